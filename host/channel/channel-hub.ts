@@ -1,0 +1,78 @@
+import type { WebSocket } from 'ws';
+import type { MethodCallHandler } from '../../src/core/common/channel-endpoint';
+import { ChannelEndpoint } from '../../src/core/common/channel-endpoint';
+import type { ChannelValue } from '../../src/core/common/channel-frames';
+import { Emitter } from '../../src/util/emitter';
+
+/** One connected tab. */
+export class ChannelPeer {
+  private static nextId = 1;
+  readonly id = ChannelPeer.nextId++;
+  readonly endpoint: ChannelEndpoint;
+  readonly closed = new Emitter<void>();
+
+  constructor(
+    private readonly socket: WebSocket,
+    handlerFor: (channel: string, peer: ChannelPeer) => MethodCallHandler | undefined,
+  ) {
+    this.endpoint = new ChannelEndpoint(
+      (text) => socket.send(text),
+      (channel) => handlerFor(channel, this),
+    );
+  }
+
+  get isOpen(): boolean {
+    return !this.endpoint.isClosed;
+  }
+
+  call(channel: string, method: string, args: ChannelValue = null): Promise<ChannelValue> {
+    return this.endpoint.call(channel, method, args);
+  }
+
+  close(code = 1001, reason = 'The host is shutting down'): void {
+    this.socket.close(code, reason);
+  }
+}
+
+export type PeerMethodHandler = (method: string, args: ChannelValue, peer: ChannelPeer) => ReturnType<MethodCallHandler>;
+
+/** The named channels of every connected tab, and the handlers the host registers for them. */
+export class ChannelHub {
+  private readonly handlers = new Map<string, PeerMethodHandler>();
+  private readonly livePeers = new Set<ChannelPeer>();
+  readonly peerConnected = new Emitter<ChannelPeer>();
+  readonly peerClosed = new Emitter<ChannelPeer>();
+
+  register(channel: string, handler: PeerMethodHandler): void {
+    if (this.handlers.has(channel)) throw new Error(`The channel ${channel} already has a handler`);
+    this.handlers.set(channel, handler);
+  }
+
+  get peers(): readonly ChannelPeer[] {
+    return [...this.livePeers];
+  }
+
+  attach(socket: WebSocket): ChannelPeer {
+    const peer = new ChannelPeer(socket, (channel, owner) => {
+      const handler = this.handlers.get(channel);
+      return handler && ((method, args) => handler(method, args, owner));
+    });
+    this.livePeers.add(peer);
+    socket.on('message', (data, isBinary) => {
+      if (!isBinary) peer.endpoint.receive(data.toString());
+    });
+    socket.on('close', () => {
+      this.livePeers.delete(peer);
+      peer.endpoint.close('The tab disconnected');
+      peer.closed.emit();
+      this.peerClosed.emit(peer);
+    });
+    socket.on('error', () => undefined);
+    this.peerConnected.emit(peer);
+    return peer;
+  }
+
+  closeAll(): void {
+    for (const peer of this.livePeers) peer.close();
+  }
+}

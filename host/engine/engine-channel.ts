@@ -1,0 +1,76 @@
+import type { ChannelMap, ChannelValue } from '../../src/core/common/channel-frames';
+import { PlatformException, channelErrorCodes } from '../../src/core/common/channel-frames';
+import { unknownMethod } from '../../src/core/common/channel-endpoint';
+import { engineChannelName } from '../../src/core/common/libmivrox-channel';
+import type { ChannelHub, ChannelPeer } from '../channel/channel-hub';
+import type { BundledEngine } from './bundled-engine';
+import { taskEventJson } from './bundled-engine';
+
+function argsMap(args: ChannelValue, method: string): ChannelMap {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+    throw new PlatformException(channelErrorCodes.invalidArguments, `${method} needs a map of arguments`);
+  }
+  return args;
+}
+
+function textArg(map: ChannelMap, key: string, method: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "${key}" must be a text`);
+  return value;
+}
+
+/** Serves the "engine" channel of every tab and calls "taskEvent" back on the tabs that subscribed. */
+export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): void {
+  const masks = new Map<ChannelPeer, number>();
+  hub.peerClosed.subscribe((peer) => masks.delete(peer));
+
+  engine.taskEvents.subscribe((event) => {
+    const text = JSON.stringify(taskEventJson(event));
+    for (const [peer, mask] of masks) {
+      if ((mask & event.type.bit) !== 0 && peer.isOpen) {
+        peer.call(engineChannelName, 'taskEvent', text).catch(() => undefined);
+      }
+    }
+  });
+
+  hub.register(engineChannelName, async (method, args, peer) => {
+    switch (method) {
+      case 'start': {
+        const cfg = textArg(argsMap(args, method), 'cfg', method);
+        try {
+          return engine.start(cfg);
+        } catch (error) {
+          throw new PlatformException(channelErrorCodes.invalidArguments, `The start configuration cannot be read: ${(error as Error).message}`);
+        }
+      }
+      case 'invoke': {
+        const map = argsMap(args, method);
+        const envelope = await engine.invoke(
+          textArg(map, 'method', method),
+          textArg(map, 'path', method),
+          typeof map.query === 'string' ? map.query : '',
+          typeof map.body === 'string' ? map.body : '',
+        );
+        return JSON.stringify(envelope);
+      }
+      case 'subscribeTaskEvents': {
+        const mask = argsMap(args, method).mask;
+        if (typeof mask !== 'number' || !Number.isInteger(mask)) {
+          throw new PlatformException(channelErrorCodes.invalidArguments, 'subscribeTaskEvents: "mask" must be an integer');
+        }
+        masks.set(peer, mask);
+        return null;
+      }
+      case 'startApiServer':
+        return JSON.stringify((await engine.startApiServer()).toJson());
+      case 'stopApiServer':
+        return JSON.stringify((await engine.stopApiServer()).toJson());
+      case 'restartApiServer':
+        return JSON.stringify((await engine.restartApiServer()).toJson());
+      case 'getApiServerState':
+        return JSON.stringify(engine.getApiServerState().toJson());
+      default:
+        throw unknownMethod(engineChannelName, method);
+    }
+  });
+}

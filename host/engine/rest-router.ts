@@ -1,0 +1,116 @@
+import type { JsonValue } from '../../src/util/json/json-value';
+
+/** A failure that the engine answers with a non-zero code and a message a person can act on. */
+export class EngineError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'EngineError';
+  }
+}
+
+export const engineErrorCodes = {
+  badRequest: 400,
+  notFound: 404,
+  conflict: 409,
+  unsupported: 501,
+  internal: 500,
+} as const;
+
+export interface RestRequest {
+  method: string;
+  /** The path without leading or trailing slashes, e.g. "api/v1/tasks/abc/pause". */
+  path: string;
+  /** Values of the path's ":name" segments, percent-decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: string;
+}
+
+/** Answers the data of the envelope; undefined means no data. */
+export type RestHandler = (request: RestRequest) => Promise<JsonValue | undefined> | JsonValue | undefined;
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: RestHandler;
+}
+
+export interface Envelope {
+  code: number;
+  msg: string;
+  data?: JsonValue;
+}
+
+function trimSlashes(path: string): string {
+  return path.replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+/** The engine's REST routes, reached over the channel's "invoke" and over the API server. */
+export class RestRouter {
+  private readonly routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: RestHandler): this {
+    this.routes.push({ method: method.toUpperCase(), segments: trimSlashes(pattern).split('/'), handler });
+    return this;
+  }
+
+  private match(method: string, path: string): { route: Route; params: Record<string, string> } | 'wrong-method' | undefined {
+    const segments = path.split('/');
+    let pathMatched = false;
+    for (const route of this.routes) {
+      if (route.segments.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      let matched = true;
+      for (let i = 0; i < segments.length; i++) {
+        const expected = route.segments[i]!;
+        const actual = segments[i]!;
+        if (expected.startsWith(':')) {
+          try {
+            params[expected.slice(1)] = decodeURIComponent(actual);
+          } catch {
+            matched = false;
+            break;
+          }
+        } else if (expected !== actual) {
+          matched = false;
+          break;
+        }
+      }
+      if (!matched) continue;
+      pathMatched = true;
+      if (route.method === method) return { route, params };
+    }
+    return pathMatched ? 'wrong-method' : undefined;
+  }
+
+  /** Runs the request and gives the result envelope; it never throws. */
+  async dispatch(method: string, rawPath: string, query: string, body: string): Promise<Envelope> {
+    const verb = method.toUpperCase();
+    const questionMark = rawPath.indexOf('?');
+    const pathPart = questionMark < 0 ? rawPath : rawPath.slice(0, questionMark);
+    const ownQuery = questionMark < 0 ? '' : rawPath.slice(questionMark + 1);
+    const fullQuery = [ownQuery, query].filter((part) => part !== '').join('&');
+    const path = trimSlashes(pathPart);
+    const found = this.match(verb, path);
+    if (found === undefined) return { code: engineErrorCodes.notFound, msg: `Unknown API path: ${verb} /${path}` };
+    if (found === 'wrong-method') return { code: engineErrorCodes.notFound, msg: `The API path /${path} does not accept ${verb}` };
+    try {
+      const data = await found.route.handler({ method: verb, path, params: found.params, query: new URLSearchParams(fullQuery), body });
+      return data === undefined ? { code: 0, msg: '' } : { code: 0, msg: '', data };
+    } catch (error) {
+      if (error instanceof EngineError) return { code: error.code, msg: error.message };
+      if (error instanceof SyntaxError) return { code: engineErrorCodes.badRequest, msg: `The request body is not valid JSON: ${error.message}` };
+      if (error instanceof TypeError || error instanceof RangeError) return { code: engineErrorCodes.badRequest, msg: error.message };
+      return { code: engineErrorCodes.internal, msg: error instanceof Error ? error.message : String(error) };
+    }
+  }
+}
+
+/** Parses a JSON request body; an empty body is refused. */
+export function jsonBody(request: RestRequest): unknown {
+  if (request.body.trim() === '') throw new EngineError(engineErrorCodes.badRequest, 'The request needs a JSON body');
+  return JSON.parse(request.body);
+}

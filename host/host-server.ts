@@ -1,0 +1,136 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import type { ChannelHub } from './channel/channel-hub';
+import { safeEqual } from './security';
+import { serveStatic } from './static-files';
+
+export interface HandoffRequest {
+  links: string[];
+  hidden: boolean;
+}
+
+export interface HostServerOptions {
+  token: string;
+  hub: ChannelHub;
+  staticDir: string;
+  devOrigin?: string;
+  onHandoff: (request: HandoffRequest) => void;
+}
+
+const maxHandoffBytes = 1024 * 1024;
+
+/**
+ * The host's HTTP server on 127.0.0.1: the built SPA, the "/channel" WebSocket and the hand-off of
+ * a second start. Only requests addressed to this host (no DNS rebinding) are served, and the
+ * channel and hand-off only with the token.
+ */
+export class HostServer {
+  readonly server: http.Server;
+  private readonly sockets: WebSocketServer;
+
+  constructor(private readonly options: HostServerOptions) {
+    this.sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 * 1024 });
+    this.server = http.createServer((request, response) => this.handle(request, response));
+    this.server.on('upgrade', (request, socket, head) => this.upgrade(request, socket, head));
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  get origin(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  listen(port: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, '127.0.0.1', () => {
+        this.server.off('error', reject);
+        resolve();
+      });
+    });
+  }
+
+  private isOwnHost(request: http.IncomingMessage): boolean {
+    const host = request.headers.host;
+    return host === `127.0.0.1:${this.port}` || host === `localhost:${this.port}`;
+  }
+
+  private isAllowedOrigin(origin: string | undefined): boolean {
+    return origin === this.origin || origin === `http://localhost:${this.port}` || (this.options.devOrigin !== undefined && origin === this.options.devOrigin);
+  }
+
+  private handle(request: http.IncomingMessage, response: http.ServerResponse): void {
+    if (!this.isOwnHost(request)) {
+      response.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end('Forbidden\n');
+      return;
+    }
+    const pathname = (request.url ?? '/').split('?')[0];
+    if (pathname === '/handoff') {
+      this.handoff(request, response);
+      return;
+    }
+    if (pathname === '/channel') {
+      response.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('Upgrade required\n');
+      return;
+    }
+    serveStatic(this.options.staticDir, request, response);
+  }
+
+  private handoff(request: http.IncomingMessage, response: http.ServerResponse): void {
+    const header = request.headers.authorization ?? '';
+    if (request.method !== 'POST' || !safeEqual(header.startsWith('Bearer ') ? header.slice(7) : '', this.options.token)) {
+      response.writeHead(403).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxHandoffBytes) {
+        response.writeHead(413).end();
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      try {
+        const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { links?: unknown; hidden?: unknown };
+        const links = Array.isArray(body.links) ? body.links.filter((link): link is string => typeof link === 'string') : [];
+        this.options.onHandoff({ links, hidden: body.hidden === true });
+        response.writeHead(204).end();
+      } catch {
+        response.writeHead(400).end();
+      }
+    });
+  }
+
+  private upgrade(request: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+    const refuse = (): void => {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.destroy();
+    };
+    const url = new URL(request.url ?? '/', 'http://host.invalid');
+    const token = url.searchParams.get('token') ?? '';
+    if (url.pathname !== '/channel' || !this.isOwnHost(request) || !this.isAllowedOrigin(request.headers.origin) || !safeEqual(token, this.options.token)) {
+      refuse();
+      return;
+    }
+    this.sockets.handleUpgrade(request, socket, head, (webSocket) => {
+      this.options.hub.attach(webSocket);
+    });
+  }
+
+  async close(): Promise<void> {
+    this.options.hub.closeAll();
+    for (const client of this.sockets.clients) client.terminate();
+    await new Promise<void>((resolve) => {
+      this.server.close(() => resolve());
+      this.server.closeAllConnections();
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import path from 'node:path';
+import type { HostArguments } from './cli';
+import { UsageError } from './cli';
+import { defaultDataDir, defaultDownloadDir } from './host-paths';
+
+/** Everything the host is told by its command line and environment. */
+export interface HostSettings {
+  dataDir: string;
+  port: number;
+  open: boolean;
+  hidden: boolean;
+  links: string[];
+  downloadDir: string;
+  chromiumPath: string | undefined;
+  siteUrl: string | undefined;
+  releasesUrl: string | undefined;
+  /** Another origin allowed to open the channel, for the development server only. */
+  devOrigin: string | undefined;
+  engineFixtures: string | undefined;
+}
+
+export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv = process.env): HostSettings {
+  let port = args.port ?? 0;
+  if (args.port === undefined && env.MIVROX_PORT) {
+    port = Number(env.MIVROX_PORT);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) throw new UsageError(`MIVROX_PORT must be a port number, not "${env.MIVROX_PORT}"`);
+  }
+  return {
+    dataDir: path.resolve(args.dataDir ?? (env.MIVROX_DATA_DIR || defaultDataDir(env))),
+    port,
+    open: args.open && !args.hidden,
+    hidden: args.hidden,
+    links: args.links,
+    downloadDir: defaultDownloadDir(env),
+    chromiumPath: env.CHROMIUM_PATH || undefined,
+    siteUrl: env.MIVROX_SITE_URL || undefined,
+    releasesUrl: env.MIVROX_RELEASES_URL || undefined,
+    devOrigin: env.MIVROX_DEV_ORIGIN || undefined,
+    engineFixtures: env.MIVROX_ENGINE_FIXTURES || undefined,
+  };
+}

@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestChannelClient, upgradeStatus } from '../test/channel-client';
+import type { RunningHost } from './host';
+import { startHost } from './host';
+import { resolveHostSettings } from './host-settings';
+
+let host: RunningHost;
+let dataDir: string;
+
+const startConfig = (storageDir: string) =>
+  JSON.stringify({
+    network: 'unix',
+    address: path.join(os.tmpdir(), 'mivrox.sock'),
+    apiEnable: false,
+    mcpEnable: false,
+    storage: 'bolt',
+    storageDir,
+    refreshInterval: 0,
+    apiToken: '',
+  });
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-host-'));
+  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, {}));
+});
+
+afterAll(async () => {
+  await host.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('the channel WebSocket', () => {
+  it.each([
+    ['no token', (port: number) => `ws://127.0.0.1:${port}/channel`, (port: number) => `http://127.0.0.1:${port}`],
+    ['a wrong token', (port: number) => `ws://127.0.0.1:${port}/channel?token=wrong`, (port: number) => `http://127.0.0.1:${port}`],
+    ['a foreign origin', (port: number) => `ws://127.0.0.1:${port}/channel?token=${host.token}`, () => 'http://evil.invalid'],
+    ['no origin', (port: number) => `ws://127.0.0.1:${port}/channel?token=${host.token}`, () => undefined],
+  ])('is refused with 403 for %s', async (_case, url, origin) => {
+    expect(await upgradeStatus(url(host.port), origin(host.port))).toBe(403);
+  });
+
+  it('writes host.json readable by its owner only', () => {
+    const file = path.join(dataDir, 'host.json');
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+    expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual({ pid: process.pid, port: host.port, token: host.token, url: host.url });
+  });
+});
+
+describe('the engine channel', () => {
+  it('answers start with an integer, the same for a second tab', async () => {
+    const first = await TestChannelClient.connect(host.port, host.token);
+    const second = await TestChannelClient.connect(host.port, host.token);
+    const answer = await first.call('engine', 'start', { cfg: startConfig(dataDir) });
+    expect(Number.isInteger(answer)).toBe(true);
+    expect(await second.call('engine', 'start', { cfg: startConfig('/elsewhere') })).toBe(answer);
+    first.close();
+    second.close();
+  });
+
+  it('answers an unknown path with an envelope of a non-zero code and a message', async () => {
+    const client = await TestChannelClient.connect(host.port, host.token);
+    const envelope = await client.invoke('GET', '/api/v1/nothing-here');
+    expect(envelope.code).not.toBe(0);
+    expect(envelope.msg).toMatch(/nothing-here/);
+    client.close();
+  });
+
+  it('refuses an unknown method with an error reply', async () => {
+    const client = await TestChannelClient.connect(host.port, host.token);
+    await expect(client.call('engine', 'explode')).rejects.toMatchObject({ code: 'not-implemented' });
+    client.close();
+  });
+
+  it('calls taskEvent back only on the tabs whose mask asks for the event', async () => {
+    const { TaskEventType } = await import('../src/core/common/task-event');
+    const doneOnly = await TestChannelClient.connect(host.port, host.token);
+    const errorOnly = await TestChannelClient.connect(host.port, host.token);
+    const received: Record<string, string[]> = { doneOnly: [], errorOnly: [] };
+    doneOnly.setHandler('engine', (method, args) => void received.doneOnly!.push(`${method}:${String(args)}`));
+    errorOnly.setHandler('engine', (method, args) => void received.errorOnly!.push(`${method}:${String(args)}`));
+    await doneOnly.call('engine', 'subscribeTaskEvents', { mask: 1 });
+    await errorOnly.call('engine', 'subscribeTaskEvents', { mask: 2 });
+    host.engine.emitTaskEvent({ type: TaskEventType.done, taskId: 't1', name: 'a.bin' });
+    await expect.poll(() => received.doneOnly!.length).toBe(1);
+    expect(received.doneOnly![0]).toBe('taskEvent:{"type":"task.done","taskId":"t1","name":"a.bin"}');
+    expect(received.errorOnly).toEqual([]);
+    doneOnly.close();
+    errorOnly.close();
+  });
+});
+
+describe('the API server', () => {
+  it('reports a real state through start, state and stop', async () => {
+    const client = await TestChannelClient.connect(host.port, host.token);
+    const read = async (method: string) => JSON.parse((await client.call('engine', method)) as string) as { state: { running: boolean; runningPort: number }; error: string };
+    expect((await read('getApiServerState')).state.running).toBe(false);
+    const started = await read('startApiServer');
+    if (started.error === '') {
+      expect(started.state.running).toBe(true);
+      expect(started.state.runningPort).toBe(9999);
+      expect((await read('stopApiServer')).state.running).toBe(false);
+    } else {
+      expect(started.error).toMatch(/9999|EADDRINUSE/);
+    }
+    client.close();
+  });
+});
+
+describe('the platform channel', () => {
+  it('answers the data directory and refuses unknown methods', async () => {
+    const client = await TestChannelClient.connect(host.port, host.token);
+    expect(await client.call('platform', 'getApplicationSupportDirectory')).toBe(dataDir);
+    await expect(client.call('platform', 'nope')).rejects.toMatchObject({ code: 'not-implemented' });
+    client.close();
+  });
+});

@@ -1,0 +1,29 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { HostSettings } from '../host-settings';
+import { projectRoot } from '../host-paths';
+import type { LinkInbox } from './link-inbox';
+import type { PlatformMethods } from './platform-methods';
+
+function packageVersion(): string {
+  const manifest = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as { version?: unknown };
+  return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
+}
+
+const abiArchitectures: Record<string, string> = { x64: 'x64', arm64: 'arm64', arm: 'arm', ia32: 'ia32', riscv64: 'riscv64' };
+
+/** Directories, package information and launch facts, the way the platform reports them. */
+export function deviceMethods(settings: HostSettings, inbox: LinkInbox): PlatformMethods {
+  const version = packageVersion();
+  const launchArguments = [...(settings.hidden ? ['--hidden'] : []), ...settings.links];
+  return {
+    getApplicationSupportDirectory: () => settings.dataDir,
+    getTemporaryDirectory: () => os.tmpdir(),
+    getDownloadDirectory: () => settings.downloadDir,
+    getPackageInfo: () => ({ appName: 'Mivrox', packageName: 'com.mivrox.app', version, buildNumber: '1' }),
+    getAbi: () => `${process.platform}_${abiArchitectures[process.arch] ?? process.arch}`,
+    getLaunchArguments: () => launchArguments,
+    takeIncomingLinks: () => inbox.take(),
+  };
+}
