@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
 import { TestChannelClient } from '../test/channel-client';
 import { projectRoot, startHostProcess, temporaryDir } from './support/host-process';
-import { spawnSync } from 'node:child_process';
 
 describe('the host process', () => {
   it('started with npm start, announces itself and stops cleanly on SIGTERM', async () => {
@@ -14,7 +14,7 @@ describe('the host process', () => {
     expect(info).toMatchObject({ port: host.port, token: host.token, url: host.url });
     process.kill(info.pid, 'SIGTERM');
     const started = Date.now();
-    const { code } = await host.stop();
+    const code = await host.exited();
     expect(code).toBe(0);
     expect(Date.now() - started).toBeLessThan(2000);
     expect(fs.existsSync(file)).toBe(false);

@@ -14,6 +14,8 @@ export interface HostProcess {
   readonly dataDir: string;
   readonly downloadDir: string;
   output(): string;
+  /** Waits for the process to end by itself and answers its exit code. */
+  exited(): Promise<number | null>;
   /** Sends SIGTERM and waits for the exit; resolves with the exit code and the time it took. */
   stop(): Promise<{ code: number | null; ms: number }>;
   /** Ends the process at once, as a crash would. */
@@ -75,6 +77,7 @@ export async function startHostProcess(options: HostProcessOptions = {}): Promis
     dataDir,
     downloadDir,
     output: () => output,
+    exited: () => exited,
     async stop() {
       const started = Date.now();
       if (child.exitCode !== null) return { code: child.exitCode, ms: 0 };
