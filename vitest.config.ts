@@ -12,6 +12,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['test/setup-app.ts'],
           css: { modules: { classNameStrategy: 'non-scoped' } },
+          // Its published modules import siblings without the ".js" Node needs; let Vite resolve them.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },
       {

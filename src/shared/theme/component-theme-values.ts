@@ -1,0 +1,59 @@
+import type { AppColor } from './app-color';
+import type { KitTheme } from './app-kit-theme';
+import type { AppPalette } from './app-palette';
+
+/** The interaction state of a button, the first that applies. */
+export interface ButtonStates {
+  readonly disabled?: boolean;
+  readonly pressed?: boolean;
+  readonly hovered?: boolean;
+}
+
+export interface ButtonLook {
+  readonly background: AppColor;
+  readonly foreground: AppColor;
+}
+
+/** The component themes laid over every page. */
+export interface AppComponentThemeValues {
+  readonly focusOutline: { readonly offset: number; readonly width: number; readonly color: AppColor };
+  readonly textField: {
+    readonly radius: number;
+    readonly filled: true;
+    readonly paddingHorizontal: number;
+    readonly paddingVertical: number;
+    readonly borderWidth: number;
+    readonly borderColor: AppColor;
+  };
+  readonly secondaryButton: { readonly radius: number; look(states: ButtonStates): ButtonLook };
+  readonly checkbox: { readonly borderColor: AppColor; readonly size: number; readonly gap: number };
+  readonly toast: { readonly maxWidth: number };
+}
+
+/** The UI kit's own secondary button, before the component theme restyles it. */
+export function kitSecondaryButtonLook(kit: KitTheme, states: ButtonStates): ButtonLook {
+  const scheme = kit.colorScheme;
+  if (states.disabled) return { background: scheme.secondary, foreground: scheme.mutedForeground };
+  const background = states.hovered || states.pressed ? scheme.secondary.withAlpha(scheme.secondary.a * 0.8) : scheme.secondary;
+  return { background, foreground: scheme.secondaryForeground };
+}
+
+export function buildComponentThemes(kit: KitTheme, palette: AppPalette): AppComponentThemeValues {
+  const dark = kit.brightness === 'dark';
+  return {
+    focusOutline: { offset: 1, width: 1, color: kit.colorScheme.ring.withAlpha(0.65) },
+    textField: { radius: 4, filled: true, paddingHorizontal: 12, paddingVertical: 11, borderWidth: 1, borderColor: palette.border },
+    secondaryButton: {
+      radius: kit.radii.md,
+      look(states) {
+        const base = kitSecondaryButtonLook(kit, states);
+        if (states.disabled) return { background: palette.muted, foreground: palette.subtleForeground.withAlpha(0.62) };
+        if (dark) return base;
+        const alpha = states.hovered ? 0.13 : 0.08;
+        return { background: palette.foreground.withAlpha(alpha).over(palette.muted), foreground: base.foreground };
+      },
+    },
+    checkbox: { borderColor: dark ? palette.subtleForeground : palette.border, size: 18, gap: 10 },
+    toast: { maxWidth: 420 },
+  };
+}
