@@ -5,8 +5,8 @@ function controllerWith(rows: [string, string][]): AppHttpHeadersController {
   const controller = new AppHttpHeadersController();
   rows.forEach(([name, value], index) => {
     if (index > 0) controller.add();
-    controller.rows[index]!.name.text = name;
-    controller.rows[index]!.value.text = value;
+    controller.rows[index]!.name.setText(name);
+    controller.rows[index]!.value.setText(value);
   });
   return controller;
 }
@@ -18,7 +18,7 @@ describe('AppHttpHeadersController', () => {
     const controller = new AppHttpHeadersController({ defaultNames: ['User-Agent', 'Cookie', 'Referer'] });
     expect(names(controller)).toEqual(['User-Agent', 'Cookie', 'Referer']);
     expect(controller.toMap({ requireValue: true })).toEqual(new Map());
-    controller.rows[1]!.value.text = 'a=1';
+    controller.rows[1]!.value.setText('a=1');
     expect([...controller.toMap({ requireValue: true })]).toEqual([['Cookie', 'a=1']]);
   });
 

@@ -37,7 +37,8 @@ export class TextEditingController {
     return this.current;
   }
 
-  set value(next: TextEditingValue) {
+  /** Replaces text and selection; listeners hear of it only when something changed. */
+  setValue(next: TextEditingValue): void {
     if (this.disposed) throw new Error('A TextEditingController was used after being disposed');
     if (next.text === this.current.text && next.selection.start === this.current.selection.start && next.selection.end === this.current.selection.end) {
       return;
@@ -51,16 +52,16 @@ export class TextEditingController {
   }
 
   /** Replaces the text and collapses the caret at its end. */
-  set text(text: string) {
-    this.value = { text, selection: collapsedAt(text.length) };
+  setText(text: string): void {
+    this.setValue({ text, selection: collapsedAt(text.length) });
   }
 
   get selection(): TextSelection {
     return this.current.selection;
   }
 
-  set selection(selection: TextSelection) {
-    this.value = { text: this.current.text, selection };
+  setSelection(selection: TextSelection): void {
+    this.setValue({ text: this.current.text, selection });
   }
 
   subscribe(listener: (value: TextEditingValue) => void): () => void {
