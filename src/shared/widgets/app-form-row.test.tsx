@@ -4,10 +4,10 @@ import { AppFormPair } from './app-form-pair';
 import { showsSearchIcon } from './app-search-field';
 
 describe('AppFormPair', () => {
-  it.each([
+  it.each<['horizontal' | 'vertical', string[]]>([
     ['horizontal', ['Server']],
     ['vertical', ['Server', 'Port']],
-  ] as const)('%s shows the labels %j', (axis, labels) => {
+  ])('%s shows the labels %j', (axis, labels) => {
     render(<AppFormPair firstLabel="Server" secondLabel="Port" first={<input />} second={<input />} axis={axis} firstFlex={618} secondFlex={382} />);
     expect(screen.queryByText('Server') !== null).toBe(true);
     expect(screen.queryByText('Port') !== null).toBe(labels.includes('Port'));
