@@ -9,6 +9,7 @@ import { HostServer } from './host-server';
 import type { HostSettings } from './host-settings';
 import { writeInstanceFile, removeInstanceFile } from './instance-file';
 import { deviceMethods } from './platform/device-methods';
+import { folderMethods } from './platform/folder-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { randomToken } from './security';
@@ -31,7 +32,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
   const inbox = new LinkInbox(hub);
   const engine = new BundledEngine({ dataDir: settings.dataDir, downloadDir: settings.downloadDir });
   registerEngineChannel(hub, engine);
-  registerPlatformChannel(hub, deviceMethods(settings, inbox));
+  registerPlatformChannel(hub, deviceMethods(settings, inbox), folderMethods(settings));
   inbox.deliver(settings.links);
 
   const server = new HostServer({

@@ -1,4 +1,4 @@
-import type { AppColor } from './app-color';
+import { AppColor } from './app-color';
 import type { AppComponentThemeValues } from './component-theme-values';
 import type { KitTheme } from './app-kit-theme';
 import type { AppPalette } from './app-palette';
@@ -54,6 +54,7 @@ export function appComponentColors(kit: KitTheme, palette: AppPalette, themes: A
     'spinner-brand-track': palette.primaryForeground.withAlpha(0.24),
 
     'toast-border-error': palette.destructive.withAlpha(0.55),
+    'dialog-barrier': AppColor.fromArgb32(0xff000000).withAlpha(0.5),
     'search-field-fill-unthemed': kit.colorScheme.input.withAlpha(0.3),
 
     'illustration-outline': palette.mutedForeground.withAlpha(0.72),

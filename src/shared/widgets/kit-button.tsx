@@ -19,6 +19,7 @@ export interface KitButtonProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly 'aria-label'?: string;
+  readonly 'aria-pressed'?: boolean;
   readonly 'data-testid'?: string;
   readonly ref?: Ref<HTMLButtonElement>;
 }
@@ -40,6 +41,7 @@ export function KitButton({ variant, children, onPressed, size = 'normal', densi
       disabled={onPressed == null}
       onClick={onPressed ?? undefined}
       aria-label={rest['aria-label']}
+      aria-pressed={rest['aria-pressed']}
       data-testid={rest['data-testid']}
     >
       {children}
