@@ -11,7 +11,7 @@ export interface ReceivedRequest {
   body: string;
 }
 
-export type FakeSiteRoute = (request: ReceivedRequest, response: http.ServerResponse) => void | Promise<void>;
+export type FakeSiteRoute = (request: ReceivedRequest, response: http.ServerResponse) => unknown;
 
 function json(response: http.ServerResponse, value: unknown, status = 200): void {
   response.writeHead(status, { 'content-type': 'application/json' });
@@ -43,10 +43,10 @@ export class FakeSite {
   ) {}
 
   static async start(): Promise<FakeSite> {
-    let site: FakeSite | undefined;
-    const server = http.createServer((request, response) => void site!.handle(request, response));
+    const server = http.createServer();
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    site = new FakeSite(server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    const site = new FakeSite(server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => void site.handle(request, response));
     return site;
   }
 

@@ -1,5 +1,6 @@
 const int64Max = 2n ** 63n - 1n;
 const int64Min = -(2n ** 63n);
+const twoTo63 = 2 ** 63;
 
 /** A signed 64-bit whole number, as the engine's counters are; a `number` past that range saturates. */
 export type WholeNumber = number | bigint;
@@ -8,8 +9,8 @@ export type WholeNumber = number | bigint;
 export function toInt64(value: WholeNumber): bigint {
   if (typeof value === 'bigint') return value > int64Max ? int64Max : value < int64Min ? int64Min : value;
   if (Number.isNaN(value)) return 0n;
-  if (value >= 9223372036854775807) return int64Max;
-  if (value <= -9223372036854775808) return int64Min;
+  if (value >= twoTo63) return int64Max;
+  if (value <= -twoTo63) return int64Min;
   return BigInt(Math.trunc(value));
 }
 
