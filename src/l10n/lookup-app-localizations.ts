@@ -2,6 +2,7 @@ import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsJa } from './app-localizations-ja';
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
@@ -10,6 +11,7 @@ type TableClass = new (localeName: string) => AppLocalizations;
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['en', AppLocalizationsEn],
+  ['ja', AppLocalizationsJa],
   ['zh', AppLocalizationsZh],
   ['zh_TW', AppLocalizationsZhTw],
 ]);
