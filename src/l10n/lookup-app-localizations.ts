@@ -3,6 +3,7 @@ import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsJa } from './app-localizations-ja';
+import { AppLocalizationsKo } from './app-localizations-ko';
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
@@ -12,6 +13,7 @@ type TableClass = new (localeName: string) => AppLocalizations;
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['en', AppLocalizationsEn],
   ['ja', AppLocalizationsJa],
+  ['ko', AppLocalizationsKo],
   ['zh', AppLocalizationsZh],
   ['zh_TW', AppLocalizationsZhTw],
 ]);
