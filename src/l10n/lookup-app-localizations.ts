@@ -1,6 +1,7 @@
 import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
+import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsJa } from './app-localizations-ja';
 import { AppLocalizationsKo } from './app-localizations-ko';
@@ -11,6 +12,7 @@ type TableClass = new (localeName: string) => AppLocalizations;
 
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
+  ['ar', AppLocalizationsAr],
   ['en', AppLocalizationsEn],
   ['ja', AppLocalizationsJa],
   ['ko', AppLocalizationsKo],
