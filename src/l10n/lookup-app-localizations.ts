@@ -3,6 +3,7 @@ import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsFa } from './app-localizations-fa';
 import { AppLocalizationsJa } from './app-localizations-ja';
 import { AppLocalizationsKo } from './app-localizations-ko';
 import { AppLocalizationsZh } from './app-localizations-zh';
@@ -14,6 +15,7 @@ type TableClass = new (localeName: string) => AppLocalizations;
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['ar', AppLocalizationsAr],
   ['en', AppLocalizationsEn],
+  ['fa', AppLocalizationsFa],
   ['ja', AppLocalizationsJa],
   ['ko', AppLocalizationsKo],
   ['zh', AppLocalizationsZh],
