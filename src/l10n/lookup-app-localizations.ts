@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsFa } from './app-localizations-fa';
 import { AppLocalizationsJa } from './app-localizations-ja';
 import { AppLocalizationsKo } from './app-localizations-ko';
+import { AppLocalizationsTa } from './app-localizations-ta';
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
@@ -18,6 +19,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['fa', AppLocalizationsFa],
   ['ja', AppLocalizationsJa],
   ['ko', AppLocalizationsKo],
+  ['ta', AppLocalizationsTa],
   ['zh', AppLocalizationsZh],
   ['zh_TW', AppLocalizationsZhTw],
 ]);
