@@ -1,0 +1,416 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ByteSizeFormatter } from '../../core/utils/byte-size-formatter';
+import { useL10n } from '../../l10n/l10n-context';
+import type { AppGlyph } from './app-glyph';
+import { GlyphIcon } from './app-glyph';
+import { AppGlyphs } from './app-glyphs';
+import { availableNameWidth, horizontalOverflow, leadingColumnWidth, LabelWidthCache, trailingColumnWidth, widestLabelWidth } from './file-tree-layout';
+import type { LabelFont } from './file-tree-layout';
+import type { FileGlyphKind, FileTreeForest, FileTreeItem, FileTreeNode, FileTreeSort, FileTreeSortColumn } from './file-tree-model';
+import {
+  buildFileTree,
+  expandedFolderKeys,
+  fileGlyphKind,
+  foldersAreExpanded,
+  planTransition,
+  restoreExpandedFolders,
+  sortFileTree,
+  toggleSort,
+  toggledFolder,
+  unsorted,
+  viewportTransitionKeys,
+} from './file-tree-model';
+import { FileTreeToolbar } from './file-tree-toolbar';
+import { TransitionController, easeOutCubic } from './transition-controller';
+import type { VirtualTreeEntry, VirtualTreeNode } from './virtual-tree';
+import { collapseAll, expandAll } from './virtual-tree';
+import { VirtualTreeView } from './virtual-tree-view';
+import styles from './file-tree-view.module.css';
+
+export interface FileTreeTextStyle {
+  readonly fontSize?: number;
+  readonly lineHeight?: number;
+  readonly fontWeight?: number;
+}
+
+export interface FileTreeViewProps<T> {
+  /** The rows; the tree is rebuilt only when another list object is given. */
+  readonly items: readonly FileTreeItem<T>[];
+  readonly folderLabels?: ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+  readonly keyPrefix: string;
+  readonly rowHeight: number;
+  readonly iconSize: number;
+  readonly textStyle?: FileTreeTextStyle;
+  /** Folders above this depth start expanded; absent, all of them. */
+  readonly expandedDepth?: number;
+  readonly toolbarLeading?: ReactNode;
+  readonly leadingBuilder?: (node: FileTreeNode<T>) => ReactNode;
+  readonly iconBuilder?: (node: FileTreeNode<T>) => ReactNode | null | undefined;
+  readonly iconDataBuilder?: (node: FileTreeNode<T>) => AppGlyph | null | undefined;
+  readonly trailingBuilder?: (node: FileTreeNode<T>) => ReactNode;
+  readonly onNodeTap?: (node: FileTreeNode<T>) => void;
+  /** Shown over the trailing column in place of the size sort button. */
+  readonly columnHeader?: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly 'data-testid'?: string;
+}
+
+interface TreeState<T> {
+  readonly items: readonly FileTreeItem<T>[];
+  readonly nodes: FileTreeForest<T>;
+  /** The forest waiting for the end of a collapse. */
+  readonly pending: FileTreeForest<T> | undefined;
+  readonly animated: ReadonlySet<string>;
+  readonly allExpanded: boolean;
+  readonly sort: FileTreeSort;
+}
+
+const noKeys: ReadonlySet<string> = new Set();
+const transitionMs = 150;
+
+const kindGlyphs: Record<FileGlyphKind, AppGlyph> = {
+  video: AppGlyphs.video,
+  audio: AppGlyphs.audio,
+  image: AppGlyphs.image,
+  archive: AppGlyphs.archive,
+  file: AppGlyphs.file,
+};
+
+function initialState<T>(items: readonly FileTreeItem<T>[], folderLabels: FileTreeViewProps<T>['folderLabels'], expandedDepth: number | undefined): TreeState<T> {
+  const nodes = buildFileTree(items, folderLabels, expandedDepth);
+  return { items, nodes, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(nodes), sort: unsorted };
+}
+
+/** The forest for new items: folders that were expanded stay so, new ones start collapsed, the sort stays. */
+function stateForNewItems<T>(state: TreeState<T>, items: readonly FileTreeItem<T>[], folderLabels: FileTreeViewProps<T>['folderLabels']): TreeState<T> {
+  const keys = expandedFolderKeys(state.pending ?? state.nodes);
+  const nodes = sortFileTree(restoreExpandedFolders(buildFileTree(items, folderLabels), keys), state.sort);
+  return { items, nodes, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(nodes), sort: state.sort };
+}
+
+function expandedFlags<T>(forest: FileTreeForest<T> | undefined): Map<string, boolean> | undefined {
+  if (forest === undefined) return undefined;
+  const flags = new Map<string, boolean>();
+  const walk = (nodes: FileTreeForest<T>) => {
+    for (const node of nodes) {
+      flags.set(node.value.key, node.expanded);
+      walk(node.children);
+    }
+  };
+  walk(forest);
+  return flags;
+}
+
+/** A horizontal drag on the name cells, moving the shared name scroll position. */
+interface NameDrag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startScroll: number;
+  samples: { x: number; t: number }[];
+  moved: boolean;
+}
+
+/**
+ * A flat list of files shown as a collapsible tree with a name and a trailing column, a toolbar to
+ * expand all and sort, and a shared horizontal scroll for long names. Only rows near the viewport
+ * are in the document; expanding and collapsing animate the rows near the viewport for 150 ms.
+ */
+export function FileTreeView<T>({
+  items,
+  folderLabels,
+  keyPrefix,
+  rowHeight,
+  iconSize,
+  textStyle,
+  expandedDepth,
+  toolbarLeading,
+  leadingBuilder,
+  iconBuilder,
+  iconDataBuilder,
+  trailingBuilder,
+  onNodeTap,
+  columnHeader,
+  className,
+  style,
+  ...rest
+}: FileTreeViewProps<T>) {
+  const l10n = useL10n();
+  const [state, setState] = useState(() => initialState(items, folderLabels, expandedDepth));
+  let current = state;
+  if (state.items !== items) {
+    current = stateForNewItems(state, items, folderLabels);
+    setState(current);
+  }
+  const { nodes, pending, animated, allExpanded, sort } = current;
+
+  const [controller] = useState(() => new TransitionController(transitionMs));
+  const running = useRef(false);
+  const subscribeValue = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const value = useSyncExternalStore(subscribeValue, () => controller.value, () => 1);
+  const reveal = easeOutCubic(value);
+
+  useLayoutEffect(() => {
+    // New items end a running animation at once.
+    running.current = false;
+    controller.setValue(1);
+  }, [items, controller]);
+
+  useEffect(() => {
+    const unsubscribe = controller.onStatus((status) => {
+      if (status === 'completed') {
+        running.current = false;
+        setState((s) => (s.pending === undefined ? { ...s, animated: noKeys } : s));
+      } else if (status === 'dismissed') {
+        running.current = false;
+        setState((s) => (s.pending === undefined ? s : { ...s, nodes: s.pending, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(s.pending) }));
+        controller.setValue(1);
+      }
+    });
+    return () => {
+      unsubscribe();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const rowsElement = useRef<HTMLDivElement | null>(null);
+  const scrollPosition = () => {
+    const element = rowsElement.current;
+    if (element === null || element.clientHeight <= 0) return undefined;
+    return { offset: element.scrollTop, viewportHeight: element.clientHeight, rowHeight };
+  };
+
+  const transitionTo = (target: FileTreeForest<T>) => {
+    if (running.current) return;
+    const plan = planTransition(nodes, target);
+    if (plan.kind === 'replace') {
+      setState({ ...current, nodes: target, allExpanded: foldersAreExpanded(target) });
+      return;
+    }
+    running.current = true;
+    if (plan.kind === 'expand') {
+      setState({ ...current, nodes: target, allExpanded: foldersAreExpanded(target), animated: viewportTransitionKeys(plan.keys, plan.added, scrollPosition()) });
+      controller.forward(0);
+    } else {
+      setState({ ...current, pending: target, animated: viewportTransitionKeys(plan.keys, plan.removed, scrollPosition()) });
+      controller.reverse(1);
+    }
+  };
+
+  const toggleFolder = (key: string) => {
+    const target = toggledFolder(nodes, key);
+    if (target !== undefined) transitionTo(target);
+  };
+
+  const toggleAll = () => transitionTo(allExpanded ? collapseAll(nodes) : expandAll(nodes));
+
+  const onSort = (column: FileTreeSortColumn) => {
+    const next = toggleSort(sort, column);
+    // A pending collapse commits later: sort it too, or the sort would be undone then.
+    setState({ ...current, sort: next, nodes: sortFileTree(nodes, next), pending: pending && sortFileTree(pending, next) });
+  };
+
+  // Widths: the tree's width, the text style of its labels and the measured names.
+  const root = useRef<HTMLDivElement | null>(null);
+  const [treeWidth, setTreeWidth] = useState<number | undefined>(undefined);
+  const [ambientFont, setAmbientFont] = useState<{ family: string; size: number; weight: string } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (element === null) return;
+    const computed = getComputedStyle(element);
+    setAmbientFont({ family: computed.fontFamily || 'sans-serif', size: parseFloat(computed.fontSize) || 14, weight: computed.fontWeight || '400' });
+    const measure = () => {
+      const width = element.getBoundingClientRect().width;
+      setTreeWidth(width > 0 ? width : undefined);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const font: LabelFont = {
+    fontSize: textStyle?.fontSize ?? ambientFont?.size ?? 14,
+    fontWeight: textStyle?.fontWeight ?? ambientFont?.weight ?? 400,
+    fontFamily: ambientFont?.family ?? 'sans-serif',
+  };
+  const [labelWidths] = useState(() => new LabelWidthCache());
+  const measure = (label: string) => labelWidths.measure(label, font);
+  const trailingWidth = trailingColumnWidth(trailingBuilder !== undefined);
+  const leadingWidth = leadingColumnWidth(iconSize, leadingBuilder !== undefined);
+  const nameWidth = widestLabelWidth(nodes, measure);
+  const available = availableNameWidth(treeWidth, trailingWidth, leadingWidth);
+  const overflow = horizontalOverflow(nodes, measure, available, 8);
+  const scrollsNames = nodes.length > 0 && overflow > 0.5;
+
+  // The shared horizontal name position, written straight to the rows' custom property.
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const onHorizontalScroll = () => {
+    const x = scroller.current?.scrollLeft ?? 0;
+    root.current?.style.setProperty('--name-offset', `${-x}px`);
+  };
+  useLayoutEffect(() => {
+    if (!scrollsNames) root.current?.style.setProperty('--name-offset', '0px');
+  }, [scrollsNames]);
+
+  const drag = useRef<NameDrag | undefined>(undefined);
+  const suppressTap = useRef(false);
+  const fling = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (fling.current !== undefined) cancelAnimationFrame(fling.current);
+    },
+    [],
+  );
+  const nameDragHandlers = scrollsNames
+    ? {
+        onPointerDown: (event: React.PointerEvent<HTMLDivElement>) => {
+          if (event.button !== 0 || scroller.current === null) return;
+          if (fling.current !== undefined) cancelAnimationFrame(fling.current);
+          drag.current = { pointerId: event.pointerId, startX: event.clientX, startScroll: scroller.current.scrollLeft, samples: [{ x: event.clientX, t: event.timeStamp }], moved: false };
+        },
+        onPointerMove: (event: React.PointerEvent<HTMLDivElement>) => {
+          const running = drag.current;
+          if (running === undefined || running.pointerId !== event.pointerId || scroller.current === null) return;
+          const dx = event.clientX - running.startX;
+          if (!running.moved && Math.abs(dx) > 3) {
+            running.moved = true;
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+          }
+          if (!running.moved) return;
+          scroller.current.scrollLeft = running.startScroll - dx;
+          running.samples = [...running.samples.filter((sample) => event.timeStamp - sample.t < 100), { x: event.clientX, t: event.timeStamp }];
+        },
+        onPointerUp: (event: React.PointerEvent<HTMLDivElement>) => endNameDrag(event, true),
+        onPointerCancel: (event: React.PointerEvent<HTMLDivElement>) => endNameDrag(event, false),
+      }
+    : undefined;
+  const endNameDrag = (event: React.PointerEvent<HTMLDivElement>, withFling: boolean) => {
+    const ended = drag.current;
+    if (ended === undefined || ended.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!ended.moved) return;
+    suppressTap.current = true;
+    const first = ended.samples[0]!;
+    const last = ended.samples[ended.samples.length - 1]!;
+    const velocity = last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
+    if (withFling && Math.abs(velocity) > 50) startFling(velocity);
+  };
+  const startFling = (velocity: number) => {
+    let speed = -velocity;
+    let previous = performance.now();
+    const step = (time: number) => {
+      const element = scroller.current;
+      if (element === null) return;
+      const dt = (time - previous) / 1000;
+      previous = time;
+      element.scrollLeft += speed * dt;
+      speed *= Math.exp(-4 * dt);
+      fling.current = Math.abs(speed) > 20 ? requestAnimationFrame(step) : undefined;
+    };
+    fling.current = requestAnimationFrame(step);
+  };
+
+  const pendingFlags = useMemo(() => expandedFlags(pending), [pending]);
+  const lineHeight = textStyle?.lineHeight;
+
+  const itemBuilder = (entry: VirtualTreeEntry<FileTreeNode<T>>) => {
+    const node = entry.node.value;
+    const hasChildren = entry.node.children.length > 0;
+    const expanded = pendingFlags?.get(node.key) ?? entry.node.expanded;
+    const glyph = iconDataBuilder?.(node) ?? (node.isFolder ? (expanded ? AppGlyphs.folderOpen : AppGlyphs.folder) : kindGlyphs[fileGlyphKind(node.label)]);
+    const icon = iconBuilder?.(node) ?? <GlyphIcon glyph={glyph} size={iconSize} />;
+    const trailing = trailingBuilder ? trailingBuilder(node) : node.size >= 1 ? ByteSizeFormatter.format(node.size) : null;
+    return (
+      <div className={styles.row} style={{ fontSize: font.fontSize, lineHeight, fontWeight: textStyle?.fontWeight }} data-node-key={node.key}>
+        <span
+          className={hasChildren ? `${styles.chevronCell} ${styles.expandable}` : styles.chevronCell}
+          onClick={hasChildren ? () => toggleFolder(node.key) : undefined}
+          role={hasChildren ? 'button' : undefined}
+          aria-expanded={hasChildren ? expanded : undefined}
+          data-testid={`${keyPrefix}-node-expand-${node.key}`}
+        >
+          {hasChildren && <GlyphIcon glyph={AppGlyphs.chevronRight} size={10} className={expanded ? `${styles.chevron} ${styles.expanded}` : styles.chevron} />}
+        </span>
+        <div
+          className={onNodeTap ? `${styles.tapArea} ${styles.tappable}` : styles.tapArea}
+          onClick={() => {
+            if (suppressTap.current) {
+              suppressTap.current = false;
+              return;
+            }
+            onNodeTap?.(node);
+          }}
+        >
+          {leadingBuilder && <span className={styles.leading}>{leadingBuilder(node)}</span>}
+          <span className={styles.icon}>{icon}</span>
+          <div className={scrollsNames ? `${styles.nameCell} ${styles.draggable}` : styles.nameCell} data-testid={`${keyPrefix}-name-scroll-${node.key}`} {...nameDragHandlers}>
+            <span className={styles.label} style={{ width: nameWidth }}>
+              {node.label}
+            </span>
+          </div>
+          <div className={styles.trailingCell} style={{ width: trailingWidth }} data-testid={`${keyPrefix}-trailing-${node.key}`}>
+            {trailing}
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  const rowWrapper = (entry: VirtualTreeEntry<FileTreeNode<T>>, row: ReactNode) =>
+    animated.has(entry.node.value.key) ? (
+      <div className={styles.reveal} style={{ height: reveal * rowHeight, opacity: reveal }}>
+        {row}
+      </div>
+    ) : (
+      row
+    );
+  const rowExtent = useMemo(
+    () => (animated.size === 0 ? undefined : (entry: VirtualTreeEntry<FileTreeNode<T>>) => (animated.has(entry.node.value.key) ? reveal * rowHeight : rowHeight)),
+    [animated, reveal, rowHeight],
+  );
+  const keyOf = useCallback((node: VirtualTreeNode<FileTreeNode<T>>) => node.value.key, []);
+
+  const barWidth = Math.max(0, (treeWidth ?? 600) - 2 - 16 - (trailingWidth > 0 ? 4 + trailingWidth : 0));
+  return (
+    <div ref={root} className={[styles.tree, className].filter(Boolean).join(' ')} style={style} data-testid={rest['data-testid']}>
+      <FileTreeToolbar
+        keyPrefix={keyPrefix}
+        allExpanded={allExpanded}
+        onToggleAll={toggleAll}
+        toolbarLeading={toolbarLeading}
+        sort={sort}
+        onSort={onSort}
+        trailingWidth={trailingWidth}
+        columnHeader={columnHeader}
+        nameLabel={l10n.name}
+        sizeLabel={l10n.size}
+      />
+      {nodes.length === 0 ? (
+        <div className={styles.empty}>{l10n.noFiles}</div>
+      ) : (
+        <VirtualTreeView
+          nodes={nodes}
+          itemBuilder={itemBuilder}
+          keyOf={keyOf}
+          rowHeight={rowHeight}
+          cacheExtent={280}
+          padding={{ horizontal: 8, vertical: 4 }}
+          rowPadding={4}
+          rowWrapper={rowWrapper}
+          rowExtent={rowExtent}
+          scrollRef={rowsElement}
+          className={styles.rows}
+        />
+      )}
+      {scrollsNames && (
+        <div className={styles.scrollbar} data-testid={`${keyPrefix}-horizontal-scrollbar`}>
+          <div ref={scroller} className={styles.scroller} style={{ width: barWidth }} onScroll={onHorizontalScroll} data-testid={`${keyPrefix}-horizontal-scroll`}>
+            <div className={styles.scrollContent} style={{ width: barWidth + overflow }} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
