@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../../l10n/l10n-context';
+import { AppDesignTokens } from '../theme/app-design-tokens';
+import { useAppThemeScope } from '../theme/app-theme-scope';
+import { AppGlyphs } from './app-glyphs';
+import { GlyphIcon } from './app-glyph';
+import { AppTooltip } from './app-tooltip';
+import { KitButton } from './kit-button';
+import { useWindowWidth } from './use-window-width';
+import styles from './app-detail-drawer.module.css';
+
+export interface AppDetailDrawerProps {
+  readonly open: boolean;
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+  readonly panelKey: string;
+  readonly status?: ReactNode;
+}
+
+/**
+ * A panel sliding in from the right over the page, above a dimming scrim. The caller decides when it
+ * is open; closed, it lets every pointer through and its body is gone.
+ */
+export function AppDetailDrawer({ open, title, onClose, children, panelKey, status }: AppDetailDrawerProps) {
+  const l10n = useL10n();
+  const width = AppDesignTokens.taskDetailsDrawerWidth(useWindowWidth());
+  const dark = useAppThemeScope()?.kit.brightness === 'dark';
+  const classes = [styles.drawer, open ? styles.open : styles.closed, dark ? styles.dark : styles.light].join(' ');
+  return (
+    <div className={classes} aria-hidden={!open} data-open={open}>
+      <div className={styles.scrim} onClick={open ? onClose : undefined} />
+      <aside className={styles.panel} style={{ width }} data-testid={panelKey} role="dialog" aria-modal="false" aria-label={title}>
+        <div className={styles.header} data-testid="app-detail-drawer-header">
+          <div className={styles.heading}>
+            <h2 className={styles.title}>{title}</h2>
+            {status !== undefined && <div className={styles.status}>{status}</div>}
+          </div>
+          <AppTooltip message={l10n.close} className={styles.close}>
+            <KitButton variant="ghost" size="xSmall" density="icon" fill onPressed={onClose} aria-label={l10n.close} data-testid="app-detail-drawer-close-button">
+              <GlyphIcon glyph={AppGlyphs.close} size={18} />
+            </KitButton>
+          </AppTooltip>
+        </div>
+        <div className={styles.body}>{open ? children : null}</div>
+      </aside>
+    </div>
+  );
+}
