@@ -9,8 +9,21 @@ if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(w
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <RootView hasToken={token !== undefined} />
-  </StrictMode>,
-);
+const root = createRoot(container);
+// Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
+const gallery = new URLSearchParams(window.location.search).get('gallery');
+if (gallery !== null) {
+  void import('./shared/gallery/shared-gallery').then(({ SharedGallery }) =>
+    root.render(
+      <StrictMode>
+        <SharedGallery name={gallery} />
+      </StrictMode>,
+    ),
+  );
+} else {
+  root.render(
+    <StrictMode>
+      <RootView hasToken={token !== undefined} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, viewports } from './support/browser';
+import type { ViewportName } from './support/browser';
+import type { HostProcess } from './support/host-process';
+import { startHostProcess } from './support/host-process';
+
+let host: HostProcess;
+let browser: Browser;
+
+beforeAll(async () => {
+  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await host?.stop();
+});
+
+function galleryUrl(name: string, extra: Record<string, string> = {}): string {
+  const url = new URL(host.url);
+  url.searchParams.set('gallery', name);
+  for (const [key, value] of Object.entries(extra)) url.searchParams.set(key, value);
+  return url.toString();
+}
+
+async function openGallery(name: string, viewport: ViewportName, extra?: Record<string, string>): Promise<Page> {
+  const { page } = await openApp(browser, galleryUrl(name, extra), viewport);
+  await page.getByTestId('gallery').waitFor();
+  return page;
+}
+
+describe('toasts', () => {
+  it.each<ViewportName>(['desktop', 'phone'])('show an error centred at the top, at most 420 wide, with its border, for five seconds at the %s width', async (viewport) => {
+    const page = await openGallery('toast', viewport);
+    await page.getByTestId('gallery-error-toast').click();
+    const toast = page.getByTestId('app-toast-content');
+    await toast.waitFor();
+    const shown = Date.now();
+    // Past the 500-ms entrance.
+    await page.waitForTimeout(600);
+    const box = (await toast.boundingBox())!;
+    const width = viewports[viewport].width;
+    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+    expect(box.y).toBeLessThan(40);
+    expect(box.width).toBeLessThanOrEqual(420);
+    expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgba(186, 26, 26, 0.55)');
+    await toast.waitFor({ state: 'detached', timeout: Math.max(1, 6000 - (Date.now() - shown)) });
+    await page.context().close();
+  });
+
+  it('wrap a long message within 420 pixels, with the plain border of an info toast', async () => {
+    const page = await openGallery('toast', 'desktop');
+    await page.getByTestId('gallery-long-toast').click();
+    const toast = page.getByTestId('app-toast-content');
+    await toast.waitFor();
+    await page.waitForTimeout(600);
+    const box = (await toast.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(420);
+    expect(box.width).toBeGreaterThan(400);
+    expect(box.height).toBeGreaterThan(40);
+    expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgba(192, 201, 186, 0.4)');
+    await page.context().close();
+  });
+});
+
+describe('the file tree', () => {
+  it('keeps fewer than 100 of 20,000 rows in the document and scrolls to the last file', async () => {
+    const page = await openGallery('file-tree', 'desktop');
+    await page.locator('[data-node-key]').first().waitFor();
+    expect(await page.locator('[data-node-key]').count()).toBeLessThan(100);
+    await page.locator('[data-tree-scroll]').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const last = page.locator('[data-node-key="file:19999"]');
+    await last.waitFor();
+    expect(await last.isVisible()).toBe(true);
+    expect(await page.locator('[data-node-key]').count()).toBeLessThan(100);
+    expect(await page.getByTestId('gallery-tree-trailing-file:19999').textContent()).toBe('19.53 MB');
+    await page.context().close();
+  });
+
+  it('collapses every folder with the toolbar toggle', async () => {
+    const page = await openGallery('file-tree', 'phone', { files: '500' });
+    await page.getByTestId('gallery-tree-expand-toggle').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-node-key^="file:"]').length === 0);
+    expect(await page.locator('[data-node-key]').count()).toBe(5);
+    await page.context().close();
+  });
+});
+
+describe('the layout breakpoint', () => {
+  it('shows the compact form at 719 pixels and the wide one at 720, decided anew on resize', async () => {
+    const { context, page } = await openApp(browser, galleryUrl('navigation'), 'desktop');
+    await page.setViewportSize({ width: 720, height: 800 });
+    await page.getByTestId('secondary-navigation-pane').waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
+    await page.setViewportSize({ width: 719, height: 800 });
+    await page.getByRole('tablist').waitFor();
+    expect(await page.getByTestId('secondary-navigation-pane').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Completed 5' }).click();
+    expect(await page.getByTestId('gallery-navigation-body').getAttribute('data-value')).toBe('completed');
+    await page.setViewportSize({ width: 720, height: 800 });
+    await page.getByTestId('secondary-navigation-pane').waitFor();
+    await context.close();
+  });
+
+  it('opens the drawer over the page and lets the page be used again once it is closed', async () => {
+    const page = await openGallery('navigation', 'desktop');
+    await page.getByTestId('gallery-open-drawer').click();
+    const panel = page.getByTestId('gallery-drawer');
+    await page.waitForFunction(() => document.querySelector('[data-testid="gallery-drawer"]')!.getBoundingClientRect().left < window.innerWidth - 100);
+    expect((await panel.boundingBox())!.width).toBeCloseTo(Math.min(720, Math.max(440, 1280 * 0.42)), 0);
+    await page.getByTestId('app-detail-drawer-close-button').click();
+    await page.getByTestId('secondary-navigation-item-1').click();
+    expect(await page.getByTestId('gallery-navigation-body').getAttribute('data-value')).toBe('completed');
+    await page.context().close();
+  });
+});
+
+describe('the download-folder picker', () => {
+  it('prepares the public Download/Mivrox folder on the host and takes it', async () => {
+    const page = await openGallery('folder', 'phone');
+    expect(await page.getByTestId('download-directory-input').evaluate((input) => (input as HTMLInputElement).readOnly)).toBe(true);
+    await page.getByTestId('download-directory-picker').click();
+    await page.getByTestId('android-download-directory-dialog').waitFor();
+    await page.getByTestId('android-downloads-directory-option').click();
+    await page.getByTestId('android-download-directory-dialog').waitFor({ state: 'detached' });
+    const folder = path.join(host.downloadDir, 'Mivrox');
+    expect(await page.getByTestId('download-directory-input').inputValue()).toBe(folder);
+    expect(await page.getByTestId('gallery-picked').textContent()).toBe(folder);
+    expect(fs.readdirSync(folder)).toEqual([]);
+    await page.context().close();
+  });
+});
