@@ -1,6 +1,7 @@
 import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
+import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
 
 type TableClass = new (localeName: string) => AppLocalizations;
@@ -8,6 +9,7 @@ type TableClass = new (localeName: string) => AppLocalizations;
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['en', AppLocalizationsEn],
+  ['de', AppLocalizationsDe],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
