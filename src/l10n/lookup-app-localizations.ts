@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
+import { AppLocalizationsFr } from './app-localizations-fr';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -12,6 +13,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['en', AppLocalizationsEn],
   ['de', AppLocalizationsDe],
   ['es', AppLocalizationsEs],
+  ['fr', AppLocalizationsFr],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
