@@ -5,6 +5,7 @@ import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
 import { AppLocalizationsFr } from './app-localizations-fr';
+import { AppLocalizationsIt } from './app-localizations-it';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -14,6 +15,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['de', AppLocalizationsDe],
   ['es', AppLocalizationsEs],
   ['fr', AppLocalizationsFr],
+  ['it', AppLocalizationsIt],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
