@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
 import { AppLocalizationsFr } from './app-localizations-fr';
 import { AppLocalizationsIt } from './app-localizations-it';
+import { AppLocalizationsPt } from './app-localizations-pt';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -16,6 +17,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['es', AppLocalizationsEs],
   ['fr', AppLocalizationsFr],
   ['it', AppLocalizationsIt],
+  ['pt', AppLocalizationsPt],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
