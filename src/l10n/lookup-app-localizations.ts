@@ -1,6 +1,7 @@
 import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
+import { AppLocalizationsCa } from './app-localizations-ca';
 import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
@@ -18,6 +19,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['fr', AppLocalizationsFr],
   ['it', AppLocalizationsIt],
   ['pt', AppLocalizationsPt],
+  ['ca', AppLocalizationsCa],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
