@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
 import { AppLocalizationsFr } from './app-localizations-fr';
 import { AppLocalizationsIt } from './app-localizations-it';
+import { AppLocalizationsPl } from './app-localizations-pl';
 import { AppLocalizationsPt } from './app-localizations-pt';
 
 type TableClass = new (localeName: string) => AppLocalizations;
@@ -20,6 +21,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['it', AppLocalizationsIt],
   ['pt', AppLocalizationsPt],
   ['ca', AppLocalizationsCa],
+  ['pl', AppLocalizationsPl],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
