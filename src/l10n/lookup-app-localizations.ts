@@ -14,14 +14,14 @@ type TableClass = new (localeName: string) => AppLocalizations;
 
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
-  ['en', AppLocalizationsEn],
+  ['ca', AppLocalizationsCa],
   ['de', AppLocalizationsDe],
+  ['en', AppLocalizationsEn],
   ['es', AppLocalizationsEs],
   ['fr', AppLocalizationsFr],
   ['it', AppLocalizationsIt],
-  ['pt', AppLocalizationsPt],
-  ['ca', AppLocalizationsCa],
   ['pl', AppLocalizationsPl],
+  ['pt', AppLocalizationsPt],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
