@@ -2,10 +2,17 @@ import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsAr } from './app-localizations-ar';
+import { AppLocalizationsCa } from './app-localizations-ca';
+import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsEs } from './app-localizations-es';
 import { AppLocalizationsFa } from './app-localizations-fa';
+import { AppLocalizationsFr } from './app-localizations-fr';
+import { AppLocalizationsIt } from './app-localizations-it';
 import { AppLocalizationsJa } from './app-localizations-ja';
 import { AppLocalizationsKo } from './app-localizations-ko';
+import { AppLocalizationsPl } from './app-localizations-pl';
+import { AppLocalizationsPt } from './app-localizations-pt';
 import { AppLocalizationsTa } from './app-localizations-ta';
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
@@ -15,10 +22,17 @@ type TableClass = new (localeName: string) => AppLocalizations;
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['ar', AppLocalizationsAr],
+  ['ca', AppLocalizationsCa],
+  ['de', AppLocalizationsDe],
   ['en', AppLocalizationsEn],
+  ['es', AppLocalizationsEs],
   ['fa', AppLocalizationsFa],
+  ['fr', AppLocalizationsFr],
+  ['it', AppLocalizationsIt],
   ['ja', AppLocalizationsJa],
   ['ko', AppLocalizationsKo],
+  ['pl', AppLocalizationsPl],
+  ['pt', AppLocalizationsPt],
   ['ta', AppLocalizationsTa],
   ['zh', AppLocalizationsZh],
   ['zh_TW', AppLocalizationsZhTw],
