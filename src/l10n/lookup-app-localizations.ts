@@ -2,12 +2,14 @@ import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsRu } from './app-localizations-ru';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['en', AppLocalizationsEn],
+  ['ru', AppLocalizationsRu],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
