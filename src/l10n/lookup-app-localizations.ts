@@ -3,6 +3,7 @@ import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsRu } from './app-localizations-ru';
+import { AppLocalizationsUk } from './app-localizations-uk';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -10,6 +11,7 @@ type TableClass = new (localeName: string) => AppLocalizations;
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
   ['en', AppLocalizationsEn],
   ['ru', AppLocalizationsRu],
+  ['uk', AppLocalizationsUk],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
