@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsRu } from './app-localizations-ru';
 import { AppLocalizationsUk } from './app-localizations-uk';
+import { AppLocalizationsSk } from './app-localizations-sk';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -12,6 +13,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['en', AppLocalizationsEn],
   ['ru', AppLocalizationsRu],
   ['uk', AppLocalizationsUk],
+  ['sk', AppLocalizationsSk],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
