@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsRu } from './app-localizations-ru';
 import { AppLocalizationsUk } from './app-localizations-uk';
 import { AppLocalizationsSk } from './app-localizations-sk';
+import { AppLocalizationsHu } from './app-localizations-hu';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -14,6 +15,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['ru', AppLocalizationsRu],
   ['uk', AppLocalizationsUk],
   ['sk', AppLocalizationsSk],
+  ['hu', AppLocalizationsHu],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
