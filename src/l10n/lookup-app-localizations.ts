@@ -6,6 +6,7 @@ import { AppLocalizationsRu } from './app-localizations-ru';
 import { AppLocalizationsUk } from './app-localizations-uk';
 import { AppLocalizationsSk } from './app-localizations-sk';
 import { AppLocalizationsHu } from './app-localizations-hu';
+import { AppLocalizationsTr } from './app-localizations-tr';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -16,6 +17,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['uk', AppLocalizationsUk],
   ['sk', AppLocalizationsSk],
   ['hu', AppLocalizationsHu],
+  ['tr', AppLocalizationsTr],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
