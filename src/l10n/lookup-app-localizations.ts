@@ -7,6 +7,7 @@ import { AppLocalizationsUk } from './app-localizations-uk';
 import { AppLocalizationsSk } from './app-localizations-sk';
 import { AppLocalizationsHu } from './app-localizations-hu';
 import { AppLocalizationsTr } from './app-localizations-tr';
+import { AppLocalizationsAz } from './app-localizations-az';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -18,6 +19,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['sk', AppLocalizationsSk],
   ['hu', AppLocalizationsHu],
   ['tr', AppLocalizationsTr],
+  ['az', AppLocalizationsAz],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
