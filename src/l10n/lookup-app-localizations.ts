@@ -8,6 +8,7 @@ import { AppLocalizationsSk } from './app-localizations-sk';
 import { AppLocalizationsHu } from './app-localizations-hu';
 import { AppLocalizationsTr } from './app-localizations-tr';
 import { AppLocalizationsAz } from './app-localizations-az';
+import { AppLocalizationsId } from './app-localizations-id';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -20,6 +21,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['hu', AppLocalizationsHu],
   ['tr', AppLocalizationsTr],
   ['az', AppLocalizationsAz],
+  ['id', AppLocalizationsId],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
