@@ -9,6 +9,7 @@ import { AppLocalizationsHu } from './app-localizations-hu';
 import { AppLocalizationsTr } from './app-localizations-tr';
 import { AppLocalizationsAz } from './app-localizations-az';
 import { AppLocalizationsId } from './app-localizations-id';
+import { AppLocalizationsVi } from './app-localizations-vi';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
@@ -22,6 +23,7 @@ const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, Tabl
   ['tr', AppLocalizationsTr],
   ['az', AppLocalizationsAz],
   ['id', AppLocalizationsId],
+  ['vi', AppLocalizationsVi],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */
