@@ -1,28 +1,28 @@
 import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsUk } from './app-localizations-uk';
-import { AppLocalizationsSk } from './app-localizations-sk';
-import { AppLocalizationsHu } from './app-localizations-hu';
-import { AppLocalizationsTr } from './app-localizations-tr';
 import { AppLocalizationsAz } from './app-localizations-az';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsHu } from './app-localizations-hu';
 import { AppLocalizationsId } from './app-localizations-id';
+import { AppLocalizationsRu } from './app-localizations-ru';
+import { AppLocalizationsSk } from './app-localizations-sk';
+import { AppLocalizationsTr } from './app-localizations-tr';
+import { AppLocalizationsUk } from './app-localizations-uk';
 import { AppLocalizationsVi } from './app-localizations-vi';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
-  ['en', AppLocalizationsEn],
-  ['ru', AppLocalizationsRu],
-  ['uk', AppLocalizationsUk],
-  ['sk', AppLocalizationsSk],
-  ['hu', AppLocalizationsHu],
-  ['tr', AppLocalizationsTr],
   ['az', AppLocalizationsAz],
+  ['en', AppLocalizationsEn],
+  ['hu', AppLocalizationsHu],
   ['id', AppLocalizationsId],
+  ['ru', AppLocalizationsRu],
+  ['sk', AppLocalizationsSk],
+  ['tr', AppLocalizationsTr],
+  ['uk', AppLocalizationsUk],
   ['vi', AppLocalizationsVi],
 ]);
 
