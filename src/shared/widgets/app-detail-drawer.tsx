@@ -19,7 +19,8 @@ export interface AppDetailDrawerProps {
 }
 
 /**
- * A panel sliding in from the right over the page, above a dimming scrim. The caller decides when it
+ * A panel sliding in from the right over the whole area it is given (its parent is positioned),
+ * above a dimming scrim. The caller decides when it
  * is open; closed, it lets every pointer through and its body is gone.
  */
 export function AppDetailDrawer({ open, title, onClose, children, panelKey, status }: AppDetailDrawerProps) {

@@ -32,7 +32,7 @@ export function AppTooltip({ message, children, showOnFocus = false, className, 
 
   return (
     <Tooltip.Provider delayDuration={500} skipDelayDuration={300}>
-      <Tooltip.Root open={open} onOpenChange={setOpen}>
+      <Tooltip.Root open={open && message !== ''} onOpenChange={setOpen}>
         <Tooltip.Trigger asChild onFocus={onFocus} onBlur={onBlur}>
           <span className={[styles.trigger, className].filter(Boolean).join(' ')} data-testid={rest['data-testid']}>
             {children}

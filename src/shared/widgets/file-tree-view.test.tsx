@@ -88,4 +88,18 @@ describe('FileTreeView', () => {
     expect(screen.getByTestId(`${prefix}-horizontal-scrollbar`)).toBeTruthy();
     expect(screen.getByTestId(`${prefix}-horizontal-scroll`)).toBeTruthy();
   });
+
+  it('scrolls every name together when one is dragged, without taking the drag as a tap', () => {
+    const onNodeTap = vi.fn();
+    tree([item('1', '', `${'long-name-'.repeat(40)}.txt`), item('2', '', 'b.txt')], { onNodeTap });
+    const cell = screen.getByTestId(`${prefix}-name-scroll-file:1`);
+    fireEvent.pointerDown(cell, { pointerId: 3, button: 0, clientX: 300 });
+    fireEvent.pointerMove(cell, { pointerId: 3, clientX: 260 });
+    fireEvent.pointerUp(cell, { pointerId: 3, clientX: 260 });
+    fireEvent.click(cell);
+    expect(screen.getByTestId(`${prefix}-horizontal-scroll`).scrollLeft).toBe(40);
+    expect(onNodeTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(`${prefix}-name-scroll-file:2`));
+    expect(onNodeTap).toHaveBeenCalledOnce();
+  });
 });

@@ -23,6 +23,7 @@ import {
 } from './file-tree-model';
 import { FileTreeToolbar } from './file-tree-toolbar';
 import { TransitionController, easeOutCubic } from './transition-controller';
+import { useSharedNameScroll } from './use-shared-name-scroll';
 import type { VirtualTreeEntry, VirtualTreeNode } from './virtual-tree';
 import { collapseAll, expandAll } from './virtual-tree';
 import { VirtualTreeView } from './virtual-tree-view';
@@ -101,15 +102,6 @@ function expandedFlags<T>(forest: FileTreeForest<T> | undefined): Map<string, bo
   };
   walk(forest);
   return flags;
-}
-
-/** A horizontal drag on the name cells, moving the shared name scroll position. */
-interface NameDrag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startScroll: number;
-  samples: { x: number; t: number }[];
-  moved: boolean;
 }
 
 /**
@@ -244,73 +236,7 @@ export function FileTreeView<T>({
   const overflow = horizontalOverflow(nodes, measure, available, 8);
   const scrollsNames = nodes.length > 0 && overflow > 0.5;
 
-  // The shared horizontal name position, written straight to the rows' custom property.
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const onHorizontalScroll = () => {
-    const x = scroller.current?.scrollLeft ?? 0;
-    root.current?.style.setProperty('--name-offset', `${-x}px`);
-  };
-  useLayoutEffect(() => {
-    if (!scrollsNames) root.current?.style.setProperty('--name-offset', '0px');
-  }, [scrollsNames]);
-
-  const drag = useRef<NameDrag | undefined>(undefined);
-  const suppressTap = useRef(false);
-  const fling = useRef<number | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (fling.current !== undefined) cancelAnimationFrame(fling.current);
-    },
-    [],
-  );
-  const nameDragHandlers = scrollsNames
-    ? {
-        onPointerDown: (event: React.PointerEvent<HTMLDivElement>) => {
-          if (event.button !== 0 || scroller.current === null) return;
-          if (fling.current !== undefined) cancelAnimationFrame(fling.current);
-          drag.current = { pointerId: event.pointerId, startX: event.clientX, startScroll: scroller.current.scrollLeft, samples: [{ x: event.clientX, t: event.timeStamp }], moved: false };
-        },
-        onPointerMove: (event: React.PointerEvent<HTMLDivElement>) => {
-          const running = drag.current;
-          if (running === undefined || running.pointerId !== event.pointerId || scroller.current === null) return;
-          const dx = event.clientX - running.startX;
-          if (!running.moved && Math.abs(dx) > 3) {
-            running.moved = true;
-            event.currentTarget.setPointerCapture?.(event.pointerId);
-          }
-          if (!running.moved) return;
-          scroller.current.scrollLeft = running.startScroll - dx;
-          running.samples = [...running.samples.filter((sample) => event.timeStamp - sample.t < 100), { x: event.clientX, t: event.timeStamp }];
-        },
-        onPointerUp: (event: React.PointerEvent<HTMLDivElement>) => endNameDrag(event, true),
-        onPointerCancel: (event: React.PointerEvent<HTMLDivElement>) => endNameDrag(event, false),
-      }
-    : undefined;
-  const endNameDrag = (event: React.PointerEvent<HTMLDivElement>, withFling: boolean) => {
-    const ended = drag.current;
-    if (ended === undefined || ended.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    if (!ended.moved) return;
-    suppressTap.current = true;
-    const first = ended.samples[0]!;
-    const last = ended.samples[ended.samples.length - 1]!;
-    const velocity = last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
-    if (withFling && Math.abs(velocity) > 50) startFling(velocity);
-  };
-  const startFling = (velocity: number) => {
-    let speed = -velocity;
-    let previous = performance.now();
-    const step = (time: number) => {
-      const element = scroller.current;
-      if (element === null) return;
-      const dt = (time - previous) / 1000;
-      previous = time;
-      element.scrollLeft += speed * dt;
-      speed *= Math.exp(-4 * dt);
-      fling.current = Math.abs(speed) > 20 ? requestAnimationFrame(step) : undefined;
-    };
-    fling.current = requestAnimationFrame(step);
-  };
+  const { scroller: nameScroller, onScroll: onNameScroll, dragHandlers: nameDragHandlers, takeSuppressedTap } = useSharedNameScroll(root, scrollsNames);
 
   const pendingFlags = useMemo(() => expandedFlags(pending), [pending]);
   const lineHeight = textStyle?.lineHeight;
@@ -336,11 +262,7 @@ export function FileTreeView<T>({
         <div
           className={onNodeTap ? `${styles.tapArea} ${styles.tappable}` : styles.tapArea}
           onClick={() => {
-            if (suppressTap.current) {
-              suppressTap.current = false;
-              return;
-            }
-            onNodeTap?.(node);
+            if (!takeSuppressedTap()) onNodeTap?.(node);
           }}
         >
           {leadingBuilder && <span className={styles.leading}>{leadingBuilder(node)}</span>}
@@ -406,7 +328,7 @@ export function FileTreeView<T>({
       )}
       {scrollsNames && (
         <div className={styles.scrollbar} data-testid={`${keyPrefix}-horizontal-scrollbar`}>
-          <div ref={scroller} className={styles.scroller} style={{ width: barWidth }} onScroll={onHorizontalScroll} data-testid={`${keyPrefix}-horizontal-scroll`}>
+          <div ref={nameScroller} className={styles.scroller} style={{ width: barWidth }} onScroll={onNameScroll} data-testid={`${keyPrefix}-horizontal-scroll`}>
             <div className={styles.scrollContent} style={{ width: barWidth + overflow }} />
           </div>
         </div>
