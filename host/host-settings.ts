@@ -14,6 +14,10 @@ export interface HostSettings {
   chromiumPath: string | undefined;
   siteUrl: string | undefined;
   releasesUrl: string | undefined;
+  /** The analytics collection host (a host name, or an http(s) address) and its two identifiers. */
+  analyticsHost: string | undefined;
+  analyticsMeasurementId: string | undefined;
+  analyticsApiSecret: string | undefined;
   /** Another origin allowed to open the channel, for the development server only. */
   devOrigin: string | undefined;
   engineFixtures: string | undefined;
@@ -35,6 +39,9 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
     chromiumPath: env.CHROMIUM_PATH || undefined,
     siteUrl: env.MIVROX_SITE_URL || undefined,
     releasesUrl: env.MIVROX_RELEASES_URL || undefined,
+    analyticsHost: env.MIVROX_ANALYTICS_HOST || undefined,
+    analyticsMeasurementId: env.MIVROX_ANALYTICS_MEASUREMENT_ID || undefined,
+    analyticsApiSecret: env.MIVROX_ANALYTICS_API_SECRET || undefined,
     devOrigin: env.MIVROX_DEV_ORIGIN || undefined,
     engineFixtures: env.MIVROX_ENGINE_FIXTURES || undefined,
   };

@@ -116,4 +116,20 @@ describe('the platform channel', () => {
     await expect(client.call('platform', 'nope')).rejects.toMatchObject({ code: 'not-implemented' });
     client.close();
   });
+
+  it('imports uploaded content, opens nothing that is missing and needs a site for site requests', async () => {
+    const client = await TestChannelClient.connect(host.port, host.token);
+    const uri = (await client.call('platform', 'putContent', { data: Buffer.from('d4:infoe').toString('base64') })) as string;
+    const imported = (await client.call('platform', 'copyContentToCache', { uri })) as string;
+    expect(path.dirname(imported)).toBe(path.join(os.tmpdir(), 'torrent-imports'));
+    expect(fs.readFileSync(imported, 'utf8')).toBe('d4:infoe');
+    fs.rmSync(imported);
+    expect(await client.call('platform', 'openPath', { path: path.join(dataDir, 'missing.bin') })).toBe(false);
+    expect(await client.call('platform', 'getAndroidId')).toBe('');
+    await expect(client.call('platform', 'siteRequest', { method: 'GET', path: '/api/releases', query: [], followRedirects: false })).rejects.toMatchObject({
+      message: "The maker's site is not configured (set MIVROX_SITE_URL)",
+    });
+    expect(await client.call('platform', 'sendAnalyticsEvent', { body: '{}' })).toBe(false);
+    client.close();
+  });
 });

@@ -8,9 +8,14 @@ import { projectRoot } from './host-paths';
 import { HostServer } from './host-server';
 import type { HostSettings } from './host-settings';
 import { writeInstanceFile, removeInstanceFile } from './instance-file';
+import { analyticsMethods } from './platform/analytics-methods';
+import { contentMethods } from './platform/content-methods';
+import { ContentRegistry } from './platform/content-registry';
 import { deviceMethods } from './platform/device-methods';
+import { fileExplorerMethods } from './platform/file-explorer-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
+import { siteMethods } from './platform/site-methods';
 import { randomToken } from './security';
 
 export interface RunningHost {
@@ -20,6 +25,8 @@ export interface RunningHost {
   readonly hub: ChannelHub;
   readonly engine: BundledEngine;
   readonly inbox: LinkInbox;
+  /** Shared content known under content:// URIs. */
+  readonly content: ContentRegistry;
   close(): Promise<void>;
 }
 
@@ -31,7 +38,15 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
   const inbox = new LinkInbox(hub);
   const engine = new BundledEngine({ dataDir: settings.dataDir, downloadDir: settings.downloadDir });
   registerEngineChannel(hub, engine);
-  registerPlatformChannel(hub, deviceMethods(settings, inbox));
+  const content = new ContentRegistry();
+  registerPlatformChannel(
+    hub,
+    deviceMethods(settings, inbox),
+    contentMethods(content),
+    fileExplorerMethods(),
+    siteMethods(settings.siteUrl),
+    analyticsMethods(settings),
+  );
   inbox.deliver(settings.links);
 
   const server = new HostServer({
@@ -53,6 +68,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     hub,
     engine,
     inbox,
+    content,
     close() {
       closing ??= (async () => {
         const results = await Promise.allSettled([engine.close(), server.close()]);

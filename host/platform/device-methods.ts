@@ -25,5 +25,7 @@ export function deviceMethods(settings: HostSettings, inbox: LinkInbox): Platfor
     getAbi: () => `${process.platform}_${abiArchitectures[process.arch] ?? process.arch}`,
     getLaunchArguments: () => launchArguments,
     takeIncomingLinks: () => inbox.take(),
+    // No device identifier on this build: the installation's stored identity is used instead.
+    getAndroidId: () => '',
   };
 }

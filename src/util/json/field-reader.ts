@@ -1,3 +1,4 @@
+import { DateTime } from './date-time';
 import type { JsonObject, JsonValue } from './json-value';
 import { asJsonObject, isJsonObject, jsonTypeError } from './json-value';
 
@@ -25,16 +26,23 @@ export const readDouble: ValueReader<number> = (value, subject) => {
   return value;
 };
 
+/** ISO-8601 text read as a date-time; text of another form fails with "Invalid date format". */
+export const readDateTime: ValueReader<DateTime> = (value, subject) => DateTime.parse(readText(value, subject));
+
 export function readRecord<T>(fromJson: (json: JsonObject) => T): ValueReader<T> {
   return (value, subject) => fromJson(asJsonObject(value, subject));
+}
+
+function listItems<T>(list: unknown[], item: ValueReader<T>, subject: string): T[] {
+  const out = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) out[i] = item(list[i], subject);
+  return out;
 }
 
 export function readList<T>(item: ValueReader<T>): ValueReader<T[]> {
   return (value, subject) => {
     if (!Array.isArray(value)) throw jsonTypeError(subject, 'a list', value);
-    const out = new Array<T>(value.length);
-    for (let i = 0; i < value.length; i++) out[i] = item(value[i], subject);
-    return out;
+    return listItems(value, item, subject);
   };
 }
 
@@ -77,34 +85,51 @@ export class FieldReader {
     return reader(value, this.subject(key));
   }
 
+  private fail(key: string, expected: string, value: unknown): TypeError {
+    return jsonTypeError(this.subject(key), expected, value);
+  }
+
+  // The primitive readers test the common case inline so that a large document builds no subject texts.
   text(key: string): string {
-    return this.required(key, readText);
+    const value = this.json[key];
+    if (typeof value === 'string') return value;
+    throw this.fail(key, value == null ? 'a value' : 'a text', value);
   }
   optText(key: string): string | undefined {
-    return this.optional(key, readText);
+    const value = this.json[key];
+    if (typeof value === 'string' || value == null) return value ?? undefined;
+    throw this.fail(key, 'a text', value);
   }
   textOr(key: string, fallback: string): string {
-    return this.optional(key, readText) ?? fallback;
+    return this.optText(key) ?? fallback;
   }
 
   bool(key: string): boolean {
-    return this.required(key, readBool);
+    const value = this.json[key];
+    if (typeof value === 'boolean') return value;
+    throw this.fail(key, value == null ? 'a value' : 'a boolean', value);
   }
   optBool(key: string): boolean | undefined {
-    return this.optional(key, readBool);
+    const value = this.json[key];
+    if (typeof value === 'boolean' || value == null) return value ?? undefined;
+    throw this.fail(key, 'a boolean', value);
   }
   boolOr(key: string, fallback: boolean): boolean {
-    return this.optional(key, readBool) ?? fallback;
+    return this.optBool(key) ?? fallback;
   }
 
   int(key: string): number {
+    const value = this.json[key];
+    if (Number.isSafeInteger(value)) return value as number;
     return this.required(key, readInt);
   }
   optInt(key: string): number | undefined {
+    const value = this.json[key];
+    if (Number.isSafeInteger(value)) return value as number;
     return this.optional(key, readInt);
   }
   intOr(key: string, fallback: number): number {
-    return this.optional(key, readInt) ?? fallback;
+    return this.optInt(key) ?? fallback;
   }
 
   double(key: string): number {
@@ -117,25 +142,46 @@ export class FieldReader {
     return this.optional(key, readDouble) ?? fallback;
   }
 
+  dateTime(key: string): DateTime {
+    return DateTime.parse(this.text(key));
+  }
+  optDateTime(key: string): DateTime | undefined {
+    const text = this.optText(key);
+    return text === undefined ? undefined : DateTime.parse(text);
+  }
+
   record<T>(key: string, fromJson: (json: JsonObject) => T): T {
-    return this.required(key, readRecord(fromJson));
+    const value = this.json[key];
+    if (isJsonObject(value)) return fromJson(value);
+    throw this.fail(key, value == null ? 'a value' : 'an object', value);
   }
   optRecord<T>(key: string, fromJson: (json: JsonObject) => T): T | undefined {
-    return this.optional(key, readRecord(fromJson));
+    const value = this.json[key];
+    if (value == null) return undefined;
+    if (isJsonObject(value)) return fromJson(value);
+    throw this.fail(key, 'an object', value);
   }
 
   list<T>(key: string, item: ValueReader<T>): T[] {
-    return this.required(key, readList(item));
+    const value = this.json[key];
+    if (Array.isArray(value)) return listItems(value, item, this.subject(key));
+    throw this.fail(key, value == null ? 'a value' : 'a list', value);
   }
   optList<T>(key: string, item: ValueReader<T>): T[] | undefined {
-    return this.optional(key, readList(item));
+    const value = this.json[key];
+    if (value == null) return undefined;
+    if (Array.isArray(value)) return listItems(value, item, this.subject(key));
+    throw this.fail(key, 'a list', value);
   }
   listOrEmpty<T>(key: string, item: ValueReader<T>): T[] {
-    return this.optional(key, readList(item)) ?? [];
+    return this.optList(key, item) ?? [];
   }
 
   optMap<T>(key: string, item: ValueReader<T>): Map<string, T> | undefined {
     return this.optional(key, readMap(item));
+  }
+  mapOrEmpty<T>(key: string, item: ValueReader<T>): Map<string, T> {
+    return this.optional(key, readMap(item)) ?? new Map<string, T>();
   }
 
   /** An enumeration read by wire name: missing or null goes to the reader, which names the supported values. */
@@ -150,5 +196,9 @@ export class FieldReader {
   /** A value of any JSON kind, kept exactly as received; undefined when the key is absent. */
   verbatim(key: string): JsonValue | undefined {
     return this.json[key];
+  }
+  /** As `verbatim`, with null read as unset too. */
+  optVerbatim(key: string): JsonValue | undefined {
+    return this.json[key] ?? undefined;
   }
 }
