@@ -17,29 +17,36 @@ afterEach(() => {
 });
 
 describe('useL10n', () => {
-  it('reads the table of the stored setting', () => {
-    render(
+  it('reads the table of the stored setting, whatever the system prefers', () => {
+    preferLanguages(['zh-CN']);
+    const { rerender } = render(
       <AppLocalizationsProvider setting=" EN ">
         <Label />
       </AppLocalizationsProvider>,
     );
     expect(screen.getByTestId('label').textContent).toBe('en:English');
+    rerender(
+      <AppLocalizationsProvider setting="zh-tw">
+        <Label />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('label').textContent).toBe('zh_TW:繁體中文');
   });
 
   it('follows the preferred system locales when the setting follows the system, and their changes', () => {
-    preferLanguages(['he-IL', 'en-US']);
+    preferLanguages(['he-IL', 'zh-Hant-TW']);
     render(
       <AppLocalizationsProvider setting="">
         <Label />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByTestId('label').textContent).toBe('en:English');
+    expect(screen.getByTestId('label').textContent).toBe('zh_TW:繁體中文');
 
-    preferLanguages(['en-GB']);
+    preferLanguages(['zh-CN']);
     act(() => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect(screen.getByTestId('label').textContent).toBe('en:English');
+    expect(screen.getByTestId('label').textContent).toBe('zh:简体中文');
   });
 
   it('still gives a table outside every localisation scope', () => {

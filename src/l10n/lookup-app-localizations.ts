@@ -1,13 +1,27 @@
 import { ArgumentError } from '../util/errors';
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
+import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsFa } from './app-localizations-fa';
+import { AppLocalizationsJa } from './app-localizations-ja';
+import { AppLocalizationsKo } from './app-localizations-ko';
+import { AppLocalizationsTa } from './app-localizations-ta';
+import { AppLocalizationsZh } from './app-localizations-zh';
+import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
 type TableClass = new (localeName: string) => AppLocalizations;
 
 /** The tables by `localeName`: the canonical language code, and "zh_TW" for Traditional Chinese. */
 const tablesByLocaleName: ReadonlyMap<string, TableClass> = new Map<string, TableClass>([
+  ['ar', AppLocalizationsAr],
   ['en', AppLocalizationsEn],
+  ['fa', AppLocalizationsFa],
+  ['ja', AppLocalizationsJa],
+  ['ko', AppLocalizationsKo],
+  ['ta', AppLocalizationsTa],
+  ['zh', AppLocalizationsZh],
+  ['zh_TW', AppLocalizationsZhTw],
 ]);
 
 /** The 23 locales in the order the language choice lists them. */

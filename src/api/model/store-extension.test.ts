@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ArgumentError } from '../../util/errors';
 import { StoreExtension, StoreExtensionPage, StoreExtensionSort, StorePagination } from './store-extension';
 
 describe('StoreExtension.fromJson', () => {
@@ -65,7 +66,7 @@ describe('StoreExtension.fromJson', () => {
     [{ installCount: '12' }, TypeError],
     [{ name: 5 }, TypeError],
     [{ icon: false }, TypeError],
-    [{ createdAt: 8_640_000_000_000_001 }, RangeError],
+    [{ createdAt: 8_640_000_000_000_001 }, ArgumentError],
     ['an entry', TypeError],
   ])('fails the read of %j', (json, error) => {
     expect(() => StoreExtension.fromJson(json)).toThrow(error);

@@ -1,4 +1,4 @@
-import { DateTime } from '../../util/date-time';
+import { DateTime } from '../../util/json/date-time';
 import { FieldReader, readList, readRecord } from '../../util/json/field-reader';
 import type { JsonValue } from '../../util/json/json-value';
 import { WireEnum, wireEnumReader } from '../../util/json/wire-enum';
@@ -36,7 +36,7 @@ function readTopics(value: JsonValue | undefined): string[] {
 
 /** A whole count of milliseconds since the epoch as a local time, or ISO text; anything else is none. */
 function readStoreDate(value: JsonValue | undefined): DateTime | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return DateTime.fromMillisecondsSinceEpoch(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return DateTime.fromEpochMillis(value);
   if (typeof value === 'string' && value !== '') return DateTime.tryParse(value);
   return undefined;
 }

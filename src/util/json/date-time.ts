@@ -133,6 +133,15 @@ export class DateTime {
     return new DateTime(epochMillis, micros % 1000, zone !== undefined);
   }
 
+  /** The parsed value, or undefined for text that is not a date-time. */
+  static tryParse(text: string): DateTime | undefined {
+    try {
+      return DateTime.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
   toDate(): Date {
     return new Date(this.epochMillis);
   }

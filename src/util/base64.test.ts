@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { decodeBase64 } from './base64';
+import { FormatException } from './errors';
+
+describe('decodeBase64', () => {
+  it.each([
+    ['', []],
+    ['Bw==', [0x07]],
+    ['BwA=', [0x07, 0x00]],
+    ['B/z+', [0x07, 0xfc, 0xfe]],
+    ['AAECAwQF', [0, 1, 2, 3, 4, 5]],
+  ])('decodes %j', (text, bytes) => {
+    expect([...decodeBase64(text)]).toEqual(bytes);
+  });
+
+  it.each([
+    ['Bw', 'padding left out'],
+    ['Bw=', 'a length of three'],
+    ['B w==', 'white space'],
+    ['Bw==\n', 'a line break'],
+    ['B_z-', 'the URL-safe alphabet'],
+    ['Bx==', 'bits set in the padding'],
+    ['BwB=', 'bits set in the padding of two bytes'],
+    ['B=w=', 'padding inside'],
+    ['=Bw=', 'padding first'],
+    ['Bw==Bw==', 'padding between groups'],
+    ['Ä===', 'a character outside ASCII'],
+  ])('refuses %j (%s)', (text, _why) => {
+    expect(() => decodeBase64(text)).toThrow(FormatException);
+  });
+});
