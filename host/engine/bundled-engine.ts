@@ -8,9 +8,12 @@ import type { EngineStartConfig } from './engine-start-config';
 import { readEngineStartConfig } from './engine-start-config';
 import type { EngineTaskEvent } from './events/task-events';
 import { WebhookNotifier } from './events/webhooks';
+import { downloadArchive } from './extensions/download-archive';
+import { ExtensionManager } from './extensions/extension-manager';
 import type { Envelope } from './rest-router';
 import { RestRouter } from './rest-router';
 import { registerConfigRoutes } from './routes/config-routes';
+import { registerExtensionRoutes } from './routes/extension-routes';
 import { registerServiceRoutes } from './routes/service-routes';
 import { registerTaskRoutes } from './routes/task-routes';
 import { TrackerSubscriptions } from './services/tracker-subscriptions';
@@ -36,6 +39,7 @@ export class BundledEngine {
   readonly router = new RestRouter();
   readonly config: ConfigStore;
   readonly tasks: TaskManager;
+  readonly extensions: ExtensionManager;
   readonly apiServer: ApiServerController;
   readonly taskEvents = new Emitter<EngineTaskEvent>();
   private readonly pool = new DispatcherPool();
@@ -48,10 +52,17 @@ export class BundledEngine {
     this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
     this.tasks = new TaskManager({ file: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
     this.trackers = new TrackerSubscriptions(this.config, log);
+    this.extensions = new ExtensionManager({
+      root: path.join(options.dataDir, 'extensions'),
+      stateFile: path.join(engineDir, 'extensions.json'),
+      download: (url) => downloadArchive(url, this.config.current, this.pool),
+      log,
+    });
     this.apiServer = new ApiServerController(() => this.config.current.api, this.router);
 
     registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
     registerConfigRoutes(this.router, this.config);
+    registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
 
     const webhooks = new WebhookNotifier(() => this.config.current, log);
@@ -111,7 +122,7 @@ export class BundledEngine {
   /** Stops the downloads with their offsets stored, the API server and the timers. */
   async close(): Promise<void> {
     this.trackers.stop();
-    await Promise.allSettled([this.apiServer.close(), this.tasks.close()]);
+    await Promise.allSettled([this.apiServer.close(), this.tasks.close(), this.extensions.close()]);
     await this.config.close();
     await this.pool.close();
   }
