@@ -28,6 +28,7 @@ export interface LoggedRequest {
   path: string;
   range: string | undefined;
   headers: http.IncomingHttpHeaders;
+  body: string;
 }
 
 type Route = { kind: 'file'; file: ServedFile } | { kind: 'redirect'; location: string; status: number };
@@ -123,9 +124,9 @@ export class TestFileServer {
   private async handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', this.origin);
     const header = request.headers.range;
-    this.requests.push({ method: request.method ?? 'GET', path: url.pathname, range: Array.isArray(header) ? header[0] : header, headers: request.headers });
-    // Drain any request body so the connection stays usable.
-    for await (const _chunk of request) void _chunk;
+    const logged: LoggedRequest = { method: request.method ?? 'GET', path: url.pathname, range: Array.isArray(header) ? header[0] : header, headers: request.headers, body: '' };
+    this.requests.push(logged);
+    for await (const chunk of request as AsyncIterable<Buffer>) logged.body += chunk.toString();
     const route = this.routes.get(url.pathname);
     if (route === undefined) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');

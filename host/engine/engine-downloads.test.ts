@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Task } from '../../src/api/model/task';
+import { Protocol } from '../../src/api/model/task-enums';
+import { HttpTaskStats, TaskStats } from '../../src/api/model/task-stats';
 import { TaskRuntimeStatus } from '../../src/api/model/task-runtime-status';
 import { TestConnectProxy, testTls } from '../../test/connect-proxy';
 import { TestEngineApi, createBody } from '../../test/engine-api';
@@ -77,9 +79,12 @@ describe('an HTTP download through the channel', () => {
     expect(task.progress.downloaded).toBe(big.size);
     expect(task.meta.res?.files[0]).toMatchObject({ name: 'big archive.bin', size: big.size });
     expect(task.doneAt).toBeDefined();
-    const connections = (await api.data<{ snapshot: { connections: { completed: boolean }[] } }>('GET', `/api/v1/tasks/${id}/stats`)).snapshot.connections;
+    const stats = TaskStats.fromJson(Protocol.http, await api.data('GET', `/api/v1/tasks/${id}/stats`));
+    expect(stats).toBeInstanceOf(HttpTaskStats);
+    const connections = (stats as HttpTaskStats).connections;
     expect(connections.length).toBeGreaterThan(1);
-    expect(connections.every((connection) => connection.completed)).toBe(true);
+    expect(connections.every((connection) => connection.completed && connection.downloaded === connection.total)).toBe(true);
+    expect(connections.reduce((sum, connection) => sum + connection.total, 0)).toBe(big.size);
   });
 
   it('pauses a throttled download so the file stops growing, and continues from the kept offset', async () => {
@@ -191,7 +196,7 @@ describe('HTTPS, proxies and request options', () => {
 
   beforeAll(async () => {
     tlsServer = await TestFileServer.start({ tls: testTls });
-    proxy = await TestConnectProxy.start({ user: 'u', password: 'secret' });
+    proxy = await TestConnectProxy.start({ user: 'u', password: 'pw-2718' });
   });
 
   afterAll(async () => {
@@ -210,25 +215,50 @@ describe('HTTPS, proxies and request options', () => {
   });
 
   it('goes through a custom HTTP proxy with its credentials, and sends the method, headers and body', async () => {
+    const logged: string[] = [];
+    const spy = vi.spyOn(process.stderr, 'write').mockImplementation((text: string | Uint8Array) => {
+      logged.push(String(text));
+      return true;
+    });
     const url = server.serve('/dl/proxied.bin', { filePath: small.path });
     const folder = freshFolder();
     const req = {
-      proxy: { mode: 'custom', scheme: 'http', host: proxy.hostPort, usr: 'u', pwd: 'secret' },
-      extra: { method: 'GET', header: { 'X-Test': 'yes', Range: 'bytes=5-' }, body: '' },
+      proxy: { mode: 'custom', scheme: 'http', host: proxy.hostPort, usr: 'u', pwd: 'pw-2718' },
+      extra: { method: 'POST', header: { 'X-Test': 'yes', Range: 'bytes=5-' }, body: 'q=1' },
     };
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }, req) });
     await api.event('task.done', id);
     expect(proxy.tunnels.length).toBeGreaterThan(0);
     expect(await sha256OfFile(path.join(folder, 'proxied.bin'))).toBe(small.sha256);
-    const gets = server.requestsFor('/dl/proxied.bin').filter((request) => request.method === 'GET');
-    expect(gets.every((request) => request.headers['x-test'] === 'yes')).toBe(true);
+    const sent = server.requestsFor('/dl/proxied.bin');
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.every((request) => request.method === 'POST' && request.body === 'q=1' && request.headers['x-test'] === 'yes')).toBe(true);
+    expect(sent.every((request) => request.range !== 'bytes=5-')).toBe(true);
 
     const refused = await api.data<string>('POST', 'api/v1/tasks', {
-      body: createBody(url, { path: freshFolder() }, { proxy: { ...req.proxy, pwd: 'wrong' } }),
+      body: createBody(url, { path: freshFolder() }, { proxy: { ...req.proxy, pwd: 'pw-9999' } }),
     });
     const failure = await api.event('task.error', refused);
-    expect(failure.error).not.toContain('secret');
-    expect(failure.error).not.toContain('wrong');
+    expect(failure.error).toMatch(/proxy refused the connection with HTTP 407/);
+    expect(failure.error).not.toContain('pw-');
+    spy.mockRestore();
+    expect(logged.join('')).toMatch(/proxy refused/);
+    expect(logged.join('')).not.toMatch(/pw-|q=1|X-Test/);
+  });
+
+  it('follows the proxy of the settings unless the request asks for none', async () => {
+    const url = server.serve('/dl/followed.bin', { filePath: small.path });
+    const saved = await api.data<Record<string, unknown>>('GET', 'api/v1/config');
+    await api.data('PUT', 'api/v1/config', { body: { ...saved, proxy: { enable: true, system: false, scheme: 'http', host: proxy.hostPort, usr: 'u', pwd: 'pw-2718' } } });
+    const tunnels = proxy.tunnels.length;
+    const followed = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder() }) });
+    await api.event('task.done', followed);
+    const afterFollow = proxy.tunnels.length;
+    expect(afterFollow).toBeGreaterThan(tunnels);
+    const direct = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder() }, { proxy: { mode: 'none', scheme: 'http', host: '', usr: '', pwd: '' } }) });
+    await api.event('task.done', direct);
+    expect(proxy.tunnels.length).toBe(afterFollow);
+    await api.data('PUT', 'api/v1/config', { body: saved });
   });
 
   it('refuses links of the protocols it cannot download, on resolve and on create', async () => {
