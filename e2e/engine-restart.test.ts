@@ -73,6 +73,23 @@ describe('the engine across restarts of the host', () => {
     expect(resumed.some((request) => /^bytes=[1-9]\d*-/.test(request.range ?? ''))).toBe(true);
   });
 
+  it('stops within two seconds during a download, with the offsets saved, and goes on after the restart', async () => {
+    const url = server.serve('/again.bin', { filePath: file.path });
+    server.setThrottle(6 * 1024 * 1024);
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url) });
+    await expect.poll(async () => (await api.data<{ downloaded: number }>('GET', `/api/v1/tasks/${id}/status`)).downloaded, { timeout: 20_000 }).toBeGreaterThan(1024 * 1024);
+    api.close();
+    const stopped = await host.stop();
+    expect(stopped.code).toBe(0);
+    expect(stopped.ms).toBeLessThan(2000);
+    const kept = storedOffset(id);
+    expect(kept).toBeGreaterThan(1024 * 1024);
+    server.setThrottle(undefined);
+    await open();
+    await expect.poll(async () => (await api.data<{ status: string }>('GET', `/api/v1/tasks/${id}/status`)).status, { timeout: 30_000 }).toBe('done');
+    expect(await sha256OfFile(path.join(downloadDir, 'again.bin'))).toBe(file.sha256);
+  });
+
   it('answers the same configuration text after a restart', async () => {
     const document = DownloaderConfig.fromJson(await api.data('GET', 'api/v1/config'));
     document.extra.locale = 'de';

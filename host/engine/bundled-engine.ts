@@ -78,7 +78,13 @@ export class BundledEngine {
     const engine = new BundledEngine(options);
     engine.tasks.load();
     if (options.fixturesFile !== undefined) {
-      for (const task of readFixtureTasks(options.fixturesFile)) engine.tasks.addFixture(task);
+      let fixtures;
+      try {
+        fixtures = readFixtureTasks(options.fixturesFile);
+      } catch (error) {
+        throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+      }
+      for (const task of fixtures) engine.tasks.addFixture(task);
     }
     engine.tasks.start();
     engine.trackers.startAutomaticUpdates();

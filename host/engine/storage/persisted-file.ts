@@ -50,7 +50,8 @@ export class PersistedFile {
   }
 
   /** The last write at shutdown, when anything changed: after the write under way, so the newest text stays. */
-  async saveFinal(): Promise<void> {
+  async saveFinal(changed = false): Promise<void> {
+    if (changed) this.dirty = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     await this.writing;

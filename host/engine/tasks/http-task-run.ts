@@ -5,6 +5,8 @@ import { FileInfo, Resource } from '../../../src/api/model/task';
 import { verifyChecksum } from '../download/checksum';
 import type { DispatcherPool } from '../download/dispatchers';
 import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
+import type { HttpSource } from '../download/http-request';
+import { HttpStatusError } from '../download/http-request';
 import { HttpTransfer } from '../download/http-transfer';
 import type { ProbeResult } from '../download/probe';
 import { probe } from '../download/probe';
@@ -38,6 +40,14 @@ export function partialPath(task: EngineTask): string | undefined {
 export function finalPath(task: EngineTask): string | undefined {
   if (task.folder === undefined || task.fileName === undefined) return undefined;
   return fileInFolder(task.folder, task.fileName);
+}
+
+const retriedCodes = new Set(['ECONNRESET', 'ECONNREFUSED', 'ETIMEDOUT', 'EPIPE', 'EAI_AGAIN', 'UND_ERR_SOCKET', 'UND_ERR_CONNECT_TIMEOUT', 'UND_ERR_HEADERS_TIMEOUT']);
+
+function worthAnotherProbe(error: unknown): boolean {
+  if (error instanceof HttpStatusError) return [408, 429, 502, 503, 504].includes(error.statusCode);
+  const code = (error as { code?: unknown }).code ?? ((error as { cause?: { code?: unknown } }).cause?.code);
+  return typeof code === 'string' && retriedCodes.has(code);
 }
 
 function changedAtSource(task: EngineTask, found: ProbeResult): boolean {
@@ -79,10 +89,7 @@ export class HttpTaskRun {
     const task = this.task;
     const config = this.context.config();
     const source = httpSource(task.req, config, this.context.pool);
-    const found = await probe(source, this.abort.signal).catch((error: unknown) => {
-      this.checkStopped();
-      throw error;
-    });
+    const found = await this.probeWithRetries(source);
     this.checkStopped();
     if (changedAtSource(task, found)) {
       const partial = partialPath(task);
@@ -120,6 +127,20 @@ export class HttpTaskRun {
     this.describeFile();
     await this.verify();
     this.finish();
+  }
+
+  /** Asks the server again after a dropped connection or a busy answer, as after a restart of the network. */
+  private async probeWithRetries(source: HttpSource): Promise<ProbeResult> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await probe(source, this.abort.signal);
+      } catch (error) {
+        this.checkStopped();
+        if (attempt >= 2 || !worthAnotherProbe(error)) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 500 * 2 ** attempt));
+        this.checkStopped();
+      }
+    }
   }
 
   private chooseFile(found: ProbeResult, config: DownloaderConfig): void {

@@ -345,6 +345,7 @@ export class TaskManager {
     const running = [...this.runs.entries()];
     for (const [task] of running) this.endRun(task);
     await Promise.all(running.map(([, run]) => run.stop()));
-    await this.file.saveFinal();
+    // The offsets moved since the last timed save; they must be on disk before the host exits.
+    await this.file.saveFinal(running.length > 0);
   }
 }
