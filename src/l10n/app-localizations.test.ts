@@ -234,7 +234,7 @@ describe.each(tableCases)('the %s table', (localeName, table) => {
 const zh = registeredTable('zh');
 const zhTw = registeredTable('zh_TW');
 
-describe.skipIf(zh === undefined || zhTw === undefined)('Traditional Chinese', () => {
+describe('Traditional Chinese', () => {
   it('answers with the Simplified Chinese text on exactly the kept keys', () => {
     const same = getterKeys.filter((key) => keyValue(zhTw!, key) === keyValue(zh!, key));
     expect(same.sort()).toEqual([...keptFromSimplified].sort());

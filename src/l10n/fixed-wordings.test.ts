@@ -166,17 +166,16 @@ const pieceRangeShapes: Array<readonly [string, RegExp]> = [
   ),
 ];
 
-const missing = (locale: string) => registeredTable(locale) === undefined;
 
 describe('texts a language fixes', () => {
   for (const [locale, what, build, expected] of [...fixedTexts, ...fixedMessages]) {
-    it.skipIf(missing(locale))(`${locale} ${what}`, () => {
+    it(`${locale} ${what}`, () => {
       expect(build(registeredTable(locale)!)).toBe(expected);
     });
   }
 
   for (const [locale, separator] of startFailureSeparators) {
-    it.skipIf(missing(locale))(`${locale} separates a failed start from its error by ${JSON.stringify(separator)}`, () => {
+    it(`${locale} separates a failed start from its error by ${JSON.stringify(separator)}`, () => {
       const message = registeredTable(locale)!.runtimeInitializationFailed('ERR');
       expect(message.endsWith(`${separator}ERR`)).toBe(true);
       expect(message.slice(0, -separator.length - 3)).not.toMatch(/\s$/);
@@ -184,12 +183,12 @@ describe('texts a language fixes', () => {
   }
 
   for (const [locale, shape] of pieceRangeShapes) {
-    it.skipIf(missing(locale))(`${locale} joins a piece range as ${String(shape)}`, () => {
+    it(`${locale} joins a piece range as ${String(shape)}`, () => {
       expect(registeredTable(locale)!.pieceRange(3, 7)).toMatch(shape);
     });
   }
 
-  it.skipIf(missing('fa'))('Persian joins word parts with the zero-width non-joiner', () => {
+  it('Persian joins word parts with the zero-width non-joiner', () => {
     const fa = registeredTable('fa')!;
     const texts = getterKeys.map((key) => String(keyValue(fa, key)));
     expect(texts.filter((value) => value.includes('\u200C')).length).toBeGreaterThan(20);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { registeredTable } from '../../test/l10n-tables';
 import { AppLocale } from './app-locale';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { appLocalizationsFor, localeConfigValue, localeFromConfig, resolveAppLocale, supportedLocaleFromConfig } from './l10n';
@@ -73,7 +72,7 @@ describe('appLocalizationsFor', () => {
     ['en-GB', 'en'],
   ];
   for (const [tag, localeName] of systemCases) {
-    it.skipIf(registeredTable(localeName) === undefined)(`follows the system locale ${tag} to ${localeName}`, () => {
+    it(`follows the system locale ${tag} to ${localeName}`, () => {
       const table = appLocalizationsFor('', { systemLocale: AppLocale.fromLanguageTag(tag) });
       expect(table.localeName).toBe(localeName);
     });
@@ -116,7 +115,7 @@ describe('lookupAppLocalizations', () => {
 
   for (const locale of supportedLocales) {
     const name = locale.toString();
-    it.skipIf(registeredTable(name) === undefined)(`gives ${name} a table of its own class and localeName`, () => {
+    it(`gives ${name} a table of its own class and localeName`, () => {
       const pascal = name
         .split('_')
         .map((part) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase())
