@@ -172,6 +172,42 @@ describe('an HTTP download through the channel', () => {
     expect((await api.event('task.error', id)).error).toBe('The server answered HTTP 404');
   });
 
+  it('creates a batch as one group whose id addresses its tasks', async () => {
+    const folder = freshFolder();
+    const urls = [server.serve('/dl/batch-a.bin', { filePath: small.path }), server.serve('/dl/batch-b.bin', { filePath: small.path })];
+    server.setThrottle(512 * 1024);
+    const result = await api.data<{ taskIds: string[]; parentId?: string }>('POST', 'api/v1/tasks/batch', {
+      body: { reqs: urls.map((url) => ({ req: { url, skipVerifyCert: false } })), opts: createBody('', { path: folder }).opts, group: true, groupName: 'Two files' },
+    });
+    expect(result.taskIds).toHaveLength(2);
+    expect(result.parentId).toMatch(/^[A-Za-z0-9_-]+$/);
+    for (const id of result.taskIds) expect((await taskOf(id)).group).toMatchObject({ id: result.parentId, name: 'Two files', path: folder });
+    await api.data('PUT', `api/v1/tasks/${result.parentId}/pause`);
+    for (const id of result.taskIds) expect((await status(id)).status.name).toBe('pause');
+    server.setThrottle(undefined);
+    await api.data('PUT', `api/v1/tasks/${result.parentId}/continue`);
+    for (const id of result.taskIds) await api.event('task.done', id);
+    expect(listFiles(folder)).toEqual(['batch-a.bin', 'batch-b.bin']);
+    const before = (await api.data<unknown[]>('GET', '/api/v1/tasks')).length;
+    const refused = await api.envelope('POST', 'api/v1/tasks/batch', { body: { reqs: [{ req: { url: urls[0], skipVerifyCert: false } }, { req: { url: 'magnet:?xt=urn:btih:abc', skipVerifyCert: false } }], group: false, groupName: '' } });
+    expect(refused.code).not.toBe(0);
+    expect((await api.data<unknown[]>('GET', '/api/v1/tasks')).length).toBe(before);
+  });
+
+  it('replaces the link of a failed task and continues it', async () => {
+    const folder = freshFolder();
+    const gone = server.serve('/dl/expired', { filePath: small.path, failStatus: 403, headStatus: 403 });
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(gone, { path: folder, name: 'renewed.bin' }) });
+    await api.event('task.error', id);
+    const fresh = server.serve('/dl/renewed', { filePath: small.path });
+    await api.data('PATCH', `api/v1/tasks/${id}`, { body: { req: { url: fresh, skipVerifyCert: false }, opts: null } });
+    expect((await taskOf(id)).meta.req.url).toBe(fresh);
+    api.events.length = 0;
+    await api.data('PUT', `api/v1/tasks/${id}/continue`);
+    await api.event('task.done', id);
+    expect(await sha256OfFile(path.join(folder, 'renewed.bin'))).toBe(small.sha256);
+  });
+
   it('lets at most maxRunning tasks download; the others wait', async () => {
     const config = await api.data<Record<string, unknown>>('GET', 'api/v1/config');
     await api.data('PUT', 'api/v1/config', { body: { ...config, maxRunning: 1 } });
