@@ -37,7 +37,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
   const token = randomToken();
   const hub = new ChannelHub();
   const inbox = new LinkInbox(hub);
-  const engine = new BundledEngine({ dataDir: settings.dataDir, downloadDir: settings.downloadDir });
+  const engine = await BundledEngine.open({ dataDir: settings.dataDir, downloadDir: settings.downloadDir, log: hostLog, fixturesFile: settings.engineFixtures });
   registerEngineChannel(hub, engine);
   const content = new ContentRegistry();
   registerPlatformChannel(

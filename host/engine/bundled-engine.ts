@@ -1,32 +1,34 @@
+import path from 'node:path';
 import type { ApiServerOperationResult } from '../../src/core/common/api-server-state';
-import type { TaskEventType } from '../../src/core/common/task-event';
 import { Emitter } from '../../src/util/emitter';
-import type { JsonObject } from '../../src/util/json/json-value';
-import type { ApiServerSettings } from './api-server';
-import { ApiServerController, defaultApiServerSettings } from './api-server';
+import type { Logger } from '../../src/util/log-util';
+import { ApiServerController } from './api-server';
+import { DispatcherPool } from './download/dispatchers';
 import type { EngineStartConfig } from './engine-start-config';
 import { readEngineStartConfig } from './engine-start-config';
+import type { EngineTaskEvent } from './events/task-events';
+import { WebhookNotifier } from './events/webhooks';
+import { downloadArchive } from './extensions/download-archive';
+import { ExtensionManager } from './extensions/extension-manager';
 import type { Envelope } from './rest-router';
 import { RestRouter } from './rest-router';
+import { registerConfigRoutes } from './routes/config-routes';
+import { registerExtensionRoutes } from './routes/extension-routes';
+import { registerServiceRoutes } from './routes/service-routes';
+import { registerTaskRoutes } from './routes/task-routes';
+import { TrackerSubscriptions } from './services/tracker-subscriptions';
+import { ConfigStore } from './storage/config-store';
+import { readFixtureTasks } from './tasks/fixtures';
+import { TaskManager } from './tasks/task-manager';
 
-export interface EngineTaskEvent {
-  type: TaskEventType;
-  taskId: string;
-  name: string;
-  error?: string;
-}
-
-export function taskEventJson(event: EngineTaskEvent): JsonObject {
-  const json: JsonObject = { type: event.type.wireName, taskId: event.taskId, name: event.name };
-  if (event.error !== undefined) json.error = event.error;
-  return json;
-}
+export type { EngineTaskEvent } from './events/task-events';
 
 export interface BundledEngineOptions {
   dataDir: string;
   downloadDir: string;
-  /** The API-server block of the stored configuration. */
-  apiSettings?: () => ApiServerSettings;
+  log: Logger;
+  /** A JSON file of fixture tasks; nothing is loaded without it. */
+  fixturesFile?: string | undefined;
 }
 
 /**
@@ -35,12 +37,59 @@ export interface BundledEngineOptions {
  */
 export class BundledEngine {
   readonly router = new RestRouter();
+  readonly config: ConfigStore;
+  readonly tasks: TaskManager;
+  readonly extensions: ExtensionManager;
   readonly apiServer: ApiServerController;
   readonly taskEvents = new Emitter<EngineTaskEvent>();
+  private readonly pool = new DispatcherPool();
+  private readonly trackers: TrackerSubscriptions;
   private startAnswer: { config: EngineStartConfig; port: number } | undefined;
 
-  constructor(readonly options: BundledEngineOptions) {
-    this.apiServer = new ApiServerController(options.apiSettings ?? (() => defaultApiServerSettings), this.router);
+  private constructor(readonly options: BundledEngineOptions) {
+    const engineDir = path.join(options.dataDir, 'engine');
+    const log = options.log;
+    this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
+    this.tasks = new TaskManager({ file: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
+    this.trackers = new TrackerSubscriptions(this.config, log);
+    this.extensions = new ExtensionManager({
+      root: path.join(options.dataDir, 'extensions'),
+      stateFile: path.join(engineDir, 'extensions.json'),
+      download: (url) => downloadArchive(url, this.config.current, this.pool),
+      log,
+    });
+    this.apiServer = new ApiServerController(() => this.config.current.api, this.router);
+
+    registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
+    registerConfigRoutes(this.router, this.config);
+    registerExtensionRoutes(this.router, this.extensions);
+    registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
+
+    const webhooks = new WebhookNotifier(() => this.config.current, log);
+    this.tasks.events.subscribe((event) => {
+      this.taskEvents.emit(event);
+      const task = this.tasks.tryFind(event.taskId);
+      webhooks.notify(event, task?.toTask().toJson());
+    });
+  }
+
+  /** Opens the stored state, lets the interrupted downloads go on and starts the API server when it is enabled. */
+  static async open(options: BundledEngineOptions): Promise<BundledEngine> {
+    const engine = new BundledEngine(options);
+    engine.tasks.load();
+    if (options.fixturesFile !== undefined) {
+      let fixtures;
+      try {
+        fixtures = readFixtureTasks(options.fixturesFile);
+      } catch (error) {
+        throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+      }
+      for (const task of fixtures) engine.tasks.addFixture(task);
+    }
+    engine.tasks.start();
+    engine.trackers.startAutomaticUpdates();
+    await engine.apiServer.startIfEnabled();
+    return engine;
   }
 
   get startConfig(): EngineStartConfig | undefined {
@@ -76,7 +125,11 @@ export class BundledEngine {
     this.taskEvents.emit(event);
   }
 
+  /** Stops the downloads with their offsets stored, the API server and the timers. */
   async close(): Promise<void> {
-    await this.apiServer.close();
+    this.trackers.stop();
+    await Promise.allSettled([this.apiServer.close(), this.tasks.close(), this.extensions.close()]);
+    await this.config.close();
+    await this.pool.close();
   }
 }

@@ -4,7 +4,7 @@ import { unknownMethod } from '../../src/core/common/channel-endpoint';
 import { engineChannelName } from '../../src/core/common/libmivrox-channel';
 import type { ChannelHub, ChannelPeer } from '../channel/channel-hub';
 import type { BundledEngine } from './bundled-engine';
-import { taskEventJson } from './bundled-engine';
+import { taskEventJson } from './events/task-events';
 
 function argsMap(args: ChannelValue, method: string): ChannelMap {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) {

@@ -1,3 +1,4 @@
+import { ArgumentError, FormatException } from '../../src/util/errors';
 import type { JsonValue } from '../../src/util/json/json-value';
 
 /** A failure that the engine answers with a non-zero code and a message a person can act on. */
@@ -16,6 +17,8 @@ export const engineErrorCodes = {
   notFound: 404,
   conflict: 409,
   unsupported: 501,
+  badGateway: 502,
+  unauthorized: 401,
   internal: 500,
 } as const;
 
@@ -103,7 +106,8 @@ export class RestRouter {
     } catch (error) {
       if (error instanceof EngineError) return { code: error.code, msg: error.message };
       if (error instanceof SyntaxError) return { code: engineErrorCodes.badRequest, msg: `The request body is not valid JSON: ${error.message}` };
-      if (error instanceof TypeError || error instanceof RangeError) return { code: engineErrorCodes.badRequest, msg: error.message };
+      const refused = error instanceof TypeError || error instanceof RangeError || error instanceof ArgumentError || error instanceof FormatException;
+      if (refused) return { code: engineErrorCodes.badRequest, msg: error.message };
       return { code: engineErrorCodes.internal, msg: error instanceof Error ? error.message : String(error) };
     }
   }

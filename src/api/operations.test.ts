@@ -119,6 +119,17 @@ describe('engine operations send their verb, path, query and body', () => {
   });
 });
 
+describe('batch operations over an empty id list', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['pauseAllTasks', () => pauseAllTasks([])],
+    ['continueAllTasks', () => continueAllTasks([])],
+    ['deleteTasks with force', () => deleteTasks([], true)],
+  ])('%s sends nothing, so it cannot address every task', async (_name, operation) => {
+    await operation();
+    expect(sent()).toEqual([]);
+  });
+});
+
 describe('ids and identities stay one path segment', () => {
   it.each<[() => Promise<unknown>, string]>([
     [() => pauseTask('a?force=true'), 'api/v1/tasks/a%3Fforce%3Dtrue/pause'],

@@ -63,13 +63,23 @@ export function continueTask(id: string): Promise<void> {
   return parse(() => request(taskPath(id, 'continue'), { method: 'PUT' }));
 }
 
+/**
+ * An empty id list is encoded exactly like no list at all, which the engine reads as every task.
+ * So a batch of no tasks is never sent: it must not pause, continue or delete everything.
+ */
+function addressesNoTask(ids: readonly string[] | undefined): boolean {
+  return ids !== undefined && ids.length === 0;
+}
+
 /** Pauses the given tasks, or every task when `ids` is undefined. */
-export function pauseAllTasks(ids?: readonly string[]): Promise<void> {
+export async function pauseAllTasks(ids?: readonly string[]): Promise<void> {
+  if (addressesNoTask(ids)) return;
   return parse(() => request('api/v1/tasks/pause', { method: 'PUT', queryParameters: { id: ids } }));
 }
 
 /** Continues the given tasks, or every task when `ids` is undefined. */
-export function continueAllTasks(ids?: readonly string[]): Promise<void> {
+export async function continueAllTasks(ids?: readonly string[]): Promise<void> {
+  if (addressesNoTask(ids)) return;
   return parse(() => request('api/v1/tasks/continue', { method: 'PUT', queryParameters: { id: ids } }));
 }
 
@@ -78,6 +88,8 @@ export function deleteTask(id: string, force: boolean): Promise<void> {
   return parse(() => request(taskPath(id), { method: 'DELETE', queryParameters: { force } }));
 }
 
-export function deleteTasks(ids: readonly string[] | undefined, force: boolean): Promise<void> {
+/** Deletes the given tasks, or every task when `ids` is undefined; `force` also deletes their files. */
+export async function deleteTasks(ids: readonly string[] | undefined, force: boolean): Promise<void> {
+  if (addressesNoTask(ids)) return;
   return parse(() => request('api/v1/tasks', { method: 'DELETE', queryParameters: { id: ids, force } }));
 }

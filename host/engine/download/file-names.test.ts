@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { contentDispositionFileName } from './content-disposition';
+import { fileInFolder, fileNameFromUrl, freeFileName, numberedName, safeFileName } from './file-names';
+
+describe('names from the network', () => {
+  it.each([
+    ['attachment; filename="report.pdf"', 'report.pdf'],
+    ['attachment; filename=plain.txt', 'plain.txt'],
+    [`attachment; filename="fallback.txt"; filename*=UTF-8''na%C3%AFve%20file.txt`, 'naïve file.txt'],
+    [`attachment; filename*=iso-8859-1'en'caf%E9.txt`, 'café.txt'],
+    ['attachment; filename="quo\\"te.txt"', 'quo"te.txt'],
+    ['inline', undefined],
+    ['attachment; filename=""', undefined],
+  ])('Content-Disposition %s names %s', (header, name) => {
+    expect(contentDispositionFileName(header)).toBe(name);
+  });
+
+  it.each([
+    ['../../x', 'x'],
+    ['/etc/passwd', 'passwd'],
+    ['..\\..\\win.ini', 'win.ini'],
+    ['..', undefined],
+    ['.', undefined],
+    ['a/..', undefined],
+    ['', undefined],
+    ['  spaced.bin  ', 'spaced.bin'],
+    ['bad\u0000name\u001f.bin', 'badname.bin'],
+  ])('safeFileName(%j) is %j', (raw, name) => {
+    expect(safeFileName(raw)).toBe(name);
+  });
+
+  it('keeps a long name within 240 bytes and keeps its extension', () => {
+    const name = safeFileName(`${'é'.repeat(300)}.tar.gz`)!;
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(240);
+    expect(name.endsWith('.gz')).toBe(true);
+  });
+
+  it.each([
+    ['http://h/dir/file%20one.zip?x=1', 'file one.zip'],
+    ['http://h/dir/', 'dir'],
+    ['http://h/', undefined],
+    ['http://h/%2e%2e', undefined],
+    ['http://h/a%2F..%2Fb.txt', 'b.txt'],
+  ])('the name of %s is %j', (url, name) => {
+    expect(fileNameFromUrl(url)).toBe(name);
+  });
+});
+
+describe('names in a folder', () => {
+  it('numbers a name that a file, a partial file or another task holds', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-names-'));
+    fs.writeFileSync(path.join(folder, 'a.bin'), '');
+    fs.writeFileSync(path.join(folder, 'a (1).bin.part'), '');
+    expect(freeFileName(folder, 'a.bin', new Set(['a (2).bin']))).toBe('a (3).bin');
+    expect(freeFileName(folder, 'b', new Set())).toBe('b');
+    expect(numberedName('archive.tar.gz', 2)).toBe('archive.tar (2).gz');
+  });
+
+  it('refuses a joined name that would leave the folder', () => {
+    expect(fileInFolder('/tmp/f', 'a.txt')).toBe('/tmp/f/a.txt');
+    expect(() => fileInFolder('/tmp/f', '../a.txt')).toThrow(/leave the folder/);
+  });
+});

@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const maxNameBytes = 240;
+
+/**
+ * Reduces a name from the network or a request to a plain file name: the last segment after any "/"
+ * or "\", without control characters. "", "." and ".." are refused (undefined), so a name can never
+ * reach outside the folder it is joined to.
+ */
+export function safeFileName(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  const segments = raw.split(/[/\\]/).filter((segment) => segment !== '');
+  let name = [...(segments[segments.length - 1] ?? '')].filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f').join('').trim();
+  if (name === '' || name === '.' || name === '..') return undefined;
+  name = limitNameLength(name);
+  return name;
+}
+
+/** Keeps a name within what file systems allow, cutting the stem and keeping the extension. */
+function limitNameLength(name: string): string {
+  if (Buffer.byteLength(name) <= maxNameBytes) return name;
+  const { stem, extension } = splitExtension(name);
+  const keepExtension = Buffer.byteLength(extension) < 32 ? extension : '';
+  let cut = stem;
+  while (Buffer.byteLength(cut + keepExtension) > maxNameBytes) cut = [...cut].slice(0, -1).join('');
+  return cut + keepExtension;
+}
+
+function splitExtension(name: string): { stem: string; extension: string } {
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0) return { stem: name, extension: '' };
+  return { stem: name.slice(0, dot), extension: name.slice(dot) };
+}
+
+/** The file name of a URL's last path segment, percent-decoded. */
+export function fileNameFromUrl(url: string): string | undefined {
+  let pathname: string;
+  try {
+    pathname = new URL(url).pathname;
+  } catch {
+    return undefined;
+  }
+  const last = pathname.split('/').filter((segment) => segment !== '').pop();
+  if (last === undefined) return undefined;
+  try {
+    return safeFileName(decodeURIComponent(last));
+  } catch {
+    return safeFileName(last);
+  }
+}
+
+/** "name (n).ext" for n ≥ 1; the name itself for 0. */
+export function numberedName(name: string, n: number): string {
+  if (n === 0) return name;
+  const { stem, extension } = splitExtension(name);
+  return `${stem} (${n})${extension}`;
+}
+
+/** The suffix of the file a download writes before it is complete. */
+export const partialSuffix = '.part';
+
+/**
+ * The first of name, "name (1)", "name (2)" ... that exists neither as a file (or its partial file)
+ * in the folder nor among the names that other tasks hold there.
+ */
+export function freeFileName(folder: string, name: string, taken: ReadonlySet<string>): string {
+  for (let n = 0; ; n++) {
+    const candidate = numberedName(name, n);
+    if (taken.has(candidate)) continue;
+    if (fs.existsSync(path.join(folder, candidate)) || fs.existsSync(path.join(folder, candidate + partialSuffix))) continue;
+    return candidate;
+  }
+}
+
+/** Joins a safe name to its folder and proves that the result stays inside it. */
+export function fileInFolder(folder: string, name: string): string {
+  const resolvedFolder = path.resolve(folder);
+  const target = path.resolve(resolvedFolder, name);
+  if (path.dirname(target) !== resolvedFolder) throw new Error(`The file name "${name}" would leave the folder ${resolvedFolder}`);
+  return target;
+}

@@ -1,0 +1,68 @@
+import { contentDispositionFileName } from './content-disposition';
+import { fileNameFromUrl, safeFileName } from './file-names';
+import type { HttpAnswer, HttpSource } from './http-request';
+import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-request';
+
+/** What a server tells about a download before it is fetched. */
+export interface ProbeResult {
+  /** The address after redirects; the transfer asks it directly. */
+  url: string;
+  /** A safe file name, from Content-Disposition or the address; undefined when neither gives one. */
+  name: string | undefined;
+  /** Bytes, or -1 when the server does not say. */
+  size: number;
+  acceptsRanges: boolean;
+  etag: string | undefined;
+  lastModified: string | undefined;
+}
+
+function contentRangeTotal(answer: HttpAnswer): number | undefined {
+  const match = /^bytes\s+\d+-\d+\/(\d+)$/i.exec(headerText(answer.headers, 'content-range') ?? '');
+  return match === null ? undefined : Number(match[1]);
+}
+
+function contentLength(answer: HttpAnswer): number {
+  const text = headerText(answer.headers, 'content-length');
+  const encoding = headerText(answer.headers, 'content-encoding');
+  if (text === undefined || !/^\d+$/.test(text) || (encoding !== undefined && encoding !== 'identity')) return -1;
+  return Number(text);
+}
+
+function describe(answer: HttpAnswer, size: number, acceptsRanges: boolean): ProbeResult {
+  const disposition = safeFileName(contentDispositionFileName(headerText(answer.headers, 'content-disposition')));
+  return {
+    url: answer.url,
+    name: disposition ?? fileNameFromUrl(answer.url),
+    size,
+    acceptsRanges: acceptsRanges && size > 0,
+    etag: headerText(answer.headers, 'etag'),
+    lastModified: headerText(answer.headers, 'last-modified'),
+  };
+}
+
+/**
+ * Asks the server for the download's name, size and range support: a HEAD first (for GET
+ * requests), and when the server refuses it, the request itself for its first byte, aborted as soon
+ * as the headers are in.
+ */
+export async function probe(source: HttpSource, signal?: AbortSignal): Promise<ProbeResult> {
+  if (source.method.toUpperCase() === 'GET') {
+    try {
+      const head = await sendRequest(source, { method: 'HEAD', ...(signal ? { signal } : {}) });
+      await head.body.dump();
+      if (head.statusCode >= 200 && head.statusCode < 300) {
+        const ranges = /\bbytes\b/i.test(headerText(head.headers, 'accept-ranges') ?? '');
+        const size = contentLength(head);
+        if (size >= 0 || !ranges) return describe(head, size, ranges);
+      }
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      // Some servers drop HEAD requests; the ranged request below decides.
+    }
+  }
+  const answer = await sendRequest(source, { range: 'bytes=0-0', ...(signal ? { signal } : {}) });
+  abandonBody(answer.body);
+  if (answer.statusCode === 206) return describe(answer, contentRangeTotal(answer) ?? -1, true);
+  if (answer.statusCode >= 200 && answer.statusCode < 300) return describe(answer, contentLength(answer), false);
+  throw new HttpStatusError(answer.statusCode);
+}

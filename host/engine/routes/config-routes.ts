@@ -1,0 +1,12 @@
+import type { RestRouter } from '../rest-router';
+import { jsonBody } from '../rest-router';
+import type { ConfigStore } from '../storage/config-store';
+
+/** The whole downloader configuration, read and written whole. */
+export function registerConfigRoutes(router: RestRouter, config: ConfigStore): void {
+  router
+    .add('GET', 'api/v1/config', () => config.json())
+    .add('PUT', 'api/v1/config', async (request) => {
+      await config.put(jsonBody(request));
+    });
+}

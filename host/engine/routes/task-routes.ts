@@ -1,0 +1,115 @@
+import { CreateTask, CreateTaskBatch, CreateTaskBatchResult } from '../../../src/api/model/create-task';
+import { Options } from '../../../src/api/model/options';
+import { PatchTask } from '../../../src/api/model/patch-task';
+import type { Request } from '../../../src/api/model/request';
+import { ResolveResult, ResolveTask } from '../../../src/api/model/resolve';
+import { FileInfo, Resource, TaskGroup } from '../../../src/api/model/task';
+import { Status } from '../../../src/api/model/task-enums';
+import type { DispatcherPool } from '../download/dispatchers';
+import { probe } from '../download/probe';
+import type { RestRouter } from '../rest-router';
+import { EngineError, engineErrorCodes } from '../rest-router';
+import type { ConfigStore } from '../storage/config-store';
+import { utcNow } from '../tasks/engine-task';
+import type { NewTask, TaskManager } from '../tasks/task-manager';
+import { checkHttpRequest, checksumFor, httpSource } from '../tasks/request-plan';
+import { ResolveCache } from '../tasks/resolve-cache';
+import { newTaskId } from '../tasks/task-ids';
+import { bodyRecord, forceFlag, idList, taskIdParam } from './route-input';
+
+export interface TaskRouteDeps {
+  tasks: TaskManager;
+  config: ConfigStore;
+  pool: DispatcherPool;
+  fallbackDownloadDir: string;
+}
+
+/** The task routes: list, status, statistics, resolve, create (one or a batch), patch, pause, continue, delete. */
+export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): void {
+  const { tasks, config } = deps;
+  const resolved = new ResolveCache();
+
+  const newTaskOf = (source: { rid?: string | undefined; req?: Request | undefined; opts?: Options | undefined }, fallback?: Options, group?: TaskGroup): NewTask => {
+    const opts = source.opts ?? fallback?.copy() ?? new Options();
+    if (source.rid !== undefined && source.rid !== '') {
+      const kept = resolved.take(source.rid);
+      return { req: source.req ?? kept.req, opts, res: kept.res, ...(group ? { group } : {}) };
+    }
+    if (source.req === undefined) throw new EngineError(engineErrorCodes.badRequest, 'A task needs a request or the id of a resolved link');
+    return { req: source.req, opts, ...(group ? { group } : {}) };
+  };
+
+  const rememberDefaultFolder = async (opts: Options): Promise<void> => {
+    if (!opts.asDefaultPath || opts.path.trim() === '' || opts.path.trim() === config.current.downloadDir) return;
+    await config.update((document) => {
+      document.downloadDir = opts.path.trim();
+    });
+  };
+
+  router
+    .add('GET', 'api/v1/tasks', (request) => {
+      const statuses = request.query.getAll('status').map((name) => Status.fromWire(name));
+      return tasks.list(statuses).map((task) => task.toJson());
+    })
+    .add('GET', 'api/v1/tasks/:id/status', (request) => tasks.runtimeStatus(tasks.find(taskIdParam(request))))
+    .add('GET', 'api/v1/tasks/:id/stats', (request) => tasks.stats(tasks.find(taskIdParam(request))))
+    .add('POST', 'api/v1/resolve', async (request) => {
+      const resolve = bodyRecord(request, ResolveTask.fromJson);
+      const req = resolve.req;
+      if (req === undefined) throw new EngineError(engineErrorCodes.badRequest, 'resolve request is required');
+      checkHttpRequest(req, config.current);
+      const found = await probe(httpSource(req, config.current, deps.pool));
+      const size = Math.max(found.size, 0);
+      const res = new Resource({ size, range: found.acceptsRanges, files: [new FileInfo({ name: found.name ?? 'download', size })] });
+      return new ResolveResult({ id: resolved.keep(req, res), res }).toJson();
+    })
+    .add('POST', 'api/v1/tasks', async (request) => {
+      const create = bodyRecord(request, CreateTask.fromJson);
+      const input = newTaskOf(create);
+      const task = tasks.create(input);
+      await rememberDefaultFolder(input.opts);
+      return task.id;
+    })
+    .add('POST', 'api/v1/tasks/batch', async (request) => {
+      const batch = bodyRecord(request, CreateTaskBatch.fromJson);
+      const items = batch.reqs ?? [];
+      if (items.length === 0) throw new EngineError(engineErrorCodes.badRequest, 'The batch holds no tasks');
+      const groupOptions = batch.opts ?? new Options();
+      const group = batch.group
+        ? new TaskGroup(newTaskId(), batch.groupName.trim() || 'Group', groupOptions.path.trim() || config.current.downloadDir || deps.fallbackDownloadDir, utcNow())
+        : undefined;
+      const inputs = items.map((item) => {
+        const input = newTaskOf(item, batch.opts, group);
+        if (group !== undefined && input.opts.path.trim() === '') input.opts.path = group.path;
+        // Every item is checked before the first task is made, so a bad item leaves no half batch.
+        checkHttpRequest(input.req, config.current);
+        checksumFor(input.opts);
+        return input;
+      });
+      const ids = inputs.map((input) => tasks.create(input).id);
+      await rememberDefaultFolder(groupOptions);
+      return new CreateTaskBatchResult(ids, group?.id).toJson();
+    })
+    .add('PATCH', 'api/v1/tasks/:id', async (request) => {
+      const task = tasks.find(taskIdParam(request));
+      await tasks.patch(task, bodyRecord(request, PatchTask.fromJson, true));
+    })
+    .add('PUT', 'api/v1/tasks/:id/pause', async (request) => {
+      await tasks.pause(tasks.addressed(taskIdParam(request)));
+    })
+    .add('PUT', 'api/v1/tasks/:id/continue', async (request) => {
+      await tasks.resume(tasks.addressed(taskIdParam(request)));
+    })
+    .add('PUT', 'api/v1/tasks/pause', async (request) => {
+      await tasks.pause(tasks.select(idList(request)));
+    })
+    .add('PUT', 'api/v1/tasks/continue', async (request) => {
+      await tasks.resume(tasks.select(idList(request)));
+    })
+    .add('DELETE', 'api/v1/tasks/:id', async (request) => {
+      await tasks.remove(tasks.addressed(taskIdParam(request)), forceFlag(request));
+    })
+    .add('DELETE', 'api/v1/tasks', async (request) => {
+      await tasks.remove(tasks.select(idList(request)), forceFlag(request));
+    });
+}

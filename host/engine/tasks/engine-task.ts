@@ -1,0 +1,180 @@
+import { Options } from '../../../src/api/model/options';
+import { Request } from '../../../src/api/model/request';
+import type { FileInfo, TaskGroup , Resource} from '../../../src/api/model/task';
+import { Meta, Progress, Task } from '../../../src/api/model/task';
+import { Protocol, Status } from '../../../src/api/model/task-enums';
+import { DateTime } from '../../../src/util/json/date-time';
+import { FieldReader, readInt, readList } from '../../../src/util/json/field-reader';
+import type { JsonObject } from '../../../src/util/json/json-value';
+import type { TransferLayout } from '../download/http-transfer';
+import { downloadedBytes } from '../download/segments';
+import { SpeedMeter } from '../download/speed-meter';
+
+/** What the engine keeps of a download between runs: the probed address, its validators and the layout. */
+export interface TransferState {
+  url: string;
+  etag: string | undefined;
+  lastModified: string | undefined;
+  layout: TransferLayout;
+}
+
+/** Figures of a task that only exist while the engine runs. */
+export interface TaskRuntime {
+  speed: SpeedMeter;
+  /** Bytes received from the network since the engine started, for the speed. */
+  received: number;
+  /** When `usedNs` was last brought up to date while running (ms). */
+  runningSince: number | undefined;
+}
+
+export function utcNow(): DateTime {
+  return DateTime.fromEpochMillis(Date.now(), true);
+}
+
+/** One task as the engine holds it: the shared records plus where its file is and how far it got. */
+export class EngineTask {
+  name: string;
+  status: Status;
+  /** The last failure, shown in the task.error event. */
+  error = '';
+  req: Request;
+  opts: Options;
+  res: Resource | undefined;
+  updatedAt: DateTime;
+  doneAt: DateTime | undefined;
+  usedNs = 0;
+  /** The task's folder, fixed when its name is; every file it writes lies directly inside it. */
+  folder: string | undefined;
+  fileName: string | undefined;
+  transfer: TransferState | undefined;
+  /** A fixture task's statistics and figures, answered as they stand. */
+  fixture: { stats: JsonObject; progress: Progress } | undefined;
+  readonly runtime: TaskRuntime = { speed: new SpeedMeter(), received: 0, runningSince: undefined };
+
+  readonly createdAt: DateTime;
+
+  constructor(
+    readonly id: string,
+    readonly protocol: Protocol,
+    readonly group: TaskGroup | undefined,
+    fields: { name: string; status: Status; req: Request; opts: Options; res?: Resource; createdAt: DateTime },
+  ) {
+    this.createdAt = fields.createdAt;
+    this.name = fields.name;
+    this.status = fields.status;
+    this.req = fields.req;
+    this.opts = fields.opts;
+    this.res = fields.res;
+    this.updatedAt = fields.createdAt;
+  }
+
+  get parentId(): string {
+    return this.group?.id ?? '';
+  }
+
+  get isFixture(): boolean {
+    return this.fixture !== undefined;
+  }
+
+  setStatus(status: Status): void {
+    this.status = status;
+    this.updatedAt = utcNow();
+  }
+
+  get total(): number {
+    const size = this.transfer?.layout.size ?? this.res?.size ?? 0;
+    return size > 0 ? size : 0;
+  }
+
+  get downloaded(): number {
+    if (this.fixture !== undefined) return this.fixture.progress.downloaded;
+    if (this.status === Status.done) return this.total;
+    const layout = this.transfer?.layout;
+    return layout === undefined ? 0 : downloadedBytes(layout.segments);
+  }
+
+  get speed(): number {
+    if (this.fixture !== undefined) return this.fixture.progress.speed;
+    return this.status === Status.running ? this.runtime.speed.speed : 0;
+  }
+
+  /** The record the REST routes answer. */
+  toTask(): Task {
+    return new Task({
+      id: this.id,
+      name: this.name,
+      protocol: this.protocol,
+      ...(this.group !== undefined ? { group: this.group } : {}),
+      parentId: this.parentId,
+      meta: new Meta(this.req, this.res, this.opts),
+      status: this.status,
+      uploading: false,
+      progress: this.fixture?.progress ?? new Progress({ used: this.usedNs, speed: this.speed, downloaded: this.downloaded, uploadSpeed: 0, uploaded: 0 }),
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      ...(this.doneAt !== undefined ? { doneAt: this.doneAt } : {}),
+    });
+  }
+
+  /** The files of the resource, or the one file the task is about to write. */
+  get files(): readonly FileInfo[] {
+    return this.res?.files ?? [];
+  }
+
+  /** The stored form: the task record and the engine's own part. */
+  toStoredJson(): JsonObject {
+    const engine: JsonObject = { error: this.error, usedNs: this.usedNs };
+    if (this.folder !== undefined) engine.folder = this.folder;
+    if (this.fileName !== undefined) engine.fileName = this.fileName;
+    const transfer = this.transfer;
+    if (transfer !== undefined) {
+      const layout = transfer.layout;
+      const stored: JsonObject = {
+        url: transfer.url,
+        size: layout.size,
+        acceptsRanges: layout.acceptsRanges,
+        segments: [...layout.segments].sort((a, b) => a.start - b.start).map((segment) => [segment.start, segment.end, segment.offset]),
+      };
+      if (transfer.etag !== undefined) stored.etag = transfer.etag;
+      if (transfer.lastModified !== undefined) stored.lastModified = transfer.lastModified;
+      engine.transfer = stored;
+    }
+    return { task: this.toTask().toJson(), engine };
+  }
+
+  static fromStoredJson(json: unknown): EngineTask {
+    const stored = new FieldReader(json, 'StoredTask');
+    const task = stored.record('task', Task.fromJson);
+    const engine = new FieldReader(stored.json.engine ?? {}, 'StoredTask.engine');
+    const restored = new EngineTask(task.id, task.protocol ?? Protocol.http, task.group, {
+      name: task.name,
+      status: task.status,
+      req: Request.fromJson(task.meta.req.toJson()),
+      opts: Options.fromJson(task.meta.opts.toJson()),
+      ...(task.meta.res !== undefined ? { res: task.meta.res } : {}),
+      createdAt: task.createdAt,
+    });
+    restored.updatedAt = task.updatedAt;
+    restored.doneAt = task.doneAt;
+    restored.error = engine.textOr('error', '');
+    restored.usedNs = engine.intOr('usedNs', task.progress.used);
+    restored.folder = engine.optText('folder');
+    restored.fileName = engine.optText('fileName');
+    restored.transfer = engine.optRecord('transfer', readTransfer);
+    return restored;
+  }
+}
+
+function readTransfer(json: JsonObject): TransferState {
+  const fields = new FieldReader(json, 'StoredTransfer');
+  const segments = fields.list('segments', readList(readInt)).map(([start, end, offset]) => {
+    if (start === undefined || end === undefined || offset === undefined || offset < start) throw new TypeError('StoredTransfer.segments: a segment needs start, end and offset');
+    return { start, end, offset, retries: 0, failed: false };
+  });
+  return {
+    url: fields.text('url'),
+    etag: fields.optText('etag'),
+    lastModified: fields.optText('lastModified'),
+    layout: { size: fields.int('size'), acceptsRanges: fields.bool('acceptsRanges'), segments },
+  };
+}

@@ -1,0 +1,213 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
+import { FileInfo, Resource } from '../../../src/api/model/task';
+import { verifyChecksum } from '../download/checksum';
+import type { DispatcherPool } from '../download/dispatchers';
+import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
+import type { HttpSource } from '../download/http-request';
+import { HttpStatusError } from '../download/http-request';
+import { HttpTransfer } from '../download/http-transfer';
+import type { ProbeResult } from '../download/probe';
+import { probe } from '../download/probe';
+import type { EngineTask } from './engine-task';
+import { checksumFor, connectionsFor, httpSource } from './request-plan';
+import { taskFolder } from './task-folder';
+
+export interface RunContext {
+  config(): DownloaderConfig;
+  readonly pool: DispatcherPool;
+  readonly fallbackDownloadDir: string;
+  /** The file names other tasks hold in a folder. */
+  takenNames(folder: string, except: EngineTask): Set<string>;
+  onBytes(task: EngineTask, bytes: number): void;
+  /** Stores the task list now (a name was chosen, a layout made). */
+  saveTasks(): Promise<void>;
+}
+
+/** The run was ended by a pause or a delete, not by a failure. */
+export class RunStopped extends Error {
+  constructor() {
+    super('stopped');
+  }
+}
+
+export function partialPath(task: EngineTask): string | undefined {
+  if (task.folder === undefined || task.fileName === undefined) return undefined;
+  return fileInFolder(task.folder, task.fileName + partialSuffix);
+}
+
+export function finalPath(task: EngineTask): string | undefined {
+  if (task.folder === undefined || task.fileName === undefined) return undefined;
+  return fileInFolder(task.folder, task.fileName);
+}
+
+const retriedCodes = new Set(['ECONNRESET', 'ECONNREFUSED', 'ETIMEDOUT', 'EPIPE', 'EAI_AGAIN', 'UND_ERR_SOCKET', 'UND_ERR_CONNECT_TIMEOUT', 'UND_ERR_HEADERS_TIMEOUT']);
+
+function worthAnotherProbe(error: unknown): boolean {
+  if (error instanceof HttpStatusError) return [408, 429, 502, 503, 504].includes(error.statusCode);
+  const code = (error as { code?: unknown }).code ?? ((error as { cause?: { code?: unknown } }).cause?.code);
+  return typeof code === 'string' && retriedCodes.has(code);
+}
+
+function changedAtSource(task: EngineTask, found: ProbeResult): boolean {
+  const kept = task.transfer;
+  if (kept === undefined) return false;
+  if (kept.layout.size !== found.size) return true;
+  if (kept.etag !== undefined && found.etag !== undefined && kept.etag !== found.etag) return true;
+  return kept.lastModified !== undefined && found.lastModified !== undefined && kept.lastModified !== found.lastModified;
+}
+
+/**
+ * One run of an HTTP task: ask the server, fix the name and folder the first time, download into
+ * the partial file from where the last run stopped, verify the checksum, and give the file its
+ * name without ever replacing a file that is there.
+ */
+export class HttpTaskRun {
+  private readonly abort = new AbortController();
+  private transfer: HttpTransfer | undefined;
+
+  constructor(
+    private readonly task: EngineTask,
+    private readonly context: RunContext,
+  ) {}
+
+  get activeTransfer(): HttpTransfer | undefined {
+    return this.transfer;
+  }
+
+  async stop(): Promise<void> {
+    this.abort.abort();
+    await this.transfer?.stop();
+  }
+
+  private checkStopped(): void {
+    if (this.abort.signal.aborted) throw new RunStopped();
+  }
+
+  async run(): Promise<void> {
+    const task = this.task;
+    const config = this.context.config();
+    const source = httpSource(task.req, config, this.context.pool);
+    const found = await this.probeWithRetries(source);
+    this.checkStopped();
+    if (changedAtSource(task, found)) {
+      const partial = partialPath(task);
+      if (partial !== undefined) fs.rmSync(partial, { force: true });
+      task.transfer = undefined;
+    }
+    if (task.fileName === undefined || task.folder === undefined) this.chooseFile(found, config);
+    task.transfer ??= {
+      url: found.url,
+      etag: found.etag,
+      lastModified: found.lastModified,
+      layout: { size: found.size, acceptsRanges: found.acceptsRanges, segments: [] },
+    };
+    task.transfer.url = found.url;
+    this.describeFile();
+    await fs.promises.mkdir(task.folder!, { recursive: true });
+    await this.context.saveTasks();
+    this.checkStopped();
+
+    const transfer = new HttpTransfer({
+      source: { ...source, url: found.url },
+      filePath: partialPath(task)!,
+      layout: task.transfer.layout,
+      connections: connectionsFor(task.opts, config),
+      onBytes: (bytes) => this.context.onBytes(task, bytes),
+    });
+    this.transfer = transfer;
+    try {
+      await transfer.run();
+    } catch (error) {
+      this.checkStopped();
+      throw error;
+    }
+    this.checkStopped();
+    this.describeFile();
+    await this.verify();
+    this.finish();
+  }
+
+  /** Asks the server again after a dropped connection or a busy answer, as after a restart of the network. */
+  private async probeWithRetries(source: HttpSource): Promise<ProbeResult> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await probe(source, this.abort.signal);
+      } catch (error) {
+        this.checkStopped();
+        if (attempt >= 2 || !worthAnotherProbe(error)) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 500 * 2 ** attempt));
+        this.checkStopped();
+      }
+    }
+  }
+
+  private chooseFile(found: ProbeResult, config: DownloaderConfig): void {
+    const task = this.task;
+    const name = safeFileName(task.opts.name) ?? found.name ?? 'download';
+    const folder = taskFolder(task.opts, name, config, this.context.fallbackDownloadDir);
+    task.folder = folder;
+    task.fileName = freeFileName(folder, name, this.context.takenNames(folder, task));
+    task.name = task.fileName;
+  }
+
+  private describeFile(): void {
+    const task = this.task;
+    const layout = task.transfer!.layout;
+    const size = Math.max(layout.size, 0);
+    task.res = new Resource({ size, range: layout.acceptsRanges, files: [new FileInfo({ name: task.fileName!, size })] });
+  }
+
+  private async verify(): Promise<void> {
+    const checksum = checksumFor(this.task.opts);
+    if (checksum === undefined) return;
+    const partial = partialPath(this.task)!;
+    const failure = await verifyChecksum(partial, checksum);
+    if (failure === undefined) return;
+    // A continue must fetch the file again, not check the same bytes once more.
+    fs.rmSync(partial, { force: true });
+    this.task.transfer = undefined;
+    throw new Error(failure);
+  }
+
+  /** Moves the partial file to its name; a file that appeared there meanwhile gets a numbered name. */
+  private finish(): void {
+    const task = this.task;
+    const partial = partialPath(task)!;
+    for (;;) {
+      const target = fileInFolder(task.folder!, task.fileName!);
+      try {
+        // A hard link fails when the name exists, so nothing is ever replaced.
+        fs.linkSync(partial, target);
+        fs.unlinkSync(partial);
+        return;
+      } catch (error) {
+        const code = (error as NodeJS.ErrnoException).code;
+        if (code === 'EEXIST') {
+          this.rename(freeFileName(task.folder!, task.fileName!, this.context.takenNames(task.folder!, task)));
+          continue;
+        }
+        if (code === 'EPERM' || code === 'ENOTSUP' || code === 'EXDEV' || code === 'EOPNOTSUPP') {
+          // File systems without hard links: a rename, after checking the name is free.
+          if (fs.existsSync(target)) {
+            this.rename(freeFileName(task.folder!, task.fileName!, this.context.takenNames(task.folder!, task)));
+            continue;
+          }
+          fs.renameSync(partial, target);
+          return;
+        }
+        throw error;
+      }
+    }
+  }
+
+  private rename(fileName: string): void {
+    const task = this.task;
+    const oldPartial = partialPath(task)!;
+    task.fileName = fileName;
+    task.name = fileName;
+    fs.renameSync(oldPartial, path.join(task.folder!, fileName + partialSuffix));
+    this.describeFile();
+  }
+}
