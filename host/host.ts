@@ -12,6 +12,8 @@ import { deviceMethods } from './platform/device-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { randomToken } from './security';
+import type { WebViewHost } from './webview/web-view-host';
+import { startWebViewHost } from './webview/web-view-host';
 
 export interface RunningHost {
   readonly url: string;
@@ -20,6 +22,7 @@ export interface RunningHost {
   readonly hub: ChannelHub;
   readonly engine: BundledEngine;
   readonly inbox: LinkInbox;
+  readonly webView: WebViewHost;
   close(): Promise<void>;
 }
 
@@ -32,6 +35,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
   const engine = new BundledEngine({ dataDir: settings.dataDir, downloadDir: settings.downloadDir });
   registerEngineChannel(hub, engine);
   registerPlatformChannel(hub, deviceMethods(settings, inbox));
+  const webView = startWebViewHost(hub, settings);
   inbox.deliver(settings.links);
 
   const server = new HostServer({
@@ -53,9 +57,10 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     hub,
     engine,
     inbox,
+    webView,
     close() {
       closing ??= (async () => {
-        const results = await Promise.allSettled([engine.close(), server.close()]);
+        const results = await Promise.allSettled([engine.close(), server.close(), webView.close()]);
         removeInstanceFile(settings.dataDir);
         for (const result of results) {
           if (result.status === 'rejected') hostLog.warning('shutdown step failed', result.reason);
