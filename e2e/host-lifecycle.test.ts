@@ -14,7 +14,8 @@ describe('the host process', () => {
     expect(info).toMatchObject({ port: host.port, token: host.token, url: host.url });
     process.kill(info.pid, 'SIGTERM');
     const started = Date.now();
-    const { code } = await host.stop();
+    // npm leaves once the host has; a second signal sent to npm itself would end it by that signal.
+    const code = host.child.exitCode ?? (await new Promise<number | null>((resolve) => host.child.once('exit', (exitCode) => resolve(exitCode))));
     expect(code).toBe(0);
     expect(Date.now() - started).toBeLessThan(2000);
     expect(fs.existsSync(file)).toBe(false);

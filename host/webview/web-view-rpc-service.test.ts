@@ -41,7 +41,7 @@ beforeAll(async () => {
   await platform.launch();
   service = new WebViewRpcService({ binding: () => defaultWebViewRpcBinding(() => dataDir), log: quiet, platform: () => platform });
   const config = await service.start();
-  expect(config).toEqual({ network: 'unix', address: path.join(dataDir, 'mivrox_webview.sock') });
+  expect(config.toJson()).toEqual({ network: 'unix', address: path.join(dataDir, 'mivrox_webview.sock') });
   socket = { socketPath: config.address };
 }, 30_000);
 

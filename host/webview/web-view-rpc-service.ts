@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '../../src/util/json/json-value';
 import { errorText } from '../../src/util/errors';
 import { Emitter } from '../../src/util/emitter';
 import { PlatformException } from '../../src/core/common/channel-frames';
+import { WebViewRpcConfig } from '../../src/core/common/start-config';
 import type { Logger } from '../../src/util/log-util';
 import type { RpcBinding } from '../rpc/rpc-binding';
 import type { RpcContext } from '../rpc/rpc-context';
@@ -15,12 +16,6 @@ import { WebViewProfile } from './web-view-profile';
 import { WebViewRpcPageSession } from './web-view-rpc-page-session';
 import { WebViewRpcErrorCode, WebViewRpcException, pageNotFoundMessage } from './web-view-rpc-exception';
 import { optionalInt, optionalList, requiredObject, requiredText, stringOrNull, typedBool, typedInt, typedText } from './typed-params';
-
-/** Where the engine reaches the service. */
-export interface WebViewRpcConfig {
-  network: string;
-  address: string;
-}
 
 export interface WebViewRpcServiceOptions {
   binding: () => Promise<RpcBinding>;
@@ -75,7 +70,7 @@ export class WebViewRpcService {
       });
       this.server = await this.starting;
     }
-    return { network: this.server.binding.network, address: this.server.binding.address };
+    return new WebViewRpcConfig({ network: this.server.binding.network, address: this.server.binding.address });
   }
 
   /** Closes every page and the server; the gate stays open and the counter keeps its value. */

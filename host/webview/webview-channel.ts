@@ -119,8 +119,7 @@ export class WebViewChannel {
   private async handle(method: string, args: ChannelValue, peer: ChannelPeer): Promise<ChannelValue> {
     switch (method) {
       case 'start': {
-        const config = await this.service.start();
-        return { network: config.network, address: config.address };
+        return (await this.service.start()).toJson();
       }
       case 'overlayReady':
         this.service.markOverlayReady();
