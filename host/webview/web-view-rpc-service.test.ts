@@ -325,3 +325,27 @@ describe('cookies and profiles', () => {
     await webViewResult(socket, 'page.close', { pageId: again });
   });
 });
+
+describe('the page settings and the service\'s lifetime', () => {
+  beforeAll(() => service.markOverlayReady());
+
+  it('gives a page the user agent it asked for', async () => {
+    const pageId = await openAt('http://site.test/page', { userAgent: 'MivroxTest/1.0' });
+    expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'navigator.userAgent' })).toBe('MivroxTest/1.0');
+    await webViewResult(socket, 'page.close', { pageId });
+  });
+
+  it('removes its socket on stop, serves again on start, and never reuses a page id', async () => {
+    const pageId = await openPage();
+    const events = await webViewEvents(socket, pageId);
+    const counter = service.pageCounter;
+    await service.stop();
+    await events.ended;
+    expect(events.lines.at(-1)).toEqual({ event: 'closed', data: { reason: 'api' } });
+    expect(fs.existsSync(path.join(dataDir, 'mivrox_webview.sock'))).toBe(false);
+    await service.start();
+    const next = await openPage();
+    expect(next).toBe(`page-${counter + 1}`);
+    await webViewResult(socket, 'page.close', { pageId: next });
+  });
+});
