@@ -89,20 +89,20 @@ export class ChromiumWebView implements WebViewController {
     page.on('request', (request) => {
       if (!this.isMainNavigation(request)) return;
       this.latestNavigation = request;
-      callbacks.onLoadStart(request.url());
+      callbacks.handleLoadStart(request.url());
     });
     page.on('response', (response) => {
       const request = response.request();
       if (!this.isMainNavigation(request) || this.superseded.has(request) || response.status() < 400) return;
-      callbacks.onReceivedHttpError(response.url(), response.status(), response.statusText());
+      callbacks.handleReceivedHttpError(response.url(), response.status(), response.statusText());
     });
     page.on('requestfailed', (request) => {
       if (!this.isMainNavigation(request) || this.superseded.has(request) || request !== this.latestNavigation) return;
-      callbacks.onReceivedError(request.url(), request.failure()?.errorText ?? 'navigation failed');
+      callbacks.handleReceivedError(request.url(), request.failure()?.errorText ?? 'navigation failed');
     });
     page.on('load', () => {
       const url = page.url();
-      callbacks.onLoadStop(url.startsWith('chrome-error:') ? undefined : url);
+      callbacks.handleLoadStop(url.startsWith('chrome-error:') ? undefined : url);
       this.onActivity();
     });
     // A page the site opens itself is never shown to anyone; it is closed at once.

@@ -43,10 +43,10 @@ export interface WebViewSettings {
 
 /** What a web view reports; load and error reports concern the main frame only. */
 export interface WebViewCallbacks {
-  onLoadStart(url: string | undefined): void;
-  onLoadStop(url: string | undefined): void;
-  onReceivedError(url: string, description: string): void;
-  onReceivedHttpError(url: string, status: number, reasonPhrase: string): void;
+  handleLoadStart(url: string | undefined): void;
+  handleLoadStop(url: string | undefined): void;
+  handleReceivedError(url: string, description: string): void;
+  handleReceivedHttpError(url: string, status: number, reasonPhrase: string): void;
   /** A call of the page's script handler from its main frame, with the text of its first argument. */
   onScriptMessage(text: string): void;
   /** The view went away without being disposed (it crashed or the page closed itself). */

@@ -128,22 +128,22 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     this.controllerReady.complete();
   }
 
-  onLoadStart(url: string | undefined): void {
+  handleLoadStart(url: string | undefined): void {
     if (url) this.currentUrl = url;
     this.ensureNavigationCompleter();
   }
 
-  onLoadStop(url: string | undefined): void {
+  handleLoadStop(url: string | undefined): void {
     if (url) this.currentUrl = url;
     this.completeNavigation();
   }
 
-  onReceivedError(url: string, description: string): void {
+  handleReceivedError(url: string, description: string): void {
     this.emit('load-error', { url, message: description });
     this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, description));
   }
 
-  onReceivedHttpError(url: string, status: number, reasonPhrase: string): void {
+  handleReceivedHttpError(url: string, status: number, reasonPhrase: string): void {
     const message = `HTTP ${status}: ${reasonPhrase === '' ? 'navigation failed' : reasonPhrase}`;
     this.emit('load-error', { url, message });
     this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, message));
