@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestChannelClient, upgradeStatus } from '../test/channel-client';
+import { webViewCall } from '../test/rpc-client';
 import type { RunningHost } from './host';
 import { startHost } from './host';
 import { resolveHostSettings } from './host-settings';
@@ -130,6 +131,21 @@ describe('the platform channel', () => {
       message: "The maker's site is not configured (set MIVROX_SITE_URL)",
     });
     expect(await client.call('platform', 'sendAnalyticsEvent', { body: '{}' })).toBe(false);
+    client.close();
+  });
+});
+
+describe('the webview channel', () => {
+  it('starts the web-page service on the data folder\'s socket, which answers once a tab has drawn the overlay', async () => {
+    const client = await TestChannelClient.connect(host.port, host.token);
+    const config = await client.call('webview', 'start');
+    expect(config).toEqual({ network: 'unix', address: path.join(dataDir, 'mivrox_webview.sock') });
+    expect(await client.call('webview', 'start')).toEqual(config);
+    expect(fs.statSync(path.join(dataDir, 'mivrox_webview.sock')).mode & 0o777).toBe(0o600);
+    expect(await client.call('webview', 'pages')).toEqual([]);
+    await client.call('webview', 'overlayReady');
+    expect(await webViewCall({ socketPath: path.join(dataDir, 'mivrox_webview.sock') }, 'webview.isAvailable')).toEqual({ result: { available: true }, error: null });
+    await expect(client.call('webview', 'input', { pageId: 'page-1', event: {} })).rejects.toMatchObject({ message: 'page not found' });
     client.close();
   });
 });

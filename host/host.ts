@@ -18,6 +18,8 @@ import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
 import { randomToken } from './security';
+import type { WebViewHost } from './webview/web-view-host';
+import { startWebViewHost } from './webview/web-view-host';
 
 export interface RunningHost {
   readonly url: string;
@@ -28,6 +30,7 @@ export interface RunningHost {
   readonly inbox: LinkInbox;
   /** Shared content known under content:// URIs. */
   readonly content: ContentRegistry;
+  readonly webView: WebViewHost;
   close(): Promise<void>;
 }
 
@@ -49,6 +52,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     analyticsMethods(settings),
     folderMethods(settings),
   );
+  const webView = startWebViewHost(hub, settings);
   inbox.deliver(settings.links);
 
   const server = new HostServer({
@@ -71,9 +75,10 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     engine,
     inbox,
     content,
+    webView,
     close() {
       closing ??= (async () => {
-        const results = await Promise.allSettled([engine.close(), server.close()]);
+        const results = await Promise.allSettled([engine.close(), server.close(), webView.close()]);
         removeInstanceFile(settings.dataDir);
         for (const result of results) {
           if (result.status === 'rejected') hostLog.warning('shutdown step failed', result.reason);

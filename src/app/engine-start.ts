@@ -6,6 +6,7 @@ import { getTemporaryDirectory } from '../core/platform/platform-channel';
 import { initLogger, logger } from '../util/log-util';
 import { initPackageInfo } from '../util/package-info';
 import { Util } from '../util/util';
+import { WebViewRpcService } from './rpc/web-view-rpc-service';
 
 let started: Promise<StartConfig> | undefined;
 
@@ -25,6 +26,11 @@ export function startEngineOnce(): Promise<StartConfig> {
       storage: 'bolt',
       refreshInterval: 0,
     });
+    try {
+      config.webViewRpcConfig = await WebViewRpcService.instance.start();
+    } catch (error) {
+      logger.warning('webview RPC initialization failed', error);
+    }
     try {
       await LibmivroxBoot.instance.start(config);
       await LibmivroxBoot.instance.subscribeTaskEvents([TaskEventType.done, TaskEventType.error]);

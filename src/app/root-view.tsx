@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { errorText } from '../util/errors';
 import { startEngineOnce } from './engine-start';
+import { WebViewRpcOverlay, useWebViewRpcPages } from './rpc/web-view-rpc-overlay';
 
 type StartState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
@@ -22,13 +23,22 @@ export function RootView({ hasToken }: { hasToken: boolean }) {
     };
   }, [hasToken]);
 
-  if (state.kind === 'starting') return <div data-testid="app-starting" aria-busy="true" />;
-  if (state.kind === 'failed') {
-    return (
+  const covered = useWebViewRpcPages().length > 0;
+  let content;
+  if (state.kind === 'starting') content = <div data-testid="app-starting" aria-busy="true" />;
+  else if (state.kind === 'failed') {
+    content = (
       <div data-testid="app-start-failed" role="alert">
         {state.message}
       </div>
     );
-  }
-  return <main data-testid="app-root">Mivrox</main>;
+  } else content = <main data-testid="app-root">Mivrox</main>;
+  if (!hasToken) return content;
+  // The overlay lies above everything; while it shows a page, the application below takes no input.
+  return (
+    <>
+      <div inert={covered}>{content}</div>
+      <WebViewRpcOverlay />
+    </>
+  );
 }

@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestChannelClient } from '../test/channel-client';
+import type { RpcTarget } from '../test/rpc-client';
+import { webViewCall, webViewEvents, webViewResult } from '../test/rpc-client';
+import { TestPageServer } from '../test/test-page-server';
+import { TestProxy } from '../test/test-proxy';
+import { launchBrowser, openApp } from './support/browser';
+import type { ViewportName } from './support/browser';
+import type { HostProcess } from './support/host-process';
+import { startHostProcess } from './support/host-process';
+
+const profileId = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+let host: HostProcess;
+let browser: Browser;
+let site: TestPageServer;
+let proxy: TestProxy;
+let socket: RpcTarget;
+
+/** How many colours a sample of the view's pixels has; a blank view has one. */
+function colourCount(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`);
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0) return 0;
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const colours = new Set<number>();
+    for (let i = 0; i < pixels.length; i += 4 * 101) colours.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
+    return colours.size;
+  }, testId);
+}
+
+beforeAll(async () => {
+  site = await TestPageServer.start();
+  proxy = await TestProxy.start({ 'site.test': site.port });
+  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
+  socket = { socketPath: path.join(host.dataDir, 'mivrox_webview.sock') };
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await host?.stop();
+  await Promise.all([site?.close(), proxy?.close()]);
+});
+
+describe('a visible page in the overlay', () => {
+  it.each<ViewportName>(['desktop', 'phone'])('is shown live at the %s width, takes clicks for the page only, and closes for the user', async (viewport) => {
+    const { context, page } = await openApp(browser, host.url, viewport);
+    await page.getByTestId('app-root').waitFor();
+    await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="app-root"]')!;
+      Object.assign(window, { appClicks: 0 });
+      root.addEventListener('click', () => Object.assign(window, { appClicks: (window as unknown as { appClicks: number }).appClicks + 1 }));
+    });
+
+    const { pageId } = (await webViewResult(socket, 'page.open', { profileId, proxyUrl: proxy.url, title: 'Click counter', width: 800, height: 600 })) as { pageId: string };
+    const events = await webViewEvents(socket, pageId);
+    await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/clicks' });
+
+    const view = page.getByTestId(`webview-${pageId}`);
+    await expect.poll(() => colourCount(page, `webview-${pageId}`), { timeout: 15_000 }).toBeGreaterThan(8);
+    const card = await page.getByRole('dialog').boundingBox();
+    const size = viewport === 'desktop' ? { width: 800, height: 600 } : { width: 390, height: 600 };
+    expect({ width: Math.round(card!.width), height: Math.round(card!.height) }).toEqual(size);
+    expect(await page.getByTestId(`webview-rpc-title-${pageId}`).textContent()).toBe('Click counter');
+
+    await view.click();
+    await expect.poll(() => webViewResult(socket, 'page.execute', { pageId, expression: 'window.clicks' }), { timeout: 10_000 }).toBe(1);
+
+    const appBox = (await page.getByTestId('app-root').boundingBox())!;
+    await page.mouse.click(appBox.x + 2, appBox.y + 2);
+    await page.mouse.click(3, 3);
+    expect(await page.evaluate(() => (window as unknown as { appClicks: number }).appClicks)).toBe(0);
+    expect(await page.evaluate(() => document.elementFromPoint(3, 3)?.closest('[data-testid^="webview-rpc-page-"]') !== null)).toBe(true);
+    expect(await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.parentElement!.inert)).toBe(true);
+    expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'window.clicks' })).toBe(1);
+
+    await page.getByTestId(`webview-rpc-close-${pageId}`).click();
+    await events.ended;
+    expect(events.lines.at(-1)).toEqual({ event: 'closed', data: { reason: 'user' } });
+    await page.getByTestId('webview-rpc-overlay').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.parentElement!.inert)).toBe(false);
+    await context.close();
+  });
+});
+
+describe('the web-page service of a host', () => {
+  it('waits for a tab to draw the overlay, and on SIGTERM ends its streams and removes its socket', async () => {
+    const own = await startHostProcess();
+    const target = { socketPath: path.join(own.dataDir, 'mivrox_webview.sock') };
+    const client = await TestChannelClient.connect(own.port, own.token);
+    await client.call('webview', 'start');
+    expect(fs.statSync(target.socketPath).mode & 0o777).toBe(0o600);
+
+    let answered = false;
+    const waiting = webViewCall(target, 'webview.isAvailable').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    const { context, page } = await openApp(browser, own.url, 'desktop');
+    await page.getByTestId('app-root').waitFor();
+    expect(await waiting).toEqual({ result: { available: true }, error: null });
+
+    const { pageId } = (await webViewResult(target, 'page.open', { profileId, proxyUrl: proxy.url, headless: true })) as { pageId: string };
+    const events = await webViewEvents(target, pageId);
+    await events.waitFor((line) => (line as { ready?: boolean }).ready === true);
+    client.close();
+    await context.close();
+    const { code, ms } = await own.stop();
+    await events.ended;
+    expect(code).toBe(0);
+    expect(ms).toBeLessThan(2000);
+    expect(events.lines.at(-1)).toEqual({ event: 'closed', data: { reason: 'api' } });
+    expect(fs.existsSync(target.socketPath)).toBe(false);
+  });
+});

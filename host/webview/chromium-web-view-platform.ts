@@ -1,0 +1,244 @@
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
+import { ArgumentError, StateError, errorText } from '../../src/util/errors';
+import type { Logger } from '../../src/util/log-util';
+import { PlatformException } from '../../src/core/common/channel-frames';
+import { chromiumQuietArgs, findChromium } from '../chromium';
+import { ChromiumWebView } from './chromium-web-view';
+import { profileDir, readCookieFile, writeCookieFile } from './profile-cookie-file';
+import type { SavedCookie } from './profile-cookie-file';
+import type { CookieToSet, StoredCookie, WebViewController, WebViewCookieStore, WebViewCreateOptions, WebViewPlatform } from './web-view-platform';
+import { WebViewRpcErrorCode } from './web-view-rpc-exception';
+import { withTimeout } from './with-timeout';
+
+export interface ChromiumWebViewPlatformOptions {
+  /** The CHROMIUM_PATH setting, else Chromium is looked for on PATH. */
+  chromiumPath: string | undefined;
+  /** Where each profile keeps its cookies, one folder per profile id. */
+  profilesDir: string;
+  log: Logger;
+}
+
+interface ProxySettings {
+  server: string;
+  username?: string;
+  password?: string;
+}
+
+interface ProfileContext {
+  readonly context: BrowserContext;
+  readonly proxyKey: string;
+  readonly views: Set<ChromiumWebView>;
+  saveTimer: ReturnType<typeof setTimeout> | undefined;
+}
+
+const proxySchemes = new Set(['http', 'https', 'socks4', 'socks5']);
+const saveDelayMs = 1000;
+const contextCloseLimitMs = 1000;
+
+function proxySettings(url: URL): ProxySettings {
+  const scheme = url.protocol.replace(/:$/, '').toLowerCase();
+  if (scheme === 'direct') return { server: 'direct://' };
+  if (!proxySchemes.has(scheme)) throw new ArgumentError(`unsupported proxy scheme: ${scheme}`, 'proxyUrl');
+  if (url.hostname === '') throw new ArgumentError('the proxy URL names no host', 'proxyUrl');
+  const settings: ProxySettings = { server: `${scheme}://${url.host}` };
+  if (url.username !== '') settings.username = decodeURIComponent(url.username);
+  if (url.password !== '') settings.password = decodeURIComponent(url.password);
+  return settings;
+}
+
+/** A cookie's Domain attribute makes a domain cookie (leading dot), except for an IP address. */
+function cookieDomain(domain: string): string {
+  const trimmed = domain.trim();
+  const bare = trimmed.replace(/^\./, '');
+  return /^[\d.]+$|:/.test(bare) ? bare : `.${bare}`;
+}
+
+function hostOf(url: string): string {
+  const host = new URL(url).hostname;
+  if (host === '') throw new ArgumentError(`a cookie cannot be stored for ${url}`, 'url');
+  return host;
+}
+
+/**
+ * Web views on the system Chromium, launched on first use and never with a debugging port: one
+ * browser context per profile, with the profile's proxy and its cookies kept in the data folder.
+ */
+export class ChromiumWebViewPlatform implements WebViewPlatform {
+  private browser: Promise<{ browser: Browser; session: CDPSession }> | undefined;
+  private readonly profiles = new Map<string, ProfileContext>();
+  private readonly queues = new Map<string, Promise<unknown>>();
+  private closed = false;
+
+  constructor(private readonly options: ChromiumWebViewPlatformOptions) {}
+
+  /** Runs the profile's operations one after the other. */
+  private serial<T>(profileId: string, operation: () => Promise<T>): Promise<T> {
+    const previous = this.queues.get(profileId) ?? Promise.resolve();
+    const next = previous.then(operation, operation);
+    this.queues.set(
+      profileId,
+      next.catch(() => undefined),
+    );
+    return next;
+  }
+
+  async launch(): Promise<Browser> {
+    return (await this.launched()).browser;
+  }
+
+  private launched(): Promise<{ browser: Browser; session: CDPSession }> {
+    if (this.closed) return Promise.reject(new PlatformException(WebViewRpcErrorCode.unavailable, 'the web view platform has been shut down'));
+    this.browser ??= (async () => {
+      const executablePath = findChromium(this.options.chromiumPath);
+      if (executablePath === undefined) {
+        throw new PlatformException(WebViewRpcErrorCode.unavailable, 'WebView is unavailable: Chromium was not found (install it or set CHROMIUM_PATH)');
+      }
+      let browser: Browser;
+      try {
+        browser = await chromium.launch({
+          executablePath,
+          headless: true,
+          args: chromiumQuietArgs,
+          // The host shuts the browser down itself, after the pages and their cookies.
+          handleSIGINT: false,
+          handleSIGTERM: false,
+          handleSIGHUP: false,
+        });
+      } catch (error) {
+        throw new PlatformException(WebViewRpcErrorCode.unavailable, `WebView is unavailable: Chromium did not start: ${errorText(error)}`);
+      }
+      browser.on('disconnected', () => {
+        this.browser = undefined;
+        this.profiles.clear();
+      });
+      return { browser, session: await browser.newBrowserCDPSession() };
+    })();
+    this.browser.catch(() => {
+      this.browser = undefined;
+    });
+    return this.browser;
+  }
+
+  prepareProfile(profileId: string, proxyUrl: URL): Promise<void> {
+    const proxy = proxySettings(proxyUrl);
+    const proxyKey = JSON.stringify(proxy);
+    return this.serial(profileId, async () => {
+      const existing = this.profiles.get(profileId);
+      if (existing !== undefined && existing.proxyKey === proxyKey) return;
+      if (existing !== undefined && existing.views.size > 0) {
+        throw new StateError(`the profile ${profileId} has open pages that use another proxy; close them first`);
+      }
+      if (existing !== undefined) await this.closeProfile(profileId, existing, true);
+      const browser = await this.launch();
+      const context = await browser.newContext({ proxy });
+      const saved = readCookieFile(profileDir(this.options.profilesDir, profileId));
+      if (saved.problem !== undefined) this.options.log.warning(saved.problem);
+      if (saved.cookies.length > 0) await context.addCookies(saved.cookies);
+      this.profiles.set(profileId, { context, proxyKey, views: new Set(), saveTimer: undefined });
+    });
+  }
+
+  removeProfile(profileId: string): Promise<void> {
+    return this.serial(profileId, async () => {
+      const existing = this.profiles.get(profileId);
+      if (existing !== undefined) await this.closeProfile(profileId, existing, false);
+      fs.rmSync(profileDir(this.options.profilesDir, profileId), { recursive: true, force: true });
+    });
+  }
+
+  private profile(profileId: string): ProfileContext {
+    const profile = this.profiles.get(profileId);
+    if (profile === undefined) throw new StateError(`the profile ${profileId} has not been prepared`);
+    return profile;
+  }
+
+  async createWebView(options: WebViewCreateOptions): Promise<WebViewController> {
+    const profileId = options.settings.profileId;
+    const profile = this.profile(profileId);
+    const { session } = await this.launched();
+    const view: ChromiumWebView = await ChromiumWebView.create(
+      profile.context,
+      session,
+      options,
+      () => this.scheduleSave(profileId),
+      () => {
+        profile.views.delete(view);
+        this.scheduleSave(profileId, 0);
+      },
+    );
+    profile.views.add(view);
+    return view;
+  }
+
+  cookieStore(profileId: string): WebViewCookieStore {
+    const context = (): BrowserContext => this.profile(profileId).context;
+    const changed = (): void => this.scheduleSave(profileId, 0);
+    return {
+      async getCookies(url: string): Promise<StoredCookie[]> {
+        return (await context().cookies(url)).map(({ name, value, domain, path, expires, httpOnly, secure }) => ({ name, value, domain, path, expires, httpOnly, secure }));
+      },
+      async setCookie(cookie: CookieToSet): Promise<void> {
+        const domain = cookie.domain !== null && cookie.domain.trim() !== '' ? cookieDomain(cookie.domain) : hostOf(cookie.url);
+        await context().addCookies([
+          {
+            name: cookie.name,
+            value: cookie.value,
+            domain,
+            path: cookie.path,
+            expires: cookie.expiresMs === undefined ? undefined : cookie.expiresMs / 1000,
+            secure: cookie.secure,
+            httpOnly: cookie.httpOnly,
+          },
+        ]);
+        changed();
+      },
+      async deleteCookie(url: string, name: string, path: string, domain: string | undefined): Promise<void> {
+        await context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) });
+        changed();
+      },
+      async deleteAllCookies(): Promise<void> {
+        await context().clearCookies();
+        changed();
+      },
+    };
+  }
+
+  private scheduleSave(profileId: string, delayMs = saveDelayMs): void {
+    const profile = this.profiles.get(profileId);
+    if (profile === undefined || this.closed) return;
+    if (profile.saveTimer !== undefined) clearTimeout(profile.saveTimer);
+    profile.saveTimer = setTimeout(() => {
+      profile.saveTimer = undefined;
+      void this.serial(profileId, () => this.save(profileId, profile)).catch((error: unknown) => {
+        this.options.log.warning(`saving the cookies of a web view profile failed`, error);
+      });
+    }, delayMs);
+  }
+
+  private async save(profileId: string, profile: ProfileContext): Promise<void> {
+    if (this.profiles.get(profileId) !== profile) return;
+    const cookies = (await profile.context.cookies()) as SavedCookie[];
+    writeCookieFile(profileDir(this.options.profilesDir, profileId), cookies);
+  }
+
+  private async closeProfile(profileId: string, profile: ProfileContext, keepCookies: boolean): Promise<void> {
+    if (profile.saveTimer !== undefined) clearTimeout(profile.saveTimer);
+    profile.saveTimer = undefined;
+    if (keepCookies) await this.save(profileId, profile).catch((error: unknown) => this.options.log.warning('saving the cookies of a web view profile failed', error));
+    this.profiles.delete(profileId);
+    // Closing a context waits for its pages, which may take long (see ChromiumWebView.dispose).
+    await withTimeout(profile.context.close(), contextCloseLimitMs, () => new Error('the context is still closing')).catch(() => undefined);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    const profiles = [...this.profiles.entries()];
+    await Promise.all(profiles.map(([profileId, profile]) => this.serial(profileId, () => this.closeProfile(profileId, profile, true))));
+    this.closed = true;
+    const browser = this.browser;
+    this.browser = undefined;
+    if (browser !== undefined) await (await browser.catch(() => undefined))?.browser.close().catch(() => undefined);
+  }
+}
