@@ -1,14 +1,45 @@
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsProvider, useL10n } from '../l10n/l10n-context';
+import { AppComponentThemes } from '../shared/theme/app-component-themes';
+import { AppThemeColor } from '../shared/theme/app-theme-color';
+import { AppThemeProvider } from '../shared/theme/app-theme-scope';
+import { AppToastLayer } from '../shared/widgets/app-toast';
+import { MivroxAppMark } from '../shared/widgets/mivrox-app-mark';
 import { errorText } from '../util/errors';
 import { startEngineOnce } from './engine-start';
 import { WebViewRpcOverlay, useWebViewRpcPages } from './rpc/web-view-rpc-overlay';
+import styles from './root-view.module.css';
 
-type StartState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+type StartState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+
+/** The catalog and the themes every view reads, with the toast layer above the page. */
+function AppScope({ children }: { children: ReactNode }) {
+  return (
+    <AppLocalizationsProvider setting="">
+      <AppThemeProvider color={AppThemeColor.green} mode="system">
+        <AppComponentThemes>
+          {children}
+          <AppToastLayer />
+        </AppComponentThemes>
+      </AppThemeProvider>
+    </AppLocalizationsProvider>
+  );
+}
+
+function StartFailure({ error }: { error: unknown }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.failure} data-testid="app-start-failed" role="alert">
+      {l10n.runtimeInitializationFailed(errorText(error))}
+    </div>
+  );
+}
 
 /** The first screen: waits for the engine to start, then shows the application's root. */
 export function RootView({ hasToken }: { hasToken: boolean }) {
   const [state, setState] = useState<StartState>(() =>
-    hasToken ? { kind: 'starting' } : { kind: 'failed', message: 'Open the address that the host printed when it started.' },
+    hasToken ? { kind: 'starting' } : { kind: 'failed', error: new Error('Open the address that the host printed when it started.') },
   );
 
   useEffect(() => {
@@ -16,7 +47,7 @@ export function RootView({ hasToken }: { hasToken: boolean }) {
     let mounted = true;
     startEngineOnce().then(
       () => mounted && setState({ kind: 'ready' }),
-      (error: unknown) => mounted && setState({ kind: 'failed', message: errorText(error) }),
+      (error: unknown) => mounted && setState({ kind: 'failed', error }),
     );
     return () => {
       mounted = false;
@@ -26,19 +57,20 @@ export function RootView({ hasToken }: { hasToken: boolean }) {
   const covered = useWebViewRpcPages().length > 0;
   let content;
   if (state.kind === 'starting') content = <div data-testid="app-starting" aria-busy="true" />;
-  else if (state.kind === 'failed') {
+  else if (state.kind === 'failed') content = <StartFailure error={state.error} />;
+  else {
     content = (
-      <div data-testid="app-start-failed" role="alert">
-        {state.message}
-      </div>
+      <main data-testid="app-root" className={styles.root}>
+        <MivroxAppMark size={96} />
+      </main>
     );
-  } else content = <main data-testid="app-root">Mivrox</main>;
-  if (!hasToken) return content;
+  }
+  if (!hasToken) return <AppScope>{content}</AppScope>;
   // The overlay lies above everything; while it shows a page, the application below takes no input.
   return (
-    <>
+    <AppScope>
       <div inert={covered}>{content}</div>
       <WebViewRpcOverlay />
-    </>
+    </AppScope>
   );
 }

@@ -1,4 +1,3 @@
-import { Tooltip } from 'radix-ui';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { WebViewPageInfo } from './web-view-rpc-service';
 import { WebViewRpcService } from './web-view-rpc-service';
@@ -25,12 +24,10 @@ export function WebViewRpcOverlay({ service = WebViewRpcService.instance }: { se
 
   if (pages.length === 0) return null;
   return (
-    <Tooltip.Provider>
-      <div className={styles.stack} data-testid="webview-rpc-overlay">
-        {pages.map((page) => (
-          <WebViewRpcPageView key={page.id} page={page} service={service} />
-        ))}
-      </div>
-    </Tooltip.Provider>
+    <div className={styles.stack} data-testid="webview-rpc-overlay">
+      {pages.map((page) => (
+        <WebViewRpcPageView key={page.id} page={page} service={service} />
+      ))}
+    </div>
   );
 }

@@ -1,14 +1,12 @@
 import { X } from 'lucide-react';
-import { Tooltip } from 'radix-ui';
 import { useSyncExternalStore } from 'react';
+import { useL10n } from '../../l10n/l10n-context';
+import { AppTooltip } from '../../shared/widgets/app-tooltip';
 import { webViewCardSize } from './web-view-card-size';
 import type { Size } from './web-view-card-size';
 import type { WebViewPageInfo, WebViewRpcService } from './web-view-rpc-service';
 import { WebViewRpcScreen } from './web-view-rpc-screen';
 import styles from './web-view-rpc-overlay.module.css';
-
-/** The tooltip of the close button: the catalog's `close` entry. */
-const closeLabel = 'Close';
 
 let screenSize: Size | undefined;
 
@@ -29,6 +27,7 @@ function currentScreen(): Size {
 export function WebViewRpcPageView({ page, service }: { page: WebViewPageInfo; service: WebViewRpcService }) {
   const screen = useSyncExternalStore(subscribeScreen, currentScreen);
   const card = webViewCardSize(page, screen);
+  const closeLabel = useL10n().close;
   const title = page.title === '' ? 'WebView' : page.title;
   return (
     <div className={styles.layer} data-testid={`webview-rpc-page-${page.id}`}>
@@ -37,26 +36,17 @@ export function WebViewRpcPageView({ page, service }: { page: WebViewPageInfo; s
           <span className={styles.title} data-testid={`webview-rpc-title-${page.id}`}>
             {title}
           </span>
-          <Tooltip.Root>
-            <Tooltip.Trigger asChild>
-              <button
-                type="button"
-                className={styles.close}
-                aria-label={closeLabel}
-                data-testid={`webview-rpc-close-${page.id}`}
-                // Shown on hover only.
-                onFocus={(event) => event.preventDefault()}
-                onClick={() => void service.closePageByUser(page.id).catch(() => undefined)}
-              >
-                <X size={18} aria-hidden="true" />
-              </button>
-            </Tooltip.Trigger>
-            <Tooltip.Portal>
-              <Tooltip.Content className={styles.tooltip} sideOffset={4}>
-                {closeLabel}
-              </Tooltip.Content>
-            </Tooltip.Portal>
-          </Tooltip.Root>
+          <AppTooltip message={closeLabel}>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label={closeLabel}
+              data-testid={`webview-rpc-close-${page.id}`}
+              onClick={() => void service.closePageByUser(page.id).catch(() => undefined)}
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          </AppTooltip>
         </div>
         <WebViewRpcScreen key={`webview-${page.id}`} pageId={page.id} service={service} />
       </div>

@@ -2,14 +2,19 @@ import { appComponentColors } from './app-component-colors';
 import { buildComponentThemes } from './component-theme-values';
 import type { KitTheme } from './app-kit-theme';
 import { kitColorNames } from './app-kit-theme';
+import type { MaterialTheme } from './app-material-theme';
+import { materialColorRoles } from './app-material-theme';
 import type { AppPalette } from './app-palette';
 import { appPaletteFields } from './app-palette';
 
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`);
 
 /** Every colour, radius and shared size of a theme as CSS custom properties. */
-export function themeCssVariables(kit: KitTheme, palette: AppPalette): Record<string, string> {
+export function themeCssVariables(kit: KitTheme, palette: AppPalette, material?: MaterialTheme): Record<string, string> {
   const variables: Record<string, string> = {};
+  if (material !== undefined) {
+    for (const role of materialColorRoles) variables[`--material-${kebab(role)}`] = material.colorScheme[role].toCss();
+  }
   for (const field of appPaletteFields) variables[`--palette-${kebab(field)}`] = palette[field].toCss();
   for (const name of kitColorNames) variables[`--kit-${kebab(name)}`] = kit.colorScheme[name].toCss();
   for (const [name, value] of Object.entries(kit.radii)) variables[`--kit-radius-${name}`] = `${value}px`;
