@@ -12,7 +12,9 @@ function engineHost(webViewStart: () => unknown): FakeMessenger {
     .answer('platform', 'getPackageInfo', () => ({ appName: 'Mivrox', packageName: 'com.mivrox.app', version: '1.0.0', buildNumber: '1' }))
     .answer('webview', 'start', () => webViewStart() as never)
     .answer('engine', 'start', () => 1)
-    .answer('engine', 'subscribeTaskEvents', () => null);
+    .answer('platform', 'getAbi', () => 'linux_x64')
+    .answer('engine', 'subscribeTaskEvents', () => null)
+    .answer('engine', 'invoke', () => JSON.stringify({ code: 0, data: { proxy: {}, extra: { analyticsEnabled: false } } }));
 }
 
 async function startFresh(messenger: FakeMessenger) {
