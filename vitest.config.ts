@@ -31,6 +31,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           maxWorkers: 4,
+          // A plain `vitest run` runs the end-to-end files after the unit projects, in their own group.
+          sequence: { groupOrder: 1 },
         },
       },
     ],
