@@ -5,8 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestChannelClient, upgradeStatus } from '../test/channel-client';
 import { webViewCall } from '../test/rpc-client';
 import type { RunningHost } from './host';
-import { startHost } from './host';
-import { resolveHostSettings } from './host-settings';
+import { startInProcessHost } from '../test/in-process-host';
 
 let host: RunningHost;
 let dataDir: string;
@@ -25,7 +24,7 @@ const startConfig = (storageDir: string) =>
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-host-'));
-  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, {}));
+  host = await startInProcessHost(dataDir);
 });
 
 afterAll(async () => {

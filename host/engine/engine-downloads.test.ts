@@ -11,8 +11,7 @@ import { TestEngineApi, createBody } from '../../test/engine-api';
 import type { TestFile } from '../../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../../test/file-server';
 import type { RunningHost } from '../host';
-import { startHost } from '../host';
-import { resolveHostSettings } from '../host-settings';
+import { startInProcessHost } from '../../test/in-process-host';
 
 let root: string;
 let big: TestFile;
@@ -47,7 +46,7 @@ beforeAll(async () => {
   small = makeTestFile(root, 'small.bin', 3 * 1024 * 1024 + 17);
   server = await TestFileServer.start();
   const dataDir = path.join(root, 'data');
-  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') }));
+  host = await startInProcessHost(dataDir, { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') });
   api = await TestEngineApi.connect(host.port, host.token);
 });
 

@@ -8,8 +8,7 @@ import { makeTarGz, makeZip } from '../../test/archives';
 import { TestEngineApi } from '../../test/engine-api';
 import { TestFileServer } from '../../test/file-server';
 import type { RunningHost } from '../host';
-import { startHost } from '../host';
-import { resolveHostSettings } from '../host-settings';
+import { startInProcessHost } from '../../test/in-process-host';
 
 let root: string;
 let dataDir: string;
@@ -57,7 +56,7 @@ beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-engine-ext-'));
   dataDir = path.join(root, 'data');
   server = await TestFileServer.start();
-  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') }));
+  host = await startInProcessHost(dataDir, { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') });
   api = await TestEngineApi.connect(host.port, host.token);
 });
 

@@ -11,8 +11,7 @@ import { Task } from '../../src/api/model/task';
 import { TestEngineApi, createBody } from '../../test/engine-api';
 import { TestFileServer } from '../../test/file-server';
 import type { RunningHost } from '../host';
-import { startHost } from '../host';
-import { resolveHostSettings } from '../host-settings';
+import { startInProcessHost } from '../../test/in-process-host';
 
 let root: string;
 let dataDir: string;
@@ -37,7 +36,7 @@ const fixtureTask = (id: string, protocol: string, status: string) => ({
 const btStats = { snapshot: { seedBytes: 10, seedRatio: 0.5 }, runtime: { totalPeers: 3, activePeers: 2, peers: [] } };
 
 async function openHost(): Promise<void> {
-  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, { MIVROX_DOWNLOAD_DIR: downloadDir, MIVROX_ENGINE_FIXTURES: fixturesFile }));
+  host = await startInProcessHost(dataDir, { MIVROX_DOWNLOAD_DIR: downloadDir, MIVROX_ENGINE_FIXTURES: fixturesFile });
   api = await TestEngineApi.connect(host.port, host.token);
 }
 
