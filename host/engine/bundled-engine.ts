@@ -58,7 +58,7 @@ export class BundledEngine {
       download: (url) => downloadArchive(url, this.config.current, this.pool),
       log,
     });
-    this.apiServer = new ApiServerController(() => this.config.current.api, this.router);
+    this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log);
 
     registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
     registerConfigRoutes(this.router, this.config);
