@@ -1,13 +1,15 @@
 import { openAppWindow } from './app-window';
 import { UsageError, parseHostArguments, usage } from './cli';
-import { startHost } from './host';
+import { HostStartError, startHost } from './host';
 import { hostLog } from './host-log';
+import { installLastResortHandlers } from './last-resort';
 import { resolveHostSettings } from './host-settings';
 import { handOffToRunningHost, readInstanceFile } from './instance-file';
 
 const shutdownLimitMs = 1800;
 
 async function main(): Promise<number> {
+  installLastResortHandlers(hostLog);
   let settings;
   try {
     settings = resolveHostSettings(parseHostArguments(process.argv.slice(2)));
@@ -44,7 +46,8 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    hostLog.error('the host failed to start', error);
+    if (error instanceof HostStartError) process.stderr.write(`Mivrox cannot start: ${error.message}\n`);
+    else hostLog.error('the host failed to start', error);
     process.exit(1);
   },
 );
