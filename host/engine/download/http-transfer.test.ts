@@ -107,7 +107,7 @@ describe('transferring a download', () => {
     const url = server.serve('/t/ignore', { filePath: file.path });
     const out = target();
     fs.writeFileSync(out, Buffer.alloc(1000, 7));
-    const layout: TransferLayout = { size: file.size, acceptsRanges: true, segments: [{ start: 0, end: file.size - 1, offset: 1000, retries: 0, failed: false }] };
+    const layout: TransferLayout = { size: file.size, acceptsRanges: true, segments: [{ start: 0, end: file.size - 1, offset: 1000, synced: 1000, retries: 0, failed: false }] };
     server.serve('/t/ignore', { filePath: file.path, acceptRanges: false });
     await new HttpTransfer({ source: source(url), filePath: out, layout, connections: 4 }).run();
     expect(layout.acceptsRanges).toBe(false);

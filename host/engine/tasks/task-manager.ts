@@ -56,7 +56,13 @@ export class TaskManager {
   private readonly context: RunContext;
 
   constructor(private readonly options: TaskManagerOptions) {
-    this.file = new PersistedFile(options.file, () => this.render(), (error) => options.log.warning('saving the task list failed', error));
+    this.file = new PersistedFile(
+      options.file,
+      () => this.render(),
+      (error) => options.log.warning('saving the task list failed', error),
+      undefined,
+      () => this.syncRunningFiles(),
+    );
     this.context = {
       config: () => options.config.current,
       pool: options.pool,
@@ -66,8 +72,18 @@ export class TaskManager {
         task.runtime.received += bytes;
       },
       saveTasks: () => this.file.save(),
+      log: options.log,
     };
     options.config.changed.subscribe(() => this.schedule());
+  }
+
+  /** Flushes the partial files being written, so the offsets about to be stored stand for bytes on the disk. */
+  private async syncRunningFiles(): Promise<void> {
+    const transfers = [...this.runs.values()].map((run) => run.activeTransfer).filter((transfer) => transfer !== undefined);
+    const results = await Promise.allSettled(transfers.map((transfer) => transfer.syncData()));
+    for (const result of results) {
+      if (result.status === 'rejected') this.options.log.warning('flushing a partial file failed', result.reason);
+    }
   }
 
   private render(): string {
