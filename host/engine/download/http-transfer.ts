@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import { promisify } from 'node:util';
 import { UnsupportedEncodingError, contentCodings, decodedBody } from './content-decoding';
 import type { HttpSource } from './http-request';
 import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-request';
@@ -52,7 +51,9 @@ export class SourceChangedError extends Error {
   }
 }
 
-const fdatasync = promisify(fs.fdatasync);
+function fdatasync(fd: number): Promise<void> {
+  return new Promise((resolve, reject) => fs.fdatasync(fd, (error) => (error ? reject(error) : resolve())));
+}
 
 function isTransient(error: unknown): boolean {
   if (error instanceof HttpStatusError) return error.transient;
