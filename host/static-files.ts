@@ -28,15 +28,19 @@ function decodedPathname(target: string): string | undefined {
   }
 }
 
+/** The file's status; undefined for a path no file is at (missing, too long, below a file). */
+function statIfAny(file: string): fs.Stats | undefined {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves the built SPA; paths without an extension get index.html, so routes survive a reload. */
 export async function serveStatic(root: string, request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { allow: 'GET, HEAD' }).end();
-    return;
-  }
-  const indexFile = path.join(root, 'index.html');
-  if (!fs.existsSync(indexFile)) {
-    response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' }).end('The user interface is not built yet: run "npm run build".\n');
     return;
   }
   const pathname = decodedPathname(request.url ?? '/');
@@ -49,7 +53,12 @@ export async function serveStatic(root: string, request: http.IncomingMessage, r
     response.writeHead(404).end();
     return;
   }
-  let stat = fs.statSync(file, { throwIfNoEntry: false });
+  const indexFile = path.join(root, 'index.html');
+  if (!fs.existsSync(indexFile)) {
+    response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' }).end('The user interface is not built yet: run "npm run build".\n');
+    return;
+  }
+  let stat = statIfAny(file);
   if (stat === undefined || stat.isDirectory()) {
     if (path.extname(pathname) !== '' && stat === undefined) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found\n');
