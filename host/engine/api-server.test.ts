@@ -124,12 +124,13 @@ describe('the Unix-socket form', () => {
 
   it('makes its missing folder for the owner, binds the socket for the owner only and removes it on stop', async () => {
     const socket = path.join(root, 'new-folder', 'api.sock');
-    const result = await serve({ network: 'unix', address: socket }).start();
+    const server = serve({ network: 'unix', address: socket });
+    const result = await server.start();
     expect(result.error).toBe('');
     expect(fs.statSync(path.dirname(socket)).mode & 0o777).toBe(0o700);
     expect(fs.statSync(socket).mode & 0o777).toBe(0o600);
     expect(await get(socket)).toBe(200);
-    await controller.stop();
+    await server.stop();
     expect(fs.existsSync(socket)).toBe(false);
   });
 

@@ -57,8 +57,8 @@ export class ConfigStore {
         return { document: defaultEngineConfig(downloadDir), recovered: true };
       }
       this.warn(`the stored configuration could not be read whole (${errorText(error)}); ${copy}`);
-      const document = recoverFields(json, defaultEngineConfig(downloadDir).toJson(), DownloaderConfig.fromJson, (field) =>
-        this.warn(`the stored configuration's ${field} could not be read; its default is used`),
+      const document = recoverFields(json, defaultEngineConfig(downloadDir).toJson(), DownloaderConfig.fromJson, (field, leftOut) =>
+        this.warn(`the stored configuration's ${field} could not be read; ${leftOut ? 'it is left out' : 'its default is used'}`),
       );
       return { document, recovered: true };
     }

@@ -11,12 +11,12 @@ function clone<T extends JsonValue>(value: T): T {
  * Reads a stored document that its reader refuses as a whole, field by field: every field, list
  * element and map entry the reader accepts is kept, and each one it refuses falls back alone (to
  * its value in `fallback`, or out of the document when it has none there), reported by its path
- * ("maxRunning", "protocolConfig.http.connections", "categories[2]").
+ * ("maxRunning", "protocolConfig.http.connections", "categories[2]") and whether it was left out.
  *
  * The reader itself is the judge: a value is kept when the whole document, with that value in
  * place, still reads. `fallback` must read.
  */
-export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (json: JsonObject) => T, report: (field: string) => void): T {
+export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (json: JsonObject) => T, report: (field: string, leftOut: boolean) => void): T {
   const root = clone(fallback);
   const readable = (): boolean => {
     try {
@@ -52,7 +52,7 @@ export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (j
         const { [inner]: _left, ...rest } = value;
         set(rest);
         if (readable()) {
-          report(name(field, inner));
+          report(name(field, inner), false);
           return;
         }
       }
@@ -73,7 +73,7 @@ export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (j
       }
     }
     set(kept === undefined ? undefined : clone(kept));
-    report(field);
+    report(field, kept === undefined);
   };
 
   const pick = (container: Container, key: string | number): JsonValue | undefined =>
@@ -93,11 +93,11 @@ export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (j
       delete target[key];
       if (readable()) continue;
       target[key] = kept;
-      report(name(path, key));
+      report(name(path, key), false);
     }
   };
 
   if (isJsonObject(stored)) mergeObject(root, stored, '');
-  else report('(the whole document)');
+  else report('(the whole document)', false);
   return read(root);
 }
