@@ -108,15 +108,15 @@ describe('sendPlannedDownloads', () => {
 });
 
 describe('writeBackSelection', () => {
-  it('gives each resolved link that is not created the indexes reported under its key', () => {
-    const files = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
-    const first = pendingDownload('source-0', 'magnet:1', resolved('r0', 'X', files));
+  it('gives each resolved link that is not created the indexes reported under its key, keeping the place of those that stay', () => {
+    const files = [{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }];
+    const first = pendingDownload('source-0', 'magnet:1', resolved('r0', 'X', files), new Options(), [1, 3, 0]);
     const second = pendingDownload('source-1', 'magnet:2', resolved('r1', 'Y', files));
     const created = pendingDownload('source-2', 'magnet:3', resolved('r2', 'Z', files), new Options(), [1]);
     created.submitted = true;
     const waiting = pendingDownload('source-3', 'magnet:4');
-    writeBackSelection([first, second, created, waiting], [new ResolveFileKey('source-0', 2), new ResolveFileKey('source-0', 0), new ResolveFileKey('source-2', 0)]);
-    expect([...first.selectedIndexes]).toEqual([2, 0]);
+    writeBackSelection([first, second, created, waiting], [new ResolveFileKey('source-0', 3), new ResolveFileKey('source-0', 0), new ResolveFileKey('source-0', 2), new ResolveFileKey('source-2', 0)]);
+    expect([...first.selectedIndexes]).toEqual([3, 0, 2]);
     expect([...second.selectedIndexes]).toEqual([]);
     expect([...created.selectedIndexes]).toEqual([1]);
     expect([...waiting.selectedIndexes]).toEqual([]);

@@ -49,7 +49,8 @@ export async function sendPlannedDownloads(
 
 /**
  * Writes the tree's selection back into the links: every resolved link that is not created yet gets
- * exactly the indexes reported under its key.
+ * exactly the indexes reported under its key. Indexes that stay selected keep their place, new ones
+ * follow in the reported order, so a press on one folder of a large resource changes only its files.
  */
 export function writeBackSelection(downloads: readonly PendingDownload[], keys: Iterable<ResolveFileKey>): void {
   const bySource = new Map<string, number[]>();
@@ -60,7 +61,19 @@ export function writeBackSelection(downloads: readonly PendingDownload[], keys: 
   }
   for (const download of downloads) {
     if (download.result === undefined || download.submitted) continue;
-    download.selectedIndexes.clear();
-    for (const index of bySource.get(download.key) ?? []) download.selectedIndexes.add(index);
+    replaceIndexes(download.selectedIndexes, bySource.get(download.key) ?? []);
   }
+}
+
+function replaceIndexes(current: Set<number>, wanted: readonly number[]): void {
+  if (wanted.length === 0) {
+    current.clear();
+    return;
+  }
+  let highest = 0;
+  for (const index of wanted) if (index > highest) highest = index;
+  const marked = new Uint8Array(highest + 1);
+  for (const index of wanted) if (index >= 0) marked[index] = 1;
+  for (const index of current) if (index < 0 || marked[index] !== 1) current.delete(index);
+  for (const index of wanted) current.add(index);
 }

@@ -3,16 +3,15 @@ export class ResolveFileKey {
   /** The placeholder row of a link without a result; never selectable. */
   static readonly placeholderIndex = -1;
 
+  /** The key as text, unique per pair; also the id of the file's tree item. */
+  readonly id: string;
+
   constructor(
     readonly sourceKey: string,
     readonly fileIndex: number,
   ) {
+    this.id = `${sourceKey}:${fileIndex}`;
     Object.freeze(this);
-  }
-
-  /** The key as text, unique per pair; also the id of the file's tree item. */
-  get id(): string {
-    return `${this.sourceKey}:${this.fileIndex}`;
   }
 
   equals(other: unknown): boolean {

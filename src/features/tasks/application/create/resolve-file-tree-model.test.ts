@@ -113,6 +113,19 @@ describe('ResolveFileTreeModel', () => {
     expect(ids(model)).toEqual(['source-0:1']);
   });
 
+  it('takes the selection from the links whenever they hold another one', () => {
+    const downloads = [show()];
+    const model = new ResolveFileTreeModel(downloads);
+    downloads[0]!.selectedIndexes.delete(0);
+    model.setDownloads([...downloads]);
+    expect(ids(model)).toEqual(['source-0:1']);
+    downloads[0]!.selectedIndexes.clear();
+    downloads[0]!.selectedIndexes.add(0);
+    model.setDownloads([...downloads]);
+    expect(ids(model)).toEqual(['source-0:0']);
+    expect(model.checkState(node(model, 'folder:source-0')).checked).toBe('indeterminate');
+  });
+
   it('ticks by type filter, switches the filter off on a hand-made change, and leaves nothing when the last filter goes', () => {
     const downloads = [show()];
     const model = new ResolveFileTreeModel(downloads);

@@ -46,6 +46,8 @@ interface SourceFiles {
   /** The link is resolved and not created yet, so its files can be ticked. */
   readonly selectable: boolean;
   readonly ticked: Uint8Array;
+  /** How many of `ticked` are set. */
+  tickedCount: number;
 }
 
 /** What the rows were built from: a new result or a created link changes them, nothing else does. */
@@ -122,22 +124,21 @@ export class ResolveFileTreeModel {
     const rebuild = !sameInput(marks, this.marks);
     this.marks = marks;
     if (rebuild) {
-      const oldKeys = this.selectableKeyIds();
+      const before = this.selectableCounts();
       this.buildRows(downloads);
-      const newKeys = this.selectableKeyIds();
-      if (newKeys.size !== oldKeys.size || [...oldKeys].some((id) => !newKeys.has(id))) this.filters.clear();
+      const after = this.selectableCounts();
+      if (after.size !== before.size || [...before].some(([sourceKey, count]) => after.get(sourceKey) !== count)) this.filters.clear();
     }
-    this.readSelection();
+    if (rebuild || !this.linksHoldSelection()) this.readSelection();
     this.changed();
     return rebuild;
   }
 
-  private selectableKeyIds(): Set<string> {
-    const ids = new Set<string>();
-    for (const [sourceKey, source] of this.sources) {
-      if (source.selectable) for (let index = 0; index < source.files.length; index++) ids.add(`${sourceKey}:${index}`);
-    }
-    return ids;
+  /** The selectable files by link: keys (link, 0..n-1), so equal counts mean equal key sets. */
+  private selectableCounts(): Map<string, number> {
+    const counts = new Map<string, number>();
+    for (const [sourceKey, source] of this.sources) if (source.selectable && source.files.length > 0) counts.set(sourceKey, source.files.length);
+    return counts;
   }
 
   private buildRows(downloads: readonly PendingDownload[]): void {
@@ -152,7 +153,7 @@ export class ResolveFileTreeModel {
       const result = download.result;
       if (result === undefined) {
         labels.set(key, download.name);
-        this.sources.set(key, { download, files: [], keys: [], selectable: false, ticked: emptyFiles });
+        this.sources.set(key, { download, files: [], keys: [], selectable: false, ticked: emptyFiles, tickedCount: 0 });
         items.push({ id: key, path: key, name: download.name, size: 0, data: new ResolveFileKey(key, ResolveFileKey.placeholderIndex), isDirectory: true, rootKey: '' });
         continue;
       }
@@ -161,7 +162,7 @@ export class ResolveFileTreeModel {
       if (named) labels.set(key, download.name);
       const selectable = !download.submitted;
       const keys = files.map((_file, index) => new ResolveFileKey(key, index));
-      this.sources.set(key, { download, files, keys, selectable, ticked: new Uint8Array(files.length) });
+      this.sources.set(key, { download, files, keys, selectable, ticked: new Uint8Array(files.length), tickedCount: 0 });
       if (selectable) this.selectableCount += files.length;
       files.forEach((file, index) => {
         const fileKey = keys[index]!;
@@ -183,14 +184,33 @@ export class ResolveFileTreeModel {
   /** The selection as the links hold it, in row order. */
   private readSelection(): void {
     this.selected.clear();
-    for (const item of this.items) {
-      const key = item.data;
-      const source = this.sources.get(key.sourceKey);
-      if (source === undefined || !source.selectable || key.fileIndex < 0) continue;
-      const ticked = source.download.selectedIndexes.has(key.fileIndex);
-      source.ticked[key.fileIndex] = ticked ? 1 : 0;
-      if (ticked) this.selected.set(item.id, key);
+    for (const source of this.sources.values()) {
+      source.tickedCount = 0;
+      if (!source.selectable) continue;
+      const indexes = source.download.selectedIndexes;
+      const { keys, ticked } = source;
+      for (let index = 0; index < keys.length; index++) {
+        if (indexes.has(index)) {
+          ticked[index] = 1;
+          source.tickedCount++;
+          this.selected.set(keys[index]!.id, keys[index]!);
+        } else {
+          ticked[index] = 0;
+        }
+      }
     }
+  }
+
+  /** Whether the links hold exactly the ticked files, as they do once the dialog wrote them back. */
+  private linksHoldSelection(): boolean {
+    for (const source of this.sources.values()) {
+      if (!source.selectable) continue;
+      const indexes = source.download.selectedIndexes;
+      if (indexes.size !== source.tickedCount) return false;
+      const { ticked } = source;
+      for (let index = 0; index < ticked.length; index++) if (ticked[index] === 1 && !indexes.has(index)) return false;
+    }
+    return true;
   }
 
   private changed(): void {
@@ -282,11 +302,16 @@ export class ResolveFileTreeModel {
   private tick(key: ResolveFileKey, ticked: boolean): void {
     const source = this.sources.get(key.sourceKey);
     if (source === undefined || !source.selectable || key.fileIndex < 0 || key.fileIndex >= source.files.length) return;
+    const was = source.ticked[key.fileIndex] === 1;
+    if (was === ticked) return;
     source.ticked[key.fileIndex] = ticked ? 1 : 0;
+    const own = source.keys[key.fileIndex]!;
     if (ticked) {
-      if (!this.selected.has(key.id)) this.selected.set(key.id, key);
+      source.tickedCount++;
+      this.selected.set(own.id, own);
     } else {
-      this.selected.delete(key.id);
+      source.tickedCount--;
+      this.selected.delete(own.id);
     }
   }
 
@@ -302,11 +327,13 @@ export class ResolveFileTreeModel {
     this.selected.clear();
     for (const source of this.sources.values()) {
       source.ticked.fill(0);
+      source.tickedCount = 0;
       if (!source.selectable) continue;
       source.files.forEach((file, index) => {
         if (!extensions.has(extensionOf(file.name))) return;
         const key = source.keys[index]!;
         source.ticked[index] = 1;
+        source.tickedCount++;
         this.selected.set(key.id, key);
       });
     }
@@ -319,10 +346,14 @@ export class ResolveFileTreeModel {
     if (this.figures !== undefined && this.figures.version === this.version) return this.figures.value;
     let selectedSize = 0;
     let sizeUnknown = false;
-    for (const key of this.selected.values()) {
-      const size = this.sources.get(key.sourceKey)!.files[key.fileIndex]!.size;
-      if (size < 1) sizeUnknown = true;
-      else selectedSize += size;
+    for (const source of this.sources.values()) {
+      const { files, ticked } = source;
+      for (let index = 0; index < ticked.length; index++) {
+        if (ticked[index] !== 1) continue;
+        const size = files[index]!.size;
+        if (size < 1) sizeUnknown = true;
+        else selectedSize += size;
+      }
     }
     const value = { selected: this.selected.size, total: this.selectableCount, selectedSize, sizeUnknown };
     this.figures = { version: this.version, value };
