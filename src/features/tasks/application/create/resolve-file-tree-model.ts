@@ -32,6 +32,7 @@ export type ResolveRowIcon =
 export interface ResolveSelectionFigures {
   readonly selected: number;
   readonly total: number;
+  /** The sum of the known sizes of the selected files. */
   readonly selectedSize: number;
   /** Some selected file has no known size. */
   readonly sizeUnknown: boolean;
