@@ -9,6 +9,7 @@ import type { PendingDownload } from './pending-download';
 import { writeBackSelection } from './resolve-dialog-runs';
 import type { ResolveTreeNode } from './resolve-file-tree-model';
 import { ResolveFileTreeModel } from './resolve-file-tree-model';
+import { resolveRowIcon } from './resolve-row-icon';
 
 const l10n = new AppLocalizationsEn();
 
@@ -30,6 +31,10 @@ function node(model: ResolveFileTreeModel, key: string): ResolveTreeNode {
   return found;
 }
 
+const icon = (model: ResolveFileTreeModel, key: string) => {
+  const found = node(model, key);
+  return resolveRowIcon(found, model.sourceOf(found));
+};
 const ids = (model: ResolveFileTreeModel) => model.selection().map((key) => key.id);
 
 /** The dialog's loop: the tree reports a selection, the dialog writes it back and rebuilds with a fresh list. */
@@ -56,8 +61,8 @@ describe('ResolveFileTreeModel', () => {
       ['folder:source-0', 'https://h/a', true, 0],
       ['folder:source-1', 'magnet:?xt=urn:btih:b', true, 0],
     ]);
-    expect(model.rowIcon(node(model, 'folder:source-0'))).toEqual({ kind: 'pending', resolving: false });
-    expect(model.rowIcon(node(model, 'folder:source-1'))).toEqual({ kind: 'pending', resolving: true });
+    expect(icon(model, 'folder:source-0')).toEqual({ kind: 'pending', resolving: false });
+    expect(icon(model, 'folder:source-1')).toEqual({ kind: 'pending', resolving: true });
     expect(model.selectAllState()).toEqual({ checked: false, disabled: true });
     expect(model.checkState(node(model, 'folder:source-0')).disabled).toBe(true);
     expect(model.selectionTexts(l10n)).toEqual({ count: '0 / 0 selected', size: '0 B' });
@@ -73,9 +78,9 @@ describe('ResolveFileTreeModel', () => {
     expect(model.treeItems).not.toBe(placeholderItems);
     const root = node(model, 'folder:source-0');
     expect(root.label).toBe('Show');
-    expect(model.rowIcon(root)).toEqual({ kind: 'source', glyph: 'torrentFolder', url: 'magnet:?xt=urn:btih:show' });
-    expect(model.rowIcon(node(model, 'folder:source-0/S1'))).toEqual({ kind: 'innerFolder' });
-    expect(model.rowIcon(node(model, 'file:source-0:1'))).toEqual({ kind: 'source', glyph: 'file', url: 'magnet:?xt=urn:btih:show' });
+    expect(icon(model, root.key)).toEqual({ kind: 'source', glyph: 'torrentFolder', url: 'magnet:?xt=urn:btih:show' });
+    expect(icon(model, 'folder:source-0/S1')).toEqual({ kind: 'innerFolder' });
+    expect(icon(model, 'file:source-0:1')).toEqual({ kind: 'source', glyph: 'file', url: 'magnet:?xt=urn:btih:show' });
     expect(model.checkState(root)).toEqual({ checked: true, disabled: false });
     expect(model.selectionTexts(l10n)).toEqual({ count: '2 / 2 selected', size: '102 B' });
   });
@@ -85,7 +90,7 @@ describe('ResolveFileTreeModel', () => {
     const downloads = [pendingDownload('source-0', 'https://h/1', resolved('', '', files)), pendingDownload('source-1', 'https://h/2', resolved('', ' ', files))];
     const model = new ResolveFileTreeModel(downloads);
     expect(forest(model).map((root) => root.value.key)).toEqual(['folder:source-0:x', 'file:source-0:1', 'folder:source-1:x', 'file:source-1:1']);
-    expect(model.rowIcon(node(model, 'folder:source-1:x'))).toEqual({ kind: 'innerFolder' });
+    expect(icon(model, 'folder:source-1:x')).toEqual({ kind: 'innerFolder' });
   });
 
   it('ticks a whole folder from the mixed state, then unticks it, and reports every change', () => {
@@ -157,7 +162,7 @@ describe('ResolveFileTreeModel', () => {
     const model = new ResolveFileTreeModel([failed]);
     const root = node(model, 'folder:source-0');
     expect(root.label).toBe('https://h/gone');
-    expect(model.rowIcon(root)).toEqual({ kind: 'failed', error: 'Exception: 404 Not Found' });
+    expect(icon(model, root.key)).toEqual({ kind: 'failed', error: 'Exception: 404 Not Found' });
     expect(model.checkState(root).disabled).toBe(true);
   });
 

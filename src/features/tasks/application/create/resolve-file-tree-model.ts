@@ -18,17 +18,6 @@ export interface ResolveCheckState {
   readonly disabled: boolean;
 }
 
-/** What a row shows in place of the default icon. */
-export type ResolveRowIcon =
-  /** A folder inside a resource: the closed folder, no tooltip. */
-  | { readonly kind: 'innerFolder' }
-  /** The link is waiting for its turn or being resolved: a spinner. */
-  | { readonly kind: 'pending'; readonly resolving: boolean }
-  /** The link failed to resolve: the error icon with the error text. */
-  | { readonly kind: 'failed'; readonly error: string }
-  /** A resolved link's own folder or one of its files, with the link as tooltip. */
-  | { readonly kind: 'source'; readonly glyph: 'torrentFolder' | 'folder' | 'file'; readonly url: string };
-
 export interface ResolveSelectionFigures {
   readonly selected: number;
   readonly total: number;
@@ -374,17 +363,6 @@ export class ResolveFileTreeModel {
   sourceOf(node: ResolveTreeNode): PendingDownload | undefined {
     if (node.item === undefined) return this.sourcesByRootKey.get(node.key);
     return this.sources.get(node.item.data.sourceKey)?.download;
-  }
-
-  rowIcon(node: ResolveTreeNode): ResolveRowIcon {
-    const download = this.sourceOf(node);
-    if (download === undefined) return { kind: 'innerFolder' };
-    if (download.result === undefined) {
-      if (download.resolveError !== undefined) return { kind: 'failed', error: download.resolveError };
-      return { kind: 'pending', resolving: download.resolving };
-    }
-    const glyph = node.item !== undefined ? 'file' : download.isBt ? 'torrentFolder' : 'folder';
-    return { kind: 'source', glyph, url: download.request.url };
   }
 }
 
