@@ -29,9 +29,6 @@ async function main(): Promise<number> {
   }
 
   const host = await startHost(settings);
-  process.stdout.write(`Mivrox running at ${host.url}\n`);
-  if (settings.open) openAppWindow(host.url, settings.dataDir, settings.chromiumPath, hostLog);
-
   await new Promise<void>((resolve) => {
     const stop = (): void => {
       setTimeout(() => process.exit(0), shutdownLimitMs).unref();
@@ -39,6 +36,9 @@ async function main(): Promise<number> {
     };
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
+    // Announced once a stop can be heard: a stop sent on seeing this line is a clean one.
+    process.stdout.write(`Mivrox running at ${host.url}\n`);
+    if (settings.open) openAppWindow(host.url, settings.dataDir, settings.chromiumPath, hostLog);
   });
   return 0;
 }
