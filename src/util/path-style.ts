@@ -94,8 +94,13 @@ abstract class BasePathStyle implements PathStyle {
 
   join(...parts: string[]): string {
     const present = parts.filter((part) => part !== '');
-    return present.length === 0 ? '.' : this.normalize(this.joinRaw(present));
+    if (present.length === 0) return '.';
+    const joined = this.joinRaw(present);
+    return this.isNormal(joined) ? joined : this.normalize(joined);
   }
+
+  /** A quick test that a path is already in its normal form; false means "look closer". */
+  protected abstract isNormal(path: string): boolean;
 
   /** The device and the resolved segments of a path, relative paths taken from the common folder. */
   private resolved(path: string): { device: string; segments: string[] } {
@@ -165,6 +170,11 @@ class PosixPathStyle extends BasePathStyle {
 
   protected joinRaw(parts: string[]): string {
     return parts.join('/');
+  }
+
+  // No doubled separator and no "." or ".." segment: normalizing would change nothing.
+  protected isNormal(path: string): boolean {
+    return !/\/\/|(?:^|\/)\.\.?(?:\/|$)/.test(path);
   }
 
   // Node's rule: the last separator of a run of leading ones is not part of the folder, but "//" stays.
@@ -247,6 +257,10 @@ class WindowsPathStyle extends BasePathStyle {
     let deviceEnd = prefix.length;
     while (deviceEnd > 0 && this.isSeparator(prefix[deviceEnd - 1]!)) deviceEnd--;
     return prefix.slice(0, Math.max(deviceEnd + 1, prefix.length - 1));
+  }
+
+  protected isNormal(): boolean {
+    return false;
   }
 
   protected override basenameTail(path: string): string {

@@ -1,5 +1,5 @@
 import type { Task } from '../../../api/model/task';
-import type { Protocol} from '../../../api/model/task-enums';
+import type { Protocol } from '../../../api/model/task-enums';
 import { Status } from '../../../api/model/task-enums';
 import { ByteSizeFormatter } from '../../../core/utils/byte-size-formatter';
 import { TransferRateFormatter } from '../../../core/utils/transfer-rate-formatter';
@@ -8,7 +8,9 @@ import { posixPath } from '../../../util/path-style';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { taskFileTypeIcon } from './task-asset-type';
 import { TaskFileNode } from './task-file-node';
+import { groupFiles } from './task-group-files';
 import { TaskStatus } from './task-status';
+import { clampUnit } from './unit-interval';
 
 export interface TaskRecordFields {
   id: string;
@@ -32,13 +34,17 @@ export interface TaskRecordFields {
   updatedAt: DateTime;
   remainingSeconds?: number;
   isWaiting: boolean;
-  files: readonly TaskFileNode[];
+  /** Given for a made-up record; otherwise listed from `source`, or from the members of a group. */
+  files?: readonly TaskFileNode[];
   uploading: boolean;
   isFolder: boolean;
   isGroup: boolean;
   children: readonly TaskRecord[];
   protocol?: Protocol;
-  requestHeaders: ReadonlyMap<string, string>;
+  /** Given for a made-up record; otherwise read from `source`. */
+  requestHeaders?: ReadonlyMap<string, string>;
+  /** The engine task of a plain record, from which files and headers are read when first asked for. */
+  source?: Task;
 }
 
 /**
@@ -72,13 +78,15 @@ export class TaskRecord {
   readonly updatedAt: DateTime;
   readonly remainingSeconds: number | undefined;
   readonly isWaiting: boolean;
-  readonly files: readonly TaskFileNode[];
   readonly uploading: boolean;
   readonly isFolder: boolean;
   readonly isGroup: boolean;
   readonly children: readonly TaskRecord[];
   readonly protocol: Protocol | undefined;
-  readonly requestHeaders: ReadonlyMap<string, string>;
+  // Most records of a poll are never asked for their files or headers, so those wait until they are.
+  private readonly source: Task | undefined;
+  private filesOfRecord: readonly TaskFileNode[] | undefined;
+  private headersOfRecord: ReadonlyMap<string, string> | undefined;
 
   constructor(fields: TaskRecordFields) {
     this.id = fields.id;
@@ -102,14 +110,26 @@ export class TaskRecord {
     this.updatedAt = fields.updatedAt;
     this.remainingSeconds = fields.remainingSeconds;
     this.isWaiting = fields.isWaiting;
-    this.files = fields.files;
+    this.filesOfRecord = fields.files;
     this.uploading = fields.uploading;
     this.isFolder = fields.isFolder;
     this.isGroup = fields.isGroup;
     this.children = fields.children;
     this.protocol = fields.protocol;
-    this.requestHeaders = fields.requestHeaders;
-    Object.freeze(this);
+    this.headersOfRecord = fields.requestHeaders;
+    this.source = fields.source;
+  }
+
+  /** A plain task: its selected files; a group: every member's files, placed below the group folder. */
+  get files(): readonly TaskFileNode[] {
+    this.filesOfRecord ??= this.source !== undefined ? selectedFiles(this.source) : this.isGroup ? groupFiles(this.savePath, this.children) : [];
+    return this.filesOfRecord;
+  }
+
+  /** The HTTP headers of the task's request. */
+  get requestHeaders(): ReadonlyMap<string, string> {
+    this.headersOfRecord ??= this.source?.meta.req.headers ?? new Map<string, string>();
+    return this.headersOfRecord;
   }
 
   /** The record of one engine task. */
@@ -143,13 +163,12 @@ export class TaskRecord {
       updatedAt: task.updatedAt,
       remainingSeconds: remaining ? Math.ceil((size - downloaded) / progress.speed) : undefined,
       isWaiting: task.status === Status.wait,
-      files: selectedFiles(task),
       uploading: task.uploading,
       isFolder: res !== undefined && res.name !== '',
       isGroup: false,
       children: [],
       protocol: task.protocol,
-      requestHeaders: req.headers,
+      source: task,
     });
   }
 
@@ -177,10 +196,6 @@ export class TaskRecord {
     if (this.files.some((file) => `${file.path}/${file.name}`.toLowerCase().includes(query))) return true;
     return this.children.some((child) => child.matchesSearch(query));
   }
-}
-
-export function clampUnit(value: number): number {
-  return value < 0 ? 0 : value > 1 ? 1 : value;
 }
 
 /** The resource's selected files in resource order; an empty selection means every file. */

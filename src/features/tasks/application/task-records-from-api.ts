@@ -2,10 +2,8 @@ import type { Task, TaskGroup } from '../../../api/model/task';
 import { ByteSizeFormatter } from '../../../core/utils/byte-size-formatter';
 import { TransferRateFormatter } from '../../../core/utils/transfer-rate-formatter';
 import type { DateTime } from '../../../util/json/date-time';
-import type { PathStyle } from '../../../util/path-style';
-import { pathStyleOf, posixPath } from '../../../util/path-style';
-import { TaskFileNode } from './task-file-node';
-import { clampUnit, TaskRecord } from './task-record';
+import { TaskRecord } from './task-record';
+import { clampUnit } from './unit-interval';
 import { TaskStatus } from './task-status';
 
 /**
@@ -13,12 +11,10 @@ import { TaskStatus } from './task-status';
  * names are folded into one group record where the first member stood; every other task stays plain.
  */
 export function taskRecordsFromApi(tasks: readonly Task[]): TaskRecord[] {
-  const plain = new Map<string, TaskRecord>();
   const members = new Map<string, TaskRecord[]>();
   const groups = new Map<string, TaskGroup>();
   const records = tasks.map((task) => {
     const record = TaskRecord.fromApi(task);
-    plain.set(task.id, record);
     if (task.parentId !== '') {
       let list = members.get(task.parentId);
       if (list === undefined) members.set(task.parentId, (list = []));
@@ -115,61 +111,10 @@ function groupRecord(group: TaskGroup, members: readonly TaskRecord[]): TaskReco
     updatedAt: latest([group.createdAt, ...members.map((member) => member.updatedAt)])!,
     remainingSeconds: remaining ? Math.ceil((totalBytes - downloadedBytes) / activeSpeed) : undefined,
     isWaiting: status === TaskStatus.downloading && !members.some(isActive),
-    files: groupFiles(group.path, members),
     uploading: uploadingMembers.length > 0,
     isFolder: true,
     isGroup: true,
     children: members,
     protocol: undefined,
-    requestHeaders: new Map(),
   });
-}
-
-const toSlashes = (path: string) => path.replaceAll('\\', '/');
-
-function isInside(relative: string, style: PathStyle): boolean {
-  return !style.isAbsolute(relative) && relative !== '..' && !relative.startsWith('../');
-}
-
-/** Every member's files, placed below the group folder where they lie inside it. */
-function groupFiles(groupPath: string, members: readonly TaskRecord[]): TaskFileNode[] {
-  const style = pathStyleOf([groupPath, ...members.map((member) => member.savePath)]);
-  const nodes: TaskFileNode[] = [];
-  for (const member of members) {
-    const folder = member.isFolder;
-    const files = folder ? member.files : [new TaskFileNode('', member.name, member.totalBytes ?? 0)];
-    let fraction: number | undefined;
-    if (folder) {
-      const listed = files.reduce((total, file) => total + file.size, 0);
-      fraction = listed < 1 ? undefined : clampUnit(member.downloadedBytes / listed);
-    }
-    for (const file of files) {
-      const absolutePath = folder ? style.join(member.savePath, file.path, file.name) : member.savePath;
-      const relative = toSlashes(style.relative(groupPath, absolutePath));
-      let path: string;
-      let name: string;
-      if (isInside(relative, style)) {
-        const dir = posixPath.dirname(relative);
-        path = dir === '.' ? '' : dir;
-        name = posixPath.basename(relative);
-      } else if (folder) {
-        path = posixPath.join(style.basename(member.savePath), toSlashes(file.path));
-        name = file.name;
-      } else {
-        path = '';
-        name = member.name;
-      }
-      nodes.push(
-        new TaskFileNode(path, name, file.size, {
-          index: nodes.length,
-          downloadedBytes: folder ? (fraction !== undefined && file.size > 0 ? Math.round(file.size * fraction) : undefined) : member.downloadedBytes,
-          taskStatus: member.status,
-          taskId: member.id,
-          taskRelativePath: folder ? posixPath.join(toSlashes(file.path), file.name) : toSlashes(style.relative(style.dirname(member.savePath), absolutePath)),
-          absolutePath,
-        }),
-      );
-    }
-  }
-  return nodes;
 }
