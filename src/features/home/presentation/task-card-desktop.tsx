@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { MouseEvent } from 'react';
-import { KitCheckbox } from '../../../shared/widgets/kit-checkbox';
 import { TaskStatus } from '../../tasks/application/task-status';
 import type { TaskCardFormProps } from './task-card-form';
-import { TaskCardActionButtons, TaskCardCompletedMeta, TaskCardFooter, TaskCardIcon, TaskCardName, TaskCardProgress, TaskUpdateListeningIndicator } from './task-card-parts';
+import { TaskCardActionButtons, TaskCardIcon, TaskCardName, TaskCardSelectionBox, TaskCardStatusLines, TaskUpdateListeningIndicator } from './task-card-parts';
 import { DesktopTapMemory } from './task-card-taps';
 import { TaskCardSurface } from './task-card-surface';
 import styles from './task-card.module.css';
@@ -20,35 +19,20 @@ export function TaskCardDesktop({ record, expanded, active, batchMode, selected,
     if (opens) onOpen();
   };
 
-  const titleRow = (
-    <div className={styles.desktopTitle}>
-      <TaskCardName record={record} lineHeight={1} />
-      {listening && <TaskUpdateListeningIndicator />}
-      <TaskCardActionButtons record={record} onPause={onPause} onResume={onResume} onDelete={onDelete} size={21} glyphSize={14} />
-    </div>
-  );
-
   return (
     <TaskCardSurface form="desktop" record={record} expanded={expanded} hovered={hovered} onHoverChange={setHovered} active={active} onClick={onClick} onKeyboardPress={onPress}>
       <div className={styles.desktopRow}>
         <div className={styles.desktopSelection} data-open={batchMode}>
-          {batchMode && (
-            <span className={styles.selectionBox} onClick={(event) => event.stopPropagation()}>
-              <KitCheckbox checked={selected} onCheckedChange={onToggleSelection} size={20} />
-            </span>
-          )}
+          {batchMode && <TaskCardSelectionBox selected={selected} onToggle={onToggleSelection} size={20} />}
         </div>
         <TaskCardIcon record={record} expanded={expanded} />
         <div className={styles.desktopContent}>
-          {titleRow}
-          {completed ? (
-            <TaskCardCompletedMeta record={record} />
-          ) : (
-            <>
-              <TaskCardProgress record={record} />
-              <TaskCardFooter record={record} failed={record.status === TaskStatus.failed} />
-            </>
-          )}
+          <div className={styles.desktopTitle}>
+            <TaskCardName record={record} lineHeight={1} />
+            {listening && <TaskUpdateListeningIndicator />}
+            <TaskCardActionButtons record={record} onPause={onPause} onResume={onResume} onDelete={onDelete} size={21} glyphSize={14} />
+          </div>
+          <TaskCardStatusLines record={record} />
         </div>
       </div>
     </TaskCardSurface>

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
-import { KitCheckbox } from '../../../shared/widgets/kit-checkbox';
 import { TaskStatus } from '../../tasks/application/task-status';
 import type { TaskCardFormProps } from './task-card-form';
-import { TaskCardActionButtons, TaskCardCompletedMeta, TaskCardFooter, TaskCardIcon, TaskCardName, TaskCardProgress, TaskUpdateListeningIndicator } from './task-card-parts';
+import { TaskCardActionButtons, TaskCardIcon, TaskCardName, TaskCardSelectionBox, TaskCardStatusLines, TaskUpdateListeningIndicator } from './task-card-parts';
 import { TaskCardSurface } from './task-card-surface';
 import type { TapPoint } from './task-card-taps';
 import { doubleTapTimeoutMs, isDoubleTap } from './task-card-taps';
@@ -62,25 +61,14 @@ export function TaskCardMobile({ record, expanded, active, batchMode, selected, 
       <div className={styles.mobileColumn}>
         <div className={styles.mobileTitle}>
           <div className={styles.mobileSelection} data-open={batchMode}>
-            {batchMode && (
-              <span className={styles.selectionBox} onClick={(event) => event.stopPropagation()}>
-                <KitCheckbox checked={selected} onCheckedChange={onToggleSelection} />
-              </span>
-            )}
+            {batchMode && <TaskCardSelectionBox selected={selected} onToggle={onToggleSelection} />}
           </div>
           <TaskCardIcon record={record} expanded={expanded} />
           <TaskCardName record={record} lineHeight={1.1} />
           {listening && <TaskUpdateListeningIndicator />}
           {!batchMode && <TaskCardActionButtons record={record} onPause={onPause} onResume={onResume} onDelete={onDelete} size={20} glyphSize={13} />}
         </div>
-        {completed ? (
-          <TaskCardCompletedMeta record={record} />
-        ) : (
-          <>
-            <TaskCardProgress record={record} />
-            <TaskCardFooter record={record} failed={record.status === TaskStatus.failed} />
-          </>
-        )}
+        <TaskCardStatusLines record={record} />
       </div>
     </TaskCardSurface>
   );

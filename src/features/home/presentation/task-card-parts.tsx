@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { AppTooltip } from '../../../shared/widgets/app-tooltip';
+import { KitCheckbox } from '../../../shared/widgets/kit-checkbox';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import type { TaskRecord } from '../../tasks/application/task-record';
@@ -161,6 +162,26 @@ export function TaskCardActionButtons({ record, onPause, onResume, onDelete, siz
           <GlyphIcon glyph={glyph} size={glyphSize} />
         </HoverActionButton>
       ))}
+    </span>
+  );
+}
+
+/** Below the title: the completed line, or the bar and the footer of an unfinished task. */
+export function TaskCardStatusLines({ record }: { record: TaskRecord }) {
+  if (record.status === TaskStatus.completed) return <TaskCardCompletedMeta record={record} />;
+  return (
+    <>
+      <TaskCardProgress record={record} />
+      <TaskCardFooter record={record} failed={record.status === TaskStatus.failed} />
+    </>
+  );
+}
+
+/** The check box of batch mode; changing it is no tap on the card. */
+export function TaskCardSelectionBox({ selected, onToggle, size }: { selected: boolean; onToggle: () => void; size?: number }) {
+  return (
+    <span className={styles.selectionBox} onClick={(event) => event.stopPropagation()}>
+      <KitCheckbox checked={selected} onCheckedChange={onToggle} size={size} />
     </span>
   );
 }
