@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** An entry of a test archive; `link` makes a symbolic link to that target. */
@@ -76,8 +79,8 @@ function tarHeader(name: string, size: number, type: string, link = ''): Buffer 
   return header;
 }
 
-/** A gzip-compressed tar archive (ustar headers). */
-export function makeTarGz(entries: readonly TestArchiveEntry[]): Buffer {
+/** A plain tar archive (ustar headers). */
+export function makeTar(entries: readonly TestArchiveEntry[]): Buffer {
   const blocks: Buffer[] = [];
   for (const entry of entries) {
     if (entry.link !== undefined) {
@@ -92,5 +95,89 @@ export function makeTarGz(entries: readonly TestArchiveEntry[]): Buffer {
     blocks.push(tarHeader(entry.name, data.length, '0'), data, Buffer.alloc((512 - (data.length % 512)) % 512));
   }
   blocks.push(Buffer.alloc(1024));
-  return zlib.gzipSync(Buffer.concat(blocks));
+  return Buffer.concat(blocks);
+}
+
+/** A gzip-compressed tar archive (ustar headers). */
+export function makeTarGz(entries: readonly TestArchiveEntry[]): Buffer {
+  return zlib.gzipSync(makeTar(entries));
+}
+
+/**
+ * A zip of one file of `size` zeros, deflated as it streams: a gigabyte packs into about a megabyte,
+ * and it is never held in memory whole.
+ */
+export async function makeZerosZip(name: string, size: number): Promise<Buffer> {
+  const deflate = zlib.createDeflateRaw({ level: 9 });
+  const packed: Buffer[] = [];
+  deflate.on('data', (chunk: Buffer) => packed.push(chunk));
+  const block = Buffer.alloc(1024 * 1024);
+  let crc = 0;
+  for (let left = size; left > 0; left -= block.length) {
+    const piece = left >= block.length ? block : block.subarray(0, left);
+    crc = zlib.crc32(piece, crc);
+    if (!deflate.write(piece)) await new Promise((resolve) => deflate.once('drain', resolve));
+  }
+  await new Promise((resolve) => deflate.end(resolve));
+  const compressed = Buffer.concat(packed);
+  const nameBytes = Buffer.from(name);
+  const local = Buffer.alloc(30);
+  local.writeUInt32LE(0x04034b50, 0);
+  local.writeUInt16LE(20, 4);
+  local.writeUInt16LE(8, 8);
+  local.writeUInt32LE(crc, 14);
+  local.writeUInt32LE(compressed.length, 18);
+  local.writeUInt32LE(size, 22);
+  local.writeUInt16LE(nameBytes.length, 26);
+  const central = Buffer.alloc(46);
+  central.writeUInt32LE(0x02014b50, 0);
+  central.writeUInt16LE(0x0314, 4);
+  central.writeUInt16LE(20, 6);
+  central.writeUInt16LE(8, 10);
+  central.writeUInt32LE(crc, 16);
+  central.writeUInt32LE(compressed.length, 20);
+  central.writeUInt32LE(size, 24);
+  central.writeUInt16LE(nameBytes.length, 28);
+  central.writeUInt32LE((0o100644 << 16) >>> 0, 38);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(1, 8);
+  end.writeUInt16LE(1, 10);
+  end.writeUInt32LE(central.length + nameBytes.length, 12);
+  end.writeUInt32LE(local.length + nameBytes.length + compressed.length, 16);
+  return Buffer.concat([local, nameBytes, compressed, central, nameBytes, end]);
+}
+
+/**
+ * An archive made by 7-Zip from the entries, written out in a scratch folder beside `archive`:
+ * "7z" or "zip" (with a password when given), or "xz" and "bzip2" of a plain tar of the entries.
+ */
+export function makeWithSevenZip(archive: string, entries: readonly TestArchiveEntry[], options: { type: '7z' | 'zip' | 'xz' | 'bzip2'; password?: string }): void {
+  const scratch = fs.mkdtempSync(`${archive}.source-`);
+  try {
+    if (options.type === 'xz' || options.type === 'bzip2') {
+      const tar = path.join(scratch, 'content.tar');
+      fs.writeFileSync(tar, makeTar(entries));
+      run7zz(['a', `-t${options.type}`, archive, tar], scratch);
+      return;
+    }
+    for (const entry of entries) {
+      const target = path.join(scratch, entry.name);
+      if (entry.name.endsWith('/')) fs.mkdirSync(target, { recursive: true });
+      else {
+        fs.mkdirSync(path.dirname(target), { recursive: true });
+        if (entry.link !== undefined) fs.symlinkSync(entry.link, target);
+        else fs.writeFileSync(target, bytes(entry.data));
+      }
+    }
+    const password = options.password === undefined ? [] : [`-p${options.password}`];
+    run7zz(['a', `-t${options.type}`, '-snl', ...password, archive, ...fs.readdirSync(scratch)], scratch);
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function run7zz(args: string[], cwd: string): void {
+  const result = spawnSync('7zz', args, { cwd, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`7zz ${args[0]} failed: ${result.stderr || result.stdout}`);
 }
