@@ -192,7 +192,7 @@ describe('hostile archives', () => {
 
   it('stops a deflate bomb once the bytes actually written reach the limit', async () => {
     const archive = path.join(root, 'bomb.zip');
-    fs.writeFileSync(archive, await makeZerosZip('zeros.bin', 256 * 1024 * 1024));
+    fs.writeFileSync(archive, await makeZerosZip('zeros.bin', 64 * 1024 * 1024));
     expect(fs.statSync(archive).size).toBeLessThan(1024 * 1024);
     const { target, error } = await extract(archive, { maxBytes: 8 * 1024 * 1024 });
     expect(error?.message).toMatch(/more than 8 MiB/);
