@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Task } from '../../src/api/model/task';
 import { TaskRuntimeStatus } from '../../src/api/model/task-runtime-status';
 import type { TestArchiveEntry } from '../../test/archives';
 import { makeTarGz, makeWithSevenZip, makeZerosZip, makeZip } from '../../test/archives';
 import { TestEngineApi, createBody } from '../../test/engine-api';
 import { TestFileServer } from '../../test/file-server';
+import { captureHostLog } from '../../test/host-log-capture';
 import { startInProcessHost } from '../../test/in-process-host';
 import type { RunningHost } from '../host';
 
@@ -16,7 +17,7 @@ let server: TestFileServer;
 let host: RunningHost;
 let api: TestEngineApi;
 let count = 0;
-let logged: string[] = [];
+let log: { text(): string };
 
 const nested: TestArchiveEntry[] = [
   { name: 'album/' },
@@ -73,16 +74,14 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  logged = [];
-  const write = process.stderr.write.bind(process.stderr);
-  vi.spyOn(process.stderr, 'write').mockImplementation((text: string | Uint8Array, ...rest: never[]) => {
-    logged.push(String(text));
-    return write(text, ...rest);
-  });
+  log = captureHostLog();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 afterAll(async () => {
-  vi.restoreAllMocks();
   api.close();
   await host.close();
   await server.close();
@@ -157,7 +156,7 @@ describe('an archive that cannot be extracted', () => {
     expect(fs.readdirSync(folder)).toEqual(['hostile.zip']);
     expect(fs.readdirSync(outsideFolder)).toEqual([]);
     expect(fs.existsSync(path.join(folder, '..', 'x'))).toBe(false);
-    expect(logged.join('')).toMatch(/extracting hostile\.zip failed, the archive is kept: .*(outside|absolute|link)/);
+    expect(log.text()).toMatch(/extracting hostile\.zip failed, the archive is kept: .*(outside|absolute|link)/);
     expect((await taskOf(task.id)).status.name).toBe('done');
   });
 
@@ -167,14 +166,14 @@ describe('an archive that cannot be extracted', () => {
     const { folder, task } = await download('bomb.zip', bomb);
     expect((await extracted(task.id)).progress.extractStatus.name).toBe('error');
     expect(fs.readdirSync(folder)).toEqual(['bomb.zip']);
-    expect(logged.join('')).toMatch(/extracting bomb\.zip failed, the archive is kept: The archive unpacks to more than \d+ MiB; extraction stopped there/);
+    expect(log.text()).toMatch(/extracting bomb\.zip failed, the archive is kept: The archive unpacks to more than \d+ MiB; extraction stopped there/);
   }, 60_000);
 
   it('a RAR gets a clear message and stays', async () => {
     const { folder, task } = await download('old.rar', Buffer.from('Rar!\x1a\x07\x01\x00 not really'));
     expect((await extracted(task.id)).progress.extractStatus.name).toBe('error');
     expect(fs.readdirSync(folder)).toEqual(['old.rar']);
-    expect(logged.join('')).toMatch(/RAR archives cannot be extracted/);
+    expect(log.text()).toMatch(/RAR archives cannot be extracted/);
   });
 });
 
@@ -186,7 +185,7 @@ describe('a downloaded torrent file', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(fs.readdirSync(folder)).toEqual(['linux.torrent']);
       expect((await taskOf(task.id)).progress.extractStatus.name).toBe('none');
-      expect(logged.join('')).toMatch(/linux\.torrent cannot become a BitTorrent task \(protocol not supported by the bundled engine: bt\); the file is kept/);
+      expect(log.text()).toMatch(/linux\.torrent cannot become a BitTorrent task \(protocol not supported by the bundled engine: bt\); the file is kept/);
     } finally {
       await api.changeConfig({ autoTorrent: { enable: false, deleteAfterDownload: false } });
     }

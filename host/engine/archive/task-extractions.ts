@@ -151,9 +151,10 @@ export class TaskExtractions {
       started(run);
       if (this.closed) run.stop();
       const summary = await run.result;
-      task.setExtraction({ status: ExtractStatus.done, progress: 100 });
       this.options.log.info(`task ${task.id}: ${path.basename(archive)} extracted into ${folder} (${summary.files} files, ${summary.bytes} bytes)`);
+      // Done is shown once everything is as it stays, the archive deleted when asked.
       if (choice.deleteAfter) await this.deleteArchive(task, archive);
+      task.setExtraction({ status: ExtractStatus.done, progress: 100 });
       this.options.save(task);
     } catch (error) {
       if (folder !== '') await fs.promises.rm(folder, { recursive: true, force: true }).catch(() => undefined);

@@ -169,7 +169,7 @@ export class EventScripts {
         finished = true;
         out.end();
         err.end();
-        if (timedOut) log.warning(`${about} did not end within ${Math.round(timeoutMs / 1000)} seconds and was stopped`);
+        if (timedOut) log.warning(`${about} did not end within ${timeoutMs % 1000 === 0 ? `${timeoutMs / 1000} seconds` : `${timeoutMs} ms`} and was stopped`);
         else if (stopped) log.warning(`${about} was stopped as the engine stopped`);
         else if (code === 0) log.info(`${about} ended`);
         else log.warning(`${about} ended with ${signal === null ? `exit code ${code}` : `signal ${signal}`}`);
