@@ -8,22 +8,30 @@ export interface TestArchiveEntry {
   name: string;
   data?: string | Buffer;
   link?: string;
+  /** Tar only: the permission bits (default 644) and the type flag of a plain entry (default "0", a file). */
+  mode?: number;
+  tarType?: string;
 }
 
 function bytes(data: string | Buffer | undefined): Buffer {
   return data === undefined ? Buffer.alloc(0) : Buffer.isBuffer(data) ? data : Buffer.from(data);
 }
 
-/** A zip archive of deflated entries, written the way common tools write them. */
-export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
+/** One deflated entry of a zip archive, ready to be written. */
+interface PackedEntry {
+  name: Buffer;
+  compressed: Buffer;
+  crc: number;
+  size: number;
+  mode: number;
+}
+
+/** A zip archive of packed entries, written the way common tools write them. */
+function zipOf(entries: readonly PackedEntry[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
-  for (const entry of entries) {
-    const name = Buffer.from(entry.name, 'utf8');
-    const data = entry.link !== undefined ? Buffer.from(entry.link) : bytes(entry.data);
-    const compressed = zlib.deflateRawSync(data);
-    const crc = zlib.crc32(data);
+  for (const { name, compressed, crc, size, mode } of entries) {
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);
@@ -31,7 +39,7 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
     local.writeUInt16LE(8, 8);
     local.writeUInt32LE(crc, 14);
     local.writeUInt32LE(compressed.length, 18);
-    local.writeUInt32LE(data.length, 22);
+    local.writeUInt32LE(size, 22);
     local.writeUInt16LE(name.length, 26);
     const central = Buffer.alloc(46);
     central.writeUInt32LE(0x02014b50, 0);
@@ -41,9 +49,8 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
     central.writeUInt16LE(8, 10);
     central.writeUInt32LE(crc, 16);
     central.writeUInt32LE(compressed.length, 20);
-    central.writeUInt32LE(data.length, 24);
+    central.writeUInt32LE(size, 24);
     central.writeUInt16LE(name.length, 28);
-    const mode = entry.link !== undefined ? 0o120777 : entry.name.endsWith('/') ? 0o40755 : 0o100644;
     central.writeUInt32LE((mode << 16) >>> 0, 38);
     central.writeUInt32LE(offset, 42);
     locals.push(local, name, compressed);
@@ -60,10 +67,21 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
   return Buffer.concat([...locals, directory, end]);
 }
 
-function tarHeader(name: string, size: number, type: string, link = ''): Buffer {
+/** A zip archive of deflated entries; a `link` entry is a symbolic link, a name ending in "/" a folder. */
+export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
+  return zipOf(
+    entries.map((entry) => {
+      const data = entry.link !== undefined ? Buffer.from(entry.link) : bytes(entry.data);
+      const mode = entry.link !== undefined ? 0o120777 : entry.name.endsWith('/') ? 0o40755 : 0o100644;
+      return { name: Buffer.from(entry.name, 'utf8'), compressed: zlib.deflateRawSync(data), crc: zlib.crc32(data), size: data.length, mode };
+    }),
+  );
+}
+
+function tarHeader(name: string, size: number, type: string, link = '', mode = 0o644): Buffer {
   const header = Buffer.alloc(512);
   header.write(name, 0, 100, 'utf8');
-  header.write('0000644\0', 100);
+  header.write(`${mode.toString(8).padStart(7, '0')}\0`, 100);
   header.write('0000000\0', 108);
   header.write('0000000\0', 116);
   header.write(`${size.toString(8).padStart(11, '0')}\0`, 124);
@@ -92,7 +110,7 @@ export function makeTar(entries: readonly TestArchiveEntry[]): Buffer {
       continue;
     }
     const data = bytes(entry.data);
-    blocks.push(tarHeader(entry.name, data.length, '0'), data, Buffer.alloc((512 - (data.length % 512)) % 512));
+    blocks.push(tarHeader(entry.name, data.length, entry.tarType ?? '0', '', entry.mode), data, Buffer.alloc((512 - (data.length % 512)) % 512));
   }
   blocks.push(Buffer.alloc(1024));
   return Buffer.concat(blocks);
@@ -119,33 +137,7 @@ export async function makeZerosZip(name: string, size: number): Promise<Buffer> 
     if (!deflate.write(piece)) await new Promise((resolve) => deflate.once('drain', resolve));
   }
   await new Promise((resolve) => deflate.end(resolve));
-  const compressed = Buffer.concat(packed);
-  const nameBytes = Buffer.from(name);
-  const local = Buffer.alloc(30);
-  local.writeUInt32LE(0x04034b50, 0);
-  local.writeUInt16LE(20, 4);
-  local.writeUInt16LE(8, 8);
-  local.writeUInt32LE(crc, 14);
-  local.writeUInt32LE(compressed.length, 18);
-  local.writeUInt32LE(size, 22);
-  local.writeUInt16LE(nameBytes.length, 26);
-  const central = Buffer.alloc(46);
-  central.writeUInt32LE(0x02014b50, 0);
-  central.writeUInt16LE(0x0314, 4);
-  central.writeUInt16LE(20, 6);
-  central.writeUInt16LE(8, 10);
-  central.writeUInt32LE(crc, 16);
-  central.writeUInt32LE(compressed.length, 20);
-  central.writeUInt32LE(size, 24);
-  central.writeUInt16LE(nameBytes.length, 28);
-  central.writeUInt32LE((0o100644 << 16) >>> 0, 38);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(1, 8);
-  end.writeUInt16LE(1, 10);
-  end.writeUInt32LE(central.length + nameBytes.length, 12);
-  end.writeUInt32LE(local.length + nameBytes.length + compressed.length, 16);
-  return Buffer.concat([local, nameBytes, compressed, central, nameBytes, end]);
+  return zipOf([{ name: Buffer.from(name), compressed: Buffer.concat(packed), crc, size, mode: 0o100644 }]);
 }
 
 /**

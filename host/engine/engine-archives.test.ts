@@ -55,15 +55,9 @@ async function download(name: string, data: Buffer, extra: Record<string, unknow
 
 /** Waits until the task's extraction has ended, and answers the task then. */
 async function extracted(id: string): Promise<Task> {
-  const started = Date.now();
-  for (;;) {
-    const task = await taskOf(id);
-    // Extraction is queued as the download ends, before its task.done event goes out.
-    const status = task.progress.extractStatus.name;
-    if (status !== 'queued' && status !== 'extracting') return task;
-    if (Date.now() - started > 30_000) throw new Error(`the extraction of ${id} did not end`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
+  // Extraction is queued as the download ends, before its task.done event goes out.
+  await expect.poll(async () => (await taskOf(id)).progress.extractStatus.name, { timeout: 30_000 }).not.toMatch(/^(queued|extracting)$/);
+  return taskOf(id);
 }
 
 beforeAll(async () => {

@@ -40,16 +40,6 @@ async function call<T = Record<string, unknown>>(client: Client, name: string, a
   return JSON.parse(text) as T;
 }
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() - started > 20_000) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-engine-mcp-'));
   downloads = path.join(root, 'downloads');
@@ -80,12 +70,9 @@ describe('the MCP endpoint, through the SDK client', () => {
     const url = server.serve('/mcp/report.pdf', { data: Buffer.alloc(200_000, 9) });
     const folder = path.join(root, 'by-agent');
     const { id } = await call<{ id: string }>(client, 'create_task', { url, folder });
-    const task = await until(
-      () => call<{ status: string; files: { name: string; size: number; downloaded: number }[] }>(client, 'get_task', { id }),
-      (answer) => answer.status === 'done',
-      'the download',
-    );
-    expect(task.files).toEqual([{ index: 0, path: '', name: 'report.pdf', size: 200_000, downloaded: 200_000 }]);
+    const task = () => call<{ status: string; files: { name: string; size: number; downloaded: number }[] }>(client, 'get_task', { id });
+    await expect.poll(async () => (await task()).status, { timeout: 20_000 }).toBe('done');
+    expect((await task()).files).toEqual([{ index: 0, path: '', name: 'report.pdf', size: 200_000, downloaded: 200_000 }]);
     expect(fs.statSync(path.join(folder, 'report.pdf')).size).toBe(200_000);
     const listed = await call<{ id: string }[]>(client, 'list_tasks', { status: ['done'], search: 'REPORT' });
     expect(listed.map((item) => item.id)).toEqual([id]);
@@ -96,7 +83,7 @@ describe('the MCP endpoint, through the SDK client', () => {
     const client = await connect();
     const url = server.serve('/mcp/stalling.bin', { data: Buffer.alloc(1_000_000, 1), stall: { afterBytes: 1000, times: 1000 } });
     const { id } = await call<{ id: string }>(client, 'create_task', { url, name: 'stalling.bin' });
-    await until(() => call<{ status: string }>(client, 'get_task', { id }), (task) => task.status === 'running', 'the start');
+    await expect.poll(async () => (await call<{ status: string }>(client, 'get_task', { id })).status, { timeout: 20_000 }).toBe('running');
     await call(client, 'pause_task', { id });
     expect((await call<{ status: string }>(client, 'get_task', { id })).status).toBe('pause');
     await call(client, 'delete_task', { id, deleteFiles: true });

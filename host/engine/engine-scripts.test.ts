@@ -15,13 +15,7 @@ let host: RunningHost;
 let api: TestEngineApi;
 let log: { text(): string };
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 10_000) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = (check: () => boolean): Promise<void> => expect.poll(check, { timeout: 10_000 }).toBe(true);
 
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-engine-scripts-'));
@@ -52,9 +46,9 @@ describe('event scripts of the engine', () => {
     const url = server.serve('/files/song.mp3', { data: Buffer.alloc(5000, 3) });
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: path.join(root, 'music') }) });
     await api.event('task.done', id);
-    await until(() => fs.existsSync(received), 'the script run');
+    await until(() => fs.existsSync(received));
     expect(JSON.parse(fs.readFileSync(received, 'utf8'))).toMatchObject({ event: 'task.done', taskId: id, name: 'song.mp3', task: { id, status: 'done' } });
-    await until(() => log.text().includes('fail.sh'), 'the failing script');
+    await until(() => log.text().includes('fail.sh'));
     const text = log.text();
     expect(text).toMatch(new RegExp(`missing\\.sh \\(task\\.done of task ${id}\\) could not be run: there is no such program`));
     expect(text).toMatch(/fail\.sh \(task\.done of task \S+\) reported: giving up/);

@@ -141,14 +141,7 @@ describe('extracting', () => {
 
   it('keeps the executable bit of a file but no set-id bit or write bit for others', async () => {
     const archive = path.join(root, 'modes.tar');
-    const tar = makeTar([{ name: 'run.sh', data: '#!/bin/sh' }]);
-    // Mode field of the first header: 4755 (set-uid, executable).
-    tar.write('0004777\0', 100);
-    let sum = 0;
-    tar.write('        ', 148);
-    for (let i = 0; i < 512; i++) sum += tar[i]!;
-    tar.write(`${sum.toString(8).padStart(6, '0')}\0 `, 148);
-    fs.writeFileSync(archive, tar);
+    fs.writeFileSync(archive, makeTar([{ name: 'run.sh', data: '#!/bin/sh', mode: 0o4777 }]));
     const { target, error } = await extract(archive);
     expect(error).toBeUndefined();
     expect(fs.statSync(path.join(target, 'run.sh')).mode & 0o7777).toBe(0o755);
@@ -179,14 +172,8 @@ describe('hostile archives', () => {
   });
 
   it('refuses a device entry of a tar', async () => {
-    const tar = makeTar([{ name: 'dev/null', data: '' }]);
-    tar.write('3', 156);
-    let sum = 0;
-    tar.write('        ', 148);
-    for (let i = 0; i < 512; i++) sum += tar[i]!;
-    tar.write(`${sum.toString(8).padStart(6, '0')}\0 `, 148);
     const archive = path.join(root, 'device.tar');
-    fs.writeFileSync(archive, tar);
+    fs.writeFileSync(archive, makeTar([{ name: 'dev/null', tarType: '3' }]));
     expect((await extract(archive)).error?.message).toMatch(/device/);
   });
 

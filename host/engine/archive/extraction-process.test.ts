@@ -63,11 +63,7 @@ describe('extracting in a process of its own', () => {
     const archive = path.join(root, 'endless.tar.xz');
     execFileSync('mkfifo', [archive]);
     const run = extractInChildProcess({ archive, kind: 'tar.xz', target: target('endless'), password: '', limits }, () => undefined);
-    const started = Date.now();
-    while (processesNaming(archive).length === 0) {
-      if (Date.now() - started > 10_000) throw new Error('7-Zip did not start');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await expect.poll(() => processesNaming(archive).length, { timeout: 10_000 }).toBeGreaterThan(0);
     run.stop();
     await expect(run.result).rejects.toThrow(ExtractionStopped);
     expect(processesNaming(archive)).toEqual([]);

@@ -42,13 +42,7 @@ function setUp(paths: string[], options: { enable?: boolean; timeoutMs?: number;
 const done: EngineTaskEvent = { type: TaskEventType.done, taskId: 'abc123', name: 'movie.mkv' };
 const task = { status: 'done', folder: '/srv/downloads', json: { id: 'abc123', name: 'movie.mkv' } };
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 10_000) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = (check: () => boolean): Promise<void> => expect.poll(check, { timeout: 10_000 }).toBe(true);
 
 /** Whether a process is gone (or only waits to be reaped). */
 function gone(pid: number): boolean {
@@ -65,7 +59,7 @@ describe('scripts on task events', () => {
     const env = path.join(root, 'event.env');
     const { scripts, lines } = setUp([script(`cat > '${out}'\nenv | grep '^MIVROX_' | sort > '${env}'\necho "seen $MIVROX_TASK_NAME"\necho "to stderr" >&2`)]);
     scripts.notify(done, task);
-    await until(() => lines.some((line) => line.includes('ended')), 'the end of the script');
+    await until(() => lines.some((line) => line.includes('ended')));
     const event = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, unknown>;
     expect(event).toMatchObject({ event: 'task.done', type: 'task.done', taskId: 'abc123', name: 'movie.mkv', task: { id: 'abc123' } });
     expect(fs.readFileSync(env, 'utf8').trim().split('\n')).toEqual([
@@ -86,7 +80,7 @@ describe('scripts on task events', () => {
     try {
       const { scripts, lines } = setUp([script(`env > '${env}'`)]);
       scripts.notify(done, task);
-      await until(() => lines.some((line) => line.includes('ended')), 'the end of the script');
+      await until(() => lines.some((line) => line.includes('ended')));
     } finally {
       delete process.env.MIVROX_ANALYTICS_API_SECRET;
     }
@@ -99,13 +93,13 @@ describe('scripts on task events', () => {
     const failing = script('exit 3');
     const { scripts, lines } = setUp([path.join(root, 'no-such-script'), failing, hanging], { timeoutMs: 500 });
     scripts.notify({ ...done, type: TaskEventType.error, error: 'broken' }, { ...task, status: 'error' });
-    await until(() => lines.some((line) => line.includes('was stopped')), 'the stop of the hanging script');
+    await until(() => lines.some((line) => line.includes('was stopped')));
     const log = lines.join('\n');
     expect(log).toMatch(/no-such-script \(task\.error of task abc123\) could not be run: there is no such program/);
     expect(log).toMatch(/script-\d+\.sh \(task\.error of task abc123\) ended with exit code 3/);
     expect(log).toMatch(/did not end within 500 ms and was stopped/);
     const background = Number(fs.readFileSync(pidFile, 'utf8'));
-    await until(() => gone(background), 'the end of what the script left running');
+    await until(() => gone(background));
   });
 
   it('run at most so many at once, the others waiting their turn', async () => {
@@ -113,7 +107,7 @@ describe('scripts on task events', () => {
     const slow = script(`echo start >> '${record}'\nsleep 0.2\necho end >> '${record}'`);
     const { scripts, lines } = setUp([slow, slow, slow, slow, slow], { maxAtOnce: 2 });
     scripts.notify(done, task);
-    await until(() => lines.filter((line) => line.endsWith(' ended')).length === 5, 'five runs');
+    await until(() => lines.filter((line) => line.endsWith(' ended')).length === 5);
     let running = 0;
     let most = 0;
     for (const line of fs.readFileSync(record, 'utf8').trim().split('\n')) {
