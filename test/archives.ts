@@ -78,7 +78,8 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
   );
 }
 
-function tarHeader(name: string, size: number, type: string, link = '', mode = 0o644): Buffer {
+/** One ustar header block. */
+export function tarHeader(name: string, size: number, type: string, link = '', mode = 0o644): Buffer {
   const header = Buffer.alloc(512);
   header.write(name, 0, 100, 'utf8');
   header.write(`${mode.toString(8).padStart(7, '0')}\0`, 100);
