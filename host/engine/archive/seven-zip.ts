@@ -153,6 +153,9 @@ class StreamPieces {
     return next;
   }
 
+  /** Bytes handed out so far. */
+  handedOut = 0;
+
   async *take(length: number, name: string): AsyncGenerator<Buffer> {
     let left = length;
     while (left > 0) {
@@ -168,6 +171,7 @@ class StreamPieces {
         chunk = chunk.subarray(0, left);
       }
       left -= chunk.length;
+      this.handedOut += chunk.length;
       yield chunk;
     }
   }
@@ -197,10 +201,16 @@ export async function extractWithSevenZip(
   const total = entries.reduce((sum, entry) => sum + (entry.kind === 'file' ? entry.size : 0), 0);
   const { child, exited } = start(['x', '-so', '-bd', '-sccUTF-8', `-t${type}`, '--', file], options.password);
   const pieces = new StreamPieces(child.stdout);
+  async function* progressing(chunks: AsyncGenerator<Buffer>): AsyncGenerator<Buffer> {
+    for await (const chunk of chunks) {
+      yield chunk;
+      if (total > 0) options.progress(Math.min(1, pieces.handedOut / total));
+    }
+  }
   try {
     for (const entry of entries) {
       if (entry.kind === 'directory') await writer.directory(entry.path);
-      else await writer.file(entry.path, pieces.take(entry.size, entry.path));
+      else await writer.file(entry.path, progressing(pieces.take(entry.size, entry.path)));
       if (total > 0) options.progress(Math.min(1, writer.summary.bytes / total));
     }
     if (!(await pieces.atEnd())) throw new ArchiveError("The archive's data is longer than its listing says; it is damaged");

@@ -1,3 +1,4 @@
+import type { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 import { ArchiveError } from './archive-error';
 import type { ConfinedWriter } from './confined-writer';
@@ -18,6 +19,19 @@ const linkType = 0o120000;
 function damaged(error: unknown): unknown {
   if (error instanceof ArchiveError || (error as NodeJS.ErrnoException).syscall !== undefined) return error;
   return new ArchiveError(`The zip archive is damaged or is no zip archive: ${(error as Error).message}`);
+}
+
+/** The entry's data, reporting within a large entry too the share of the archive its unpacked bytes so far stand for. */
+async function* withProgress(data: Readable, entry: yauzl.Entry, archiveSize: number, progress: (fraction: number) => void): AsyncGenerator<Buffer> {
+  let unpacked = 0;
+  for await (const chunk of data as AsyncIterable<Buffer>) {
+    yield chunk;
+    unpacked += chunk.length;
+    if (archiveSize > 0 && entry.uncompressedSize > 0) {
+      const packed = entry.compressedSize * Math.min(1, unpacked / entry.uncompressedSize);
+      progress(Math.min(1, (entry.relativeOffsetOfLocalHeader + packed) / archiveSize));
+    }
+  }
 }
 
 /**
@@ -44,7 +58,7 @@ export async function extractZip(file: string, writer: ConfinedWriter, progress:
       } else {
         if (entry.isEncrypted() || !entry.canDecodeFileData()) throw new ZipNeedsSevenZip();
         const data = await zip.openReadStreamPromise(entry);
-        await writer.file(name, data, type === regularType ? mode : undefined);
+        await writer.file(name, withProgress(data, entry, zip.fileSize, progress), type === regularType ? mode : undefined);
       }
       if (zip.fileSize > 0) progress(Math.min(1, (entry.relativeOffsetOfLocalHeader + entry.compressedSize) / zip.fileSize));
     }
