@@ -14,7 +14,9 @@ import { ContentRegistry } from './platform/content-registry';
 import { deviceMethods } from './platform/device-methods';
 import { fileExplorerMethods } from './platform/file-explorer-methods';
 import { folderMethods } from './platform/folder-methods';
+import { ForegroundServiceStandIn, foregroundServiceMethods } from './platform/foreground-service-methods';
 import { LinkInbox } from './platform/link-inbox';
+import { openApiPath, openRoute } from './platform/open-route';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
 import { torrentUploadRoute } from './platform/torrent-upload-route';
@@ -33,11 +35,18 @@ export interface RunningHost {
   /** Shared content known under content:// URIs. */
   readonly content: ContentRegistry;
   readonly webView: WebViewHost;
+  /** The process keeps running for downloads; this is what its notification says. */
+  readonly foregroundService: ForegroundServiceStandIn;
   close(): Promise<void>;
 }
 
+export interface StartHostOptions {
+  /** Opens the application's address in a window; a second start's links reach it when no tab is open. */
+  openWindow?: (url: string) => void;
+}
+
 /** Starts the host's services: engine, channels and the HTTP server, and announces them in host.json. */
-export async function startHost(settings: HostSettings): Promise<RunningHost> {
+export async function startHost(settings: HostSettings, options: StartHostOptions = {}): Promise<RunningHost> {
   fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const token = randomToken();
   const hub = new ChannelHub();
@@ -45,6 +54,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
   const engine = await BundledEngine.open({ dataDir: settings.dataDir, downloadDir: settings.downloadDir, log: hostLog, fixturesFile: settings.engineFixtures });
   registerEngineChannel(hub, engine);
   const content = new ContentRegistry();
+  const foregroundService = new ForegroundServiceStandIn(hostLog);
   registerPlatformChannel(
     hub,
     deviceMethods(settings, inbox),
@@ -53,20 +63,28 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     siteMethods(settings.siteUrl),
     analyticsMethods(settings),
     folderMethods(settings),
+    foregroundServiceMethods(foregroundService),
   );
   const webView = startWebViewHost(hub, settings);
   inbox.deliver(settings.links);
 
+  let url = '';
   const server = new HostServer({
     token,
     hub,
     staticDir: path.join(projectRoot, 'dist'),
     devOrigin: settings.devOrigin,
-    onHandoff: (request) => inbox.deliver(request.links),
-    routes: new Map([[torrentUploadPath, torrentUploadRoute()]]),
+    onHandoff: (request) => {
+      inbox.deliver(request.links);
+      if (request.open && request.links.length > 0 && !inbox.hasReceiver) options.openWindow?.(url);
+    },
+    routes: new Map([
+      [torrentUploadPath, torrentUploadRoute()],
+      [openApiPath, openRoute(inbox)],
+    ]),
   });
   await server.listen(settings.port);
-  const url = `http://127.0.0.1:${server.port}/#token=${token}`;
+  url = `http://127.0.0.1:${server.port}/#token=${token}`;
   writeInstanceFile(settings.dataDir, { pid: process.pid, port: server.port, token, url });
 
   let closing: Promise<void> | undefined;
@@ -79,6 +97,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     inbox,
     content,
     webView,
+    foregroundService,
     close() {
       closing ??= (async () => {
         const results = await Promise.allSettled([engine.close(), server.close(), webView.close()]);

@@ -7,6 +7,8 @@ import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
+import { openLinkRoute } from './core/platform/incoming-links';
+import { handOverLink } from './core/platform/open-link-hand-over';
 import { getLaunchArguments } from './core/platform/platform-channel';
 import { ProviderScope } from './core/state/provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
@@ -21,6 +23,18 @@ const openAddressHint = 'Open the address that Mivrox printed when it started.';
 async function main(root: Root, url: URL): Promise<void> {
   // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
+  if (url.pathname === openLinkRoute) {
+    const uri = url.searchParams.get('uri')?.trim() ?? '';
+    // Started once, outside the view, so that the link is handed over once.
+    const handOver = uri === '' ? undefined : handOverLink(uri);
+    const { OpenLinkPage } = await import('./app/open-link-page');
+    root.render(
+      <StrictMode>
+        <OpenLinkPage handOver={handOver} />
+      </StrictMode>,
+    );
+    return;
+  }
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
   if (gallery !== null) {
