@@ -98,7 +98,8 @@ export class AppDeepLinkController extends AsyncNotifier<AppDeepLinkState> {
   }
 
   async handleLink(uri: IncomingUri): Promise<void> {
-    if (uri.scheme === mivroxScheme && uri.url !== undefined) {
+    if (uri.scheme === mivroxScheme) {
+      if (uri.url === undefined) throw new FormatException(`Not a link: ${uri.text}`);
       await this.handleOwnLink(uri.url);
       return;
     }

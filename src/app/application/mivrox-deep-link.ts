@@ -26,7 +26,8 @@ const schemePrefix = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /**
  * Parses a link as it arrives; undefined when it is no URI at all (blank, or a relative reference
- * holding white space, such as a plain sentence). A "web+mivrox:" link is taken as "mivrox:".
+ * holding white space, such as a plain sentence). A "web+mivrox:" link is taken as "mivrox:". A
+ * link with a scheme that does not parse keeps its scheme and text, and no `url`.
  */
 export function parseIncomingUri(text: string): IncomingUri | undefined {
   const trimmed = text.trim();
@@ -38,7 +39,8 @@ export function parseIncomingUri(text: string): IncomingUri | undefined {
     const url = new URL(linkText);
     return { scheme: url.protocol.slice(0, -1).toLowerCase(), text: url.href, url };
   } catch {
-    return undefined;
+    // A link of another kind (an "ed2k://|file|…" link) has a scheme all the same, and is refused by it.
+    return { scheme: scheme.toLowerCase(), text: linkText, url: undefined };
   }
 }
 
@@ -106,8 +108,9 @@ export async function taskLinkOf(uri: IncomingUri, copyToCache: (uri: string) =>
     case 'https':
       return uri.text;
     case 'file':
+      if (uri.url === undefined) throw new FormatException(`Not a file link: ${uri.text}`);
       // The engine opens the path itself, so escapes such as "%20" are undone.
-      return decodeFilePath(uri.url!.pathname);
+      return decodeFilePath(uri.url.pathname);
     case 'content':
       return copyToCache(uri.text);
     default:

@@ -29,7 +29,7 @@ function registerLinkSchemes(): void {
     try {
       navigator.registerProtocolHandler(scheme, `${window.location.origin}${openLinkRoute}?uri=%s`);
     } catch (error) {
-      logger.debug(`the browser did not register ${scheme} links: ${String(error)}`);
+      if (logger.isInitialized) logger.debug(`the browser did not register ${scheme} links: ${String(error)}`);
     }
   }
 }
@@ -38,7 +38,7 @@ function registerLinkSchemes(): void {
  * The links and shares of this build: the host hands them to the one tab that took them last
  * (second starts, its "/api/open"), and a tab the browser opened for a link hands it over here.
  */
-class HostIncomingLinks implements IncomingLinkSource {
+export class HostIncomingLinks implements IncomingLinkSource {
   private readonly links = new Emitter<string>();
   private readonly sharedMedia = new Emitter<SharedMedia>();
   private listening = false;

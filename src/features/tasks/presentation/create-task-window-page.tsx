@@ -47,7 +47,8 @@ export function CreateTaskWindowPage({ task, windowController }: CreateTaskWindo
   const l10n = useL10n();
   const pending = useProvider(pendingCreateTaskProvider);
   const service = useProvider(mivroxServiceProvider);
-  const [prepared, setPrepared] = useState<CreateTask | undefined>(task);
+  // Without a task of its own the page takes the one handed over, once.
+  const [prepared, setPrepared] = useState<CreateTask | undefined>(() => task ?? pending.state ?? undefined);
   const [defaultFolder, setDefaultFolder] = useState('');
 
   useEffect(() => {
@@ -64,11 +65,7 @@ export function CreateTaskWindowPage({ task, windowController }: CreateTaskWindo
   }, [service]);
 
   useEffect(() => {
-    if (task === undefined) {
-      const waiting = pending.state;
-      if (waiting !== null) setPrepared(waiting);
-      pending.clear();
-    }
+    if (task === undefined) pending.clear();
     if (windowController !== undefined) return undefined;
     return pending.subscribe(() => {
       const next = pending.state;
