@@ -10,7 +10,9 @@ import { AppStartupOptions } from './core/entry/app-startup-options';
 import { openLinkRoute } from './core/platform/incoming-links';
 import { handOverLink } from './core/platform/open-link-hand-over';
 import { getLaunchArguments } from './core/platform/platform-channel';
-import { ProviderScope } from './core/state/provider';
+import { appCapabilitiesProvider } from './core/capabilities/app-capability-providers';
+import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
+import { ChildWindowSession } from './core/window/child-window-session';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { errorMessage } from './util/errors';
 
@@ -46,12 +48,28 @@ async function main(root: Root, url: URL): Promise<void> {
     );
     return;
   }
+  const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
+  if (context.isSubWindow) {
+    // A child window reaches the engine through the main window that opened it, not with a token.
+    const controller = context.buildController();
+    if (controller === undefined) throw new Error('This window has no window id.');
+    const connection = await ChildWindowSession.connect(controller);
+    window.addEventListener('pagehide', () => connection.dispose(), { once: true });
+    const { ChildWindowApp } = await import('./app/child-window-app');
+    const container = new ProviderContainer([overrideProvider(appCapabilitiesProvider, connection.capabilities)]);
+    root.render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <ChildWindowApp payload={context.payload} connection={connection} />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    return;
+  }
   if (token === undefined) {
     root.render(<EntryMessage text={openAddressHint} />);
     return;
   }
-  const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
-  if (context.isSubWindow) throw new Error('This build opens no child windows.');
   // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
   AppStartupOptions.fromArgs(await getLaunchArguments().catch(() => []));
   await AppInitializer.ensureStorageInitialized();
