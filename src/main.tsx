@@ -39,6 +39,11 @@ async function main(root: Root, url: URL): Promise<void> {
   }
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+  if (gallery === 'window-channel') {
+    const { WindowChannelFixture } = await import('./app/window-channel-fixture');
+    root.render(<WindowChannelFixture />);
+    return;
+  }
   if (gallery !== null) {
     const { SharedGallery } = await import('./shared/gallery/shared-gallery');
     root.render(
