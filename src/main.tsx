@@ -39,6 +39,12 @@ async function main(root: Root, url: URL): Promise<void> {
   }
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+  if (gallery === 'login') {
+    const { LoginFixture } = await import('./app/login-fixture');
+    await AppInitializer.ensureStorageInitialized();
+    root.render(<LoginFixture />);
+    return;
+  }
   if (gallery === 'window-channel') {
     const { WindowChannelFixture } = await import('./app/window-channel-fixture');
     root.render(<WindowChannelFixture />);
