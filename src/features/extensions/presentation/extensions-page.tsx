@@ -2,6 +2,7 @@ import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
 import { PagePlaceholder } from '../../../shared/widgets/page-placeholder';
 import { pendingExtensionInstallProvider } from '../application/pending-extension-install';
+import styles from './extensions-page.module.css';
 
 /** The extensions page, at "/extensions". Until its install form is drawn it shows an install a link asked for. */
 export function ExtensionsPage() {
@@ -9,7 +10,7 @@ export function ExtensionsPage() {
   return (
     <PagePlaceholder testId="extensions-page">
       {pending !== null && (
-        <p data-testid="extensions-pending-install" data-dev-mode={String(pending.devMode)}>
+        <p className={styles.pending} data-testid="extensions-pending-install" data-dev-mode={String(pending.devMode)}>
           {pending.url}
         </p>
       )}
