@@ -17,6 +17,9 @@ import { folderMethods } from './platform/folder-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
+import { foregroundServiceMethods } from './platform/foreground-service-methods';
+import { hostStartConfig } from './engine/host-start-config';
+import type { WebViewRpcConfig } from '../src/core/common/start-config';
 import { randomToken } from './security';
 import type { WebViewHost } from './webview/web-view-host';
 import { startWebViewHost } from './webview/web-view-host';
@@ -34,13 +37,39 @@ export interface RunningHost {
   close(): Promise<void>;
 }
 
+/**
+ * The host plays the phone's process and its foreground service, so it starts the web-page service
+ * and the engine itself, as the application would: downloads and web pages go on with no tab open,
+ * and a tab's start attaches to what runs. Neither failure stops the host.
+ */
+async function startServices(settings: HostSettings, engine: BundledEngine, webView: WebViewHost): Promise<void> {
+  let rpc: WebViewRpcConfig | undefined;
+  try {
+    rpc = await webView.service.start();
+  } catch (error) {
+    hostLog.warning('webview RPC initialization failed', error);
+  }
+  try {
+    engine.start(JSON.stringify(hostStartConfig(settings.dataDir, rpc).toJson()));
+  } catch (error) {
+    hostLog.error('libmivrox init failed', error);
+  }
+}
+
 /** Starts the host's services: engine, channels and the HTTP server, and announces them in host.json. */
 export async function startHost(settings: HostSettings): Promise<RunningHost> {
   fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const token = randomToken();
   const hub = new ChannelHub();
   const inbox = new LinkInbox(hub);
-  const engine = await BundledEngine.open({ dataDir: settings.dataDir, downloadDir: settings.downloadDir, log: hostLog, fixturesFile: settings.engineFixtures });
+  const engine = await BundledEngine.open({
+    dataDir: settings.dataDir,
+    downloadDir: settings.downloadDir,
+    log: hostLog,
+    fixturesFile: settings.engineFixtures,
+    startFailure: settings.test.engineStartFailure,
+    configReadFailure: settings.test.configReadFailure,
+  });
   registerEngineChannel(hub, engine);
   const content = new ContentRegistry();
   registerPlatformChannel(
@@ -51,8 +80,10 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     siteMethods(settings.siteUrl),
     analyticsMethods(settings),
     folderMethods(settings),
+    foregroundServiceMethods(hostLog),
   );
   const webView = startWebViewHost(hub, settings);
+  await startServices(settings, engine, webView);
   inbox.deliver(settings.links);
 
   const server = new HostServer({

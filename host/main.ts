@@ -27,6 +27,12 @@ async function main(): Promise<number> {
   }
 
   const host = await startHost(settings);
+  if (settings.test.dropChannelsOnSignal) {
+    process.on('SIGUSR2', () => {
+      hostLog.info(`closed the tabs’ channels (${host.hub.peers.length}) for a test`);
+      host.hub.closeAll(4000, 'Closed for a test');
+    });
+  }
   process.stdout.write(`Mivrox running at ${host.url}\n`);
   if (settings.open) openAppWindow(host.url, settings.dataDir, settings.chromiumPath, hostLog);
 

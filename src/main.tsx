@@ -7,10 +7,25 @@ import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
+import { hostConnection } from './core/platform/host-connection';
 import { getLaunchArguments } from './core/platform/platform-channel';
 import { ProviderScope } from './core/state/provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { errorMessage } from './util/errors';
+
+function firstConnection(messenger: WebSocketMessenger): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = hostConnection.subscribe(() => {
+      if (hostConnection.state !== 'connected') return;
+      stop();
+      resolve();
+    });
+    messenger.connect().then(() => {
+      stop();
+      resolve();
+    }, () => undefined);
+  });
+}
 
 const openAddressHint = 'Open the address that Mivrox printed when it started.';
 
@@ -22,7 +37,8 @@ async function main(root: Root, url: URL): Promise<void> {
   // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
-  if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+  const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
+  setChannelMessenger(messenger);
   if (gallery !== null) {
     const { SharedGallery } = await import('./shared/gallery/shared-gallery');
     root.render(
@@ -32,10 +48,13 @@ async function main(root: Root, url: URL): Promise<void> {
     );
     return;
   }
-  if (token === undefined) {
+  if (messenger === undefined) {
     root.render(<EntryMessage text={openAddressHint} />);
     return;
   }
+  // Until the host answers, the page says why it is empty; it goes on by itself once it does.
+  root.render(<EntryMessage />);
+  await firstConnection(messenger);
   const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
   if (context.isSubWindow) throw new Error('This build opens no child windows.');
   // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
