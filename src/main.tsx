@@ -11,6 +11,7 @@ import { hostConnection } from './core/platform/host-connection';
 import { getLaunchArguments } from './core/platform/platform-channel';
 import { ProviderScope } from './core/state/provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
+import { loadAppLocalizationsFor } from './l10n/l10n';
 import { errorMessage } from './util/errors';
 
 function firstConnection(messenger: WebSocketMessenger): Promise<void> {
@@ -60,6 +61,8 @@ async function main(root: Root, url: URL): Promise<void> {
   // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
   AppStartupOptions.fromArgs(await getLaunchArguments().catch(() => []));
   await AppInitializer.ensureStorageInitialized();
+  // The system's table, for the screens before the configuration names one; the runtime loads that one.
+  await loadAppLocalizationsFor('').catch(() => undefined);
   root.render(
     <StrictMode>
       <ProviderScope>
