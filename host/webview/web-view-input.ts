@@ -29,21 +29,21 @@ export async function dispatchWebViewInput(devtools: CDPSession, input: WebViewI
         modifiers: input.modifiers,
       });
       return;
-    case 'key': {
-      // Chords with Alt, Ctrl or Meta (CDP bits 1, 2 and 4) are commands, not typing.
-      const typed = input.key.length === 1 || input.key === 'Enter' ? (input.key === 'Enter' ? '\r' : input.key) : '';
-      const text = (input.modifiers & 0b0111) === 0 ? typed : '';
+    case 'key':
       await devtools.send('Input.dispatchKeyEvent', {
-        type: input.action === 'up' ? 'keyUp' : text === '' ? 'rawKeyDown' : 'keyDown',
+        // A key that types nothing (a command, an arrow) is a raw key; a typing one carries its text.
+        type: input.action === 'up' ? 'keyUp' : input.text === '' ? 'rawKeyDown' : 'keyDown',
         key: input.key,
         code: input.code,
         windowsVirtualKeyCode: input.keyCode,
-        text: input.action === 'up' ? undefined : text || undefined,
-        unmodifiedText: input.action === 'up' ? undefined : text || undefined,
+        text: input.action === 'up' || input.text === '' ? undefined : input.text,
+        unmodifiedText: input.action === 'up' || input.text === '' ? undefined : input.text,
         modifiers: input.modifiers,
       });
       return;
-    }
+    case 'text':
+      await devtools.send('Input.insertText', { text: input.text });
+      return;
   }
 }
 
@@ -97,8 +97,14 @@ export function readWebViewInput(value: ChannelValue): WebViewInput {
         code: text(value, 'code'),
         keyCode: Math.trunc(finite(value, 'keyCode')),
         modifiers,
+        text: text(value, 'text'),
       };
+    case 'text': {
+      const typed = text(value, 'text');
+      if (typed === '') throw fail('"text" must not be empty');
+      return { kind: 'text', text: typed };
+    }
     default:
-      throw fail('"kind" must be mouse, wheel or key');
+      throw fail('"kind" must be mouse, wheel, key or text');
   }
 }
