@@ -74,7 +74,7 @@ const buttons: readonly PointerButton[] = ['none', 'left', 'middle', 'right'];
 /** An input event sent by a tab, checked field by field. */
 export function readWebViewInput(value: ChannelValue): WebViewInput {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw fail('expected a map');
-  const modifiers = Math.trunc(finite(value, 'modifiers')) & 0b1111;
+  const modifiers = (): number => Math.trunc(finite(value, 'modifiers')) & 0b1111;
   switch (text(value, 'kind')) {
     case 'mouse':
       return {
@@ -85,10 +85,10 @@ export function readWebViewInput(value: ChannelValue): WebViewInput {
         button: oneOf(value, 'button', buttons),
         buttons: Math.trunc(finite(value, 'buttons')) & 0b11111,
         clickCount: Math.max(0, Math.min(3, Math.trunc(finite(value, 'clickCount')))),
-        modifiers,
+        modifiers: modifiers(),
       };
     case 'wheel':
-      return { kind: 'wheel', x: finite(value, 'x'), y: finite(value, 'y'), deltaX: finite(value, 'deltaX'), deltaY: finite(value, 'deltaY'), modifiers };
+      return { kind: 'wheel', x: finite(value, 'x'), y: finite(value, 'y'), deltaX: finite(value, 'deltaX'), deltaY: finite(value, 'deltaY'), modifiers: modifiers() };
     case 'key':
       return {
         kind: 'key',
@@ -96,7 +96,7 @@ export function readWebViewInput(value: ChannelValue): WebViewInput {
         key: text(value, 'key'),
         code: text(value, 'code'),
         keyCode: Math.trunc(finite(value, 'keyCode')),
-        modifiers,
+        modifiers: modifiers(),
         text: text(value, 'text'),
       };
     case 'text': {
