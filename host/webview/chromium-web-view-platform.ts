@@ -65,8 +65,8 @@ function cookieDomain(domain: string): string {
   return /^[\d.]+$|:/.test(bare) ? bare : `.${bare}`;
 }
 
-/** A failure of a cookie store call, in the browser's words where it gave any. */
-async function cookieCall<T>(what: string, call: () => Promise<T>): Promise<T> {
+/** A failure of a call on the browser, in the browser's words where it gave any, never the driver's. */
+async function browserCall<T>(what: string, call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
@@ -179,10 +179,10 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       }
       if (existing !== undefined) await this.closeProfile(profileId, existing, true);
       const browser = await this.launch();
-      const context = await browser.newContext({ proxy });
+      const context = await browserCall('the profile could not be prepared', () => browser.newContext({ proxy }));
       const saved = readCookieFile(profileDir(this.options.profilesDir, profileId));
       if (saved.problem !== undefined) this.options.log.warning(saved.problem);
-      if (saved.cookies.length > 0) await context.addCookies(saved.cookies);
+      if (saved.cookies.length > 0) await browserCall('the saved cookies could not be restored', () => context.addCookies(saved.cookies));
       this.profiles.set(profileId, { context, proxyKey, views: new Set(), saveTimer: undefined });
     });
   }
@@ -210,16 +210,18 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     const profileId = options.settings.profileId;
     const profile = this.profile(profileId);
     const { session, userAgent } = await this.launched();
-    const view: ChromiumWebView = await ChromiumWebView.create(
-      profile.context,
-      session,
-      options,
-      pageUserAgent(options.settings.userAgent, userAgent),
-      () => this.scheduleSave(profileId),
-      () => {
-        profile.views.delete(view);
-        this.scheduleSave(profileId, 0);
-      },
+    const view: ChromiumWebView = await browserCall('the page could not be opened', () =>
+      ChromiumWebView.create(
+        profile.context,
+        session,
+        options,
+        pageUserAgent(options.settings.userAgent, userAgent),
+        () => this.scheduleSave(profileId),
+        () => {
+          profile.views.delete(view);
+          this.scheduleSave(profileId, 0);
+        },
+      ),
     );
     profile.views.add(view);
     return view;
@@ -230,12 +232,12 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     const changed = (): void => this.scheduleSave(profileId, 0);
     return {
       async getCookies(url: string): Promise<StoredCookie[]> {
-        const cookies = await cookieCall('the cookies could not be read', () => context().cookies(url));
+        const cookies = await browserCall('the cookies could not be read', () => context().cookies(url));
         return cookies.map(({ name, value, domain, path, expires, httpOnly, secure }) => ({ name, value, domain, path, expires, httpOnly, secure }));
       },
       async setCookie(cookie: CookieToSet): Promise<void> {
         const domain = cookie.domain !== null && cookie.domain.trim() !== '' ? cookieDomain(cookie.domain) : hostOf(cookie.url);
-        await cookieCall('the cookie could not be stored', () =>
+        await browserCall('the cookie could not be stored', () =>
           context().addCookies([
             {
               name: cookie.name,
@@ -251,11 +253,11 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
         changed();
       },
       async deleteCookie(url: string, name: string, path: string, domain: string | undefined): Promise<void> {
-        await cookieCall('the cookie could not be deleted', () => context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) }));
+        await browserCall('the cookie could not be deleted', () => context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) }));
         changed();
       },
       async deleteAllCookies(): Promise<void> {
-        await cookieCall('the cookies could not be deleted', () => context().clearCookies());
+        await browserCall('the cookies could not be deleted', () => context().clearCookies());
         changed();
       },
     };
