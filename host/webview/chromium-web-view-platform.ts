@@ -11,6 +11,7 @@ import { browserUserAgent, pageUserAgent } from './chromium-user-agent';
 import { profileDir, readCookieFile, writeCookieFile } from './profile-cookie-file';
 import type { SavedCookie } from './profile-cookie-file';
 import type { CookieToSet, StoredCookie, WebViewController, WebViewCookieStore, WebViewCreateOptions, WebViewPlatform } from './web-view-platform';
+import { WebViewFailure } from './web-view-platform';
 import { WebViewRpcErrorCode } from './web-view-rpc-exception';
 import { devToolsMessage } from './devtools-errors';
 import { withTimeout } from './with-timeout';
@@ -72,7 +73,7 @@ async function browserCall<T>(what: string, call: () => Promise<T>): Promise<T> 
   } catch (error) {
     if (error instanceof ArgumentError || error instanceof StateError) throw error;
     const message = devToolsMessage(error);
-    throw new Error(message === undefined ? what : `${what}: ${message}`, { cause: error });
+    throw new WebViewFailure(message === undefined ? what : `${what}: ${message}`, { cause: error });
   }
 }
 

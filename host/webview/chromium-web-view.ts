@@ -5,7 +5,7 @@ import { devToolsMessage, isContextGone, isWithoutContext } from './devtools-err
 import { applyUserAgentToFrames } from './frame-user-agent';
 import { MainFrameNavigations } from './main-frame-navigations';
 import type { LoadResult, ScreencastFrame, WebViewCallbacks, WebViewController, WebViewCreateOptions, WebViewInput } from './web-view-platform';
-import { ScriptInterruptedError } from './web-view-platform';
+import { ScriptInterruptedError, WebViewFailure } from './web-view-platform';
 import { pageClosedMessage } from './web-view-rpc-exception';
 import { mainFrameUserScript } from './web-view-scripts';
 import { dispatchWebViewInput } from './web-view-input';
@@ -142,9 +142,9 @@ export class ChromiumWebView implements WebViewController {
 
   /** A failure of the view itself, in words of its own. */
   private failure(error: unknown, what: string): Error {
-    if (this.disposing || this.page.isClosed()) return new Error(pageClosedMessage);
+    if (this.disposing || this.page.isClosed()) return new WebViewFailure(pageClosedMessage);
     const message = devToolsMessage(error);
-    return new Error(message === undefined ? what : `${what}: ${message}`);
+    return new WebViewFailure(message === undefined ? what : `${what}: ${message}`, { cause: error });
   }
 
   async loadUrl(url: string): Promise<LoadResult> {
@@ -171,7 +171,7 @@ export class ChromiumWebView implements WebViewController {
         if (isContextGone(error) && !this.disposing) throw new ScriptInterruptedError();
         throw this.failure(error, 'the script could not be run');
       }
-      if (reply.exceptionDetails !== undefined) throw new Error(reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text);
+      if (reply.exceptionDetails !== undefined) throw new WebViewFailure(reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text);
       return reply.result.value as JsonValue | undefined;
     }
   }

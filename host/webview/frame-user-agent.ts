@@ -92,8 +92,8 @@ async function follow(session: ProtocolSession, override: UserAgentOverride): Pr
       } catch {
         // The frame went away meanwhile.
       } finally {
-        // A frame waits for every session that attached to it before it runs.
-        await frame.send('Runtime.runIfWaitingForDebugger').catch(() => undefined);
+        // A frame waits for every session that attached to it before it runs; leaving it lets it run too.
+        await frame.send('Runtime.runIfWaitingForDebugger').catch(() => session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined));
       }
     })();
   });
@@ -118,5 +118,6 @@ export async function applyUserAgentToFrames(devtools: CDPSession, override: Use
     send: (method, params) => devtools.send(method as 'Target.setAutoAttach', params as never),
     on: (event, listener) => void devtools.on(event as 'Target.attachedToTarget', listener),
   };
-  await follow(root, override);
+  // Without it the page still works, its cross-site frames announcing the browser's own user agent.
+  await follow(root, override).catch(() => undefined);
 }

@@ -94,8 +94,20 @@ export interface LoadResult {
   sameDocument: boolean;
 }
 
+/** A failure of the web view, told in words of its own: its text is the message alone. */
+export class WebViewFailure extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'WebViewFailure';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** The document a script was given to went away before the script answered; it may have run. */
-export class ScriptInterruptedError extends Error {
+export class ScriptInterruptedError extends WebViewFailure {
   constructor() {
     super('the page\'s document was replaced while the script ran');
     this.name = 'ScriptInterruptedError';

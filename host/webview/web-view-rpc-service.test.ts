@@ -402,7 +402,17 @@ describe('the texts of failure replies', () => {
       expect(reply.error, method).not.toBeNull();
       expect(reply.error!.message, method).not.toMatch(driverWords);
     }
-    expect(replies.find((entry) => entry.reply.error?.message.includes('after a 404'))?.reply.error?.message).toMatch(/^Error: after a 404/);
+    const messages = replies.map((entry) => entry.reply.error?.message);
+    expect(messages).toEqual(
+      expect.arrayContaining([
+        'the address could not be loaded: Cannot navigate to invalid URL',
+        'HTTP 404: Not Found',
+        expect.stringMatching(/^RangeError: far: RangeError: far/),
+        expect.stringMatching(/^Error: after a 404: Error: after a 404/),
+        'page not found',
+        'the cookie could not be stored: Invalid cookie fields',
+      ]),
+    );
   });
 });
 
