@@ -17,7 +17,6 @@ export function refuseUnread(request: http.IncomingMessage, response: http.Serve
   request.resume();
 }
 
-
 export class BodyTooLarge extends Error {}
 
 /** Reads a JSON body of at most `maxBytes`; a larger one fails with `BodyTooLarge`, bad JSON with a SyntaxError. */

@@ -7,6 +7,7 @@ import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
+import { hostConnection } from './core/platform/host-connection';
 import { openLinkRoute } from './core/platform/incoming-links';
 import { handOverLink } from './core/platform/open-link-hand-over';
 import { getLaunchArguments } from './core/platform/platform-channel';
@@ -14,7 +15,22 @@ import { appCapabilitiesProvider } from './core/capabilities/app-capability-prov
 import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
 import { ChildWindowSession } from './core/window/child-window-session';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
+import { loadAppLocalizationsFor } from './l10n/l10n';
 import { errorMessage } from './util/errors';
+
+function firstConnection(messenger: WebSocketMessenger): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = hostConnection.subscribe(() => {
+      if (hostConnection.state !== 'connected') return;
+      stop();
+      resolve();
+    });
+    messenger.connect().then(() => {
+      stop();
+      resolve();
+    }, () => undefined);
+  });
+}
 
 const openAddressHint = 'Open the address that Mivrox printed when it started.';
 
@@ -38,7 +54,8 @@ async function main(root: Root, url: URL): Promise<void> {
     return;
   }
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
-  if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+  const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
+  setChannelMessenger(messenger);
   if (gallery === 'login') {
     const { LoginFixture } = await import('./app/login-fixture');
     await AppInitializer.ensureStorageInitialized();
@@ -77,13 +94,18 @@ async function main(root: Root, url: URL): Promise<void> {
     );
     return;
   }
-  if (token === undefined) {
+  if (messenger === undefined) {
     root.render(<EntryMessage text={openAddressHint} />);
     return;
   }
+  // Until the host answers, the page says why it is empty; it goes on by itself once it does.
+  root.render(<EntryMessage />);
+  await firstConnection(messenger);
   // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
   AppStartupOptions.fromArgs(await getLaunchArguments().catch(() => []));
   await AppInitializer.ensureStorageInitialized();
+  // The system's table, for the screens before the configuration names one; the runtime loads that one.
+  await loadAppLocalizationsFor('').catch(() => undefined);
   root.render(
     <StrictMode>
       <ProviderScope>

@@ -29,7 +29,13 @@ export interface BundledEngineOptions {
   log: Logger;
   /** A JSON file of fixture tasks; nothing is loaded without it. */
   fixturesFile?: string | undefined;
+  /** For tests: the start fails with this message. */
+  startFailure?: string | undefined;
+  /** For tests: every read of the configuration fails with this message. */
+  configReadFailure?: string | undefined;
 }
+
+type StartAnswer = { readonly config: EngineStartConfig; readonly port: number } | { readonly failure: Error };
 
 /**
  * The download engine that ships with the host. It lives as long as the host process, so downloads
@@ -44,7 +50,7 @@ export class BundledEngine {
   readonly taskEvents = new Emitter<EngineTaskEvent>();
   private readonly pool = new DispatcherPool();
   private readonly trackers: TrackerSubscriptions;
-  private startAnswer: { config: EngineStartConfig; port: number } | undefined;
+  private startAnswer: StartAnswer | undefined;
 
   private constructor(readonly options: BundledEngineOptions) {
     const engineDir = path.join(options.dataDir, 'engine');
@@ -58,10 +64,10 @@ export class BundledEngine {
       download: (url) => downloadArchive(url, this.config.current, this.pool),
       log,
     });
-    this.apiServer = new ApiServerController(() => this.config.current.api, this.router);
+    this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log);
 
     registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
-    registerConfigRoutes(this.router, this.config);
+    registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
 
@@ -76,31 +82,47 @@ export class BundledEngine {
   /** Opens the stored state, lets the interrupted downloads go on and starts the API server when it is enabled. */
   static async open(options: BundledEngineOptions): Promise<BundledEngine> {
     const engine = new BundledEngine(options);
-    engine.tasks.load();
-    if (options.fixturesFile !== undefined) {
-      let fixtures;
-      try {
-        fixtures = readFixtureTasks(options.fixturesFile);
-      } catch (error) {
-        throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+    try {
+      engine.tasks.load();
+      if (options.fixturesFile !== undefined) {
+        let fixtures;
+        try {
+          fixtures = readFixtureTasks(options.fixturesFile);
+        } catch (error) {
+          throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+        }
+        for (const task of fixtures) engine.tasks.addFixture(task);
       }
-      for (const task of fixtures) engine.tasks.addFixture(task);
+      engine.tasks.start();
+      engine.trackers.startAutomaticUpdates();
+      await engine.apiServer.startIfEnabled();
+    } catch (error) {
+      // Whatever had started stops again; the stored state stays as it was read.
+      await engine.close().catch(() => undefined);
+      throw error;
     }
-    engine.tasks.start();
-    engine.trackers.startAutomaticUpdates();
-    await engine.apiServer.startIfEnabled();
     return engine;
   }
 
   get startConfig(): EngineStartConfig | undefined {
-    return this.startAnswer?.config;
+    return this.startAnswer !== undefined && 'config' in this.startAnswer ? this.startAnswer.config : undefined;
   }
 
-  /** The first start is kept; every later start answers as the first did. */
+  /** The failure every start answers with, once a start has failed. */
+  get startFailure(): Error | undefined {
+    return this.startAnswer !== undefined && 'failure' in this.startAnswer ? this.startAnswer.failure : undefined;
+  }
+
+  /**
+   * The first start that could be read is kept; every later start answers as it did, with its
+   * port or with its failure.
+   */
   start(cfg: string): number {
-    if (this.startAnswer !== undefined) return this.startAnswer.port;
-    const config = readEngineStartConfig(cfg);
-    this.startAnswer = { config, port: 0 };
+    if (this.startAnswer === undefined) {
+      const failure = this.options.startFailure;
+      this.startAnswer = failure !== undefined ? { failure: new Error(failure) } : { config: readEngineStartConfig(cfg), port: 0 };
+    }
+    if ('failure' in this.startAnswer) throw this.startAnswer.failure;
     return this.startAnswer.port;
   }
 

@@ -40,6 +40,8 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
         try {
           return engine.start(cfg);
         } catch (error) {
+          const failure = engine.startFailure;
+          if (failure !== undefined) throw new PlatformException(channelErrorCodes.failed, failure.message);
           throw new PlatformException(channelErrorCodes.invalidArguments, `The start configuration cannot be read: ${(error as Error).message}`);
         }
       }
@@ -72,5 +74,12 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
       default:
         throw unknownMethod(engineChannelName, method);
     }
+  });
+}
+
+/** The "engine" channel of a host whose engine could not start: every call, "start" first, answers that failure. */
+export function registerFailedEngineChannel(hub: ChannelHub, failure: string): void {
+  hub.register(engineChannelName, () => {
+    throw new PlatformException(channelErrorCodes.failed, failure);
   });
 }

@@ -46,12 +46,13 @@ export class ForegroundServiceStandIn {
     const channelName = typeof this.settings.channelName === 'string' ? this.settings.channelName : '';
     this.notice = { title, text, channelName };
     this.starts++;
-    this.log.info(`${channelName === '' ? 'background service' : channelName}: ${title}. ${text}`);
+    this.log.info(`foreground service started: ${title}. ${text}`);
   }
 
   restart(): void {
     if (this.notice === undefined) throw new PlatformException(channelErrorCodes.failed, 'The service does not run');
     this.restarts++;
+    this.log.info('foreground service restarted');
   }
 }
 

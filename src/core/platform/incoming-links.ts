@@ -1,7 +1,5 @@
 import { unknownMethod } from '../common/channel-endpoint';
 import type { ChannelValue } from '../common/channel-frames';
-import { channelMessenger } from '../common/method-channel';
-import { WebSocketMessenger } from '../common/web-socket-messenger';
 import { Emitter } from '../../util/emitter';
 import { logger } from '../../util/log-util';
 import type { IncomingItems, SharedMedia } from './incoming-link-wire';
@@ -49,18 +47,15 @@ export class HostIncomingLinks implements IncomingLinkSource {
     platformChannel.setMethodCallHandler((method, args) => this.handleHostCall(method, args));
     answerLinkHandOvers((link) => this.links.emit(link));
     registerLinkSchemes();
-    const messenger = channelMessenger();
-    if (messenger instanceof WebSocketMessenger) {
-      // A new connection is a new tab to the host: it takes the links again, and what waited is handled as it arrives.
-      let first = true;
-      messenger.connected.subscribe(() => {
-        if (first) {
-          first = false;
-          return;
-        }
-        void this.take().then((items) => this.emit(items), (error: unknown) => logger.warning('take incoming links failed', error));
-      });
-    }
+    // A new connection is a new tab to the host: it takes the links again, and what waited is handled as it arrives.
+    platformChannel.onReconnected(() => {
+      void this.take().then(
+        (items) => this.emit(items),
+        (error: unknown) => {
+          if (logger.isInitialized) logger.warning('take incoming links failed', error);
+        },
+      );
+    });
   }
 
   private handleHostCall(method: string, args: ChannelValue): void {

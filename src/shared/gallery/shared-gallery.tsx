@@ -15,6 +15,7 @@ import { KitButton } from '../widgets/kit-button';
 import { ResponsiveNavigationLayout } from '../widgets/responsive-navigation-layout';
 import { TextEditingController } from '../widgets/text-editing-controller';
 import styles from './shared-gallery.module.css';
+import { TaskCardsFixture } from './task-cards-fixture';
 
 /**
  * Fixtures of the shared views for the end-to-end tests, opened with "?gallery=<name>"; the
@@ -64,6 +65,7 @@ const filters = [
 function NavigationFixture() {
   const [value, setValue] = useState<Filter>('downloading');
   const [drawer, setDrawer] = useState(false);
+  const [presses, setPresses] = useState(0);
   return (
     <div className={styles.fill}>
       <ResponsiveNavigationLayout items={filters} value={value} onChanged={setValue} title="Tasks">
@@ -71,6 +73,9 @@ function NavigationFixture() {
           <KitButton variant="secondary" onPressed={() => setDrawer(true)} data-testid="gallery-open-drawer">
             {value}
           </KitButton>
+          <button type="button" className={styles.wideButton} onClick={() => setPresses((count) => count + 1)} data-testid="gallery-wide-button" data-presses={presses}>
+            {`Pressed ${presses} times`}
+          </button>
         </div>
       </ResponsiveNavigationLayout>
       <AppDetailDrawer open={drawer} title="Details" onClose={() => setDrawer(false)} panelKey="gallery-drawer">
@@ -96,12 +101,18 @@ const fixtures: Record<string, () => ReactNode> = {
   'file-tree': () => <FileTreeFixture />,
   navigation: () => <NavigationFixture />,
   folder: () => <FolderFixture />,
+  'task-cards': () => <TaskCardsFixture />,
 };
+
+/** "?mode=dark" shows a fixture in the dark theme. */
+function galleryMode(): 'light' | 'dark' {
+  return new URLSearchParams(window.location.search).get('mode') === 'dark' ? 'dark' : 'light';
+}
 
 export function SharedGallery({ name }: { name: string }) {
   const fixture = fixtures[name];
   return (
-    <AppThemeProvider color={AppThemeColor.green} mode="light">
+    <AppThemeProvider color={AppThemeColor.green} mode={galleryMode()}>
       <AppComponentThemes>
         <div className={styles.page} data-testid="gallery">
           {fixture ? fixture() : <p role="alert">{`No gallery fixture "${name}"`}</p>}
