@@ -1,31 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TestEngineApi } from '../test/engine-api';
-import { launchBrowser, openApp, viewports } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ViewportName } from './support/browser';
-import type { HostProcess } from './support/host-process';
-import { startHostProcess } from './support/host-process';
+import type { AppTab } from './support/app-fixture';
+import { useApp } from './support/app-fixture';
 import { secondStart } from './support/second-start';
 
-let host: HostProcess;
-let browser: Browser;
-let api: TestEngineApi;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
-  api = await TestEngineApi.connect(host.port, host.token);
-});
-
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
-
-afterAll(async () => {
-  api?.close();
-  await browser?.close();
-  await host?.stop();
-});
+const app = useApp();
 
 /** The "params" of a link: the JSON in Base64, as other applications write it (with "+" and "/"). */
 const params = (json: unknown) => Buffer.from(JSON.stringify(json)).toString('base64');
@@ -36,15 +16,14 @@ const preparedTask = {
   opts: { name: '', path: '/tmp/somewhere-else', selectFiles: [], skipAutoCategorize: true, asDefaultPath: false, size: 0 },
 };
 
-async function appTab(viewport: ViewportName = 'desktop', shown = 'home-page'): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openApp(browser, host.url, viewport);
-  contexts.push(opened.context);
-  await opened.page.getByTestId(shown).waitFor();
-  return opened;
+async function appTab(viewport: ViewportName = 'desktop', shown = 'home-page'): Promise<AppTab> {
+  const tab = await app.open(viewport);
+  await tab.page.getByTestId(shown).waitFor();
+  return tab;
 }
 
 async function handOver(...links: string[]): Promise<void> {
-  const run = await secondStart(host.dataDir, links);
+  const run = await secondStart(app.host.dataDir, links);
   expect(run.code, run.output).toBe(0);
 }
 
@@ -80,15 +59,15 @@ describe('links from outside', () => {
     await pending.waitFor();
     expect(await pending.textContent()).toBe('https://github.com/someone/mivrox-extension');
     expect(await pending.getAttribute('data-dev-mode')).toBe('false');
-    expect(await api.data<unknown[]>('GET', 'api/v1/extensions')).toEqual([]);
+    expect(await app.api.data<unknown[]>('GET', 'api/v1/extensions')).toEqual([]);
   });
 
   it('"/api/open" takes links with the token only', async () => {
     const { page } = await appTab();
     const post = (authorization: string) =>
-      fetch(`http://127.0.0.1:${host.port}/api/open`, { method: 'POST', headers: { authorization, 'content-type': 'application/json' }, body: JSON.stringify({ links: ['https://example.com/api.zip'] }) });
+      fetch(`http://127.0.0.1:${app.host.port}/api/open`, { method: 'POST', headers: { authorization, 'content-type': 'application/json' }, body: JSON.stringify({ links: ['https://example.com/api.zip'] }) });
     expect((await post('Bearer wrong')).status).toBe(403);
-    expect((await post(`Bearer ${host.token}`)).status).toBe(204);
+    expect((await post(`Bearer ${app.host.token}`)).status).toBe(204);
     await expect.poll(() => linkField(page).inputValue()).toBe('https://example.com/api.zip');
   });
 
@@ -102,7 +81,7 @@ describe('links from outside', () => {
   it('goes to one tab only when several are open', async () => {
     const { context } = await appTab();
     const second = await context.newPage();
-    await second.goto(host.url);
+    await second.goto(app.host.url);
     await second.getByTestId('home-page').waitFor();
     const pages = context.pages();
     // Both tabs have taken links by the time their controllers ran; the hand-over picks one.
@@ -127,11 +106,8 @@ describe('links from outside', () => {
   });
 
   it('a tab the browser opens for a link says to open the application first when none is open', async () => {
-    const context = await browser.newContext({ viewport: viewports.phone });
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${host.port}/open?uri=${encodeURIComponent(magnet)}`);
+    const { page } = await app.open('phone', { url: `http://127.0.0.1:${app.host.port}/open?uri=${encodeURIComponent(magnet)}` });
     await expect.poll(() => page.getByTestId('entry-message').textContent(), { timeout: 5000 }).toBe('Open Mivrox first, then open the link again.');
-    expect(host.output()).not.toContain(magnet);
+    expect(app.host.output()).not.toContain(magnet);
   });
 });

@@ -1,25 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './support/browser';
-import type { HostProcess } from './support/host-process';
-import { startHostProcess } from './support/host-process';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app-fixture';
 
-let host: HostProcess;
-let browser: Browser;
-
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
+const app = useApp();
 
 const taskLocation = '/tasks/a%2Fb?x=1';
 
 /** The application with a login required, sent to a location; its test engine answer takes one credential. */
-const fixtureUrl = (go: string) => `http://127.0.0.1:${host.port}/?gallery=login&go=${encodeURIComponent(go)}#token=${host.token}`;
+const fixtureUrl = (go: string) => `http://127.0.0.1:${app.host.port}/?gallery=login&go=${encodeURIComponent(go)}#token=${app.host.token}`;
 
 const locationOf = (page: Page) => {
   const url = new URL(page.url());
@@ -28,7 +16,7 @@ const locationOf = (page: Page) => {
 
 describe('the web login in Chromium', () => {
   it('takes a task location with its query to the login and back after a login the engine accepts', async () => {
-    const { context, page } = await openApp(browser, fixtureUrl(taskLocation), 'phone');
+    const { page } = await app.open('phone', { url: fixtureUrl(taskLocation) });
     await page.getByTestId('login-compact-card').waitFor();
     expect(locationOf(page)).toBe(`/login?from=${encodeURIComponent(taskLocation)}`);
 
@@ -42,11 +30,10 @@ describe('the web login in Chromium', () => {
     await page.getByTestId('login-password-field').press('Enter');
     await page.getByTestId('task-details-page-a/b').waitFor();
     expect(locationOf(page)).toBe(taskLocation);
-    await context.close();
   });
 
   it('shows the compact card at 899 pixels and the wide one at 900', async () => {
-    const { context, page } = await openApp(browser, fixtureUrl('/'), 'desktop');
+    const { page } = await app.open('desktop', { url: fixtureUrl('/') });
     await page.getByTestId('login-page').waitFor();
     await page.setViewportSize({ width: 899, height: 800 });
     await page.getByTestId('login-compact-card').waitFor();
@@ -57,6 +44,5 @@ describe('the web login in Chromium', () => {
     const card = (await page.getByTestId('login-desktop-card').boundingBox())!;
     // 900 less the two 32-pixel margins: the card keeps to the page.
     expect(card.width).toBeCloseTo(836, 0);
-    await context.close();
   });
 });

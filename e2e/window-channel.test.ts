@@ -1,28 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, viewports } from './support/browser';
-import type { HostProcess } from './support/host-process';
-import { startHostProcess } from './support/host-process';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppTab } from './support/app-fixture';
+import { useApp } from './support/app-fixture';
 
-let host: HostProcess;
-let browser: Browser;
-let context: BrowserContext;
+const app = useApp();
+let tab: AppTab;
 let main: Page;
 
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
-  context = await browser.newContext({ viewport: viewports.desktop });
-  main = await context.newPage();
-  await main.goto(`http://127.0.0.1:${host.port}/?gallery=window-channel`);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
+beforeEach(async () => {
+  tab = await app.open('desktop', { url: `http://127.0.0.1:${app.host.port}/?gallery=window-channel` });
+  main = tab.page;
 });
 
 async function opened(button: string): Promise<Page> {
-  const [page] = await Promise.all([context.waitForEvent('page'), main.getByTestId(button).click()]);
+  const [page] = await Promise.all([tab.context.waitForEvent('page'), main.getByTestId(button).click()]);
   await page.waitForLoadState();
   return page;
 }
@@ -48,13 +39,13 @@ describe('the window channel between two browser windows', () => {
   });
 
   it('starts the application\'s own child page on the payload, in the main window\'s theme', async () => {
-    const readsBefore = Number(await text(main, 'fixture-main-reads'));
+    await main.getByTestId('fixture-theme-dark').click();
     const child = await opened('fixture-open-app-child');
     await expect.poll(() => child.getByTestId('create-task-url-input').inputValue()).toBe('https://example.com/from-the-main-window.zip');
-    expect(await child.title()).toBe(`Mivrox - Aufgabe erstellen`);
+    await expect.poll(() => child.title()).toBe(`Mivrox - Aufgabe erstellen`);
     expect(await child.locator('[data-theme-mode]').getAttribute('data-theme-mode')).toBe('dark');
     // The create page read the configuration, through the main window.
-    await expect.poll(async () => Number(await text(main, 'fixture-main-reads'))).toBe(readsBefore + 1);
+    await expect.poll(async () => Number(await text(main, 'fixture-main-reads'))).toBe(1);
     await child.close();
   });
 
@@ -63,9 +54,9 @@ describe('the window channel between two browser windows', () => {
     const windowId = new URL(child.url()).searchParams.get('multi_window')!;
     // The page itself navigates, as a link would: the window keeps its opener.
     const navigate = (url: string) => Promise.all([child.waitForURL(url), child.evaluate((next) => void (window.location.href = next), url)]);
-    await navigate(`http://127.0.0.1:${host.port}/?gallery=window-channel&hostile=${encodeURIComponent(windowId)}`);
+    await navigate(`http://127.0.0.1:${app.host.port}/?gallery=window-channel&hostile=${encodeURIComponent(windowId)}`);
     await expect.poll(() => text(child, 'fixture-hostile-result')).toBe('answered');
-    await navigate(`http://localhost:${host.port}/?gallery=window-channel&hostile=${encodeURIComponent(windowId)}`);
+    await navigate(`http://localhost:${app.host.port}/?gallery=window-channel&hostile=${encodeURIComponent(windowId)}`);
     await expect.poll(() => text(child, 'fixture-hostile-result'), { timeout: 5000 }).toBe('no answer');
 
     const stray = await opened('fixture-open-stray');
