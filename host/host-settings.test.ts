@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchLink } from './host-settings';
+import { launchLink, resolveHostSettings } from './host-settings';
 
 let dir: string;
 
@@ -22,5 +22,17 @@ describe('a link of the command line', () => {
 
   it.each(['mivrox:///create?params=e30=', 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567', 'https://example.com/a.zip', 'missing.torrent', '.'])('keeps %s as given', (link) => {
     expect(launchLink(link, dir)).toBe(link);
+  });
+});
+
+describe('a silent wake link on the command line', () => {
+  it.each([
+    [['mivrox://?hidden=true'], true],
+    [['mivrox:///?hidden=true'], true],
+    [['mivrox:///create?hidden=true'], false],
+    [['https://example.com/?hidden=true'], false],
+  ])('%j starts hidden: %s', (links, hidden) => {
+    const settings = resolveHostSettings({ open: true, hidden: false, links }, {});
+    expect({ hidden: settings.hidden, open: settings.open }).toEqual({ hidden, open: !hidden });
   });
 });

@@ -48,7 +48,18 @@ export function launchLink(argument: string, cwd: string = process.cwd()): strin
   return fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true ? pathToFileURL(file).href : argument;
 }
 
+/** A "mivrox" link that only wakes the application ("hidden" is "true", the path empty or "/"): it opens no window. */
+function isSilentWakeLink(link: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'mivrox:' && url.searchParams.get('hidden') === 'true' && (url.pathname === '' || url.pathname === '/');
+  } catch {
+    return false;
+  }
+}
+
 export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv = process.env): HostSettings {
+  const hidden = args.hidden || args.links.some(isSilentWakeLink);
   let port = args.port ?? 0;
   if (args.port === undefined && env.MIVROX_PORT) {
     port = Number(env.MIVROX_PORT);
@@ -57,8 +68,8 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
   return {
     dataDir: path.resolve(args.dataDir ?? (env.MIVROX_DATA_DIR || defaultDataDir(env))),
     port,
-    open: args.open && !args.hidden,
-    hidden: args.hidden,
+    open: args.open && !hidden,
+    hidden,
     links: args.links.map((link) => launchLink(link)),
     downloadDir: defaultDownloadDir(env),
     chromiumPath: env.CHROMIUM_PATH || undefined,
