@@ -1,0 +1,175 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Aria2Rpc } from './aria2-rpc';
+import { Aria2RpcError } from './aria2-rpc';
+import type { Aria2Supervisor } from './aria2-supervisor';
+import type { BtStartSpec } from './bt-download';
+import { BtDownload } from './bt-download';
+import { planLayout } from './bt-layout';
+import type { BtSettings } from './bt-settings';
+import { aria2SettingsOf, usableTrackers } from './bt-settings';
+import { parseMagnet } from './magnet-link';
+import type { TorrentMeta } from './torrent-file';
+import { TorrentError, parseTorrent } from './torrent-file';
+
+export interface ResolveMagnetOptions {
+  /** Trackers to ask beside the link's own. */
+  trackers?: readonly string[];
+  settings?: Pick<BtSettings, 'pex'>;
+  signal?: AbortSignal;
+  /** How long the peers may take to send the metadata; two minutes unless given. */
+  timeoutMs?: number;
+}
+
+export interface StartDownloadOptions {
+  torrent: TorrentMeta;
+  /** The task's folder. */
+  folder: string;
+  /** The name to save under instead of the torrent's: its folder, or its one file. */
+  name?: string;
+  /** 0-based file indexes; empty or absent downloads every file. */
+  selectFiles?: readonly number[];
+  settings: BtSettings;
+  trackers?: readonly string[];
+  paused?: boolean;
+  verify?: boolean;
+  seedSeconds?: number;
+}
+
+const defaultResolveTimeoutMs = 120_000;
+const pollMs = 200;
+
+/**
+ * The engine's BitTorrent side: reads torrent files, resolves magnet links through aria2 (the
+ * metadata comes from the peers), and starts downloads, each a `BtDownload` bound to its info hash.
+ */
+export class BtClient {
+  private readonly downloads = new Map<string, BtDownload>();
+
+  constructor(private readonly supervisor: Aria2Supervisor) {}
+
+  /** Reads a .torrent file; refused before aria2 is asked when it is not valid or names an unsafe path. */
+  readTorrent(bytes: Uint8Array): TorrentMeta {
+    return parseTorrent(bytes);
+  }
+
+  /** Applies the settings aria2 reads at start (listen port, DHT), restarting it when they changed. */
+  applySettings(settings: BtSettings): Promise<void> {
+    return this.supervisor.applySettings(aria2SettingsOf(settings));
+  }
+
+  /** The download of an info hash that this client started, if any. */
+  find(infoHash: string): BtDownload | undefined {
+    return this.downloads.get(infoHash.toLowerCase());
+  }
+
+  /** Asks the peers of a magnet link for the torrent's metadata; the files come back checked like a torrent file's. */
+  async resolveMagnet(url: string, options: ResolveMagnetOptions = {}): Promise<TorrentMeta> {
+    const magnet = parseMagnet(url);
+    const known = this.downloads.get(magnet.infoHash);
+    if (known !== undefined) return known.spec.torrent;
+    const rpc = await this.supervisor.rpc();
+    const folder = path.join(this.supervisor.folder, 'metadata', `${magnet.infoHash}-${crypto.randomBytes(4).toString('hex')}`);
+    await fs.promises.mkdir(folder, { recursive: true, mode: 0o700 });
+    const trackers = usableTrackers(options.trackers ?? []);
+    let gid: string | undefined;
+    try {
+      gid = await rpc.addUri([url.trim()], {
+        dir: folder,
+        'bt-metadata-only': 'true',
+        'bt-save-metadata': 'true',
+        'follow-torrent': 'false',
+        'enable-peer-exchange': String(options.settings?.pex ?? true),
+        ...(trackers.length > 0 ? { 'bt-tracker': trackers.join(',') } : {}),
+      });
+      await this.untilMetadata(rpc, gid, options);
+      const file = path.join(folder, `${magnet.infoHash}.torrent`);
+      let bytes: Buffer;
+      try {
+        bytes = await fs.promises.readFile(file);
+      } catch {
+        throw new TorrentError('aria2 received no metadata for the magnet link');
+      }
+      const meta = parseTorrent(bytes);
+      if (meta.infoHash !== magnet.infoHash) throw new TorrentError('The metadata the peers sent does not match the magnet link\'s info hash');
+      return meta;
+    } finally {
+      if (gid !== undefined) {
+        await rpc.forceRemove(gid).catch(() => undefined);
+        await this.forget(rpc, gid);
+      }
+      await fs.promises.rm(folder, { recursive: true, force: true });
+    }
+  }
+
+  private async forget(rpc: Aria2Rpc, gid: string): Promise<void> {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      try {
+        await rpc.removeDownloadResult(gid);
+        return;
+      } catch (error) {
+        if (error instanceof Aria2RpcError && error.isNotFound) return;
+        // Still being removed: aria2 lets go of it a moment later.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  }
+
+  private async untilMetadata(rpc: Aria2Rpc, gid: string, options: ResolveMagnetOptions): Promise<void> {
+    const timeoutMs = options.timeoutMs ?? defaultResolveTimeoutMs;
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      if (options.signal?.aborted) throw new Error('The resolve of the magnet link was cancelled');
+      const status = await rpc.tellStatus(gid, ['status', 'errorMessage', 'errorCode']);
+      if (status.status === 'complete') return;
+      if (status.status === 'error' || status.status === 'removed') {
+        throw new TorrentError(`aria2 could not get the magnet link's metadata: ${status.errorMessage ?? `error ${status.errorCode ?? 'unknown'}`}`);
+      }
+      if (Date.now() > deadline) throw new TorrentError(`No peer sent the magnet link's metadata within ${Math.round(timeoutMs / 1000)} seconds`);
+      await new Promise((resolve) => setTimeout(resolve, pollMs));
+    }
+  }
+
+  /**
+   * Starts (or takes up again) the download of a torrent: the chosen files at their places below
+   * the folder, the others' shared pieces hidden. One info hash has one download at a time.
+   */
+  async start(options: StartDownloadOptions): Promise<BtDownload> {
+    const layout = planLayout(options.torrent, options.folder, options.name, options.selectFiles ?? []);
+    const existing = this.downloads.get(options.torrent.infoHash);
+    if (existing !== undefined) throw new TorrentError(`The torrent ${options.torrent.name} is already being downloaded`);
+    const spec: BtStartSpec = {
+      torrent: options.torrent,
+      layout,
+      settings: options.settings,
+      ...(options.trackers !== undefined ? { trackers: options.trackers } : {}),
+      ...(options.paused !== undefined ? { paused: options.paused } : {}),
+      ...(options.verify !== undefined ? { verify: options.verify } : {}),
+      ...(options.seedSeconds !== undefined ? { seedSeconds: options.seedSeconds } : {}),
+    };
+    const download = new BtDownload(this.supervisor, spec);
+    this.downloads.set(spec.torrent.infoHash, download);
+    try {
+      await download.start();
+    } catch (error) {
+      this.downloads.delete(spec.torrent.infoHash);
+      throw error;
+    }
+    return download;
+  }
+
+  /** Removes a download (see `BtDownload.remove`) and forgets it. */
+  async remove(download: BtDownload, options: { deleteFiles: boolean }): Promise<void> {
+    try {
+      await download.remove(options);
+    } finally {
+      if (this.downloads.get(download.infoHash) === download) this.downloads.delete(download.infoHash);
+    }
+  }
+
+  /** Forgets a download without touching aria2, for one whose task is done. */
+  release(download: BtDownload): void {
+    if (this.downloads.get(download.infoHash) === download) this.downloads.delete(download.infoHash);
+  }
+}
