@@ -229,11 +229,10 @@ export class Aria2Rpc {
     await this.call('aria2.saveSession');
   }
 
-  async shutdown(): Promise<void> {
-    await this.call('aria2.shutdown');
-  }
+  private closing: Promise<void> | undefined;
 
-  async close(): Promise<void> {
-    await this.dispatcher.close();
+  close(): Promise<void> {
+    this.closing ??= this.dispatcher.close();
+    return this.closing;
   }
 }

@@ -31,7 +31,7 @@ export interface Aria2SupervisorOptions {
 }
 
 const startTimeoutMs = 10_000;
-const stopTimeoutMs = 3_000;
+const stopTimeoutMs = 1_500;
 const startAttempts = 3;
 
 function freePort(): Promise<number> {
@@ -245,19 +245,17 @@ export class Aria2Supervisor {
     return running;
   }
 
-  /** Saves the session and asks aria2 to end; a process that does not end in time is killed. */
+  /**
+   * Saves the session and ends aria2 with SIGTERM, which it takes as a clean stop and which is
+   * quicker than its RPC shutdown; a process that does not end in time is killed.
+   */
   private async shutdown(): Promise<void> {
     const running = this.running;
     if (running === undefined) return;
     this.stopping = true;
     try {
-      try {
-        await running.rpc.saveSession();
-        await running.rpc.shutdown();
-      } catch (error) {
-        this.options.log.warning('aria2 did not take the request to stop; it is ended', error);
-        running.child.kill('SIGTERM');
-      }
+      await running.rpc.saveSession().catch((error: unknown) => this.options.log.warning('aria2 did not save its session', error));
+      running.child.kill('SIGTERM');
       const ended = await Promise.race([running.exited.then(() => true), sleep(stopTimeoutMs).then(() => false)]);
       if (!ended) {
         running.child.kill('SIGKILL');
