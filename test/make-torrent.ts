@@ -31,23 +31,40 @@ export function makeTorrent(options: {
 }): MadeTorrent {
   const payload = path.join(options.root, options.name);
   const pieces: Buffer[] = [];
-  let carry = Buffer.alloc(0);
   const files: MadeTorrent['files'] = [];
   const single = options.single === true && options.files.length === 1;
+  let piece = crypto.createHash('sha1');
+  let inPiece = 0;
+  const block = 4 * 1024 * 1024;
   for (const file of options.files) {
     const filePath = single ? payload : path.join(payload, ...file.segments);
     fs.mkdirSync(path.dirname(filePath), { recursive: true });
-    const data = crypto.randomBytes(file.size);
-    fs.writeFileSync(filePath, data);
-    files.push({ segments: file.segments, path: filePath, size: file.size, sha256: crypto.createHash('sha256').update(data).digest('hex') });
-    let stream = Buffer.concat([carry, data]);
-    while (stream.length >= options.pieceLength) {
-      pieces.push(crypto.createHash('sha1').update(stream.subarray(0, options.pieceLength)).digest());
-      stream = stream.subarray(options.pieceLength);
+    const digest = crypto.createHash('sha256');
+    const fd = fs.openSync(filePath, 'w');
+    try {
+      for (let written = 0; written < file.size; ) {
+        const data = crypto.randomBytes(Math.min(block, file.size - written));
+        fs.writeSync(fd, data);
+        digest.update(data);
+        written += data.length;
+        for (let offset = 0; offset < data.length; ) {
+          const take = Math.min(options.pieceLength - inPiece, data.length - offset);
+          piece.update(data.subarray(offset, offset + take));
+          inPiece += take;
+          offset += take;
+          if (inPiece === options.pieceLength) {
+            pieces.push(piece.digest());
+            piece = crypto.createHash('sha1');
+            inPiece = 0;
+          }
+        }
+      }
+    } finally {
+      fs.closeSync(fd);
     }
-    carry = Buffer.from(stream);
+    files.push({ segments: file.segments, path: filePath, size: file.size, sha256: digest.digest('hex') });
   }
-  if (carry.length > 0) pieces.push(crypto.createHash('sha1').update(carry).digest());
+  if (inPiece > 0) pieces.push(piece.digest());
   const info: Record<string, unknown> = { name: options.name, 'piece length': options.pieceLength, pieces: Buffer.concat(pieces) };
   if (single) info.length = options.files[0]!.size;
   else info.files = options.files.map((file) => ({ length: file.size, path: [...file.segments] }));
