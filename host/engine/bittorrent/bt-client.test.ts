@@ -13,7 +13,7 @@ import { TaskPieceState } from '../../../src/api/model/task-piece-map';
 import { Logger } from '../../../src/util/log-util';
 import { TestSeeder, TestTracker, filesBelow, freePort, waitFor } from '../../../test/bt-swarm';
 import type { MadeTorrent } from '../../../test/make-torrent';
-import { makeTorrent } from '../../../test/make-torrent';
+import { makeTorrent, torrentWithPaths } from '../../../test/make-torrent';
 import { Aria2Supervisor } from './aria2-supervisor';
 import { BtClient } from './bt-client';
 import type { BtProgress } from './bt-download';
@@ -51,6 +51,41 @@ function alive(pid: number): boolean {
     return false;
   }
 }
+
+describe('refusals before aria2 is asked', () => {
+  // An aria2 that cannot start: any call that reached it would fail with another error.
+  const unreachable = (root: string): BtClient =>
+    new BtClient(new Aria2Supervisor({ folder: path.join(root, 'aria2'), executable: path.join(root, 'no-aria2c'), settings: { listenPort: 0, dht: false }, log: new Logger(() => undefined) }));
+  const settings: BtSettings = { listenPort: 0, dht: false, pex: true, seedKeep: false, seedRatio: 0, seedTime: 0, trackers: [] };
+
+  it('creates nothing for a torrent whose file path is "../../x"', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bt-refuse-'));
+    try {
+      expect(() => unreachable(root).readTorrent(torrentWithPaths([['..', '..', 'x']]))).toThrow('The torrent names a file "../../x" whose path would leave the download folder');
+      expect(fs.readdirSync(root)).toEqual([]);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses to write over a file that is already where a selected file would go', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bt-refuse-'));
+    try {
+      const made = makeTorrent({ root: path.join(root, 'seed'), name: 'pair', files: [{ segments: ['a'], size: 10 }, { segments: ['b'], size: 10 }], pieceLength: 16 });
+      const folder = path.join(root, 'downloads');
+      fs.mkdirSync(path.join(folder, 'pair'), { recursive: true });
+      fs.writeFileSync(path.join(folder, 'pair', 'b'), 'mine');
+      const client = unreachable(root);
+      const meta = client.readTorrent(made.bytes);
+      await expect(client.start({ torrent: meta, folder, selectFiles: [1], settings })).rejects.toThrow(`The file ${path.join(folder, 'pair', 'b')} already exists`);
+      expect(fs.readFileSync(path.join(folder, 'pair', 'b'), 'utf8')).toBe('mine');
+      // Not selected, the same file stands in no one's way.
+      await expect(client.start({ torrent: meta, folder, selectFiles: [0], settings })).rejects.not.toThrow(/already exists/);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loopback', () => {
   let root: string;

@@ -9,6 +9,7 @@ import { BtDownload } from './bt-download';
 import { planLayout } from './bt-layout';
 import type { BtSettings } from './bt-settings';
 import { aria2SettingsOf, usableTrackers } from './bt-settings';
+import type { MagnetLink } from './magnet-link';
 import { parseMagnet } from './magnet-link';
 import type { TorrentMeta } from './torrent-file';
 import { TorrentError, parseTorrent } from './torrent-file';
@@ -46,6 +47,10 @@ const pollMs = 200;
  */
 export class BtClient {
   private readonly downloads = new Map<string, BtDownload>();
+  private tidied = -1;
+  private readonly pendingResolves = new Map<string, Promise<TorrentMeta>>();
+  /** Metadata folders of resolves under way. */
+  private readonly resolving = new Set<string>();
 
   constructor(private readonly supervisor: Aria2Supervisor) {}
 
@@ -65,12 +70,29 @@ export class BtClient {
   }
 
   /** Asks the peers of a magnet link for the torrent's metadata; the files come back checked like a torrent file's. */
-  async resolveMagnet(url: string, options: ResolveMagnetOptions = {}): Promise<TorrentMeta> {
-    const magnet = parseMagnet(url);
+  resolveMagnet(url: string, options: ResolveMagnetOptions = {}): Promise<TorrentMeta> {
+    let magnet: MagnetLink;
+    try {
+      magnet = parseMagnet(url);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const known = this.downloads.get(magnet.infoHash);
-    if (known !== undefined) return known.spec.torrent;
-    const rpc = await this.supervisor.rpc();
-    const folder = path.join(this.supervisor.folder, 'metadata', `${magnet.infoHash}-${crypto.randomBytes(4).toString('hex')}`);
+    if (known !== undefined) return Promise.resolve(known.spec.torrent);
+    // aria2 takes one download per info hash: a second resolve of the same link shares the first.
+    let pending = this.pendingResolves.get(magnet.infoHash);
+    if (pending === undefined) {
+      pending = this.fetchMetadata(magnet, url, options).finally(() => this.pendingResolves.delete(magnet.infoHash));
+      this.pendingResolves.set(magnet.infoHash, pending);
+    }
+    return pending;
+  }
+
+  private async fetchMetadata(magnet: MagnetLink, url: string, options: ResolveMagnetOptions): Promise<TorrentMeta> {
+    const rpc = await this.ready();
+    const entry = `${magnet.infoHash}-${crypto.randomBytes(4).toString('hex')}`;
+    const folder = path.join(this.supervisor.folder, 'metadata', entry);
+    this.resolving.add(entry);
     await fs.promises.mkdir(folder, { recursive: true, mode: 0o700 });
     const trackers = usableTrackers(options.trackers ?? []);
     let gid: string | undefined;
@@ -100,7 +122,29 @@ export class BtClient {
         await this.forget(rpc, gid);
       }
       await fs.promises.rm(folder, { recursive: true, force: true });
+      this.resolving.delete(entry);
     }
+  }
+
+  /**
+   * The running aria2, tidied once after each start: a resolve cut short by a kill of the host
+   * may come back from aria2's session and would hold its info hash against a new download.
+   */
+  private async ready(): Promise<Aria2Rpc> {
+    const rpc = await this.supervisor.rpc();
+    if (this.tidied === this.supervisor.generation) return rpc;
+    const metadata = path.join(this.supervisor.folder, 'metadata') + path.sep;
+    const leftovers = (await rpc.tellAll(['gid', 'dir'])).filter((status) => (status.dir + path.sep).startsWith(metadata));
+    for (const status of leftovers) {
+      await rpc.forceRemove(status.gid).catch(() => undefined);
+      await this.forget(rpc, status.gid);
+    }
+    const live = new Set(this.resolving);
+    for (const entry of await fs.promises.readdir(metadata).catch(() => [])) {
+      if (!live.has(entry)) await fs.promises.rm(path.join(metadata, entry), { recursive: true, force: true });
+    }
+    this.tidied = this.supervisor.generation;
+    return rpc;
   }
 
   private async forget(rpc: Aria2Rpc, gid: string): Promise<void> {
@@ -139,6 +183,11 @@ export class BtClient {
     const layout = planLayout(options.torrent, options.folder, options.name, options.selectFiles ?? []);
     const existing = this.downloads.get(options.torrent.infoHash);
     if (existing !== undefined) throw new TorrentError(`The torrent ${options.torrent.name} is already being downloaded`);
+    if (options.verify !== true) {
+      // A file of someone else's at a place of this download would be written over, and deleted with the task.
+      const taken = layout.files.find((place) => place.selected && fs.existsSync(place.target));
+      if (taken !== undefined) throw new TorrentError(`The file ${taken.target} already exists; choose another name or folder for the download`);
+    }
     const spec: BtStartSpec = {
       torrent: options.torrent,
       layout,
@@ -151,6 +200,7 @@ export class BtClient {
     const download = new BtDownload(this.supervisor, spec);
     this.downloads.set(spec.torrent.infoHash, download);
     try {
+      await this.ready();
       await download.start();
     } catch (error) {
       this.downloads.delete(spec.torrent.infoHash);
