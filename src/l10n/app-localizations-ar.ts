@@ -14,7 +14,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get actions(): string { return 'الإجراءات'; }
   get active(): string { return 'نشط'; }
   activePeers(count: number): string {
-    return `${countText(count)} نشط`;
+    return `النشطون: ${countText(count)}`;
   }
   get add(): string { return 'إضافة'; }
   get addCategory(): string { return 'إضافة فئة'; }
@@ -26,7 +26,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get advanced(): string { return 'متقدم'; }
   get advancedSettings(): string { return 'الإعدادات المتقدمة'; }
   get analyticsEnabled(): string { return 'تحليلات الاستخدام'; }
-  get analyticsEnabledDesc(): string { return 'شارك بيانات استخدام مجهولة الهوية لمساعدتنا على التحسين'; }
+  get analyticsEnabledDesc(): string { return 'مشاركة بيانات استخدام مجهولة الهوية لمساعدتنا على التحسين'; }
   get androidForegroundNotificationText(): string { return 'يمكن أن تستمر التنزيلات في الخلفية'; }
   get androidForegroundNotificationTitle(): string { return 'Mivrox قيد التشغيل'; }
   get androidForegroundServiceChannel(): string { return 'خدمة Mivrox في الخلفية'; }
@@ -52,11 +52,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   get basicSettings(): string { return 'أساسي'; }
   get browseFiles(): string { return 'استعراض الملفات'; }
   get browserExtension(): string { return 'إضافة المتصفح'; }
-  get browserExtensionDescription(): string { return 'أرسل تنزيلات المتصفح مباشرةً إلى ميفروكس بعد التثبيت'; }
+  get browserExtensionDescription(): string { return 'إرسال تنزيلات المتصفح مباشرةً إلى ميفروكس بعد التثبيت'; }
   get cancel(): string { return 'إلغاء'; }
   get categoryDocument(): string { return 'مستند'; }
   categoryExtensionTaken(extension: unknown, category: string): string {
-    return `${valueText(extension)} مستخدم بالفعل في ${category}`;
+    return `\u2068${valueText(extension)}\u2069 مستخدم بالفعل في \u2068${category}\u2069`;
   }
   get categoryExtensions(): string { return 'الامتدادات المرتبطة'; }
   get categoryExtensionsEmptyHint(): string { return 'بدون امتدادات، لن تُحفظ الملفات في هذه الفئة تلقائيًا.'; }
@@ -97,16 +97,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   get confirmDeleteTitle(): string { return 'تأكيد الحذف؟'; }
   get connectAgent(): string { return 'دليل الإعداد'; }
-  get connectMcpAgent(): string { return 'ربط وكيل MCP'; }
+  get connectMcpAgent(): string { return 'ربط وكيل ذكاء اصطناعي عبر MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} متصل`;
+    return `المتصلون: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return countText(count);
   }
   get connectionFailed(): string { return 'فشل الاتصال'; }
   connectionFailedRetries(count: number): string {
-    return `فشل الاتصال بعد ${countText(count)} من المحاولات`;
+    return `فشل الاتصال (عدد المحاولات: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'حالة الاتصال'; }
   get connections(): string { return 'الاتصالات'; }
@@ -208,7 +208,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${countText(count)} ساعة`;
   }
   hoursRemaining(count: number): string {
-    return `${countText(count)} ساعة متبقية`;
+    return `المتبقي: ${countText(count)} س`;
   }
   get httpHeader(): string { return 'الترويسة'; }
   get httpHeaderName(): string { return 'اسم الترويسة'; }
@@ -216,7 +216,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get incomplete(): string { return 'غير مكتمل'; }
   get insertPlaceholder(): string { return 'إدراج عنصر نائب'; }
   items(count: number): string {
-    return `${countText(count)} عناصر`;
+    return `العناصر: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'الاحتفاظ بالاسم الأصلي'; }
   get label(): string { return 'العربية'; }
@@ -236,14 +236,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   get maxRetries(): string { return 'الحد الأقصى لإعادة المحاولة'; }
   get maxRunning(): string { return 'التنزيلات المتزامنة'; }
   get maxRunningDescription(): string { return 'الحد الأقصى لعدد المهام التي يمكن تنزيلها في الوقت نفسه'; }
-  get mcpAgentDialogDescription(): string { return 'اختر الوكيل الذي تستخدمه، ثم انسخ إعدادات الاتصال الخاصة به.'; }
-  get mcpDescription(): string { return 'تعاون مع وكلاء الذكاء الاصطناعي واستكشف إمكانيات لا حدود لها'; }
+  get mcpAgentDialogDescription(): string { return 'اختر وكيل الذكاء الاصطناعي الذي تستخدمه، ثم انسخ إعدادات الاتصال الخاصة به.'; }
+  get mcpDescription(): string { return 'التعاون مع وكلاء الذكاء الاصطناعي واستكشاف إمكانيات لا حدود لها'; }
   get mcpNotRunningHint(): string { return 'خدمة MCP غير مفعّلة. يرجى تفعيلها'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} دقيقة`;
+    return `${countText(count)} د`;
   }
   minutesRemaining(count: number): string {
-    return `${countText(count)} دقيقة متبقية`;
+    return `المتبقي: ${countText(count)} د`;
   }
   get name(): string { return 'الاسم'; }
   get network(): string { return 'الشبكة'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   get retry(): string { return 'إعادة المحاولة'; }
   get retrying(): string { return 'جارٍ إعادة المحاولة'; }
   retryingCount(count: number): string {
-    return `جارٍ إعادة المحاولة · ${countText(count)} من المحاولات`;
+    return `جارٍ إعادة المحاولة · عدد المحاولات: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `تعذرت تهيئة بيئة تشغيل Mivrox. \n ${error}`;
@@ -317,15 +317,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   get searchExtensions(): string { return 'البحث في الإضافات…'; }
   get searchHistory(): string { return 'البحث في السجل…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} ثانية`;
+    return `${countText(count)} ث`;
   }
   secondsRemaining(count: number): string {
     return `${countText(count)} ثانية متبقية`;
   }
-  get seedKeep(): string { return 'مواصلة البذر حتى الإيقاف اليدوي'; }
-  get seedRatio(): string { return 'نسبة البذر'; }
-  get seedTime(): string { return 'مدة البذر (بالدقائق)'; }
-  get seeders(): string { return 'الباذرون'; }
+  get seedKeep(): string { return 'مواصلة المشاركة حتى الإيقاف اليدوي'; }
+  get seedRatio(): string { return 'نسبة المشاركة'; }
+  get seedTime(): string { return 'مدة المشاركة (بالدقائق)'; }
+  get seeders(): string { return 'المصادر الكاملة'; }
   get selectAll(): string { return 'تحديد الكل'; }
   get selectTask(): string { return 'تحديد'; }
   selectedCount(selected: number, total: number): string {
@@ -379,15 +379,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   get unableLoadExtensions(): string { return 'تعذر تحميل الإضافات'; }
   get unableLoadSettings(): string { return 'تعذر تحميل الإعدادات'; }
   unableLocatePath(path: string): string {
-    return `تعذر العثور على ${path}`;
+    return `تعذر العثور على \u2068${path}\u2069`;
   }
   get unableOpenExtensionDocs(): string { return 'تعذر فتح دليل مطوري الإضافات'; }
   get unableOpenExternalLink(): string { return 'تعذر فتح الرابط الخارجي'; }
   unableOpenPath(path: unknown): string {
-    return `تعذر فتح ${valueText(path)}`;
+    return `تعذر فتح \u2068${valueText(path)}\u2069`;
   }
   unableReadTorrent(error: string): string {
-    return `تعذرت قراءة ملف التورنت: ${error}`;
+    return `تعذرت قراءة ملف التورنت: \u2068${error}\u2069`;
   }
   get uninstall(): string { return 'إلغاء التثبيت'; }
   get unknownSize(): string { return 'حجم غير معروف'; }

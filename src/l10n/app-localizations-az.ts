@@ -323,8 +323,8 @@ export class AppLocalizationsAz extends AppLocalizations {
     return `${countText(count)} saniyə qalıb`;
   }
   get seedKeep(): string { return 'Əl ilə dayandırılana qədər paylaşmağa davam et'; }
-  get seedRatio(): string { return 'Paylaşma nisbəti'; }
-  get seedTime(): string { return 'Paylaşma vaxtı (dəqiqə)'; }
+  get seedRatio(): string { return 'Paylaşım nisbəti'; }
+  get seedTime(): string { return 'Paylaşım müddəti (dəqiqə)'; }
   get seeders(): string { return 'Paylaşanlar'; }
   get selectAll(): string { return 'Hamısını seç'; }
   get selectTask(): string { return 'Seç'; }
@@ -335,7 +335,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   get serverRequired(): string { return 'Server tələb olunur'; }
   get setting(): string { return 'Ayarlar'; }
   get share(): string { return 'Paylaş'; }
-  get shareDuration(): string { return 'Paylaşma müddəti'; }
+  get shareDuration(): string { return 'Paylaşım müddəti'; }
   get shareRatio(): string { return 'Paylaşım nisbəti'; }
   get size(): string { return 'Ölçü'; }
   get skipVerifyCert(): string { return 'Sertifikat yoxlamasını keç'; }

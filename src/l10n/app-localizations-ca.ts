@@ -14,7 +14,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   get actions(): string { return 'Accions'; }
   get active(): string { return 'Actiu'; }
   activePeers(count: number): string {
-    return `${countText(count)} actius`;
+    return `actius: ${countText(count)}`;
   }
   get add(): string { return 'Afegeix'; }
   get addCategory(): string { return 'Afegeix una categoria'; }
@@ -99,14 +99,14 @@ export class AppLocalizationsCa extends AppLocalizations {
   get connectAgent(): string { return 'Guia de configuració'; }
   get connectMcpAgent(): string { return 'Connecta un agent MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} connectats`;
+    return `connectats: ${countText(count)}`;
   }
   connectionCount(count: number): string {
-    return `${countText(count)} connexions`;
+    return `Connexions: ${countText(count)}`;
   }
   get connectionFailed(): string { return 'Ha fallat la connexió'; }
   connectionFailedRetries(count: number): string {
-    return `Ha fallat la connexió després de ${countText(count)} reintents`;
+    return `Ha fallat la connexió (reintents: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Estat de la connexió'; }
   get connections(): string { return 'Connexions'; }
@@ -128,7 +128,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   get deleteCategoryTitle(): string { return 'Vols suprimir la categoria?'; }
   get deleteTaskTip(): string { return 'Suprimeix els fitxers baixats'; }
   deleteTasksTitle(count: number): string {
-    return `Vols suprimir ${countText(count)} tasques?`;
+    return `Tasques per suprimir: ${countText(count)}`;
   }
   get deselectTask(): string { return 'Desselecciona'; }
   get developer(): string { return 'Desenvolupador'; }
@@ -205,10 +205,10 @@ export class AppLocalizationsCa extends AppLocalizations {
   get historyLinks(): string { return 'Enllaços de l’historial'; }
   get homepage(): string { return 'Pàgina d’inici'; }
   hoursDuration(count: number): string {
-    return `${countText(count)} hores`;
+    return `${countText(count)} h`;
   }
   hoursRemaining(count: number): string {
-    return `Queden ${countText(count)} hores`;
+    return `Temps restant: ${countText(count)} h`;
   }
   get httpHeader(): string { return 'Capçalera'; }
   get httpHeaderName(): string { return 'Nom de la capçalera'; }
@@ -216,14 +216,14 @@ export class AppLocalizationsCa extends AppLocalizations {
   get incomplete(): string { return 'Incomplet'; }
   get insertPlaceholder(): string { return 'Insereix un marcador de posició'; }
   items(count: number): string {
-    return `${countText(count)} elements`;
+    return `Elements: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Conserva el nom original'; }
   get label(): string { return 'Català'; }
   lastUpdated(time: string): string {
     return `Darrera actualització: ${time}`;
   }
-  get leechers(): string { return 'Sangoneres'; }
+  get leechers(): string { return 'Fonts parcials'; }
   get listenAddress(): string { return 'Adreça d’escolta'; }
   get listenForUrl(): string { return 'Escolta URL'; }
   get listenPort(): string { return 'Port d’escolta'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsCa extends AppLocalizations {
   get mcpDescription(): string { return 'Col·labora amb agents d’IA i explora possibilitats il·limitades'; }
   get mcpNotRunningHint(): string { return 'El servei MCP no està activat. Activa’l'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} minuts`;
+    return `${countText(count)} min`;
   }
   minutesRemaining(count: number): string {
-    return `Queden ${countText(count)} minuts`;
+    return `Temps restant: ${countText(count)} min`;
   }
   get name(): string { return 'Nom'; }
   get network(): string { return 'Xarxa'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   get retry(): string { return 'Torna-ho a provar'; }
   get retrying(): string { return 'S’està reintentant'; }
   retryingCount(count: number): string {
-    return `S’està reintentant · ${countText(count)} reintents`;
+    return `S’està reintentant · reintents: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `No s’ha pogut inicialitzar l’entorn d’execució de Mivrox. \n ${error}`;
@@ -317,15 +317,15 @@ export class AppLocalizationsCa extends AppLocalizations {
   get searchExtensions(): string { return 'Cerca extensions…'; }
   get searchHistory(): string { return 'Cerca a l’historial…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} segons`;
+    return `${countText(count)} s`;
   }
   secondsRemaining(count: number): string {
-    return `Queden ${countText(count)} segons`;
+    return `Temps restant: ${countText(count)} s`;
   }
   get seedKeep(): string { return 'Continua compartint fins que s’aturi manualment'; }
   get seedRatio(): string { return 'Ràtio de compartició'; }
   get seedTime(): string { return 'Temps de compartició (minuts)'; }
-  get seeders(): string { return 'Sembradors'; }
+  get seeders(): string { return 'Fonts completes'; }
   get selectAll(): string { return 'Selecciona-ho tot'; }
   get selectTask(): string { return 'Selecciona'; }
   selectedCount(selected: number, total: number): string {
@@ -335,8 +335,8 @@ export class AppLocalizationsCa extends AppLocalizations {
   get serverRequired(): string { return 'El servidor és obligatori'; }
   get setting(): string { return 'Configuració'; }
   get share(): string { return 'Comparteix'; }
-  get shareDuration(): string { return 'Durada de compartició'; }
-  get shareRatio(): string { return 'Ràtio d’intercanvi'; }
+  get shareDuration(): string { return 'Temps de compartició'; }
+  get shareRatio(): string { return 'Ràtio de compartició'; }
   get size(): string { return 'Mida'; }
   get skipVerifyCert(): string { return 'Omet la verificació del certificat'; }
   get source(): string { return 'Origen'; }
@@ -354,7 +354,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'Detalls'; }
   get taskDetailsStatsTab(): string { return 'Estadístiques'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `Afecta ${countText(taskCount)} baixades i ${countText(fileCount)} fitxers.`;
+    return `Baixades afectades: ${countText(taskCount)}, fitxers: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'Llista de tasques'; }
   get taskNotFound(): string { return 'No s’ha trobat la tasca'; }

@@ -18,7 +18,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get add(): string { return 'Hinzufügen'; }
   get addCategory(): string { return 'Kategorie hinzufügen'; }
-  get addGithubMirror(): string { return 'GitHub-Spiegel hinzufügen'; }
+  get addGithubMirror(): string { return 'GitHub-Spiegelserver hinzufügen'; }
   get addTracker(): string { return 'Tracker hinzufügen'; }
   get addTrackerSubscription(): string { return 'Tracker-Abonnement hinzufügen'; }
   get addWebhook(): string { return 'Webhook hinzufügen'; }
@@ -54,7 +54,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get browserExtension(): string { return 'Browsererweiterung'; }
   get browserExtensionDescription(): string { return 'Nach der Installation Browser-Downloads direkt an Mivrox senden'; }
   get cancel(): string { return 'Abbrechen'; }
-  get categoryDocument(): string { return 'Dokument'; }
+  get categoryDocument(): string { return 'Dokumente'; }
   categoryExtensionTaken(extension: unknown, category: string): string {
     return `${valueText(extension)} wird bereits von ${category} verwendet`;
   }
@@ -66,7 +66,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get categoryMusic(): string { return 'Musik'; }
   get categoryName(): string { return 'Kategoriename'; }
   get categoryPath(): string { return 'Kategoriepfad'; }
-  get categoryProgram(): string { return 'Programm'; }
+  get categoryProgram(): string { return 'Programme'; }
   get categoryVideo(): string { return 'Videos'; }
   get checkForUpdates(): string { return 'Nach Updates suchen'; }
   get checksumAlgorithm(): string { return 'Checksum Algorithm'; }
@@ -102,18 +102,18 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${countText(count)} verbunden`;
   }
   connectionCount(count: number): string {
-    return `${countText(count)} Verbindungen`;
+    return `Verbindungen: ${countText(count)}`;
   }
   get connectionFailed(): string { return 'Verbindung fehlgeschlagen'; }
   connectionFailedRetries(count: number): string {
-    return `Verbindung nach ${countText(count)} Wiederholungen fehlgeschlagen`;
+    return `Verbindung fehlgeschlagen (Wiederholungen: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Verbindungsstatus'; }
   get connections(): string { return 'Verbindungen'; }
   get continueAction(): string { return 'Fortsetzen'; }
   get contributors(): string { return 'Mitwirkende'; }
   get copied(): string { return 'Kopiert'; }
-  get copy(): string { return 'Kopie'; }
+  get copy(): string { return 'In die Zwischenablage kopieren'; }
   get create(): string { return 'Aufgabe erstellen'; }
   get createAction(): string { return 'Erstellen'; }
   get createdAt(): string { return 'Erstellt'; }
@@ -128,7 +128,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get deleteCategoryTitle(): string { return 'Kategorie löschen?'; }
   get deleteTaskTip(): string { return 'Heruntergeladene Dateien löschen'; }
   deleteTasksTitle(count: number): string {
-    return `${countText(count)} Aufgaben löschen?`;
+    return `Zu löschende Aufgaben: ${countText(count)}`;
   }
   get deselectTask(): string { return 'Abwählen'; }
   get developer(): string { return 'Entwickler'; }
@@ -155,7 +155,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get ed2kUdpPort(): string { return 'UDP-Empfangsport'; }
   get edit(): string { return 'Bearbeiten'; }
   get editCategory(): string { return 'Kategorie bearbeiten'; }
-  get editGithubMirror(): string { return 'GitHub-Spiegel bearbeiten'; }
+  get editGithubMirror(): string { return 'GitHub-Spiegelserver bearbeiten'; }
   get editWebhook(): string { return 'Webhook bearbeiten'; }
   get emptyStateRetryHint(): ActionMessage {
     return emptyStateRetryHint;
@@ -197,11 +197,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   get ftpTlsImplicit(): string { return 'Implizites TLS (FTPS)'; }
   get ftpTlsNone(): string { return 'Keine'; }
   get general(): string { return 'Allgemein'; }
-  get githubMirror(): string { return 'GitHub-Spiegel'; }
+  get githubMirror(): string { return 'GitHub-Spiegelserver'; }
   get githubMirrorDesc(): string { return 'Spiegelserver nutzen, um Downloads von GitHub-Inhalten zu beschleunigen'; }
-  get githubMirrorEnable(): string { return 'GitHub-Spiegel aktivieren'; }
-  get githubMirrorType(): string { return 'Spiegeltyp'; }
-  get githubMirrorUrl(): string { return 'Spiegel-URL'; }
+  get githubMirrorEnable(): string { return 'GitHub-Spiegelserver aktivieren'; }
+  get githubMirrorType(): string { return 'Art des Spiegelservers'; }
+  get githubMirrorUrl(): string { return 'URL des Spiegelservers'; }
   get historyLinks(): string { return 'Verlaufslinks'; }
   get homepage(): string { return 'Homepage'; }
   hoursDuration(count: number): string {
@@ -216,7 +216,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get incomplete(): string { return 'Unvollständig'; }
   get insertPlaceholder(): string { return 'Platzhalter einfügen'; }
   items(count: number): string {
-    return `${countText(count)} Elemente`;
+    return `Elemente: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Originalnamen beibehalten'; }
   get label(): string { return 'Deutsch'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get retry(): string { return 'Erneut versuchen'; }
   get retrying(): string { return 'Wird wiederholt'; }
   retryingCount(count: number): string {
-    return `Wird wiederholt · ${countText(count)} Wiederholungen`;
+    return `Wird wiederholt · Wiederholungen: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Die Mivrox-Laufzeit konnte nicht initialisiert werden. \n ${error}`;
@@ -322,9 +322,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   secondsRemaining(count: number): string {
     return this.plural(count, '1 second remaining', `${countText(count)} seconds remaining`);
   }
-  get seedKeep(): string { return 'Weiter seeden, bis es manuell gestoppt wird'; }
+  get seedKeep(): string { return 'Bis zum manuellen Stopp weiter seeden'; }
   get seedRatio(): string { return 'Seed-Verhältnis'; }
-  get seedTime(): string { return 'Seed-Zeit (Minuten)'; }
+  get seedTime(): string { return 'Seed-Dauer (Minuten)'; }
   get seeders(): string { return 'Seeder'; }
   get selectAll(): string { return 'Alles auswählen'; }
   get selectTask(): string { return 'Auswählen'; }
@@ -335,8 +335,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   get serverRequired(): string { return 'Serveradresse ist erforderlich'; }
   get setting(): string { return 'Einstellungen'; }
   get share(): string { return 'Teilen'; }
-  get shareDuration(): string { return 'Freigabedauer'; }
-  get shareRatio(): string { return 'Freigabeverhältnis'; }
+  get shareDuration(): string { return 'Seed-Dauer'; }
+  get shareRatio(): string { return 'Seed-Verhältnis'; }
   get size(): string { return 'Größe'; }
   get skipVerifyCert(): string { return 'Zertifikatsprüfung überspringen'; }
   get source(): string { return 'Quelle'; }
@@ -354,7 +354,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'Details'; }
   get taskDetailsStatsTab(): string { return 'Statistiken'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `Betrifft ${countText(taskCount)} Downloads und ${countText(fileCount)} Dateien.`;
+    return `Betroffene Downloads: ${countText(taskCount)}, Dateien: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'Aufgabenliste'; }
   get taskNotFound(): string { return 'Aufgabe nicht gefunden'; }

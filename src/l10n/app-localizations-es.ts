@@ -14,7 +14,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get actions(): string { return 'Acciones'; }
   get active(): string { return 'Activo'; }
   activePeers(count: number): string {
-    return `${countText(count)} activos`;
+    return `activos: ${countText(count)}`;
   }
   get add(): string { return 'Añadir'; }
   get addCategory(): string { return 'Añadir categoría'; }
@@ -99,14 +99,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   get connectAgent(): string { return 'Guía de configuración'; }
   get connectMcpAgent(): string { return 'Conectar agente MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} conectados`;
+    return `conectados: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return countText(count);
   }
   get connectionFailed(): string { return 'Error de conexión'; }
   connectionFailedRetries(count: number): string {
-    return `La conexión falló tras ${countText(count)} reintentos`;
+    return `La conexión falló (reintentos: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Estado de la conexión'; }
   get connections(): string { return 'Conexiones'; }
@@ -128,7 +128,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get deleteCategoryTitle(): string { return '¿Eliminar la categoría?'; }
   get deleteTaskTip(): string { return 'Eliminar los archivos descargados'; }
   deleteTasksTitle(count: number): string {
-    return `¿Eliminar ${countText(count)} tareas?`;
+    return `Tareas que se eliminarán: ${countText(count)}`;
   }
   get deselectTask(): string { return 'Deseleccionar'; }
   get developer(): string { return 'Desarrollador'; }
@@ -205,10 +205,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get historyLinks(): string { return 'Enlaces del historial'; }
   get homepage(): string { return 'Página principal'; }
   hoursDuration(count: number): string {
-    return `${countText(count)} horas`;
+    return `${countText(count)} h`;
   }
   hoursRemaining(count: number): string {
-    return `Quedan ${countText(count)} horas`;
+    return `Tiempo restante: ${countText(count)} h`;
   }
   get httpHeader(): string { return 'Header'; }
   get httpHeaderName(): string { return 'Nombre del encabezado'; }
@@ -216,14 +216,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   get incomplete(): string { return 'Incompleto'; }
   get insertPlaceholder(): string { return 'Insertar marcador de posición'; }
   items(count: number): string {
-    return `${countText(count)} elementos`;
+    return `Elementos: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Conservar el nombre original'; }
   get label(): string { return 'Español'; }
   lastUpdated(time: string): string {
     return `Última actualización: ${time}`;
   }
-  get leechers(): string { return 'Sanguijuelas'; }
+  get leechers(): string { return 'Descargadores'; }
   get listenAddress(): string { return 'Dirección de escucha'; }
   get listenForUrl(): string { return 'Escuchar URL'; }
   get listenPort(): string { return 'Puerto de escucha'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get mcpDescription(): string { return 'Colabora con agentes de IA y explora posibilidades ilimitadas'; }
   get mcpNotRunningHint(): string { return 'El servicio MCP no está activado. Actívalo'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} minutos`;
+    return `${countText(count)} min`;
   }
   minutesRemaining(count: number): string {
-    return `Quedan ${countText(count)} minutos`;
+    return `Tiempo restante: ${countText(count)} min`;
   }
   get name(): string { return 'Nombre'; }
   get network(): string { return 'Red'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get retry(): string { return 'Reintentar'; }
   get retrying(): string { return 'Reintentando'; }
   retryingCount(count: number): string {
-    return `Reintentando · ${countText(count)} reintentos`;
+    return `Reintentando · reintentos: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `No se pudo inicializar el entorno de ejecución de Mivrox. \n ${error}`;
@@ -317,15 +317,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   get searchExtensions(): string { return 'Buscar extensiones…'; }
   get searchHistory(): string { return 'Buscar en el historial…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} segundos`;
+    return `${countText(count)} s`;
   }
   secondsRemaining(count: number): string {
-    return `Quedan ${countText(count)} segundos`;
+    return `Tiempo restante: ${countText(count)} s`;
   }
-  get seedKeep(): string { return 'Seguir sembrando hasta que se detenga manualmente'; }
-  get seedRatio(): string { return 'Proporción de siembra'; }
-  get seedTime(): string { return 'Tiempo de siembra (minutos)'; }
-  get seeders(): string { return 'Semillas'; }
+  get seedKeep(): string { return 'Seguir compartiendo hasta que se detenga manualmente'; }
+  get seedRatio(): string { return 'Proporción de compartición'; }
+  get seedTime(): string { return 'Tiempo compartiendo (minutos)'; }
+  get seeders(): string { return 'Fuentes completas'; }
   get selectAll(): string { return 'Seleccionar todos'; }
   get selectTask(): string { return 'Seleccionar'; }
   selectedCount(selected: number, total: number): string {
@@ -354,7 +354,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'Detalles'; }
   get taskDetailsStatsTab(): string { return 'Estadísticas'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `Afecta a ${countText(taskCount)} descargas y ${countText(fileCount)} archivos.`;
+    return `Descargas afectadas: ${countText(taskCount)}, archivos: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'Lista de tareas'; }
   get taskNotFound(): string { return 'No se ha encontrado la tarea'; }

@@ -322,9 +322,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   secondsRemaining(count: number): string {
     return `${countText(count)} ثانیه باقی\u200cمانده`;
   }
-  get seedKeep(): string { return 'ادامهٔ سید تا توقف دستی'; }
-  get seedRatio(): string { return 'نسبت سید'; }
-  get seedTime(): string { return 'زمان سید (دقیقه)'; }
+  get seedKeep(): string { return 'ادامهٔ اشتراک‌گذاری تا توقف دستی'; }
+  get seedRatio(): string { return 'نسبت اشتراک‌گذاری'; }
+  get seedTime(): string { return 'مدت اشتراک‌گذاری (دقیقه)'; }
   get seeders(): string { return 'سیدرها'; }
   get selectAll(): string { return 'انتخاب همه'; }
   get selectTask(): string { return 'انتخاب'; }

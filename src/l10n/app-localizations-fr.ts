@@ -14,7 +14,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get actions(): string { return 'Actions'; }
   get active(): string { return 'Actif'; }
   activePeers(count: number): string {
-    return `${countText(count)} actifs`;
+    return `actifs\u202f: ${countText(count)}`;
   }
   get add(): string { return 'Ajouter'; }
   get addCategory(): string { return 'Ajouter une catégorie'; }
@@ -38,7 +38,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get apiServerStopped(): string { return 'Arrêté'; }
   get apiToken(): string { return 'Jeton d’API'; }
   get applicationStorage(): string { return 'Stockage de l’application'; }
-  get applicationStorageDescription(): string { return 'Stockage fiable de l’application ; les fichiers sont supprimés lors de la désinstallation de l’application'; }
+  get applicationStorageDescription(): string { return 'Stockage fiable de l’application\u202f; les fichiers sont supprimés lors de la désinstallation de l’application'; }
   get archivePassword(): string { return 'Mot de passe de l’archive'; }
   get archivePasswordHint(): string { return 'Laisser vide si l’archive n’est pas protégée par un mot de passe'; }
   get autoCategorizeByExtension(): string { return 'Classer automatiquement par type de fichier'; }
@@ -66,8 +66,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   get categoryMusic(): string { return 'Musique'; }
   get categoryName(): string { return 'Nom de la catégorie'; }
   get categoryPath(): string { return 'Chemin de la catégorie'; }
-  get categoryProgram(): string { return 'Programme'; }
-  get categoryVideo(): string { return 'Vidéo'; }
+  get categoryProgram(): string { return 'Programmes'; }
+  get categoryVideo(): string { return 'Vidéos'; }
   get checkForUpdates(): string { return 'Rechercher des mises à jour'; }
   get checksumAlgorithm(): string { return 'Checksum Algorithm'; }
   get checksumExpectedHint(): string { return 'Expected hash (optional)'; }
@@ -93,20 +93,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   get completedPieces(): string { return 'Morceaux terminés'; }
   get confirm(): string { return 'Confirmer'; }
   confirmDeleteNamed(name: unknown): string {
-    return `Voulez-vous vraiment supprimer « ${valueText(name)} » ?`;
+    return `Voulez-vous vraiment supprimer «\u202f${valueText(name)}\u202f»\u202f?`;
   }
-  get confirmDeleteTitle(): string { return 'Confirmer la suppression ?'; }
+  get confirmDeleteTitle(): string { return 'Confirmer la suppression\u202f?'; }
   get connectAgent(): string { return 'Guide de configuration'; }
   get connectMcpAgent(): string { return 'Connecter un agent MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} connectés`;
+    return `connectés\u202f: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return countText(count);
   }
   get connectionFailed(): string { return 'Échec de la connexion'; }
   connectionFailedRetries(count: number): string {
-    return `Échec de la connexion après ${countText(count)} tentatives`;
+    return `Échec de la connexion (tentatives\u202f: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'État de la connexion'; }
   get connections(): string { return 'Connexions'; }
@@ -125,17 +125,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   get defaultUserAgentDescription(): string { return 'User-Agent par défaut pour les téléchargements HTTP et HTTPS'; }
   get delete(): string { return 'Supprimer'; }
   get deleteAfterExtract(): string { return 'Supprimer les archives après l’extraction'; }
-  get deleteCategoryTitle(): string { return 'Supprimer la catégorie ?'; }
+  get deleteCategoryTitle(): string { return 'Supprimer la catégorie\u202f?'; }
   get deleteTaskTip(): string { return 'Supprimer les fichiers téléchargés'; }
   deleteTasksTitle(count: number): string {
-    return `Supprimer ${countText(count)} tâches ?`;
+    return `Tâches à supprimer\u202f: ${countText(count)}`;
   }
   get deselectTask(): string { return 'Désélectionner'; }
   get developer(): string { return 'Développeur'; }
   get directDownload(): string { return 'Téléchargement direct'; }
   get directDownloadDescription(): string { return 'Ignorer la résolution et créer les tâches immédiatement'; }
   get directory(): string { return 'Répertoire'; }
-  get disableApiServerConfirm(): string { return 'Désactiver le serveur d’API REST ? Les connexions à l’API existantes seront interrompues.'; }
+  get disableApiServerConfirm(): string { return 'Désactiver le serveur d’API REST\u202f? Les connexions à l’API existantes seront interrompues.'; }
   get doneAt(): string { return 'Terminé le'; }
   get downloadCategories(): string { return 'Catégories de téléchargement'; }
   get downloadDir(): string { return 'Répertoire de téléchargement'; }
@@ -164,7 +164,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return emptyTaskCreateHint;
   }
   get emptyTaskList(): string { return 'Aucune tâche dans cette liste'; }
-  get enableDht(): string { return 'Activer le DHT'; }
+  get enableDht(): string { return 'Activer la DHT'; }
   get enablePex(): string { return 'Activer le PEX'; }
   get enterCount(): string { return 'Saisir le nombre'; }
   get example(): string { return 'ex. @value'; }
@@ -178,10 +178,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get extensionNoMore(): string { return 'Aucune autre extension'; }
   get extensionSortInstalls(): string { return 'Le plus d’installations'; }
   get extensionSortStars(): string { return 'Le plus d’étoiles'; }
-  get extensionSortUpdated(): string { return 'Mises à jour récemment'; }
+  get extensionSortUpdated(): string { return 'Récemment mises à jour'; }
   get extensionStoreEmpty(): string { return 'Aucune extension correspondante trouvée'; }
   extensionUpdateConfirm(name: unknown): string {
-    return `Mettre à jour « ${valueText(name)} » vers la dernière version ?`;
+    return `Mettre à jour «\u202f${valueText(name)}\u202f» vers la dernière version\u202f?`;
   }
   get extensionUpdateSuccess(): string { return 'Mise à jour réussie'; }
   get extensions(): string { return 'Extensions'; }
@@ -205,10 +205,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get historyLinks(): string { return 'Liens de l’historique'; }
   get homepage(): string { return 'Page d’accueil'; }
   hoursDuration(count: number): string {
-    return `${countText(count)} heures`;
+    return `${countText(count)} h`;
   }
   hoursRemaining(count: number): string {
-    return `${countText(count)} heures restantes`;
+    return `Il reste ${countText(count)} h`;
   }
   get httpHeader(): string { return 'En-tête'; }
   get httpHeaderName(): string { return 'Nom de l’en-tête'; }
@@ -216,14 +216,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   get incomplete(): string { return 'Incomplet'; }
   get insertPlaceholder(): string { return 'Insérer un espace réservé'; }
   items(count: number): string {
-    return `${countText(count)} éléments`;
+    return `Éléments\u202f: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Conserver le nom d’origine'; }
   get label(): string { return 'Français'; }
   lastUpdated(time: string): string {
-    return `Dernière mise à jour : ${time}`;
+    return `Dernière mise à jour\u202f: ${time}`;
   }
-  get leechers(): string { return 'Sangsues'; }
+  get leechers(): string { return 'Téléchargeurs'; }
   get listenAddress(): string { return 'Adresse d’écoute'; }
   get listenForUrl(): string { return 'Écouter les URL'; }
   get listenPort(): string { return 'Port d’écoute'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get mcpDescription(): string { return 'Collaborez avec des agents IA et explorez des possibilités infinies'; }
   get mcpNotRunningHint(): string { return 'Le service MCP n’est pas activé. Veuillez l’activer'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} minutes`;
+    return `${countText(count)} min`;
   }
   minutesRemaining(count: number): string {
-    return `${countText(count)} minutes restantes`;
+    return `Il reste ${countText(count)} min`;
   }
   get name(): string { return 'Nom'; }
   get network(): string { return 'Réseau'; }
@@ -289,15 +289,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get protocol(): string { return 'Protocole'; }
   get proxy(): string { return 'Proxy'; }
   get proxyProtocol(): string { return 'Protocole de procuration'; }
-  get publicDownloadsDescription(): string { return 'Conserve les fichiers après la désinstallation ; la disponibilité dépend de l’appareil Android'; }
+  get publicDownloadsDescription(): string { return 'Conserve les fichiers après la désinstallation\u202f; la disponibilité dépend de l’appareil Android'; }
   get readingRuntimeStatus(): string { return 'Lecture de l’état d’exécution…'; }
   get refresh(): string { return 'Actualiser'; }
   get remaining(): string { return 'Restant'; }
   get rememberLastDownloadDir(): string { return 'Enregistrer comme répertoire de téléchargement par défaut'; }
   removeExtensionConfirm(name: unknown): string {
-    return `Voulez-vous vraiment désinstaller « ${valueText(name)} » ?`;
+    return `Voulez-vous vraiment désinstaller «\u202f${valueText(name)}\u202f»\u202f?`;
   }
-  get removeExtensionTitle(): string { return 'Désinstaller l’extension ?'; }
+  get removeExtensionTitle(): string { return 'Désinstaller l’extension\u202f?'; }
   get rename(): string { return 'Renommer'; }
   get resolvedFiles(): string { return 'Liste des fichiers'; }
   get resolvingResource(): string { return 'Résolution de la ressource'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get retry(): string { return 'Réessayer'; }
   get retrying(): string { return 'Nouvelle tentative'; }
   retryingCount(count: number): string {
-    return `Nouvelle tentative · ${countText(count)} tentatives`;
+    return `Nouvelle tentative · essais\u202f: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Impossible d’initialiser l’environnement d’exécution de Mivrox. \n ${error}`;
@@ -317,15 +317,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get searchExtensions(): string { return 'Rechercher des extensions…'; }
   get searchHistory(): string { return 'Rechercher dans l’historique…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} secondes`;
+    return `${countText(count)} s`;
   }
   secondsRemaining(count: number): string {
-    return `${countText(count)} secondes restantes`;
+    return `Il reste ${countText(count)} s`;
   }
   get seedKeep(): string { return 'Continuer le partage jusqu’à l’arrêt manuel'; }
   get seedRatio(): string { return 'Ratio de partage'; }
   get seedTime(): string { return 'Durée de partage (minutes)'; }
-  get seeders(): string { return 'Semeurs'; }
+  get seeders(): string { return 'Sources complètes'; }
   get selectAll(): string { return 'Sélectionner tout'; }
   get selectTask(): string { return 'Sélectionner'; }
   selectedCount(selected: number, total: number): string {
@@ -354,11 +354,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'Détails'; }
   get taskDetailsStatsTab(): string { return 'Statistiques'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `Concerne ${countText(taskCount)} téléchargements et ${countText(fileCount)} fichiers.`;
+    return `Téléchargements concernés\u202f: ${countText(taskCount)}, fichiers\u202f: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'Liste des tâches'; }
   get taskNotFound(): string { return 'Tâche introuvable'; }
-  get thanksDesc(): string { return 'Merci à tous les contributeurs qui ont aidé à bâtir et à faire grandir la communauté Mivrox !'; }
+  get thanksDesc(): string { return 'Merci à tous les contributeurs qui ont aidé à bâtir et à faire grandir la communauté Mivrox\u202f!'; }
   get theme(): string { return 'Thème'; }
   get themeColor(): string { return 'Couleur d’accentuation'; }
   get themeColorDescription(): string { return 'Personnaliser la couleur d’accentuation de l’application'; }
@@ -387,7 +387,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Impossible d’ouvrir ${valueText(path)}`;
   }
   unableReadTorrent(error: string): string {
-    return `Impossible de lire le fichier torrent : ${error}`;
+    return `Impossible de lire le fichier torrent\u202f: ${error}`;
   }
   get uninstall(): string { return 'Désinstaller'; }
   get unknownSize(): string { return 'Taille inconnue'; }

@@ -57,7 +57,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   get browserExtension(): string { return 'Böngészőbővítmény'; }
   get browserExtensionDescription(): string { return 'Telepítés után a böngésző letöltéseit közvetlenül a Mivrox alkalmazásba küldi'; }
   get cancel(): string { return 'Mégse'; }
-  get categoryDocument(): string { return 'Dokumentum'; }
+  get categoryDocument(): string { return 'Dokumentumok'; }
   categoryExtensionTaken(extension: unknown, category: string): string {
     return `A(z) ${valueText(extension)} kiterjesztést már a(z) ${category} kategória használja`;
   }
@@ -70,7 +70,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   get categoryName(): string { return 'Kategória neve'; }
   get categoryPath(): string { return 'Kategória útvonala'; }
   get categoryProgram(): string { return 'Programok'; }
-  get categoryVideo(): string { return 'Videó'; }
+  get categoryVideo(): string { return 'Videók'; }
   get checkForUpdates(): string { return 'Frissítések keresése'; }
   get checksumAlgorithm(): string { return 'Checksum Algorithm'; }
   get checksumExpectedHint(): string { return 'Expected hash (optional)'; }
@@ -116,7 +116,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   get continueAction(): string { return 'Folytatás'; }
   get contributors(): string { return 'Közreműködők'; }
   get copied(): string { return 'Másolva'; }
-  get copy(): string { return 'Másol'; }
+  get copy(): string { return 'Másolás a vágólapra'; }
   get create(): string { return 'Feladat létrehozása'; }
   get createAction(): string { return 'Létrehozás'; }
   get createdAt(): string { return 'Létrehozva'; }
@@ -325,9 +325,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   secondsRemaining(count: number): string {
     return this.plural(count, '1 second remaining', `${countText(count)} seconds remaining`);
   }
-  get seedKeep(): string { return 'Seedelés kézi leállításig'; }
-  get seedRatio(): string { return 'Seedelési arány'; }
-  get seedTime(): string { return 'Seedelési idő (perc)'; }
+  get seedKeep(): string { return 'Megosztás kézi leállításig'; }
+  get seedRatio(): string { return 'Megosztási arány'; }
+  get seedTime(): string { return 'Megosztási idő (perc)'; }
   get seeders(): string { return 'Seederek'; }
   get selectAll(): string { return 'Mind kijelölése'; }
   get selectTask(): string { return 'Kijelölés'; }
@@ -338,7 +338,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   get serverRequired(): string { return 'A kiszolgáló megadása kötelező'; }
   get setting(): string { return 'Beállítások'; }
   get share(): string { return 'Megosztás'; }
-  get shareDuration(): string { return 'Megosztás időtartama'; }
+  get shareDuration(): string { return 'Megosztási idő'; }
   get shareRatio(): string { return 'Megosztási arány'; }
   get size(): string { return 'Méret'; }
   get skipVerifyCert(): string { return 'Tanúsítvány-ellenőrzés kihagyása'; }

@@ -324,7 +324,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get seedKeep(): string { return 'Terus membagikan hingga dihentikan secara manual'; }
   get seedRatio(): string { return 'Rasio berbagi'; }
-  get seedTime(): string { return 'Waktu berbagi (menit)'; }
+  get seedTime(): string { return 'Durasi berbagi (menit)'; }
   get seeders(): string { return 'Seeder'; }
   get selectAll(): string { return 'Pilih semuanya'; }
   get selectTask(): string { return 'Pilih'; }

@@ -14,7 +14,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get actions(): string { return 'Azioni'; }
   get active(): string { return 'Attivo'; }
   activePeers(count: number): string {
-    return `${countText(count)} attivi`;
+    return `attivi: ${countText(count)}`;
   }
   get add(): string { return 'Aggiungi'; }
   get addCategory(): string { return 'Aggiungi categoria'; }
@@ -99,14 +99,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   get connectAgent(): string { return 'Guida alla configurazione'; }
   get connectMcpAgent(): string { return 'Collega agente MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} connessi`;
+    return `connessi: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return countText(count);
   }
   get connectionFailed(): string { return 'Connessione non riuscita'; }
   connectionFailedRetries(count: number): string {
-    return `Connessione non riuscita dopo ${countText(count)} tentativi`;
+    return `Connessione non riuscita (tentativi: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Stato della connessione'; }
   get connections(): string { return 'Connessioni'; }
@@ -205,10 +205,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get historyLinks(): string { return 'Link della cronologia'; }
   get homepage(): string { return 'Pagina principale'; }
   hoursDuration(count: number): string {
-    return `${countText(count)} ore`;
+    return `${countText(count)} h`;
   }
   hoursRemaining(count: number): string {
-    return `${countText(count)} ore rimanenti`;
+    return `Tempo rimanente: ${countText(count)} h`;
   }
   get httpHeader(): string { return 'Intestazione'; }
   get httpHeaderName(): string { return 'Nome dell’intestazione'; }
@@ -216,7 +216,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get incomplete(): string { return 'Incompleto'; }
   get insertPlaceholder(): string { return 'Inserisci segnaposto'; }
   items(count: number): string {
-    return `${countText(count)} elementi`;
+    return `Elementi: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Mantieni il nome originale'; }
   get label(): string { return 'Italiano'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get mcpDescription(): string { return 'Collabora con agenti IA ed esplora possibilità illimitate'; }
   get mcpNotRunningHint(): string { return 'Il servizio MCP non è attivo. Attivalo'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} minuti`;
+    return `${countText(count)} min`;
   }
   minutesRemaining(count: number): string {
-    return `${countText(count)} minuti rimanenti`;
+    return `Tempo rimanente: ${countText(count)} min`;
   }
   get name(): string { return 'Nome'; }
   get network(): string { return 'Rete'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get retry(): string { return 'Riprova'; }
   get retrying(): string { return 'Nuovo tentativo'; }
   retryingCount(count: number): string {
-    return `Nuovo tentativo · ${countText(count)} tentativi`;
+    return `Nuovo tentativo · tentativi: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Impossibile inizializzare l’ambiente di esecuzione di Mivrox. \n ${error}`;
@@ -317,14 +317,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   get searchExtensions(): string { return 'Cerca estensioni…'; }
   get searchHistory(): string { return 'Cerca nella cronologia…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} secondi`;
+    return `${countText(count)} s`;
   }
   secondsRemaining(count: number): string {
-    return `${countText(count)} secondi rimanenti`;
+    return `Tempo rimanente: ${countText(count)} s`;
   }
-  get seedKeep(): string { return 'Continua il seeding fino all’arresto manuale'; }
-  get seedRatio(): string { return 'Rapporto di seeding'; }
-  get seedTime(): string { return 'Tempo di seeding (minuti)'; }
+  get seedKeep(): string { return 'Continua la condivisione fino all’arresto manuale'; }
+  get seedRatio(): string { return 'Rapporto di condivisione'; }
+  get seedTime(): string { return 'Durata della condivisione (minuti)'; }
   get seeders(): string { return 'Seeder'; }
   get selectAll(): string { return 'Seleziona tutto'; }
   get selectTask(): string { return 'Seleziona'; }

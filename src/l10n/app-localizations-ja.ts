@@ -14,7 +14,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get actions(): string { return '操作'; }
   get active(): string { return 'アクティブ'; }
   activePeers(count: number): string {
-    return `${countText(count)} 件がアクティブ`;
+    return `アクティブ: ${countText(count)}`;
   }
   get add(): string { return '追加'; }
   get addCategory(): string { return 'カテゴリを追加'; }
@@ -68,7 +68,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get categoryPath(): string { return 'カテゴリのパス'; }
   get categoryProgram(): string { return 'プログラム'; }
   get categoryVideo(): string { return '動画'; }
-  get checkForUpdates(): string { return 'アップデートを確認'; }
+  get checkForUpdates(): string { return '更新を確認'; }
   get checksumAlgorithm(): string { return 'Checksum Algorithm'; }
   get checksumExpectedHint(): string { return 'Expected hash (optional)'; }
   get checksumHash(): string { return 'Checksum Hash'; }
@@ -99,7 +99,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get connectAgent(): string { return 'セットアップガイド'; }
   get connectMcpAgent(): string { return 'MCP エージェントを接続'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} 件接続中`;
+    return `接続中: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return `${countText(count)} 件の接続`;
@@ -187,7 +187,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get extensions(): string { return '拡張機能'; }
   get failed(): string { return '失敗した'; }
   fieldRequired(field: string): string {
-    return `${field}は必須です`;
+    return `「${field}」は必須です`;
   }
   get fileRelevance(): string { return 'ファイルの関連度'; }
   get followSettings(): string { return '設定に従う'; }
@@ -259,7 +259,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get noProxy(): string { return 'プロキシなし'; }
   get noReleaseNotes(): string { return 'リリースノートはありません'; }
   get noStatistics(): string { return '統計情報はありません'; }
-  get notifyWhenNewVersion(): string { return 'アップデートを通知'; }
+  get notifyWhenNewVersion(): string { return '更新を通知'; }
   get onePerLine(): string { return '1 行に 1 項目'; }
   get oneTrackerPerLine(): string { return '1 行に 1 つのトラッカー URL'; }
   get open(): string { return '開く'; }
@@ -335,8 +335,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   get serverRequired(): string { return 'サーバーは必須です'; }
   get setting(): string { return '設定'; }
   get share(): string { return '共有'; }
-  get shareDuration(): string { return 'シード期間'; }
-  get shareRatio(): string { return '共有比率'; }
+  get shareDuration(): string { return 'シード時間'; }
+  get shareRatio(): string { return 'シード比率'; }
   get size(): string { return 'サイズ'; }
   get skipVerifyCert(): string { return '証明書の検証をスキップ'; }
   get source(): string { return 'ソース'; }
@@ -397,7 +397,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get updateFailed(): string { return '更新に失敗しました。しばらくしてからもう一度お試しください'; }
   get updateManually(): string { return '手動で更新'; }
   get updateUrl(): string { return 'URL を更新'; }
-  get updateVerificationFailed(): string { return 'アップデートの検証に失敗しました。インストールを中止しました。'; }
+  get updateVerificationFailed(): string { return '更新の検証に失敗しました。インストールを中止しました。'; }
   get updateVersion(): string { return '更新情報'; }
   get uploadSpeed(): string { return 'アップロード速度'; }
   get uploadedAmount(): string { return 'アップロード済み'; }

@@ -322,9 +322,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   secondsRemaining(count: number): string {
     return `${countText(count)}초 남음`;
   }
-  get seedKeep(): string { return '수동으로 중지할 때까지 시딩 계속'; }
-  get seedRatio(): string { return '시드 비율'; }
-  get seedTime(): string { return '시드 시간(분)'; }
+  get seedKeep(): string { return '수동으로 중지할 때까지 공유 계속'; }
+  get seedRatio(): string { return '공유 비율'; }
+  get seedTime(): string { return '공유 시간(분)'; }
   get seeders(): string { return '시더'; }
   get selectAll(): string { return '전체 선택'; }
   get selectTask(): string { return '선택'; }
@@ -335,7 +335,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   get serverRequired(): string { return '서버는 필수입니다'; }
   get setting(): string { return '설정'; }
   get share(): string { return '공유'; }
-  get shareDuration(): string { return '공유 기간'; }
+  get shareDuration(): string { return '공유 시간'; }
   get shareRatio(): string { return '공유 비율'; }
   get size(): string { return '크기'; }
   get skipVerifyCert(): string { return '인증서 확인 건너뛰기'; }

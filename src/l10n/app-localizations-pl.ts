@@ -14,7 +14,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   get actions(): string { return 'Akcje'; }
   get active(): string { return 'Aktywne'; }
   activePeers(count: number): string {
-    return `${countText(count)} aktywnych`;
+    return `aktywne: ${countText(count)}`;
   }
   get add(): string { return 'Dodaj'; }
   get addCategory(): string { return 'Dodaj kategorię'; }
@@ -54,7 +54,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   get browserExtension(): string { return 'Rozszerzenie przeglądarki'; }
   get browserExtensionDescription(): string { return 'Po instalacji wysyłaj pobierane w przeglądarce pliki bezpośrednio do Mivrox'; }
   get cancel(): string { return 'Anuluj'; }
-  get categoryDocument(): string { return 'Dokument'; }
+  get categoryDocument(): string { return 'Dokumenty'; }
   categoryExtensionTaken(extension: unknown, category: string): string {
     return `${valueText(extension)} jest już używane przez ${category}`;
   }
@@ -99,14 +99,14 @@ export class AppLocalizationsPl extends AppLocalizations {
   get connectAgent(): string { return 'Przewodnik konfiguracji'; }
   get connectMcpAgent(): string { return 'Połącz agenta MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} połączonych`;
+    return `połączone: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return `${countText(count)} połączeń`;
   }
   get connectionFailed(): string { return 'Połączenie nie powiodło się'; }
   connectionFailedRetries(count: number): string {
-    return `Połączenie nie powiodło się po ${countText(count)} próbach`;
+    return `Połączenie nie powiodło się (liczba prób: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Stan połączenia'; }
   get connections(): string { return 'Połączenia'; }
@@ -208,7 +208,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `${countText(count)} godzin`;
   }
   hoursRemaining(count: number): string {
-    return `Pozostały ${countText(count)} godziny`;
+    return `Pozostało: ${countText(count)} godz.`;
   }
   get httpHeader(): string { return 'Nagłówek'; }
   get httpHeaderName(): string { return 'Nazwa nagłówka'; }
@@ -216,7 +216,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   get incomplete(): string { return 'Nieukończone'; }
   get insertPlaceholder(): string { return 'Wstaw symbol zastępczy'; }
   items(count: number): string {
-    return `${countText(count)} elementów`;
+    return `Elementy: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Zachowaj oryginalną nazwę'; }
   get label(): string { return 'Polski'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   get mcpDescription(): string { return 'Współpracuj z agentami AI i odkrywaj nieograniczone możliwości'; }
   get mcpNotRunningHint(): string { return 'Usługa MCP nie jest włączona. Włącz ją'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} minut`;
+    return `${countText(count)} min`;
   }
   minutesRemaining(count: number): string {
-    return `Pozostały ${countText(count)} minuty`;
+    return `Pozostało: ${countText(count)} min`;
   }
   get name(): string { return 'Nazwa'; }
   get network(): string { return 'Sieć'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   get retry(): string { return 'Ponów'; }
   get retrying(): string { return 'Ponawianie'; }
   retryingCount(count: number): string {
-    return `Ponawianie · ${countText(count)} ponowień`;
+    return `Ponawianie · liczba prób: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Nie udało się zainicjować środowiska uruchomieniowego Mivrox.\n${error}`;
@@ -317,7 +317,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   get searchExtensions(): string { return 'Szukaj rozszerzeń…'; }
   get searchHistory(): string { return 'Szukaj w historii…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} sekund`;
+    return `${countText(count)} s`;
   }
   secondsRemaining(count: number): string {
     return `Pozostały ${countText(count)} sekundy`;
@@ -336,7 +336,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   get setting(): string { return 'Ustawienia'; }
   get share(): string { return 'Udostępnij'; }
   get shareDuration(): string { return 'Czas udostępniania'; }
-  get shareRatio(): string { return 'Współczynnik wymiany'; }
+  get shareRatio(): string { return 'Współczynnik udostępniania'; }
   get size(): string { return 'Rozmiar'; }
   get skipVerifyCert(): string { return 'Pomiń weryfikację certyfikatu'; }
   get source(): string { return 'Źródło'; }

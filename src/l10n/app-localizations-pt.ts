@@ -14,7 +14,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get actions(): string { return 'Ações'; }
   get active(): string { return 'Ativo'; }
   activePeers(count: number): string {
-    return `${countText(count)} ativos`;
+    return `ativos: ${countText(count)}`;
   }
   get add(): string { return 'Adicionar'; }
   get addCategory(): string { return 'Adicionar categoria'; }
@@ -99,14 +99,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   get connectAgent(): string { return 'Guia de configuração'; }
   get connectMcpAgent(): string { return 'Conectar agente MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} conectados`;
+    return `conectados: ${countText(count)}`;
   }
   connectionCount(count: number): string {
-    return `${countText(count)} conexões`;
+    return `Conexões: ${countText(count)}`;
   }
   get connectionFailed(): string { return 'Falha na conexão'; }
   connectionFailedRetries(count: number): string {
-    return `Falha na conexão após ${countText(count)} tentativas`;
+    return `Falha na conexão (tentativas: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Estado da conexão'; }
   get connections(): string { return 'Conexões'; }
@@ -128,7 +128,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get deleteCategoryTitle(): string { return 'Excluir categoria?'; }
   get deleteTaskTip(): string { return 'Excluir os arquivos baixados'; }
   deleteTasksTitle(count: number): string {
-    return `Excluir ${countText(count)} tarefas?`;
+    return `Tarefas a excluir: ${countText(count)}`;
   }
   get deselectTask(): string { return 'Desmarcar'; }
   get developer(): string { return 'Desenvolvedor'; }
@@ -205,10 +205,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get historyLinks(): string { return 'Links do histórico'; }
   get homepage(): string { return 'Página inicial'; }
   hoursDuration(count: number): string {
-    return `${countText(count)} horas`;
+    return `${countText(count)} h`;
   }
   hoursRemaining(count: number): string {
-    return `${countText(count)} horas restantes`;
+    return `Tempo restante: ${countText(count)} h`;
   }
   get httpHeader(): string { return 'Cabeçalho'; }
   get httpHeaderName(): string { return 'Nome do cabeçalho'; }
@@ -216,14 +216,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   get incomplete(): string { return 'Incompleto'; }
   get insertPlaceholder(): string { return 'Inserir marcador de posição'; }
   items(count: number): string {
-    return `${countText(count)} itens`;
+    return `Itens: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Manter o nome original'; }
   get label(): string { return 'Português (Brasil)'; }
   lastUpdated(time: string): string {
     return `Última atualização: ${time}`;
   }
-  get leechers(): string { return 'Sanguessugas'; }
+  get leechers(): string { return 'Fontes parciais'; }
   get listenAddress(): string { return 'Endereço de escuta'; }
   get listenForUrl(): string { return 'Escutar URL'; }
   get listenPort(): string { return 'Porta de escuta'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get mcpDescription(): string { return 'Colabore com agentes de IA e explore possibilidades ilimitadas'; }
   get mcpNotRunningHint(): string { return 'O serviço MCP não está ativado. Ative-o'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} minutos`;
+    return `${countText(count)} min`;
   }
   minutesRemaining(count: number): string {
-    return `${countText(count)} minutos restantes`;
+    return `Tempo restante: ${countText(count)} min`;
   }
   get name(): string { return 'Nome'; }
   get network(): string { return 'Rede'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get retry(): string { return 'Tentar novamente'; }
   get retrying(): string { return 'Tentando novamente'; }
   retryingCount(count: number): string {
-    return `Tentando novamente · ${countText(count)} tentativas`;
+    return `Tentando novamente · tentativas: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Não foi possível inicializar o tempo de execução do Mivrox. ${error}`;
@@ -317,15 +317,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   get searchExtensions(): string { return 'Pesquisar extensões…'; }
   get searchHistory(): string { return 'Pesquisar no histórico…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} segundos`;
+    return `${countText(count)} s`;
   }
   secondsRemaining(count: number): string {
-    return `${countText(count)} segundos restantes`;
+    return `Tempo restante: ${countText(count)} s`;
   }
-  get seedKeep(): string { return 'Continuar semeando até parar manualmente'; }
-  get seedRatio(): string { return 'Proporção de semeadura'; }
-  get seedTime(): string { return 'Tempo de semeadura (minutos)'; }
-  get seeders(): string { return 'Semeadores'; }
+  get seedKeep(): string { return 'Continuar compartilhando até parar manualmente'; }
+  get seedRatio(): string { return 'Proporção de compartilhamento'; }
+  get seedTime(): string { return 'Tempo de compartilhamento (minutos)'; }
+  get seeders(): string { return 'Fontes completas'; }
   get selectAll(): string { return 'Selecionar todos'; }
   get selectTask(): string { return 'Selecionar'; }
   selectedCount(selected: number, total: number): string {
@@ -354,7 +354,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'Detalhes'; }
   get taskDetailsStatsTab(): string { return 'Estatísticas'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `Afeta ${countText(taskCount)} downloads e ${countText(fileCount)} arquivos.`;
+    return `Downloads afetados: ${countText(taskCount)}, arquivos: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'Lista de tarefas'; }
   get taskNotFound(): string { return 'Tarefa não encontrada'; }

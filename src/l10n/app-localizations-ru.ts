@@ -19,7 +19,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get actions(): string { return 'Действия'; }
   get active(): string { return 'Активные'; }
   activePeers(count: number): string {
-    return `${countText(count)} активных`;
+    return `активных: ${countText(count)}`;
   }
   get add(): string { return 'Добавить'; }
   get addCategory(): string { return 'Добавить категорию'; }
@@ -104,14 +104,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   get connectAgent(): string { return 'Руководство по настройке'; }
   get connectMcpAgent(): string { return 'Подключить MCP-агента'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} подключено`;
+    return `подключено: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return `${countText(count)} соединения`;
   }
   get connectionFailed(): string { return 'Не удалось подключиться'; }
   connectionFailedRetries(count: number): string {
-    return `Не удалось подключиться после ${countText(count)} попыток`;
+    return `Не удалось подключиться (попыток: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Состояние подключения'; }
   get connections(): string { return 'Соединения'; }
@@ -213,7 +213,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${countText(count)} часов`;
   }
   hoursRemaining(count: number): string {
-    return `Осталось ${countText(count)} часов`;
+    return `Осталось: ${countText(count)} ч`;
   }
   get httpHeader(): string { return 'Заголовок'; }
   get httpHeaderName(): string { return 'Имя заголовка'; }
@@ -221,7 +221,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get incomplete(): string { return 'Не завершено'; }
   get insertPlaceholder(): string { return 'Вставить заполнитель'; }
   items(count: number): string {
-    return `${countText(count)} элементов`;
+    return `Элементов: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Сохранить исходное имя'; }
   get label(): string { return 'Русский'; }
@@ -245,10 +245,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   get mcpDescription(): string { return 'Работайте вместе с ИИ-агентами и открывайте безграничные возможности'; }
   get mcpNotRunningHint(): string { return 'Служба MCP не включена. Включите её'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} минут`;
+    return `${countText(count)} мин`;
   }
   minutesRemaining(count: number): string {
-    return `Осталось ${countText(count)} минут`;
+    return `Осталось: ${countText(count)} мин`;
   }
   get name(): string { return 'Имя'; }
   get network(): string { return 'Сеть'; }
@@ -311,7 +311,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get retry(): string { return 'Повторить'; }
   get retrying(): string { return 'Повтор'; }
   retryingCount(count: number): string {
-    return `Повтор · ${countText(count)} попыток`;
+    return `Повтор · попыток: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Не удалось инициализировать среду выполнения Mivrox.\n${error}`;
@@ -322,7 +322,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get searchExtensions(): string { return 'Поиск расширений…'; }
   get searchHistory(): string { return 'Поиск в истории…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} секунд`;
+    return `${countText(count)} сек`;
   }
   secondsRemaining(count: number): string {
     return `Осталось ${countText(count)} секунды`;
@@ -340,8 +340,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   get serverRequired(): string { return 'Необходимо указать сервер'; }
   get setting(): string { return 'Настройки'; }
   get share(): string { return 'Поделиться'; }
-  get shareDuration(): string { return 'Длительность раздачи'; }
-  get shareRatio(): string { return 'Соотношение раздачи'; }
+  get shareDuration(): string { return 'Время раздачи'; }
+  get shareRatio(): string { return 'Коэффициент раздачи'; }
   get size(): string { return 'Размер'; }
   get skipVerifyCert(): string { return 'Пропустить проверку сертификата'; }
   get source(): string { return 'Источник'; }
@@ -366,7 +366,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   get thanksDesc(): string { return 'Спасибо всем участникам, которые помогли создать и развить сообщество Mivrox!'; }
   get theme(): string { return 'Тема'; }
   get themeColor(): string { return 'Акцентный цвет'; }
-  get themeColorDescription(): string { return 'Настройте акцентный цвет приложения'; }
+  get themeColorDescription(): string { return 'Настроить акцентный цвет приложения'; }
   get themeDark(): string { return 'Тёмная'; }
   get themeLight(): string { return 'Светлая'; }
   get themeSystem(): string { return 'Системная'; }

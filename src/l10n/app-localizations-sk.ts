@@ -17,7 +17,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   get actions(): string { return 'Akcie'; }
   get active(): string { return 'Aktívne'; }
   activePeers(count: number): string {
-    return `${countText(count)} aktívnych`;
+    return `aktívne: ${countText(count)}`;
   }
   get add(): string { return 'Pridať'; }
   get addCategory(): string { return 'Pridať kategóriu'; }
@@ -57,7 +57,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   get browserExtension(): string { return 'Rozšírenie prehliadača'; }
   get browserExtensionDescription(): string { return 'Po inštalácii odosiela sťahovania z prehliadača priamo do Mivrox'; }
   get cancel(): string { return 'Zrušiť'; }
-  get categoryDocument(): string { return 'Dokumenty'; }
+  get categoryDocument(): string { return 'Dokument'; }
   categoryExtensionTaken(extension: unknown, category: string): string {
     return `${valueText(extension)} už používa kategória ${category}`;
   }
@@ -102,14 +102,14 @@ export class AppLocalizationsSk extends AppLocalizations {
   get connectAgent(): string { return 'Sprievodca nastavením'; }
   get connectMcpAgent(): string { return 'Pripojiť agenta MCP'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} pripojených`;
+    return `pripojené: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return this.plural(count, '1 pripojenie', `${countText(count)} pripojení`);
   }
   get connectionFailed(): string { return 'Pripojenie zlyhalo'; }
   connectionFailedRetries(count: number): string {
-    return `Pripojenie zlyhalo po ${countText(count)} pokusoch`;
+    return `Pripojenie zlyhalo (pokusy: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Stav pripojenia'; }
   get connections(): string { return 'Pripojenia'; }
@@ -219,7 +219,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   get incomplete(): string { return 'Nedokončené'; }
   get insertPlaceholder(): string { return 'Vložiť zástupný symbol'; }
   items(count: number): string {
-    return `${countText(count)} položiek`;
+    return `Položky: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Ponechať pôvodný názov'; }
   get label(): string { return 'Slovenčina'; }
@@ -309,7 +309,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   get retry(): string { return 'Skúsiť znova'; }
   get retrying(): string { return 'Opakuje sa'; }
   retryingCount(count: number): string {
-    return `Opakuje sa · ${countText(count)} pokusov`;
+    return `Opakuje sa · pokusy: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Prostredie Mivrox sa nepodarilo inicializovať.\n${error}`;
@@ -338,7 +338,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   get serverRequired(): string { return 'Server je povinný'; }
   get setting(): string { return 'Nastavenia'; }
   get share(): string { return 'Zdieľať'; }
-  get shareDuration(): string { return 'Trvanie zdieľania'; }
+  get shareDuration(): string { return 'Čas zdieľania'; }
   get shareRatio(): string { return 'Dosiahnutý pomer zdieľania'; }
   get size(): string { return 'Veľkosť'; }
   get skipVerifyCert(): string { return 'Preskočiť overenie certifikátu'; }
@@ -357,7 +357,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'Podrobnosti'; }
   get taskDetailsStatsTab(): string { return 'Štatistiky'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `Týka sa ${countText(taskCount)} sťahovaní a ${countText(fileCount)} súborov.`;
+    return `Dotknuté sťahovania: ${countText(taskCount)}, súbory: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'Zoznam úloh'; }
   get taskNotFound(): string { return 'Úloha sa nenašla'; }

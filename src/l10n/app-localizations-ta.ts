@@ -99,14 +99,14 @@ export class AppLocalizationsTa extends AppLocalizations {
   get connectAgent(): string { return 'அமைவு வழிகாட்டி'; }
   get connectMcpAgent(): string { return 'MCP ஏஜென்டை இணை'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} இணைக்கப்பட்டுள்ளன`;
+    return `இணைக்கப்பட்டவை: ${countText(count)}`;
   }
   connectionCount(count: number): string {
-    return `${countText(count)} இணைப்புகள்`;
+    return `இணைப்புகள்: ${countText(count)}`;
   }
   get connectionFailed(): string { return 'இணைப்பு தோல்வியடைந்தது'; }
   connectionFailedRetries(count: number): string {
-    return `${countText(count)} மறுமுயற்சிகளுக்குப் பின் இணைப்பு தோல்வியடைந்தது`;
+    return `இணைப்பு தோல்வியடைந்தது (மறுமுயற்சிகள்: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'இணைப்பு நிலை'; }
   get connections(): string { return 'இணைப்புகள்'; }
@@ -128,7 +128,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   get deleteCategoryTitle(): string { return 'வகையை நீக்கவா?'; }
   get deleteTaskTip(): string { return 'பதிவிறக்கிய கோப்புகளை நீக்கு'; }
   deleteTasksTitle(count: number): string {
-    return `${countText(count)} பணிகளை நீக்கவா?`;
+    return `நீக்கப்படும் பணிகள்: ${countText(count)}`;
   }
   get deselectTask(): string { return 'தேர்வை நீக்கு'; }
   get developer(): string { return 'டெவலப்பர்'; }
@@ -216,14 +216,14 @@ export class AppLocalizationsTa extends AppLocalizations {
   get incomplete(): string { return 'முழுமையடையாதது'; }
   get insertPlaceholder(): string { return 'இடநிரப்பியைச் செருகு'; }
   items(count: number): string {
-    return `${countText(count)} உருப்படிகள்`;
+    return `உருப்படிகள்: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'அசல் பெயரை வைத்திரு'; }
   get label(): string { return 'தமிழ்'; }
   lastUpdated(time: string): string {
     return `கடைசியாகப் புதுப்பித்தது: ${time}`;
   }
-  get leechers(): string { return 'லீச்சர்கள்'; }
+  get leechers(): string { return 'பதிவிறக்குபவர்கள்'; }
   get listenAddress(): string { return 'கேட்கும் முகவரி'; }
   get listenForUrl(): string { return 'URL-க்காகக் காத்திரு'; }
   get listenPort(): string { return 'கேட்கும் போர்ட்'; }
@@ -240,10 +240,10 @@ export class AppLocalizationsTa extends AppLocalizations {
   get mcpDescription(): string { return 'AI ஏஜென்டுகளுடன் இணைந்து பணியாற்றி, எல்லையற்ற சாத்தியங்களை ஆராயுங்கள்'; }
   get mcpNotRunningHint(): string { return 'MCP சேவை இயக்கப்படவில்லை. அதை இயக்கவும்'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} நிமிடங்கள்`;
+    return `${countText(count)} நிமி.`;
   }
   minutesRemaining(count: number): string {
-    return `${countText(count)} நிமிடங்கள் மீதமுள்ளன`;
+    return `${countText(count)} நிமி. மீதமுள்ளது`;
   }
   get name(): string { return 'பெயர்'; }
   get network(): string { return 'பிணையம்'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   get retry(): string { return 'மீண்டும் முயல்'; }
   get retrying(): string { return 'மீண்டும் முயல்கிறது'; }
   retryingCount(count: number): string {
-    return `மீண்டும் முயல்கிறது · ${countText(count)} மறுமுயற்சிகள்`;
+    return `மீண்டும் முயல்கிறது · மறுமுயற்சிகள்: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Mivrox இயக்கச் சூழலைத் தொடங்க முடியவில்லை.\n${error}`;
@@ -317,15 +317,15 @@ export class AppLocalizationsTa extends AppLocalizations {
   get searchExtensions(): string { return 'நீட்டிப்புகளைத் தேடு…'; }
   get searchHistory(): string { return 'வரலாற்றைத் தேடு…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} விநாடிகள்`;
+    return `${countText(count)} வி.`;
   }
   secondsRemaining(count: number): string {
-    return `${countText(count)} விநாடிகள் மீதமுள்ளன`;
+    return `${countText(count)} வி. மீதமுள்ளது`;
   }
-  get seedKeep(): string { return 'கைமுறையாக நிறுத்தும் வரை சீடிங்கைத் தொடர்'; }
-  get seedRatio(): string { return 'சீட் விகிதம்'; }
-  get seedTime(): string { return 'சீட் நேரம் (நிமிடங்கள்)'; }
-  get seeders(): string { return 'சீடர்கள்'; }
+  get seedKeep(): string { return 'கைமுறையாக நிறுத்தும் வரை பகிர்வதைத் தொடர்'; }
+  get seedRatio(): string { return 'பகிர்வு விகிதம்'; }
+  get seedTime(): string { return 'பகிர்வு நேரம் (நிமிடங்கள்)'; }
+  get seeders(): string { return 'முழுமையான மூலங்கள்'; }
   get selectAll(): string { return 'அனைத்தையும் தேர்ந்தெடு'; }
   get selectTask(): string { return 'தேர்ந்தெடு'; }
   selectedCount(selected: number, total: number): string {
@@ -335,7 +335,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   get serverRequired(): string { return 'சர்வர் தேவை'; }
   get setting(): string { return 'அமைப்புகள்'; }
   get share(): string { return 'பகிர்'; }
-  get shareDuration(): string { return 'பகிர்வுக் காலம்'; }
+  get shareDuration(): string { return 'பகிர்வு நேரம்'; }
   get shareRatio(): string { return 'பகிர்வு விகிதம்'; }
   get size(): string { return 'அளவு'; }
   get skipVerifyCert(): string { return 'சான்றிதழ் சரிபார்ப்பைத் தவிர்'; }
@@ -354,7 +354,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   get taskDetailsInfoTab(): string { return 'விவரங்கள்'; }
   get taskDetailsStatsTab(): string { return 'புள்ளிவிவரங்கள்'; }
   taskGroupDeleteImpact(taskCount: number, fileCount: number): string {
-    return `${countText(taskCount)} பதிவிறக்கங்களையும் ${countText(fileCount)} கோப்புகளையும் பாதிக்கும்.`;
+    return `பாதிக்கப்படும் பதிவிறக்கங்கள்: ${countText(taskCount)}, கோப்புகள்: ${countText(fileCount)}.`;
   }
   get taskList(): string { return 'பணிப் பட்டியல்'; }
   get taskNotFound(): string { return 'பணி கிடைக்கவில்லை'; }

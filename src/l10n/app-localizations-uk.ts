@@ -19,7 +19,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   get actions(): string { return 'Дії'; }
   get active(): string { return 'Активні'; }
   activePeers(count: number): string {
-    return `${countText(count)} активних`;
+    return `активних: ${countText(count)}`;
   }
   get add(): string { return 'Додати'; }
   get addCategory(): string { return 'Додати категорію'; }
@@ -104,14 +104,14 @@ export class AppLocalizationsUk extends AppLocalizations {
   get connectAgent(): string { return 'Посібник із налаштування'; }
   get connectMcpAgent(): string { return 'Підключити MCP-агента'; }
   connectedPeers(count: number): string {
-    return `${countText(count)} підключено`;
+    return `підключено: ${countText(count)}`;
   }
   connectionCount(count: number): string {
     return `${countText(count)} з'єднання`;
   }
   get connectionFailed(): string { return 'Не вдалося підключитися'; }
   connectionFailedRetries(count: number): string {
-    return `Не вдалося підключитися після ${countText(count)} спроб`;
+    return `Не вдалося підключитися (спроб: ${countText(count)})`;
   }
   get connectionStatus(): string { return 'Стан підключення'; }
   get connections(): string { return 'З’єднання'; }
@@ -213,7 +213,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `${countText(count)} годин`;
   }
   hoursRemaining(count: number): string {
-    return `Залишилось ${countText(count)} годин`;
+    return `Залишилось: ${countText(count)} год`;
   }
   get httpHeader(): string { return 'Заголовок'; }
   get httpHeaderName(): string { return 'Назва заголовка'; }
@@ -221,7 +221,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   get incomplete(): string { return 'Не завершено'; }
   get insertPlaceholder(): string { return 'Вставити заповнювач'; }
   items(count: number): string {
-    return `${countText(count)} елементів`;
+    return `Елементів: ${countText(count)}`;
   }
   get keepOriginalName(): string { return 'Зберегти початкову назву'; }
   get label(): string { return 'Українська'; }
@@ -245,10 +245,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   get mcpDescription(): string { return 'Співпрацюйте з ШІ-агентами та відкривайте безмежні можливості'; }
   get mcpNotRunningHint(): string { return 'Службу MCP не ввімкнено. Увімкніть її'; }
   minutesDuration(count: number): string {
-    return `${countText(count)} хвилин`;
+    return `${countText(count)} хв`;
   }
   minutesRemaining(count: number): string {
-    return `Залишилось ${countText(count)} хвилин`;
+    return `Залишилось: ${countText(count)} хв`;
   }
   get name(): string { return 'Назва'; }
   get network(): string { return 'Мережа'; }
@@ -311,7 +311,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   get retry(): string { return 'Повторити'; }
   get retrying(): string { return 'Повтор'; }
   retryingCount(count: number): string {
-    return `Повтор · ${countText(count)} спроб`;
+    return `Повтор · спроб: ${countText(count)}`;
   }
   runtimeInitializationFailed(error: string): string {
     return `Не вдалося ініціалізувати середовище виконання Mivrox.\n${error}`;
@@ -322,7 +322,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   get searchExtensions(): string { return 'Пошук розширень…'; }
   get searchHistory(): string { return 'Пошук в історії…'; }
   secondsDuration(count: number): string {
-    return `${countText(count)} секунд`;
+    return `${countText(count)} с`;
   }
   secondsRemaining(count: number): string {
     return `${countText(count)} секунди`;
@@ -340,8 +340,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   get serverRequired(): string { return 'Потрібно вказати сервер'; }
   get setting(): string { return 'Налаштування'; }
   get share(): string { return 'Поділитися'; }
-  get shareDuration(): string { return 'Тривалість роздачі'; }
-  get shareRatio(): string { return 'Співвідношення роздачі'; }
+  get shareDuration(): string { return 'Час роздачі'; }
+  get shareRatio(): string { return 'Коефіцієнт роздачі'; }
   get size(): string { return 'Розмір'; }
   get skipVerifyCert(): string { return 'Пропустити перевірку сертифіката'; }
   get source(): string { return 'Джерело'; }

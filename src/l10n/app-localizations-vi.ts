@@ -113,7 +113,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   get continueAction(): string { return 'Tiếp tục'; }
   get contributors(): string { return 'Người đóng góp'; }
   get copied(): string { return 'Đã sao chép'; }
-  get copy(): string { return 'Chép'; }
+  get copy(): string { return 'Sao chép vào bộ nhớ tạm'; }
   get create(): string { return 'Tạo tác vụ'; }
   get createAction(): string { return 'Tạo'; }
   get createdAt(): string { return 'Ngày tạo'; }
@@ -335,7 +335,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   get serverRequired(): string { return 'Máy chủ là bắt buộc'; }
   get setting(): string { return 'Cài đặt'; }
   get share(): string { return 'Chia sẻ'; }
-  get shareDuration(): string { return 'Thời lượng chia sẻ'; }
+  get shareDuration(): string { return 'Thời gian chia sẻ'; }
   get shareRatio(): string { return 'Tỷ lệ chia sẻ'; }
   get size(): string { return 'Kích thước'; }
   get skipVerifyCert(): string { return 'Bỏ qua xác minh chứng chỉ'; }

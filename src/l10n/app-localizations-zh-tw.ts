@@ -221,8 +221,8 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get maxRetries(): string { return '最大重試次數'; }
   override get maxRunning(): string { return '同時下載數量'; }
   override get maxRunningDescription(): string { return '可同時下載的任務數量上限'; }
-  override get mcpAgentDialogDescription(): string { return '選擇您使用的 AI 代理，然後複製它的連線設定。'; }
-  override get mcpDescription(): string { return '與 AI 代理協作，探索無限可能'; }
+  override get mcpAgentDialogDescription(): string { return '選擇您使用的 AI Agent，然後複製它的連線設定。'; }
+  override get mcpDescription(): string { return '與 AI Agent 協作，探索無限可能'; }
   override get mcpNotRunningHint(): string { return 'MCP 服務未啟用，請先啟用'; }
   override minutesDuration(count: number): string {
     return `${countText(count)} 分鐘`;
@@ -295,8 +295,8 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return `剩餘 ${countText(count)} 秒`;
   }
   override get seedKeep(): string { return '持續做種，直到手動停止'; }
-  override get seedRatio(): string { return '做種比率'; }
-  override get seedTime(): string { return '做種時間（分鐘）'; }
+  override get seedRatio(): string { return '目標分享率'; }
+  override get seedTime(): string { return '做種時長（分鐘）'; }
   override get selectAll(): string { return '全選'; }
   override get selectTask(): string { return '選取'; }
   override selectedCount(selected: number, total: number): string {

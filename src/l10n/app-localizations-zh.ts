@@ -97,7 +97,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get confirmDeleteTitle(): string { return '确认删除？'; }
   get connectAgent(): string { return '配置指南'; }
-  get connectMcpAgent(): string { return '接入 MCP 代理'; }
+  get connectMcpAgent(): string { return '接入 MCP Agent'; }
   connectedPeers(count: number): string {
     return `已连接 ${countText(count)} 个`;
   }
@@ -236,8 +236,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   get maxRetries(): string { return '最大重试次数'; }
   get maxRunning(): string { return '同时下载数'; }
   get maxRunningDescription(): string { return '可同时下载的最大任务数'; }
-  get mcpAgentDialogDescription(): string { return '选择你使用的 AI 代理，然后复制它的连接配置。'; }
-  get mcpDescription(): string { return '与 AI 代理协作，探索无限可能'; }
+  get mcpAgentDialogDescription(): string { return '选择你使用的 AI Agent，然后复制它的连接配置。'; }
+  get mcpDescription(): string { return '与 AI Agent 协作，探索无限可能'; }
   get mcpNotRunningHint(): string { return 'MCP 服务未启用，请先启用'; }
   minutesDuration(count: number): string {
     return `${countText(count)} 分钟`;
@@ -323,8 +323,8 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `剩余 ${countText(count)} 秒`;
   }
   get seedKeep(): string { return '持续做种，直到手动停止'; }
-  get seedRatio(): string { return '做种比率'; }
-  get seedTime(): string { return '做种时间（分钟）'; }
+  get seedRatio(): string { return '目标分享率'; }
+  get seedTime(): string { return '做种时长（分钟）'; }
   get seeders(): string { return '完整源'; }
   get selectAll(): string { return '全选'; }
   get selectTask(): string { return '选择'; }

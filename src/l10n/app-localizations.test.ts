@@ -256,3 +256,83 @@ describe('Traditional Chinese', () => {
     for (const key of actionKeys) expect(zhTw![key](mark)).not.toBe(zh![key](mark));
   });
 });
+
+/**
+ * What a reader sees where a table chooses no plural form: the one wording must agree with 1 as
+ * well as with 5. taskGroupDeleteImpact takes the count for both its numbers; a null count reads a label.
+ */
+const readings: ReadonlyArray<readonly [key: string, locale: string, count: number | null, expected: string]> = [
+  ['deleteTasksTitle', 'fr', 1, 'Tâches à supprimer\u202f: 1'],
+  ['deleteTasksTitle', 'fr', 5, 'Tâches à supprimer\u202f: 5'],
+  ['hoursRemaining', 'fr', 1, 'Il reste 1 h'],
+  ['minutesRemaining', 'fr', 5, 'Il reste 5 min'],
+  ['secondsDuration', 'fr', 1, '1 s'],
+  ['items', 'fr', 1, 'Éléments\u202f: 1'],
+  ['deleteTasksTitle', 'es', 1, 'Tareas que se eliminarán: 1'],
+  ['deleteTasksTitle', 'es', 5, 'Tareas que se eliminarán: 5'],
+  ['hoursRemaining', 'es', 1, 'Tiempo restante: 1 h'],
+  ['hoursRemaining', 'es', 5, 'Tiempo restante: 5 h'],
+  ['connectionFailedRetries', 'es', 1, 'La conexión falló (reintentos: 1)'],
+  ['deleteTasksTitle', 'de', 1, 'Zu löschende Aufgaben: 1'],
+  ['deleteTasksTitle', 'de', 5, 'Zu löschende Aufgaben: 5'],
+  ['hoursRemaining', 'de', 1, '1 hour remaining'],
+  ['hoursRemaining', 'de', 5, '5 hours remaining'],
+  ['taskGroupDeleteImpact', 'de', 1, 'Betroffene Downloads: 1, Dateien: 1.'],
+  ['minutesRemaining', 'ru', 1, 'Осталось: 1 мин'],
+  ['minutesRemaining', 'ru', 5, 'Осталось: 5 мин'],
+  ['hoursRemaining', 'ru', 21, 'Осталось: 21 ч'],
+  ['items', 'ru', 1, 'Элементов: 1'],
+  ['retryingCount', 'ru', 2, 'Повтор · попыток: 2'],
+  ['hoursRemaining', 'ar', 1, 'المتبقي: 1 س'],
+  ['minutesRemaining', 'ar', 5, 'المتبقي: 5 د'],
+  ['items', 'ar', 5, 'العناصر: 5'],
+  ['hoursDuration', 'ca', 1, '1 h'],
+  ['deleteTasksTitle', 'ca', 1, 'Tasques per suprimir: 1'],
+  ['secondsRemaining', 'pt', 1, 'Tempo restante: 1 s'],
+  ['deleteTasksTitle', 'pt', 1, 'Tarefas a excluir: 1'],
+  ['hoursDuration', 'it', 1, '1 h'],
+  ['deleteTasksTitle', 'it', 1, 'Eliminare 1 attività?'],
+  ['minutesDuration', 'pl', 1, '1 min'],
+  ['connectedPeers', 'pl', 1, 'połączone: 1'],
+  ['minutesDuration', 'uk', 1, '1 хв'],
+  ['items', 'sk', 1, 'Položky: 1'],
+  ['taskGroupDeleteImpact', 'sk', 1, 'Dotknuté sťahovania: 1, súbory: 1.'],
+  ['minutesDuration', 'ta', 1, '1 நிமி.'],
+  ['deleteTasksTitle', 'ta', 1, 'நீக்கப்படும் பணிகள்: 1'],
+  ['activePeers', 'ja', 3, 'アクティブ: 3'],
+  ['leechers', 'fr', null, 'Téléchargeurs'],
+  ['seeders', 'fr', null, 'Sources complètes'],
+  ['leechers', 'es', null, 'Descargadores'],
+  ['seeders', 'es', null, 'Fuentes completas'],
+  ['leechers', 'pt', null, 'Fontes parciais'],
+  ['seeders', 'pt', null, 'Fontes completas'],
+  ['leechers', 'ca', null, 'Fonts parcials'],
+  ['seeders', 'ca', null, 'Fonts completes'],
+  ['leechers', 'ar', null, 'المنزّلون'],
+  ['seeders', 'ar', null, 'المصادر الكاملة'],
+];
+
+describe('what a reader sees', () => {
+  it.each(readings)('%s of %s for %s reads %j', (key, locale, count, expected) => {
+    const table = registeredTable(locale)!;
+    expect(count === null ? keyValue(table, key) : callKey(table, key, count, count)).toBe(expected);
+  });
+
+  it('French keeps its high punctuation on the line of the word before it', () => {
+    const fr = registeredTable('fr')!;
+    const texts = [
+      ...getterKeys.map((key) => String(keyValue(fr, key))),
+      ...methodKeys.map((key) => callKey(fr, key, 'x', 'y')),
+    ];
+    for (const text of texts) expect(text).not.toMatch(/[ \u00a0][?:;!»]|«[ \u00a0]/);
+    expect(fr.confirmDeleteNamed('a.zip')).toBe('Voulez-vous vraiment supprimer «\u202fa.zip\u202f»\u202f?');
+  });
+
+  it('Arabic isolates a path, an error or an extension from the right-to-left text around it', () => {
+    const ar = registeredTable('ar')!;
+    expect(ar.unableOpenPath('/sdcard/a.zip')).toBe('تعذر فتح \u2068/sdcard/a.zip\u2069');
+    expect(ar.unableLocatePath('/sdcard/a.zip')).toBe('تعذر العثور على \u2068/sdcard/a.zip\u2069');
+    expect(ar.unableReadTorrent('EOF')).toBe('تعذرت قراءة ملف التورنت: \u2068EOF\u2069');
+    expect(ar.categoryExtensionTaken('.mp4', 'Video')).toBe('\u2068.mp4\u2069 مستخدم بالفعل في \u2068Video\u2069');
+  });
+});
