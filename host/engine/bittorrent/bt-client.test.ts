@@ -192,17 +192,33 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     expect(left.some((file) => sha256(file) === middle!.sha256)).toBe(false);
   }, 60_000);
 
-  it('removes a download with its files and the folders it made', async () => {
+  it('goes on after a restart of the host from what is on disk, and removes the download with its files and folders', async () => {
     const meta = client.readTorrent(torrent.bytes);
-    const folder = path.join(root, 'removed');
-    const download = await client.start({ torrent: meta, folder, name: 'renamed', settings });
-    await waitFor('some data', async () => (await download.progress()).downloaded > 0);
-    expect(fs.existsSync(path.join(folder, 'renamed'))).toBe(true);
-    await client.remove(download, { deleteFiles: true });
+    const folder = path.join(root, 'restarted');
+    const before = await client.start({ torrent: meta, folder, name: 'renamed', settings });
+    await waitFor('some data', async () => (await before.progress()).downloaded > 0);
+    await before.pause();
+    const kept = (await before.progress()).downloaded;
+    // The host ends: its aria2 with it. A new host opens the same folders and takes the task up.
+    await supervisor.stop();
+    supervisor = new Aria2Supervisor({ folder: path.join(root, 'aria2'), settings: { listenPort: settings.listenPort, dht: false }, log: new Logger(() => undefined) });
+    client = new BtClient(supervisor);
+    const after = await client.start({ torrent: meta, folder, name: 'renamed', settings, verify: true, paused: true });
+    // aria2 reads a paused download's control file only when it starts it: the first figure then
+    // shows the kept bytes, not a download begun anew.
+    expect((await after.progress()).phase).toBe('paused');
+    await after.resume();
+    let first = 0;
+    await waitFor('aria2 to take up the download', async () => (first = (await after.progress()).downloaded) > 0, 10_000, 20);
+    expect(first).toBeGreaterThanOrEqual(kept);
+    await waitFor('the torrent to complete', async () => (await after.progress()).filesComplete, 30_000, 200);
+    expect(sha256(path.join(folder, 'renamed', 'sub', 'middle.bin'))).toBe(torrent.files[1]!.sha256);
+
+    await client.remove(after, { deleteFiles: true });
     expect(filesBelow(folder)).toEqual([]);
     expect(fs.readdirSync(folder)).toEqual([]);
     expect(client.find(meta.infoHash)).toBeUndefined();
-  }, 30_000);
+  }, 40_000);
 
   it('leaves no aria2 listening after the process that started it is killed', async () => {
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', '..', '..', 'test', 'aria2-host-cli.ts'), path.join(root, 'killed')], { stdio: ['ignore', 'pipe', 'inherit'] });

@@ -70,6 +70,7 @@ export function gidOf(infoHash: string): string {
  */
 export class BtDownload {
   private generation = -1;
+  private added = false;
   private wantPaused: boolean;
   private lock: Promise<unknown> = Promise.resolve();
   private seedSeconds: number;
@@ -127,18 +128,21 @@ export class BtDownload {
   }
 
   private async add(rpc: Aria2Rpc): Promise<void> {
-    const first = this.generation < 0;
-    // After the first run of this object the files are its own, and aria2's control file (or a check) takes it on.
-    const verify = first ? this.spec.verify === true : !this.controlFileExists() && this.anySelectedFileExists();
+    // Files of an earlier run are this download's own (after the first add always, before it when
+    // the caller says so); aria2 goes on from its control file, or checks them when there is none.
+    const ours = this.added || this.spec.verify === true;
+    const verify = ours && !this.controlFileExists() && this.anySelectedFileExists();
     try {
       await rpc.tellStatus(this.gid, ['gid']);
       // aria2 still holds it (its session brought it back, or it was never lost).
+      this.added = true;
       return;
     } catch (error) {
       if (!(error instanceof Aria2RpcError)) throw error;
     }
     await fs.promises.mkdir(this.spec.layout.folder, { recursive: true });
     await rpc.addTorrent(this.spec.torrent.bytes, this.options(verify));
+    this.added = true;
   }
 
   private controlFileExists(): boolean {
