@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Aria2Rpc } from './aria2-rpc';
 import { Aria2RpcError } from './aria2-rpc';
 import type { Aria2Supervisor } from './aria2-supervisor';
-import type { BtStartSpec } from './bt-download';
+import type { BtDownloadPlan } from './bt-download';
 import { BtDownload } from './bt-download';
 import { planLayout } from './bt-layout';
 import type { BtSettings } from './bt-settings';
@@ -78,7 +78,7 @@ export class BtClient {
       return Promise.reject(error);
     }
     const known = this.downloads.get(magnet.infoHash);
-    if (known !== undefined) return Promise.resolve(known.spec.torrent);
+    if (known !== undefined) return Promise.resolve(known.plan.torrent);
     // aria2 takes one download per info hash: a second resolve of the same link shares the first.
     let pending = this.pendingResolves.get(magnet.infoHash);
     if (pending === undefined) {
@@ -188,7 +188,7 @@ export class BtClient {
       const taken = layout.files.find((place) => place.selected && fs.existsSync(place.target));
       if (taken !== undefined) throw new TorrentError(`The file ${taken.target} already exists; choose another name or folder for the download`);
     }
-    const spec: BtStartSpec = {
+    const plan: BtDownloadPlan = {
       torrent: options.torrent,
       layout,
       settings: options.settings,
@@ -197,13 +197,13 @@ export class BtClient {
       ...(options.verify !== undefined ? { verify: options.verify } : {}),
       ...(options.seedSeconds !== undefined ? { seedSeconds: options.seedSeconds } : {}),
     };
-    const download = new BtDownload(this.supervisor, spec);
-    this.downloads.set(spec.torrent.infoHash, download);
+    const download = new BtDownload(this.supervisor, plan);
+    this.downloads.set(plan.torrent.infoHash, download);
     try {
       await this.ready();
       await download.start();
     } catch (error) {
-      this.downloads.delete(spec.torrent.infoHash);
+      this.downloads.delete(plan.torrent.infoHash);
       throw error;
     }
     return download;

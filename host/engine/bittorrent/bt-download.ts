@@ -12,7 +12,7 @@ import { peerJson, pieceMapJson } from './bt-stats';
 import type { TorrentMeta } from './torrent-file';
 
 /** What a BitTorrent download is started from; the task store keeps all of it to start it again. */
-export interface BtStartSpec {
+export interface BtDownloadPlan {
   torrent: TorrentMeta;
   layout: BtLayout;
   settings: BtSettings;
@@ -80,18 +80,18 @@ export class BtDownload {
 
   constructor(
     private readonly supervisor: Aria2Supervisor,
-    readonly spec: BtStartSpec,
+    readonly plan: BtDownloadPlan,
   ) {
-    this.wantPaused = spec.paused === true;
-    this.seedSeconds = spec.seedSeconds ?? 0;
+    this.wantPaused = plan.paused === true;
+    this.seedSeconds = plan.seedSeconds ?? 0;
   }
 
   get gid(): string {
-    return gidOf(this.spec.torrent.infoHash);
+    return gidOf(this.plan.torrent.infoHash);
   }
 
   get infoHash(): string {
-    return this.spec.torrent.infoHash;
+    return this.plan.torrent.infoHash;
   }
 
   private serially<T>(step: () => Promise<T>): Promise<T> {
@@ -101,7 +101,7 @@ export class BtDownload {
   }
 
   private options(verify: boolean): Aria2Options {
-    const { torrent, layout, settings } = this.spec;
+    const { torrent, layout, settings } = this.plan;
     const selected = layout.files.filter((place) => place.selected);
     const options: Aria2Options = {
       gid: this.gid,
@@ -111,7 +111,7 @@ export class BtDownload {
       ...seedingOptions(settings),
     };
     if (selected.length < torrent.files.length) options['select-file'] = selected.map((place) => place.file.index + 1).join(',');
-    const trackers = usableTrackers(settings.trackers, this.spec.trackers ?? []);
+    const trackers = usableTrackers(settings.trackers, this.plan.trackers ?? []);
     if (trackers.length > 0) options['bt-tracker'] = trackers.join(',');
     if (this.wantPaused) options.pause = 'true';
     if (verify) options['check-integrity'] = 'true';
@@ -130,7 +130,7 @@ export class BtDownload {
   private async add(rpc: Aria2Rpc): Promise<void> {
     // Files of an earlier run are this download's own (after the first add always, before it when
     // the caller says so); aria2 goes on from its control file, or checks them when there is none.
-    const ours = this.added || this.spec.verify === true;
+    const ours = this.added || this.plan.verify === true;
     const verify = ours && !this.controlFileExists() && this.anySelectedFileExists();
     try {
       await rpc.tellStatus(this.gid, ['gid']);
@@ -140,17 +140,17 @@ export class BtDownload {
     } catch (error) {
       if (!(error instanceof Aria2RpcError)) throw error;
     }
-    await fs.promises.mkdir(this.spec.layout.folder, { recursive: true });
-    await rpc.addTorrent(this.spec.torrent.bytes, this.options(verify));
+    await fs.promises.mkdir(this.plan.layout.folder, { recursive: true });
+    await rpc.addTorrent(this.plan.torrent.bytes, this.options(verify));
     this.added = true;
   }
 
   private controlFileExists(): boolean {
-    return this.spec.layout.controlFiles.some((file) => fs.existsSync(file));
+    return this.plan.layout.controlFiles.some((file) => fs.existsSync(file));
   }
 
   private anySelectedFileExists(): boolean {
-    return this.spec.layout.files.some((place) => place.selected && fs.existsSync(place.target));
+    return this.plan.layout.files.some((place) => place.selected && fs.existsSync(place.target));
   }
 
   /** Adds the download to aria2 when it is not there yet. */
@@ -182,7 +182,7 @@ export class BtDownload {
       this.seedingSince = undefined;
     }
     const byIndex = new Map(status.files.map((file) => [file.index - 1, file]));
-    const files = this.spec.layout.files.map((place): BtFileProgress => {
+    const files = this.plan.layout.files.map((place): BtFileProgress => {
       const found = byIndex.get(place.file.index);
       return { index: place.file.index, size: place.file.size, downloaded: place.selected ? Math.min(place.file.size, found?.completedLength ?? 0) : 0, selected: place.selected };
     });
@@ -262,7 +262,7 @@ export class BtDownload {
   }
 
   private snapshotOf(live: { status: Aria2Status; progress: BtProgress } | undefined): JsonObject {
-    const { torrent } = this.spec;
+    const { torrent } = this.plan;
     const final = this.final;
     const uploaded = live?.status.uploadLength ?? final?.uploaded ?? 0;
     const downloaded = live?.progress.downloaded ?? final?.downloaded ?? 0;
@@ -335,13 +335,13 @@ export class BtDownload {
   }
 
   private async removeHelperFiles(): Promise<void> {
-    const { layout } = this.spec;
+    const { layout } = this.plan;
     await fs.promises.rm(layout.partsFolder, { recursive: true, force: true });
     await Promise.all(layout.controlFiles.map((file) => fs.promises.rm(file, { force: true })));
   }
 
   private async removeSelectedFiles(): Promise<void> {
-    const { layout, torrent } = this.spec;
+    const { layout, torrent } = this.plan;
     await Promise.all(layout.files.filter((place) => place.selected).map((place) => fs.promises.rm(place.target, { force: true })));
     if (torrent.singleFile) return;
     // Folders of the torrent, deepest first, each only when nothing else is left in it.
