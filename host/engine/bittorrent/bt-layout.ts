@@ -50,8 +50,10 @@ function inside(folder: string, relative: string): string {
 /** Places every file of the torrent below `folder`, under `name` when one is chosen. */
 export function planLayout(meta: TorrentMeta, folder: string, name: string | undefined, selectFiles: readonly number[]): BtLayout {
   const root = path.resolve(folder);
-  const chosenName = name === undefined || name.trim() === '' ? meta.name : name.trim();
-  if (safeFileName(chosenName) !== chosenName) throw new TorrentError(`"${chosenName.slice(0, 120)}" is not a plain file name`);
+  const wanted = name?.trim() ?? '';
+  if (wanted !== '' && safeFileName(wanted) !== wanted) throw new TorrentError(`"${wanted.slice(0, 120)}" is not a plain file name`);
+  // The torrent's own name is a plain name already; one that would hide the download loses its leading dots.
+  const chosenName = wanted !== '' ? wanted : (safeFileName(meta.name) ?? meta.infoHash);
   const selected = new Set(selectedIndexes(meta, selectFiles));
   const partsName = `.${meta.infoHash}.parts`;
   const files = meta.files.map((file): BtFilePlace => {

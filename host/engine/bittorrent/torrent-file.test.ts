@@ -88,6 +88,11 @@ describe('placing a torrent\'s files', () => {
     expect(layout.controlFiles).toEqual(['/data/dl/set.aria2', '/data/dl/Mine.aria2']);
   });
 
+  it('keeps a download of a torrent named like a hidden file in sight', () => {
+    const hidden = parseTorrent(torrentWithPaths([['a']], '.hidden'));
+    expect(planLayout(hidden, '/data/dl', undefined, []).files[0]!.relative).toBe('hidden/a');
+  });
+
   it.each([
     ['a file number past the list', [3], /no file number 3; it has 3 files/],
     ['a negative file number', [-1], /no file number -1/],

@@ -60,6 +60,7 @@ describe.each(['none', 'explicit', 'implicit'] as const)('FTP with TLS %s', (tls
     expect(kept).toBeGreaterThan(0);
     expect(kept).toBeLessThan(size);
     expect(layout.segments.length).toBe(4);
+    expect(layout.segments.map((segment) => segment.synced)).toEqual(layout.segments.map((segment) => segment.offset));
     await sleep(300);
     expect(fs.statSync(target).size).toBeLessThanOrEqual(size);
 

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import { PassThrough } from 'node:stream';
 import type { Client } from 'basic-ftp';
 import type { TransferLayout } from '../download/http-transfer';
+import { defaultStallTimeoutMs } from '../download/http-transfer';
+import { DataSync } from '../download/data-sync';
 import { SegmentWriter } from '../download/segment-writer';
 import type { Segment } from '../download/segments';
 import { isSegmentDone, planSegments, splitSegment } from '../download/segments';
@@ -16,6 +18,8 @@ export interface FtpTransferOptions {
   layout: TransferLayout;
   connections: number;
   onBytes?: (bytes: number) => void;
+  /** How long a connection may deliver nothing before it is ended and retried. */
+  stallTimeoutMs?: number;
 }
 
 const maxRetries = 5;
@@ -61,6 +65,7 @@ export class FtpTransfer {
   private loggedIn = false;
   private fd: number | undefined;
   private running: Promise<void> | undefined;
+  private readonly sync = new DataSync();
 
   constructor(private readonly options: FtpTransferOptions) {}
 
@@ -103,10 +108,29 @@ export class FtpTransfer {
       if (this.stopRequested) this.round.abort();
       await this.runWorkers();
     } finally {
-      const fd = this.fd;
-      this.fd = undefined;
-      if (fd !== undefined) fs.closeSync(fd);
+      await this.closeFile();
     }
+  }
+
+  /**
+   * Flushes what has been written to the disk, then lets the offsets it covers be stored (each
+   * segment's `synced`).
+   */
+  syncData(): Promise<void> {
+    const segments = this.options.layout.segments;
+    return this.sync.sync(
+      () => segments.map((segment) => [segment, segment.offset] as const),
+      (reached) => {
+        for (const [segment, offset] of reached) segment.synced = Math.max(segment.synced, offset);
+      },
+    );
+  }
+
+  private async closeFile(): Promise<void> {
+    this.fd = undefined;
+    await this.sync.close(() => {
+      for (const segment of this.options.layout.segments) segment.synced = segment.offset;
+    });
   }
 
   private openFile(): void {
@@ -116,6 +140,7 @@ export class FtpTransfer {
     const started = layout.segments.some((segment) => segment.offset > segment.start);
     if (started && fs.existsSync(path)) {
       this.fd = fs.openSync(path, fs.constants.O_WRONLY | noFollow);
+      this.sync.open(this.fd);
       if (!layout.acceptsRanges) {
         layout.segments = planSegments(layout.size, 1);
         fs.ftruncateSync(this.fd, 0);
@@ -124,6 +149,7 @@ export class FtpTransfer {
     }
     if (fs.existsSync(path)) fs.unlinkSync(path);
     this.fd = fs.openSync(path, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow, 0o644);
+    this.sync.open(this.fd);
     layout.segments = planSegments(layout.size, layout.acceptsRanges ? this.options.connections : 1);
   }
 
@@ -193,7 +219,7 @@ export class FtpTransfer {
 
   private async download(segment: Segment, signal: AbortSignal): Promise<void> {
     // Claimed before any wait, so no other connection takes the same segment.
-    const writer = new SegmentWriter(this.fd!, segment, (bytes) => this.options.onBytes?.(bytes));
+    const writer = new SegmentWriter(this.fd!, segment, (bytes) => this.options.onBytes?.(bytes), this.options.stallTimeoutMs ?? defaultStallTimeoutMs);
     this.active.set(segment, writer);
     try {
       await this.downloadWith(segment, writer, signal);

@@ -64,6 +64,8 @@ describe('downloading an HLS stream', () => {
       while (state.nextSegment < 8) await new Promise((resolve) => setTimeout(resolve, 10));
       await first.stop();
       await expect(running).rejects.toThrow();
+      // Closed with a flush to the disk: what is stored is every written segment.
+      expect(first.savedState).toEqual(state);
     } finally {
       server.setThrottle(undefined);
     }

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { HttpSource } from '../download/http-request';
+import { DataSync } from '../download/data-sync';
 import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
 import type { HlsMediaPlan, HlsPart, HlsSegmentPlan } from './hls-playlist';
 import { HlsError, sourceFor } from './hls-playlist';
@@ -23,7 +24,7 @@ export interface HlsDownloadOptions {
   plan: HlsMediaPlan;
   /** The partial file, which receives the segments one after another. */
   filePath: string;
-  /** Moved forward as segments are written; saved by the task between runs. */
+  /** Moved forward as segments are written; what the task stores is `savedState`. */
   state: HlsState;
   /** Segments fetched at the same time. */
   concurrency: number;
@@ -83,8 +84,33 @@ export class HlsDownload {
   private readonly abort = new AbortController();
   private readonly keys = new Map<string, Promise<Buffer>>();
   private running: Promise<void> | undefined;
+  private readonly sync = new DataSync();
+  private durable: HlsState;
 
-  constructor(private readonly options: HlsDownloadOptions) {}
+  constructor(private readonly options: HlsDownloadOptions) {
+    this.durable = { ...options.state };
+  }
+
+  /** The state as far as it is flushed to the disk: the one to store, so a power loss takes no stored segment. */
+  get savedState(): HlsState {
+    return { ...this.durable };
+  }
+
+  /** Flushes the written segments to the disk and moves `savedState` up to them. */
+  syncData(): Promise<void> {
+    return this.sync.sync(
+      () => ({ ...this.options.state }),
+      (reached) => {
+        this.durable = reached;
+      },
+    );
+  }
+
+  private closeFile(): Promise<void> {
+    return this.sync.close(() => {
+      this.durable = { ...this.options.state };
+    });
+  }
 
   get progress(): HlsProgress {
     return { segmentsDone: this.options.state.nextSegment, segmentsTotal: this.options.plan.segments.length, bytes: this.options.state.bytes };
@@ -125,6 +151,8 @@ export class HlsDownload {
   private async execute(): Promise<void> {
     const { plan, state } = this.options;
     const fd = this.openFile();
+    this.sync.open(fd);
+    this.durable = { ...state };
     const inFlight = new Map<number, Promise<Buffer>>();
     const window = Math.max(1, this.options.concurrency);
     const launch = (index: number): void => {
@@ -154,7 +182,7 @@ export class HlsDownload {
       await Promise.allSettled(inFlight.values());
       throw error;
     } finally {
-      fs.closeSync(fd);
+      await this.closeFile();
     }
   }
 
