@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { HostArguments } from './cli';
 import { UsageError } from './cli';
 import { defaultDataDir, defaultDownloadDir } from './host-paths';
@@ -21,9 +23,43 @@ export interface HostSettings {
   /** Another origin allowed to open the channel, for the development server only. */
   devOrigin: string | undefined;
   engineFixtures: string | undefined;
+  /** Faults the end-to-end tests make the host show; none unless set. */
+  test: HostTestSettings;
+}
+
+/** Settings for tests only, each named by a `MIVROX_TEST_` variable. */
+export interface HostTestSettings {
+  /** The engine's start fails with this message, for the host's own start and every tab's. */
+  engineStartFailure: string | undefined;
+  /** Every read of the engine's configuration fails with this message. */
+  configReadFailure: string | undefined;
+  /** SIGUSR2 closes every tab's channel, as a dropped connection would. */
+  dropChannelsOnSignal: boolean;
+}
+
+/**
+ * A link of the command line as the application gets it: a path of an existing file (a torrent
+ * file, given as the shell completes it) becomes its file link; anything else stays as given.
+ */
+export function launchLink(argument: string, cwd: string = process.cwd()): string {
+  // A scheme has at least two letters, so a drive letter ("C:\\…") is still a path.
+  if (/^[A-Za-z][A-Za-z0-9+.-]+:/.test(argument)) return argument;
+  const file = path.resolve(cwd, argument);
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true ? pathToFileURL(file).href : argument;
+}
+
+/** A "mivrox" link that only wakes the application ("hidden" is "true", the path empty or "/"): it opens no window. */
+function isSilentWakeLink(link: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'mivrox:' && url.searchParams.get('hidden') === 'true' && (url.pathname === '' || url.pathname === '/');
+  } catch {
+    return false;
+  }
 }
 
 export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv = process.env): HostSettings {
+  const hidden = args.hidden || args.links.some(isSilentWakeLink);
   let port = args.port ?? 0;
   if (args.port === undefined && env.MIVROX_PORT) {
     port = Number(env.MIVROX_PORT);
@@ -32,9 +68,9 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
   return {
     dataDir: path.resolve(args.dataDir ?? (env.MIVROX_DATA_DIR || defaultDataDir(env))),
     port,
-    open: args.open && !args.hidden,
-    hidden: args.hidden,
-    links: args.links,
+    open: args.open && !hidden,
+    hidden,
+    links: args.links.map((link) => launchLink(link)),
     downloadDir: defaultDownloadDir(env),
     chromiumPath: env.CHROMIUM_PATH || undefined,
     siteUrl: env.MIVROX_SITE_URL || undefined,
@@ -44,5 +80,10 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
     analyticsApiSecret: env.MIVROX_ANALYTICS_API_SECRET || undefined,
     devOrigin: env.MIVROX_DEV_ORIGIN || undefined,
     engineFixtures: env.MIVROX_ENGINE_FIXTURES || undefined,
+    test: {
+      engineStartFailure: env.MIVROX_TEST_ENGINE_START_FAILURE || undefined,
+      configReadFailure: env.MIVROX_TEST_CONFIG_READ_FAILURE || undefined,
+      dropChannelsOnSignal: env.MIVROX_TEST_DROP_CHANNELS_ON_SIGUSR2 === '1',
+    },
   };
 }
