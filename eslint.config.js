@@ -5,6 +5,24 @@ import tseslint from 'typescript-eslint';
 
 const nodeBuiltins = ['node:*', 'fs', 'fs/*', 'path', 'os', 'child_process', 'net', 'http', 'https', 'crypto', 'stream', 'url'];
 
+const browserOnly = { group: nodeBuiltins, message: 'The SPA runs in the browser: ask the host through a platform channel.' };
+const hostOnly = { group: ['ws', 'playwright-core', 'undici', '**/host/**'], message: 'Host-only module.' };
+const stateContainer = { group: ['jotai', 'jotai/*'], message: 'Declare and read providers through src/core/state/provider.ts.' };
+const transport = {
+  group: [
+    '**/core/common/method-channel',
+    '**/core/common/web-socket-messenger',
+    '**/core/common/channel-endpoint',
+    '**/core/common/libmivrox-channel',
+    '**/core/libmivrox-boot',
+    '**/core/network/**',
+    '**/api/api',
+    '**/api/*-api',
+  ],
+  message: 'Views talk to controllers; the transport and the request layer are reached only through them.',
+};
+const restrict = (...patterns) => ['error', { patterns }];
+
 export default tseslint.config(
   { ignores: ['dist/', 'coverage/', 'node_modules/'] },
   js.configs.recommended,
@@ -23,16 +41,18 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: nodeBuiltins, message: 'The SPA runs in the browser: ask the host through a platform channel.' },
-            { group: ['ws', 'playwright-core', 'undici', '**/host/**'], message: 'Host-only module.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer),
     },
+  },
+  {
+    files: ['src/core/state/provider.ts'],
+    rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly) },
+  },
+  {
+    // Views: every component module but the entry, which installs the transport.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/main.tsx', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer, transport) },
   },
   {
     files: ['host/**/*.ts', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],

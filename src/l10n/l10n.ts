@@ -70,3 +70,8 @@ export function resolveAppLocale(setting: string, preferredLocales: readonly App
   }
   return english;
 }
+
+/** `appLocalizationsFor`, once the table it picks is ready. */
+export async function loadAppLocalizationsFor(setting: string, options: { systemLocale?: AppLocale } = {}): Promise<AppLocalizations> {
+  return appLocalizationsFor(setting, options);
+}
