@@ -9,6 +9,7 @@ import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
 import { getLaunchArguments } from './core/platform/platform-channel';
 import { ProviderScope } from './core/state/provider';
+import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { errorMessage } from './util/errors';
 
@@ -22,7 +23,13 @@ async function main(root: Root, url: URL): Promise<void> {
   // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
-  if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+  if (token !== undefined) {
+    setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+    setTaskListWorkerLaunch({
+      start: () => new Worker(new URL('./features/tasks/application/task-list-worker.ts', import.meta.url), { type: 'module', name: 'task-list' }),
+      channelUrl: channelUrl(window.location, token, 'reader'),
+    });
+  }
   if (gallery !== null) {
     const { SharedGallery } = await import('./shared/gallery/shared-gallery');
     root.render(
