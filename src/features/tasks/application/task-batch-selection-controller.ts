@@ -4,6 +4,9 @@ import { Emitter } from '../../../util/emitter';
 export class TaskBatchSelectionController {
   private readonly ids = new Set<string>();
   private readonly changes = new Emitter<void>();
+  private version = 0;
+  // Every row of a list asks about the same list after each change; the answer is kept for it.
+  private lastAllSelected: { ids: readonly string[]; version: number; answer: boolean } | undefined;
 
   /** Listeners are called synchronously on every change; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
@@ -37,19 +40,19 @@ export class TaskBatchSelectionController {
 
   toggle(id: string): void {
     if (!this.ids.delete(id)) this.ids.add(id);
-    this.changes.emit();
+    this.changed();
   }
 
   clear(): void {
     if (this.ids.size === 0) return;
     this.ids.clear();
-    this.changes.emit();
+    this.changed();
   }
 
   removeAll(ids: Iterable<string>): void {
     let removed = false;
     for (const id of ids) removed = this.ids.delete(id) || removed;
-    if (removed) this.changes.emit();
+    if (removed) this.changed();
   }
 
   /** Makes the selection exactly these ids, in list order; nothing is told when the set is the same. */
@@ -58,12 +61,21 @@ export class TaskBatchSelectionController {
     if (next.size === this.ids.size && [...next].every((id) => this.ids.has(id))) return;
     this.ids.clear();
     for (const id of next) this.ids.add(id);
-    this.changes.emit();
+    this.changed();
   }
 
   /** True when the list is not empty and every id in it is selected. */
   areAllSelected(ids: readonly string[]): boolean {
-    return ids.length > 0 && ids.every((id) => this.ids.has(id));
+    const last = this.lastAllSelected;
+    if (last !== undefined && last.ids === ids && last.version === this.version) return last.answer;
+    const answer = ids.length > 0 && ids.every((id) => this.ids.has(id));
+    this.lastAllSelected = { ids, version: this.version, answer };
+    return answer;
+  }
+
+  private changed(): void {
+    this.version++;
+    this.changes.emit();
   }
 
   dispose(): void {
