@@ -7,11 +7,27 @@ import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
+import { hostConnection } from './core/platform/host-connection';
 import { getLaunchArguments } from './core/platform/platform-channel';
 import { ProviderScope } from './core/state/provider';
 import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
+import { loadAppLocalizationsFor } from './l10n/l10n';
 import { errorMessage } from './util/errors';
+
+function firstConnection(messenger: WebSocketMessenger): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = hostConnection.subscribe(() => {
+      if (hostConnection.state !== 'connected') return;
+      stop();
+      resolve();
+    });
+    messenger.connect().then(() => {
+      stop();
+      resolve();
+    }, () => undefined);
+  });
+}
 
 const openAddressHint = 'Open the address that Mivrox printed when it started.';
 
@@ -23,8 +39,9 @@ async function main(root: Root, url: URL): Promise<void> {
   // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
+  const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
+  setChannelMessenger(messenger);
   if (token !== undefined) {
-    setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
     setTaskListWorkerLaunch({
       start: () => new Worker(new URL('./features/tasks/application/task-list-worker.ts', import.meta.url), { type: 'module', name: 'task-list' }),
       channelUrl: channelUrl(window.location, token, 'reader'),
@@ -39,15 +56,20 @@ async function main(root: Root, url: URL): Promise<void> {
     );
     return;
   }
-  if (token === undefined) {
+  if (messenger === undefined) {
     root.render(<EntryMessage text={openAddressHint} />);
     return;
   }
+  // Until the host answers, the page says why it is empty; it goes on by itself once it does.
+  root.render(<EntryMessage />);
+  await firstConnection(messenger);
   const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
   if (context.isSubWindow) throw new Error('This build opens no child windows.');
   // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
   AppStartupOptions.fromArgs(await getLaunchArguments().catch(() => []));
   await AppInitializer.ensureStorageInitialized();
+  // The system's table, for the screens before the configuration names one; the runtime loads that one.
+  await loadAppLocalizationsFor('').catch(() => undefined);
   root.render(
     <StrictMode>
       <ProviderScope>

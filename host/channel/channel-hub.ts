@@ -81,7 +81,7 @@ export class ChannelHub {
     return peer;
   }
 
-  closeAll(): void {
-    for (const peer of [...this.livePeers, ...this.readers]) peer.close();
+  closeAll(code?: number, reason?: string): void {
+    for (const peer of [...this.livePeers, ...this.readers]) peer.close(code, reason);
   }
 }

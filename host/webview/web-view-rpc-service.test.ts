@@ -388,7 +388,7 @@ describe('the texts of failure replies', () => {
       ['page.execute', { pageId: closed, expression: '1' }],
       ['page.getCookies', { pageId: closed }],
       ['page.setCookie', { pageId: open, cookie: { name: 'bad;name', value: '1' } }],
-      ['page.setCookie', { pageId: open, cookie: { name: 'a', value: '1', domain: '' , path: 'no-slash' } }],
+      ['page.setCookie', { pageId: open, cookie: { name: 'a', value: '1', domain: '', path: 'no-slash' } }],
       ['page.deleteCookie', { pageId: open, cookie: { name: '' } }],
       ['page.clearCookies', { pageId: closed }],
       ['page.close', { pageId: closed }],

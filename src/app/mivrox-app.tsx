@@ -13,6 +13,7 @@ import { AppToastLayer } from '../shared/widgets/app-toast';
 import { appAppearanceControllerProvider } from './application/app-appearance-controller';
 import { appRuntimeControllerProvider } from './application/app-runtime-provider';
 import { AppWindowFrame } from './app-window-frame';
+import { HostConnectionLine } from './host-connection-line';
 import { AppNavigator } from './router/app-navigator';
 import { buildAppRouter } from './router/app-routes';
 import { WebViewRpcOverlay, useWebViewRpcPages } from './rpc/web-view-rpc-overlay';
@@ -60,6 +61,7 @@ export function MivroxApp() {
                 <RouterProvider router={routing.router} />
               </AppWindowFrame>
               <AppToastLayer />
+              <HostConnectionLine />
             </AppLayerHostProvider>
             <div ref={setLayerHost} className={styles.layers} data-testid="app-layers" />
           </div>
