@@ -21,9 +21,9 @@ let small: TestFile;
 
 beforeAll(async () => {
   [host, browser, slow, fast] = await Promise.all([startHostProcess(), launchBrowser(), TestFileServer.start(), TestFileServer.start()]);
-  slow.setThrottle(32 * 1024);
+  slow.setThrottle(128 * 1024);
   const source = temporaryDir('home-source');
-  big = makeTestFile(source, 'big.bin', 16 * 1024 * 1024);
+  big = makeTestFile(source, 'big.bin', 48 * 1024 * 1024);
   small = makeTestFile(source, 'small.bin', 32 * 1024);
   api = await TestEngineApi.connect(host.port, host.token);
 });
