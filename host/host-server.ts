@@ -154,7 +154,7 @@ export class HostServer {
       return;
     }
     this.sockets.handleUpgrade(request, socket, head, (webSocket) => {
-      this.options.hub.attach(webSocket);
+      this.options.hub.attach(webSocket, url.searchParams.get('role') === 'reader' ? 'reader' : 'tab');
     });
   }
 

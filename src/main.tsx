@@ -14,6 +14,7 @@ import { getLaunchArguments } from './core/platform/platform-channel';
 import { appCapabilitiesProvider } from './core/capabilities/app-capability-providers';
 import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
 import { ChildWindowSession } from './core/window/child-window-session';
+import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { loadAppLocalizationsFor } from './l10n/l10n';
 import { errorMessage } from './util/errors';
@@ -56,6 +57,12 @@ async function main(root: Root, url: URL): Promise<void> {
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
   setChannelMessenger(messenger);
+  if (token !== undefined) {
+    setTaskListWorkerLaunch({
+      start: () => new Worker(new URL('./features/tasks/application/task-list-worker.ts', import.meta.url), { type: 'module', name: 'task-list' }),
+      channelUrl: channelUrl(window.location, token, 'reader'),
+    });
+  }
   if (gallery === 'login') {
     const { LoginFixture } = await import('./app/login-fixture');
     await AppInitializer.ensureStorageInitialized();
