@@ -22,6 +22,9 @@ export const engineErrorCodes = {
   internal: 500,
 } as const;
 
+/** Who sent a request: the application over its own channel, or a client of the API server (REST or MCP). */
+export type RestCaller = 'app' | 'api';
+
 export interface RestRequest {
   method: string;
   /** The path without leading or trailing slashes, e.g. "api/v1/tasks/abc/pause". */
@@ -30,6 +33,7 @@ export interface RestRequest {
   params: Record<string, string>;
   query: URLSearchParams;
   body: string;
+  caller: RestCaller;
 }
 
 /** Answers the data of the envelope; undefined means no data. */
@@ -90,7 +94,7 @@ export class RestRouter {
   }
 
   /** Runs the request and gives the result envelope; it never throws. */
-  async dispatch(method: string, rawPath: string, query: string, body: string): Promise<Envelope> {
+  async dispatch(method: string, rawPath: string, query: string, body: string, caller: RestCaller = 'app'): Promise<Envelope> {
     const verb = method.toUpperCase();
     const questionMark = rawPath.indexOf('?');
     const pathPart = questionMark < 0 ? rawPath : rawPath.slice(0, questionMark);
@@ -101,7 +105,7 @@ export class RestRouter {
     if (found === undefined) return { code: engineErrorCodes.notFound, msg: `Unknown API path: ${verb} /${path}` };
     if (found === 'wrong-method') return { code: engineErrorCodes.notFound, msg: `The API path /${path} does not accept ${verb}` };
     try {
-      const data = await found.route.handler({ method: verb, path, params: found.params, query: new URLSearchParams(fullQuery), body });
+      const data = await found.route.handler({ method: verb, path, params: found.params, query: new URLSearchParams(fullQuery), body, caller });
       return data === undefined ? { code: 0, msg: '' } : { code: 0, msg: '', data };
     } catch (error) {
       if (error instanceof EngineError) return { code: error.code, msg: error.message };

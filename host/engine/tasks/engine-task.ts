@@ -2,7 +2,7 @@ import { Options } from '../../../src/api/model/options';
 import { Request } from '../../../src/api/model/request';
 import type { FileInfo, TaskGroup, Resource} from '../../../src/api/model/task';
 import { Meta, Progress, Task } from '../../../src/api/model/task';
-import { Protocol, Status } from '../../../src/api/model/task-enums';
+import { ExtractStatus, Protocol, Status } from '../../../src/api/model/task-enums';
 import { DateTime } from '../../../src/util/json/date-time';
 import { FieldReader, readInt, readList } from '../../../src/util/json/field-reader';
 import type { JsonObject } from '../../../src/util/json/json-value';
@@ -27,6 +27,19 @@ export interface TaskRuntime {
   runningSince: number | undefined;
 }
 
+/** Where the extraction of a task's downloaded archive stands. */
+export interface TaskExtraction {
+  readonly status: ExtractStatus;
+  /** Percent done. */
+  readonly progress: number;
+  /** Why it failed; empty unless it did. */
+  readonly error: string;
+  /** The folder it writes or wrote into; empty before it begins and after a failure. */
+  readonly folder: string;
+}
+
+export const noExtraction: TaskExtraction = Object.freeze({ status: ExtractStatus.none, progress: 0, error: '', folder: '' });
+
 export function utcNow(): DateTime {
   return DateTime.fromEpochMillis(Date.now(), true);
 }
@@ -49,6 +62,8 @@ export class EngineTask {
   transfer: TransferState | undefined;
   /** A fixture task's statistics and figures, answered as they stand. */
   fixture: { stats: JsonObject; progress: Progress } | undefined;
+  /** Replaced whole on every change, never changed in place. */
+  extraction: TaskExtraction = noExtraction;
   readonly runtime: TaskRuntime = { speed: new SpeedMeter(), received: 0, runningSince: undefined };
 
   readonly createdAt: DateTime;
@@ -81,6 +96,11 @@ export class EngineTask {
     this.updatedAt = utcNow();
   }
 
+  setExtraction(change: Partial<TaskExtraction>): void {
+    this.extraction = { ...this.extraction, ...change };
+    this.updatedAt = utcNow();
+  }
+
   get total(): number {
     const size = this.transfer?.layout.size ?? this.res?.size ?? 0;
     return size > 0 ? size : 0;
@@ -109,7 +129,17 @@ export class EngineTask {
       meta: new Meta(this.req, this.res, this.opts),
       status: this.status,
       uploading: false,
-      progress: this.fixture?.progress ?? new Progress({ used: this.usedNs, speed: this.speed, downloaded: this.downloaded, uploadSpeed: 0, uploaded: 0 }),
+      progress:
+        this.fixture?.progress ??
+        new Progress({
+          used: this.usedNs,
+          speed: this.speed,
+          downloaded: this.downloaded,
+          uploadSpeed: 0,
+          uploaded: 0,
+          extractStatus: this.extraction.status,
+          extractProgress: this.extraction.progress,
+        }),
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
       ...(this.doneAt !== undefined ? { doneAt: this.doneAt } : {}),
@@ -140,6 +170,10 @@ export class EngineTask {
       if (transfer.lastModified !== undefined) stored.lastModified = transfer.lastModified;
       engine.transfer = stored;
     }
+    const extraction = this.extraction;
+    if (extraction.status !== ExtractStatus.none) {
+      engine.extraction = { status: extraction.status.wireName, progress: extraction.progress, error: extraction.error, folder: extraction.folder };
+    }
     return { task: this.toTask().toJson(), engine };
   }
 
@@ -162,8 +196,19 @@ export class EngineTask {
     restored.folder = engine.optText('folder');
     restored.fileName = engine.optText('fileName');
     restored.transfer = engine.optRecord('transfer', readTransfer);
+    restored.extraction = engine.optRecord('extraction', readExtraction) ?? noExtraction;
     return restored;
   }
+}
+
+function readExtraction(json: JsonObject): TaskExtraction {
+  const fields = new FieldReader(json, 'StoredExtraction');
+  return {
+    status: ExtractStatus.fromWire(fields.textOr('status', '')),
+    progress: fields.intOr('progress', 0),
+    error: fields.textOr('error', ''),
+    folder: fields.textOr('folder', ''),
+  };
 }
 
 function readTransfer(json: JsonObject): TransferState {

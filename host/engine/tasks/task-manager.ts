@@ -182,6 +182,17 @@ export class TaskManager {
     return this.tasks.get(id);
   }
 
+  /** Whether this very task is still one of the engine's; a deleted one is not, even under its id. */
+  holds(task: EngineTask): boolean {
+    return this.tasks.get(task.id) === task;
+  }
+
+  /** Stores a task that changed outside its runs (its extraction); a task no longer held is never stored again. */
+  saveTask(task: EngineTask): Promise<void> {
+    if (!this.holds(task)) return Promise.resolve();
+    return this.file.save();
+  }
+
   /**
    * The tasks a batch names: every task when no list is given, none for an empty list. An id of a
    * group stands for the group's tasks.
