@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { createInterface } from 'node:readline';
 import { BundledEngine } from '../host/engine/bundled-engine';
+import { envelopeText } from '../host/engine/rest-router';
 import { Logger } from '../src/util/log-util';
 
 /**
@@ -61,7 +62,7 @@ interface Command {
 /** What the channel does for one call: the route, then the envelope's text. */
 async function answerText(command: Command): Promise<string> {
   const envelope = await engine.invoke(command.method ?? 'GET', command.path ?? '', command.query ?? '', command.body ?? '');
-  return JSON.stringify(envelope);
+  return envelopeText(envelope);
 }
 
 createInterface({ input: process.stdin }).on('line', (line) => {

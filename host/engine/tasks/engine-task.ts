@@ -31,10 +31,32 @@ export function utcNow(): DateTime {
   return DateTime.fromEpochMillis(Date.now(), true);
 }
 
+/** Told when a task's status changes, so that the tasks of one status are found without walking all. */
+export type StatusObserver = (task: EngineTask, previous: Status) => void;
+
+/** What a kept answer text was rendered from; the text stands while every one of them is the same. */
+interface KeptAnswer {
+  text: string;
+  name: string;
+  status: Status;
+  req: Request;
+  opts: Options;
+  res: Resource | undefined;
+  updatedAt: DateTime;
+  doneAt: DateTime | undefined;
+  usedNs: number;
+  fixture: EngineTask['fixture'];
+  downloaded: number;
+  speed: number;
+}
+
 /** One task as the engine holds it: the shared records plus where its file is and how far it got. */
 export class EngineTask {
   name: string;
-  status: Status;
+  private currentStatus: Status;
+  /** Set by the task list that holds the task. */
+  statusObserver: StatusObserver | undefined;
+  private kept: KeptAnswer | undefined;
   /** The last failure, shown in the task.error event. */
   error = '';
   req: Request;
@@ -61,7 +83,7 @@ export class EngineTask {
   ) {
     this.createdAt = fields.createdAt;
     this.name = fields.name;
-    this.status = fields.status;
+    this.currentStatus = fields.status;
     this.req = fields.req;
     this.opts = fields.opts;
     this.res = fields.res;
@@ -74,6 +96,16 @@ export class EngineTask {
 
   get isFixture(): boolean {
     return this.fixture !== undefined;
+  }
+
+  get status(): Status {
+    return this.currentStatus;
+  }
+
+  set status(status: Status) {
+    const previous = this.currentStatus;
+    this.currentStatus = status;
+    if (previous !== status) this.statusObserver?.(this, previous);
   }
 
   setStatus(status: Status): void {
@@ -114,6 +146,35 @@ export class EngineTask {
       updatedAt: this.updatedAt,
       ...(this.doneAt !== undefined ? { doneAt: this.doneAt } : {}),
     });
+  }
+
+  /**
+   * The task's record as the list answers it, as JSON text. The text is kept and rendered again
+   * only when something it shows has changed, so a list of idle tasks is a join of kept texts.
+   */
+  answerText(): string {
+    const kept = this.kept;
+    const downloaded = this.downloaded;
+    const speed = this.speed;
+    if (
+      kept !== undefined &&
+      kept.name === this.name &&
+      kept.status === this.currentStatus &&
+      kept.req === this.req &&
+      kept.opts === this.opts &&
+      kept.res === this.res &&
+      kept.updatedAt === this.updatedAt &&
+      kept.doneAt === this.doneAt &&
+      kept.usedNs === this.usedNs &&
+      kept.fixture === this.fixture &&
+      kept.downloaded === downloaded &&
+      kept.speed === speed
+    ) {
+      return kept.text;
+    }
+    const text = JSON.stringify(this.toTask().toJson());
+    this.kept = { text, name: this.name, status: this.currentStatus, req: this.req, opts: this.opts, res: this.res, updatedAt: this.updatedAt, doneAt: this.doneAt, usedNs: this.usedNs, fixture: this.fixture, downloaded, speed };
+    return text;
   }
 
   /** The files of the resource, or the one file the task is about to write. */

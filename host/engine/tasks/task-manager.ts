@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { Options } from '../../../src/api/model/options';
 import type { PatchTask } from '../../../src/api/model/patch-task';
 import type { Request } from '../../../src/api/model/request';
-import type { Resource, Task, TaskGroup } from '../../../src/api/model/task';
+import type { Resource, TaskGroup } from '../../../src/api/model/task';
 import { Protocol, Status } from '../../../src/api/model/task-enums';
 import { TaskEventType } from '../../../src/core/common/task-event';
 import { Emitter } from '../../../src/util/emitter';
@@ -47,7 +47,17 @@ const tickMs = 500;
  */
 export class TaskManager {
   readonly events = new Emitter<EngineTaskEvent>();
+  /** Every task by id, in the order they were added: the order of the list. */
   private readonly tasks = new Map<string, EngineTask>();
+  /** Where each task stands in that order, for answers gathered from the indexes below. */
+  private readonly order = new Map<EngineTask, number>();
+  private added = 0;
+  private readonly byStatus = new Map<Status, Set<EngineTask>>();
+  private readonly groups = new Map<string, Set<EngineTask>>();
+  private readonly statusMoved = (task: EngineTask, previous: Status): void => {
+    this.byStatus.get(previous)?.delete(task);
+    this.statusSet(task.status).add(task);
+  };
   private readonly runs = new Map<EngineTask, HttpTaskRun>();
   private readonly file: PersistedFile;
   private ticker: NodeJS.Timeout | undefined;
@@ -72,6 +82,41 @@ export class TaskManager {
   private render(): string {
     const stored = [...this.tasks.values()].filter((task) => !task.isFixture).map((task) => task.toStoredJson());
     return JSON.stringify({ version: 1, tasks: stored });
+  }
+
+  private statusSet(status: Status): Set<EngineTask> {
+    let set = this.byStatus.get(status);
+    if (set === undefined) {
+      set = new Set();
+      this.byStatus.set(status, set);
+    }
+    return set;
+  }
+
+  private add(task: EngineTask): void {
+    this.tasks.set(task.id, task);
+    this.order.set(task, this.added++);
+    this.statusSet(task.status).add(task);
+    task.statusObserver = this.statusMoved;
+    if (task.parentId !== '') {
+      let members = this.groups.get(task.parentId);
+      if (members === undefined) {
+        members = new Set();
+        this.groups.set(task.parentId, members);
+      }
+      members.add(task);
+    }
+  }
+
+  private forget(task: EngineTask): void {
+    if (this.tasks.get(task.id) !== task) return;
+    this.tasks.delete(task.id);
+    this.order.delete(task);
+    this.byStatus.get(task.status)?.delete(task);
+    task.statusObserver = undefined;
+    const members = this.groups.get(task.parentId);
+    members?.delete(task);
+    if (members?.size === 0) this.groups.delete(task.parentId);
   }
 
   /** Reads the stored list; tasks that were downloading wait to go on, or are paused when the settings say so. */
@@ -102,7 +147,7 @@ export class TaskManager {
         const file = finalPath(task);
         if (file !== undefined && !fs.existsSync(file)) continue;
       }
-      this.tasks.set(task.id, task);
+      this.add(task);
     }
     if (unreadable) this.keepUnreadable(undefined);
   }
@@ -114,7 +159,7 @@ export class TaskManager {
   }
 
   addFixture(task: EngineTask): void {
-    this.tasks.set(task.id, task);
+    this.add(task);
   }
 
   start(): void {
@@ -139,10 +184,12 @@ export class TaskManager {
     }
   }
 
-  list(statuses: readonly Status[]): Task[] {
-    const all = [...this.tasks.values()];
-    const chosen = statuses.length === 0 ? all : all.filter((task) => statuses.includes(task.status));
-    return chosen.map((task) => task.toTask());
+  /** The tasks of the given statuses (every task for none), in the order they were added. */
+  list(statuses: readonly Status[]): EngineTask[] {
+    if (statuses.length === 0) return [...this.tasks.values()];
+    const chosen = new Set<EngineTask>();
+    for (const status of statuses) for (const task of this.byStatus.get(status) ?? []) chosen.add(task);
+    return [...chosen].sort((a, b) => this.order.get(a)! - this.order.get(b)!);
   }
 
   find(id: string): EngineTask {
@@ -168,8 +215,8 @@ export class TaskManager {
         chosen.add(task);
         continue;
       }
-      const members = [...this.tasks.values()].filter((member) => member.parentId === id);
-      if (members.length === 0) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
+      const members = this.groups.get(id);
+      if (members === undefined || members.size === 0) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
       for (const member of members) chosen.add(member);
     }
     return [...chosen];
@@ -194,7 +241,7 @@ export class TaskManager {
       ...(input.res !== undefined ? { res: input.res } : {}),
       createdAt: utcNow(),
     });
-    this.tasks.set(task.id, task);
+    this.add(task);
     void this.file.save();
     this.schedule();
     return task;
@@ -292,7 +339,7 @@ export class TaskManager {
   async remove(tasks: readonly EngineTask[], force: boolean): Promise<void> {
     for (const task of tasks) {
       await this.stopRun(task);
-      this.tasks.delete(task.id);
+      this.forget(task);
       if (force) this.removeFiles(task);
     }
     if (tasks.length > 0) await this.file.save();
