@@ -1,6 +1,7 @@
 // `npm start`: runs the host built ahead of time, first building the user interface and the host
 // when either is missing or older than its sources. Plain JavaScript, since it runs before anything
 // is built; everything it needs to decide is a few file times, so a built start costs no loader.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -27,8 +28,13 @@ for (const build of builds) {
   const changed = Math.max(...build.sources.map((entry) => newestChange(path.join(root, entry))));
   if (built !== undefined && built.mtimeMs >= changed) continue;
   process.stdout.write(`Building ${build.what}...\n`);
-  const vite = await import('vite');
-  await vite.build({ root, configFile: path.join(root, build.config), logLevel: 'warn' });
+  // In a process of its own, so the host never holds the build tools in memory.
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const result = spawnSync(process.execPath, [vite, 'build', '--config', build.config, '--logLevel', 'warn'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) {
+    process.stderr.write(`Building ${build.what} failed\n`);
+    process.exit(1);
+  }
 }
 
 await import(pathToFileURL(path.join(root, 'dist-host', 'main.js')).href);
