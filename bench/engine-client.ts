@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
+import { builtEntry } from './built-entry';
 import type { EngineUsage } from './engine-process';
 
 export interface EngineEvent {
@@ -30,7 +31,8 @@ export class EngineProcess {
   ) {}
 
   static async start(dataDir: string, downloadDir: string): Promise<EngineProcess> {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'engine-process.ts'), dataDir, downloadDir], {
+    const entry = await builtEntry(path.join(import.meta.dirname, 'engine-process.ts'));
+    const child = spawn(process.execPath, [entry, dataDir, downloadDir], {
       stdio: ['pipe', 'pipe', 'inherit'],
     });
     const lines = createInterface({ input: child.stdout! });

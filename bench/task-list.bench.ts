@@ -37,9 +37,10 @@ export async function run(): Promise<void> {
         const data = (JSON.parse(text) as { data: unknown[] }).data;
         if (data.length !== count) throw new Error(`the list answered ${data.length} tasks, not ${count}`);
         const listMs = await medianMs(async () => (await engine.invokeMs('GET', 'api/v1/tasks')).ms);
-        const oneStringify = await medianMs(() => engine.referenceMs('GET', 'api/v1/tasks'));
         const filteredMs = await medianMs(async () => (await engine.invokeMs('GET', 'api/v1/tasks', 'status=running')).ms);
+        // Before the reference below, which builds the whole answer as plain values in the engine's process.
         const usage = await engine.usage();
+        const oneStringify = await medianMs(() => engine.referenceMs('GET', 'api/v1/tasks'));
         perTask.set(count, listMs / count);
         report(`list of ${count}`, listMs, 'ms');
         report(`list of ${count}, per task`, (listMs / count) * 1000, 'µs');
