@@ -29,6 +29,7 @@ export default defineConfig({
   server: {
     proxy: {
       '/channel': { target: `ws://127.0.0.1:${hostPort}`, ws: true, changeOrigin: true },
+      '/upload': { target: `http://127.0.0.1:${hostPort}`, changeOrigin: true },
     },
   },
 });

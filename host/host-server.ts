@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { ChannelHub } from './channel/channel-hub';
-import { safeEqual } from './security';
+import type { HostRoute, HostRouteAccess } from './host-route';
+import { bearerMatches, safeEqual } from './security';
 import { serveStatic } from './static-files';
 
 export interface HandoffRequest {
@@ -17,6 +18,8 @@ export interface HostServerOptions {
   staticDir: string;
   devOrigin?: string;
   onHandoff: (request: HandoffRequest) => void;
+  /** Further routes by path, such as the torrent upload. */
+  routes?: ReadonlyMap<string, HostRoute>;
 }
 
 const maxHandoffBytes = 1024 * 1024;
@@ -29,6 +32,10 @@ const maxHandoffBytes = 1024 * 1024;
 export class HostServer {
   readonly server: http.Server;
   private readonly sockets: WebSocketServer;
+  private readonly routeAccess: HostRouteAccess = {
+    hasToken: (request) => bearerMatches(request.headers.authorization, this.options.token),
+    isAllowedOrigin: (origin) => this.isAllowedOrigin(origin),
+  };
 
   constructor(private readonly options: HostServerOptions) {
     this.sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 * 1024 });
@@ -71,6 +78,11 @@ export class HostServer {
     const pathname = (request.url ?? '/').split('?')[0];
     if (pathname === '/handoff') {
       this.handoff(request, response);
+      return;
+    }
+    const route = this.options.routes?.get(pathname ?? '');
+    if (route !== undefined) {
+      route(request, response, this.routeAccess);
       return;
     }
     if (pathname === '/channel') {

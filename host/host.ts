@@ -17,6 +17,8 @@ import { folderMethods } from './platform/folder-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
+import { torrentUploadRoute } from './platform/torrent-upload-route';
+import { torrentUploadPath } from '../src/core/platform/torrent-upload-contract';
 import { randomToken } from './security';
 import type { WebViewHost } from './webview/web-view-host';
 import { startWebViewHost } from './webview/web-view-host';
@@ -61,6 +63,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     staticDir: path.join(projectRoot, 'dist'),
     devOrigin: settings.devOrigin,
     onHandoff: (request) => inbox.deliver(request.links),
+    routes: new Map([[torrentUploadPath, torrentUploadRoute()]]),
   });
   await server.listen(settings.port);
   const url = `http://127.0.0.1:${server.port}/#token=${token}`;

@@ -10,3 +10,9 @@ export function safeEqual(presented: string, expected: string): boolean {
 export function randomToken(): string {
   return crypto.randomBytes(24).toString('base64url');
 }
+
+/** Whether an Authorization header is "Bearer " followed by the token. */
+export function bearerMatches(authorization: string | undefined, token: string): boolean {
+  const header = authorization ?? '';
+  return safeEqual(header.startsWith('Bearer ') ? header.slice(7) : '', token);
+}

@@ -103,6 +103,11 @@ export function takeHostToken(location: Location, storage: Storage, history: His
     history.replaceState(history.state, '', location.pathname + location.search);
     return token;
   }
+  return storedHostToken(storage);
+}
+
+/** The token the tab keeps once `takeHostToken` has read it from the address. */
+export function storedHostToken(storage: Storage): string | undefined {
   return storage.getItem(tokenStorageKey) ?? undefined;
 }
 

@@ -24,6 +24,28 @@ export interface AppHttpHeadersControllerOptions {
   headers?: ReadonlyMap<string, string> | Readonly<Record<string, string>>;
 }
 
+/** One header row as texts. */
+export interface HttpHeaderEntry {
+  readonly name: string;
+  readonly value: string;
+}
+
+/**
+ * The headers by trimmed name, in the order of their first row: rows without a name are skipped,
+ * and so are rows without a value when `requireValue` is set; a later row of the same name
+ * (compared exactly) replaces the value.
+ */
+export function httpHeadersToMap(rows: Iterable<HttpHeaderEntry>, { requireValue = false }: { requireValue?: boolean } = {}): Map<string, string> {
+  const headers = new Map<string, string>();
+  for (const row of rows) {
+    const name = row.name.trim();
+    const value = row.value.trim();
+    if (name === '' || (requireValue && value === '')) continue;
+    headers.set(name, value);
+  }
+  return headers;
+}
+
 function entriesOf(headers: ReadonlyMap<string, string> | Readonly<Record<string, string>>): [string, string][] {
   return headers instanceof Map ? [...headers.entries()] : Object.entries(headers);
 }
@@ -80,20 +102,12 @@ export class AppHttpHeadersController {
     this.notify();
   }
 
-  /**
-   * The headers by trimmed name, in the order of their first row: rows without a name are skipped,
-   * and so are rows without a value when `requireValue` is set; a later row of the same name
-   * (compared exactly) replaces the value.
-   */
+  /** The headers of the rows; see `httpHeadersToMap`. */
   toMap({ requireValue = false }: { requireValue?: boolean } = {}): Map<string, string> {
-    const headers = new Map<string, string>();
-    for (const row of this.list) {
-      const name = row.name.text.trim();
-      const value = row.value.text.trim();
-      if (name === '' || (requireValue && value === '')) continue;
-      headers.set(name, value);
-    }
-    return headers;
+    return httpHeadersToMap(
+      this.list.map((row) => ({ name: row.name.text, value: row.value.text })),
+      { requireValue },
+    );
   }
 
   dispose(): void {

@@ -291,12 +291,15 @@ export function extensionOf(name: string): string {
 
 export type FileGlyphKind = 'video' | 'audio' | 'image' | 'archive' | 'file';
 
-const glyphKinds: readonly [FileGlyphKind, ReadonlySet<string>][] = [
-  ['video', new Set(['mp4', 'mkv', 'avi', 'mov', 'wmv', 'flv', 'webm', 'm4v'])],
-  ['audio', new Set(['mp3', 'flac', 'wav', 'aac', 'm4a', 'ogg', 'ape'])],
-  ['image', new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'svg'])],
-  ['archive', new Set(['zip', 'rar', '7z', 'tar', 'gz', 'bz2', 'xz'])],
-];
+/** The extensions of each file kind that has a glyph of its own; the resolve tree's type filters use them too. */
+export const fileKindExtensions: Readonly<Record<Exclude<FileGlyphKind, 'file'>, ReadonlySet<string>>> = Object.freeze({
+  video: new Set(['mp4', 'mkv', 'avi', 'mov', 'wmv', 'flv', 'webm', 'm4v']),
+  audio: new Set(['mp3', 'flac', 'wav', 'aac', 'm4a', 'ogg', 'ape']),
+  image: new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'svg']),
+  archive: new Set(['zip', 'rar', '7z', 'tar', 'gz', 'bz2', 'xz']),
+});
+
+const glyphKinds = Object.entries(fileKindExtensions) as [FileGlyphKind, ReadonlySet<string>][];
 
 /** The default glyph kind of a file row, by the extension of its label. */
 export function fileGlyphKind(label: string): FileGlyphKind {

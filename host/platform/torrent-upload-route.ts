@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import type { TransformCallback } from 'node:stream';
+import { isTorrentFileName, maxTorrentUploadBytes, torrentOnlyMessage, torrentTooLargeMessage } from '../../src/core/platform/torrent-upload-contract';
+import { hostLog } from '../host-log';
+import type { HostRoute } from '../host-route';
+import { copyIntoImports } from './content-methods';
+
+export interface TorrentUploadOptions {
+  /** The temporary folder; imports go to its "torrent-imports". */
+  tempDir?: () => string;
+  maxBytes?: number;
+  clockMicros?: () => number;
+}
+
+class TooLarge extends Error {}
+
+/** Passes the body on, failing once it grows past the limit. */
+class ByteLimit extends Transform {
+  received = 0;
+
+  constructor(private readonly maxBytes: number) {
+    super();
+  }
+
+  override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
+    this.received += chunk.length;
+    if (this.received > this.maxBytes) callback(new TooLarge(torrentTooLargeMessage));
+    else callback(null, chunk);
+  }
+}
+
+function answer(response: http.ServerResponse, status: number, body: Record<string, string>, headers: http.OutgoingHttpHeaders = {}): void {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response
+    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', ...headers })
+    .end(JSON.stringify(body));
+}
+
+function queryName(request: http.IncomingMessage): string {
+  try {
+    return new URL(request.url ?? '/', 'http://host.invalid').searchParams.get('name') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Refuses a request whose body is not read: the connection closes after the answer, dropping the rest. */
+function refuseUnread(request: http.IncomingMessage, response: http.ServerResponse, status: number, error: string): void {
+  answer(response, status, { error }, { connection: 'close' });
+  request.resume();
+}
+
+/**
+ * The upload of a dropped, picked or shared torrent file: with the channel's token and the host's own
+ * Origin, a POST whose "name" ends with ".torrent" and whose body stays within the limit is stored
+ * the way shared content is imported (a new file of the temporary "torrent-imports" folder, created
+ * exclusively, readable by its owner only), and the answer is {"path"} of that file.
+ */
+export function torrentUploadRoute(options: TorrentUploadOptions = {}): HostRoute {
+  const tempDir = options.tempDir ?? os.tmpdir;
+  const maxBytes = options.maxBytes ?? maxTorrentUploadBytes;
+  const store = async (request: http.IncomingMessage, response: http.ServerResponse, limit: ByteLimit): Promise<void> => {
+    request.on('error', (error) => limit.destroy(error));
+    request.on('close', () => {
+      if (!request.complete) limit.destroy(new Error('The upload was cut off'));
+    });
+    request.pipe(limit);
+    let filePath: string;
+    try {
+      filePath = await copyIntoImports(limit, path.join(tempDir(), 'torrent-imports'), options.clockMicros);
+    } catch (error) {
+      if (!(error instanceof TooLarge)) throw error;
+      refuseUnread(request, response, 413, error.message);
+      return;
+    }
+    if (limit.received === 0) {
+      await fs.promises.rm(filePath, { force: true });
+      answer(response, 400, { error: 'The torrent file is empty' });
+      return;
+    }
+    answer(response, 200, { path: filePath });
+  };
+  const route: HostRoute = (request, response, access) => {
+    if (request.method !== 'POST') {
+      refuseUnread(request, response, 405, 'Only POST is allowed');
+      return;
+    }
+    if (!access.isAllowedOrigin(request.headers.origin) || !access.hasToken(request)) {
+      refuseUnread(request, response, 403, 'Forbidden');
+      return;
+    }
+    if (!isTorrentFileName(queryName(request))) {
+      refuseUnread(request, response, 415, torrentOnlyMessage);
+      return;
+    }
+    const declared = Number(request.headers['content-length']);
+    if (Number.isFinite(declared) && declared > maxBytes) {
+      refuseUnread(request, response, 413, torrentTooLargeMessage);
+      return;
+    }
+    void store(request, response, new ByteLimit(maxBytes)).catch((error: unknown) => {
+      hostLog.warning('torrent upload failed', error);
+      answer(response, 500, { error: error instanceof Error ? error.message : String(error) });
+    });
+  };
+  return (request, response, access) => {
+    try {
+      route(request, response, access);
+    } catch (error) {
+      hostLog.warning('torrent upload failed', error);
+      answer(response, 500, { error: 'The upload failed' });
+    }
+  };
+}
