@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { makeTestFile } from '../test/file-server';
-import { EngineProcess, createBody } from './engine-client';
+import { createBody, startEngineProcess } from './engine-client';
+import type { EngineProcess } from './engine-client';
 import type { ToolRun } from './peers';
 import { has, skipped, slowRate, startFileServer, timedTool } from './peers';
 import { report } from './support';
@@ -104,7 +105,7 @@ export async function run(): Promise<void> {
   makeTestFile(files, 'big.bin', bigSize);
   makeTestFile(files, 'slow.bin', slowSize);
   const server = await startFileServer(root, files);
-  const engine = await EngineProcess.start(path.join(root, 'data'), path.join(root, 'downloads'));
+  const engine = await startEngineProcess(path.join(root, 'data'), path.join(root, 'downloads'));
   try {
     console.log(`files served by ${server.kind}`);
     const idle = await engine.usage();

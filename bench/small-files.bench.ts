@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { makeTestFile } from '../test/file-server';
-import { EngineProcess, createBody } from './engine-client';
+import { createBody, startEngineProcess } from './engine-client';
+import type { EngineProcess } from './engine-client';
 import { has, skipped, startDelayProxy, startFileServer, timedTool } from './peers';
 import { report } from './support';
 
@@ -79,7 +80,7 @@ export async function run(): Promise<void> {
   const names = makeSmallFiles(files);
   const server = await startFileServer(root, files);
   const proxy = await startDelayProxy(server.url, delayEachWayMs);
-  const engine = await EngineProcess.start(path.join(root, 'data'), path.join(root, 'downloads'));
+  const engine = await startEngineProcess(path.join(root, 'data'), path.join(root, 'downloads'));
   try {
     const parallel = ((await engine.invoke('GET', 'api/v1/config')) as { maxRunning: number }).maxRunning;
     console.log(`files served by ${server.kind}; ${parallel} at a time, as the engine runs them`);

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { EngineProcess } from './engine-client';
-import { seedFinishedTasks } from './stored-tasks';
+import { startEngineProcess } from './engine-client';
+import { seedFinishedTasks } from '../test/stored-tasks';
 import { report } from './support';
 
 const listSizes = [10_000, 50_000];
@@ -31,7 +31,7 @@ export async function run(): Promise<void> {
       const dataDir = path.join(root, `data-${count}`);
       const downloads = path.join(root, 'downloads');
       seedFinishedTasks(dataDir, downloads, count);
-      const engine = await EngineProcess.start(dataDir, downloads);
+      const engine = await startEngineProcess(dataDir, downloads);
       try {
         const text = await engine.invokeText('GET', 'api/v1/tasks');
         const data = (JSON.parse(text) as { data: unknown[] }).data;

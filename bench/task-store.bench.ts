@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { makeTestFile } from '../test/file-server';
-import { EngineProcess, createBody } from './engine-client';
+import { createBody, startEngineProcess } from './engine-client';
+import type { EngineProcess } from './engine-client';
 import { crawlRate, startFileServer } from './peers';
 import type { FileServer } from './peers';
 import { engineSmallFiles, makeSmallFiles, smallCount, smallSize } from './small-files.bench';
-import { seedFinishedTasks } from './stored-tasks';
+import { seedFinishedTasks } from '../test/stored-tasks';
 import { report } from './support';
 
 const storeSizes = [0, 10_000, 50_000];
@@ -83,7 +84,7 @@ async function measureStore(root: string, server: FileServer, names: readonly st
   const dataDir = path.join(work, 'data');
   const downloads = path.join(work, 'downloads');
   seedFinishedTasks(dataDir, downloads, stored);
-  const engine = await EngineProcess.start(dataDir, downloads);
+  const engine = await startEngineProcess(dataDir, downloads);
   try {
     const { createMs, deleteMs } = await createAndDelete(engine, `${server.url}/crawl.bin`, path.join(work, 'ops'));
     const running = await oneRunningDownload(engine, `${server.crawlUrl}/crawl.bin`, path.join(work, 'crawl'));

@@ -6,7 +6,8 @@ import { Logger } from '../src/util/log-util';
 
 /**
  * The bundled engine alone in a process, driven over stdin and stdout with one JSON object a line,
- * so a benchmark can read its CPU time, memory and disk writes apart from everything else.
+ * so a benchmark can read its CPU time, memory and disk writes apart from everything else, and a
+ * test can kill it.
  * Usage: engine-process.ts DATA_DIR DOWNLOAD_DIR
  */
 export interface EngineUsage {
