@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { ChannelHub } from './channel/channel-hub';
+import { hostLog } from './host-log';
 import type { HostRoute, HostRouteAccess } from './host-route';
 import { bearerMatches, safeEqual } from './security';
 import { serveStatic } from './static-files';
@@ -24,6 +25,16 @@ export interface HostServerOptions {
 
 const maxHandoffBytes = 1024 * 1024;
 
+/** Ends a request whose handler failed: a 500 when nothing was sent yet, else the connection. */
+function failRequest(response: http.ServerResponse, error: unknown): void {
+  hostLog.warning('a request to the host failed', error);
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Internal error\n');
+}
+
 /**
  * The host's HTTP server on 127.0.0.1: the built SPA, the "/channel" WebSocket and the hand-off of
  * a second start. Only requests addressed to this host (no DNS rebinding) are served, and the
@@ -39,8 +50,17 @@ export class HostServer {
 
   constructor(private readonly options: HostServerOptions) {
     this.sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 * 1024 });
-    this.server = http.createServer((request, response) => this.handle(request, response));
-    this.server.on('upgrade', (request, socket, head) => this.upgrade(request, socket, head));
+    this.server = http.createServer((request, response) => {
+      this.handle(request, response).catch((error: unknown) => failRequest(response, error));
+    });
+    this.server.on('upgrade', (request, socket, head) => {
+      try {
+        this.upgrade(request, socket, head);
+      } catch (error) {
+        hostLog.warning('a channel upgrade failed', error);
+        socket.destroy();
+      }
+    });
   }
 
   get port(): number {
@@ -70,7 +90,9 @@ export class HostServer {
     return origin === this.origin || origin === `http://localhost:${this.port}` || (this.options.devOrigin !== undefined && origin === this.options.devOrigin);
   }
 
-  private handle(request: http.IncomingMessage, response: http.ServerResponse): void {
+  private async handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+    // A client that goes away mid-request is no error of the host.
+    request.on('error', () => undefined);
     if (!this.isOwnHost(request)) {
       response.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end('Forbidden\n');
       return;
@@ -89,7 +111,7 @@ export class HostServer {
       response.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('Upgrade required\n');
       return;
     }
-    serveStatic(this.options.staticDir, request, response);
+    await serveStatic(this.options.staticDir, request, response);
   }
 
   private handoff(request: http.IncomingMessage, response: http.ServerResponse): void {
@@ -122,11 +144,18 @@ export class HostServer {
   }
 
   private upgrade(request: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+    socket.on('error', () => undefined);
     const refuse = (): void => {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       socket.destroy();
     };
-    const url = new URL(request.url ?? '/', 'http://host.invalid');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://host.invalid');
+    } catch {
+      refuse();
+      return;
+    }
     const token = url.searchParams.get('token') ?? '';
     if (url.pathname !== '/channel' || !this.isOwnHost(request) || !this.isAllowedOrigin(request.headers.origin) || !safeEqual(token, this.options.token)) {
       refuse();

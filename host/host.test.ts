@@ -83,7 +83,7 @@ describe('the engine channel', () => {
     errorOnly.setHandler('engine', (method, args) => void received.errorOnly!.push(`${method}:${String(args)}`));
     await doneOnly.call('engine', 'subscribeTaskEvents', { mask: 1 });
     await errorOnly.call('engine', 'subscribeTaskEvents', { mask: 2 });
-    host.engine.emitTaskEvent({ type: TaskEventType.done, taskId: 't1', name: 'a.bin' });
+    host.engine!.emitTaskEvent({ type: TaskEventType.done, taskId: 't1', name: 'a.bin' });
     await expect.poll(() => received.doneOnly!.length).toBe(1);
     expect(received.doneOnly![0]).toBe('taskEvent:{"type":"task.done","taskId":"t1","name":"a.bin"}');
     expect(received.errorOnly).toEqual([]);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ChannelHub } from './channel/channel-hub';
 import { BundledEngine } from './engine/bundled-engine';
-import { registerEngineChannel } from './engine/engine-channel';
+import { registerEngineChannel, registerFailedEngineChannel } from './engine/engine-channel';
 import { hostLog } from './host-log';
 import { projectRoot } from './host-paths';
 import { HostServer } from './host-server';
@@ -20,6 +20,7 @@ import { siteMethods } from './platform/site-methods';
 import { torrentUploadRoute } from './platform/torrent-upload-route';
 import { torrentUploadPath } from '../src/core/platform/torrent-upload-contract';
 import { randomToken } from './security';
+import { errorText } from '../src/util/errors';
 import type { WebViewHost } from './webview/web-view-host';
 import { startWebViewHost } from './webview/web-view-host';
 
@@ -28,7 +29,8 @@ export interface RunningHost {
   readonly port: number;
   readonly token: string;
   readonly hub: ChannelHub;
-  readonly engine: BundledEngine;
+  /** Undefined when the engine failed its start; the engine channel then answers that failure. */
+  readonly engine: BundledEngine | undefined;
   readonly inbox: LinkInbox;
   /** Shared content known under content:// URIs. */
   readonly content: ContentRegistry;
@@ -36,14 +38,43 @@ export interface RunningHost {
   close(): Promise<void>;
 }
 
+/** The host cannot run at all (no data directory, no port); the message says why. */
+export class HostStartError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'HostStartError';
+  }
+}
+
+function prepareDataDir(dataDir: string): void {
+  try {
+    fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    fs.accessSync(dataDir, fs.constants.W_OK | fs.constants.X_OK);
+  } catch (error) {
+    throw new HostStartError(`the data directory ${dataDir} cannot be used: ${errorText(error)}`, { cause: error });
+  }
+}
+
+/** Opens the engine; a failure is logged and kept, so the host serves on and every "start" answers it. */
+async function openEngine(settings: HostSettings, hub: ChannelHub): Promise<BundledEngine | undefined> {
+  try {
+    const engine = await BundledEngine.open({ dataDir: settings.dataDir, downloadDir: settings.downloadDir, log: hostLog, fixturesFile: settings.engineFixtures });
+    registerEngineChannel(hub, engine);
+    return engine;
+  } catch (error) {
+    hostLog.error('the engine could not start', error);
+    registerFailedEngineChannel(hub, `The engine could not start: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
 /** Starts the host's services: engine, channels and the HTTP server, and announces them in host.json. */
 export async function startHost(settings: HostSettings): Promise<RunningHost> {
-  fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  prepareDataDir(settings.dataDir);
   const token = randomToken();
   const hub = new ChannelHub();
   const inbox = new LinkInbox(hub);
-  const engine = await BundledEngine.open({ dataDir: settings.dataDir, downloadDir: settings.downloadDir, log: hostLog, fixturesFile: settings.engineFixtures });
-  registerEngineChannel(hub, engine);
+  const engine = await openEngine(settings, hub);
   const content = new ContentRegistry();
   registerPlatformChannel(
     hub,
@@ -65,7 +96,14 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     onHandoff: (request) => inbox.deliver(request.links),
     routes: new Map([[torrentUploadPath, torrentUploadRoute()]]),
   });
-  await server.listen(settings.port);
+  try {
+    await server.listen(settings.port);
+  } catch (error) {
+    await Promise.allSettled([engine?.close(), webView.close()]);
+    const code = (error as NodeJS.ErrnoException).code;
+    const reason = code === 'EADDRINUSE' ? 'it is in use' : errorText(error);
+    throw new HostStartError(`port ${settings.port} on 127.0.0.1 cannot be used: ${reason}`, { cause: error });
+  }
   const url = `http://127.0.0.1:${server.port}/#token=${token}`;
   writeInstanceFile(settings.dataDir, { pid: process.pid, port: server.port, token, url });
 
@@ -81,7 +119,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     webView,
     close() {
       closing ??= (async () => {
-        const results = await Promise.allSettled([engine.close(), server.close(), webView.close()]);
+        const results = await Promise.allSettled([engine?.close(), server.close(), webView.close()]);
         removeInstanceFile(settings.dataDir);
         for (const result of results) {
           if (result.status === 'rejected') hostLog.warning('shutdown step failed', result.reason);

@@ -1,13 +1,15 @@
 import { openAppWindow } from './app-window';
 import { UsageError, parseHostArguments, usage } from './cli';
-import { startHost } from './host';
+import { HostStartError, startHost } from './host';
 import { hostLog } from './host-log';
+import { installLastResortHandlers } from './last-resort';
 import { resolveHostSettings } from './host-settings';
 import { handOffToRunningHost, readInstanceFile } from './instance-file';
 
 const shutdownLimitMs = 1800;
 
 async function main(): Promise<number> {
+  installLastResortHandlers(hostLog);
   let settings;
   try {
     settings = resolveHostSettings(parseHostArguments(process.argv.slice(2)));
@@ -27,9 +29,6 @@ async function main(): Promise<number> {
   }
 
   const host = await startHost(settings);
-  process.stdout.write(`Mivrox running at ${host.url}\n`);
-  if (settings.open) openAppWindow(host.url, settings.dataDir, settings.chromiumPath, hostLog);
-
   await new Promise<void>((resolve) => {
     const stop = (): void => {
       setTimeout(() => process.exit(0), shutdownLimitMs).unref();
@@ -37,6 +36,9 @@ async function main(): Promise<number> {
     };
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
+    // Announced once a stop can be heard: a stop sent on seeing this line is a clean one.
+    process.stdout.write(`Mivrox running at ${host.url}\n`);
+    if (settings.open) openAppWindow(host.url, settings.dataDir, settings.chromiumPath, hostLog);
   });
   return 0;
 }
@@ -44,7 +46,8 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    hostLog.error('the host failed to start', error);
+    if (error instanceof HostStartError) process.stderr.write(`Mivrox cannot start: ${error.message}\n`);
+    else hostLog.error('the host failed to start', error);
     process.exit(1);
   },
 );

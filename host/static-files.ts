@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,21 +18,33 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The request's path, percent-decoded; undefined for a path no file can have (bad escapes, NUL). */
+function decodedPathname(target: string): string | undefined {
+  try {
+    const pathname = decodeURIComponent(new URL(target, 'http://host.invalid').pathname);
+    return pathname.includes('\0') ? undefined : pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file's status; undefined for a path no file is at (missing, too long, below a file). */
+function statIfAny(file: string): fs.Stats | undefined {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves the built SPA; paths without an extension get index.html, so routes survive a reload. */
-export function serveStatic(root: string, request: http.IncomingMessage, response: http.ServerResponse): void {
+export async function serveStatic(root: string, request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { allow: 'GET, HEAD' }).end();
     return;
   }
-  const indexFile = path.join(root, 'index.html');
-  if (!fs.existsSync(indexFile)) {
-    response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' }).end('The user interface is not built yet: run "npm run build".\n');
-    return;
-  }
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host.invalid').pathname);
-  } catch {
+  const pathname = decodedPathname(request.url ?? '/');
+  if (pathname === undefined) {
     response.writeHead(400).end();
     return;
   }
@@ -40,7 +53,12 @@ export function serveStatic(root: string, request: http.IncomingMessage, respons
     response.writeHead(404).end();
     return;
   }
-  let stat = fs.statSync(file, { throwIfNoEntry: false });
+  const indexFile = path.join(root, 'index.html');
+  if (!fs.existsSync(indexFile)) {
+    response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' }).end('The user interface is not built yet: run "npm run build".\n');
+    return;
+  }
+  let stat = statIfAny(file);
   if (stat === undefined || stat.isDirectory()) {
     if (path.extname(pathname) !== '' && stat === undefined) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found\n');
@@ -61,5 +79,6 @@ export function serveStatic(root: string, request: http.IncomingMessage, respons
     response.end();
     return;
   }
-  fs.createReadStream(file).pipe(response);
+  // A file that goes away while it is sent ends this reply only.
+  await pipeline(fs.createReadStream(file), response).catch(() => response.destroy());
 }

@@ -4,6 +4,7 @@ import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 /** What one path of the test server answers. */
 export interface ServedFile {
@@ -21,6 +22,17 @@ export interface ServedFile {
   contentType?: string;
   /** Answer every GET with this status and no body (e.g. 500 or 404). */
   failStatus?: number;
+  /** Compress every GET body (a range: that range alone) with this coding, whatever the request asks for. */
+  forceEncoding?: 'gzip' | 'deflate' | 'br';
+  /** Whether HEAD tells the forced coding too (default true); false answers HEAD as for plain bytes. */
+  encodingOnHead?: boolean;
+  /** Validators of the served version; a Range with an If-Range naming another version gets the whole file (200). */
+  etag?: string;
+  lastModified?: string;
+  /** Whether HEAD carries the validators (default true). */
+  validatorsOnHead?: boolean;
+  /** The first `times` GET answers send their headers and `afterBytes` bytes, then nothing, keeping the connection open. */
+  stall?: { afterBytes: number; times: number };
 }
 
 export interface LoggedRequest {
@@ -154,7 +166,12 @@ export class TestFileServer {
     const headers: http.OutgoingHttpHeaders = { 'content-type': file.contentType ?? 'application/octet-stream' };
     if (acceptRanges) headers['accept-ranges'] = 'bytes';
     if (file.contentDisposition !== undefined) headers['content-disposition'] = file.contentDisposition;
-    const range = acceptRanges ? parseRange(request.headers.range, size) : undefined;
+    const validatorsShown = !isHead || file.validatorsOnHead !== false;
+    if (file.etag !== undefined && validatorsShown) headers.etag = file.etag;
+    if (file.lastModified !== undefined && validatorsShown) headers['last-modified'] = file.lastModified;
+    const ifRange = request.headers['if-range'];
+    const sameVersion = ifRange === undefined || ifRange === file.etag || ifRange === file.lastModified;
+    const range = acceptRanges && sameVersion ? parseRange(request.headers.range, size) : undefined;
     if (range === 'invalid') {
       response.writeHead(416, { 'content-range': `bytes */${size}` }).end();
       return;
@@ -163,12 +180,40 @@ export class TestFileServer {
     const end = range?.end ?? size - 1;
     if (!file.chunked) headers['content-length'] = String(end - start + 1);
     if (range !== undefined) headers['content-range'] = `bytes ${start}-${end}/${size}`;
+    if (file.forceEncoding !== undefined && (!isHead || file.encodingOnHead !== false)) {
+      const encoded = encode(file.forceEncoding, this.bytesOf(file, start, end));
+      headers['content-encoding'] = file.forceEncoding;
+      headers['content-length'] = String(encoded.length);
+      response.writeHead(range === undefined ? 200 : 206, headers);
+      response.end(isHead ? undefined : encoded);
+      return;
+    }
+    const stall = file.stall;
+    if (!isHead && stall !== undefined && stall.times > 0) {
+      stall.times--;
+      response.writeHead(range === undefined ? 200 : 206, headers);
+      if (stall.afterBytes > 0) response.write(this.bytesOf(file, start, Math.min(end, start + stall.afterBytes - 1)));
+      else response.flushHeaders();
+      return;
+    }
     response.writeHead(range === undefined ? 200 : 206, headers);
     if (isHead || size === 0) {
       response.end();
       return;
     }
     await this.pump(response, file, start, end);
+  }
+
+  private bytesOf(file: ServedFile, start: number, end: number): Buffer {
+    if (file.data !== undefined) return file.data.subarray(start, end + 1);
+    const buffer = Buffer.alloc(end - start + 1);
+    const fd = fs.openSync(file.filePath!, 'r');
+    try {
+      fs.readSync(fd, buffer, 0, buffer.length, start);
+    } finally {
+      fs.closeSync(fd);
+    }
+    return buffer;
   }
 
   private async pump(response: http.ServerResponse, file: ServedFile, start: number, end: number): Promise<void> {
@@ -206,6 +251,12 @@ export class TestFileServer {
       if ('destroy' in source) source.destroy();
     }
   }
+}
+
+function encode(coding: 'gzip' | 'deflate' | 'br', bytes: Buffer): Buffer {
+  if (coding === 'gzip') return zlib.gzipSync(bytes);
+  if (coding === 'deflate') return zlib.deflateSync(bytes);
+  return zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } });
 }
 
 export interface TestFile {

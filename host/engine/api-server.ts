@@ -1,8 +1,14 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { ApiServerOperationResult, ApiServerState } from '../../src/core/common/api-server-state';
+import type { Logger } from '../../src/util/log-util';
+import type { FileIdentity } from '../rpc/unix-socket-file';
+import { fileIdentity, listenOnPrivateSocket, removeOwnSocket, removeStaleSocket } from '../rpc/unix-socket-file';
+import { isLoopbackIp } from '../rpc/tcp-address';
 import { safeEqual } from '../security';
+import { isLoopbackHostHeader, isLoopbackName, isWebPageOrigin } from './api-access';
 import type { RestRouter } from './rest-router';
 
 /** The API-server block of the engine's configuration. */
@@ -35,37 +41,71 @@ function splitHostPort(address: string): { host: string; port: number } {
   return { host: host === '' ? '0.0.0.0' : host, port };
 }
 
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '::1' || /^127\./.test(host);
-}
-
 function sameSettings(a: ApiServerSettings, b: ApiServerSettings): boolean {
   return a.enable === b.enable && a.mcpEnable === b.mcpEnable && a.network === b.network && a.address === b.address && a.token === b.token;
 }
 
+/** What a listening server is bound to. */
+interface Binding {
+  server: http.Server;
+  settings: ApiServerSettings;
+  port: number;
+  /** The host named in the address; a Host header may name it. */
+  configuredHost: string;
+  /** Bound to a loopback address: the Host header must name this machine. */
+  loopback: boolean;
+  /** The socket file of the Unix form, removed on close while it is still ours. */
+  socket: { file: string; identity: FileIdentity | undefined } | undefined;
+}
+
+class ApiRequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A client that closed its connection before its request was read: nothing to answer. */
+function clientWentAway(request: http.IncomingMessage, error: unknown): boolean {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  return request.destroyed || code === 'ECONNRESET' || code === 'ECONNABORTED' || (error instanceof Error && error.message === 'aborted');
+}
+
+const stickyBit = 0o1000;
+
+/** Makes the folder of a socket file when it is missing, for its owner only; refuses a folder others may change. */
+function prepareSocketFolder(file: string): void {
+  const folder = path.dirname(path.resolve(file));
+  if (!fs.existsSync(folder)) fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const stat = fs.statSync(folder);
+  const othersMayWrite = (stat.mode & 0o022) !== 0 && (stat.mode & stickyBit) === 0;
+  if (othersMayWrite) throw new Error(`The folder of the API socket ${file} can be changed by other users; choose a private folder`);
+}
+
 /** The engine's own REST API server: the same routes as the channel, over HTTP with a bearer token. */
 export class ApiServerController {
-  private server: http.Server | undefined;
-  private applied: ApiServerSettings | undefined;
-  private runningPort = 0;
+  private bound: Binding | undefined;
   private lastError = '';
 
   constructor(
     private readonly settings: () => ApiServerSettings,
     private readonly router: RestRouter,
+    private readonly log: Logger,
   ) {}
 
   state(): ApiServerState {
     const settings = this.settings();
-    const running = this.server !== undefined;
+    const bound = this.bound;
     return new ApiServerState({
       enabled: settings.enable,
       mcpEnabled: settings.mcpEnable,
-      running,
+      running: bound !== undefined,
       network: settings.network,
       address: settings.address,
-      runningPort: running ? this.runningPort : 0,
-      pendingApply: running && this.applied !== undefined && !sameSettings(this.applied, settings),
+      runningPort: bound?.port ?? 0,
+      pendingApply: bound !== undefined && !sameSettings(bound.settings, settings),
       lastError: this.lastError,
     });
   }
@@ -75,10 +115,10 @@ export class ApiServerController {
   }
 
   async start(): Promise<ApiServerOperationResult> {
-    if (this.server !== undefined) return this.getState();
+    if (this.bound !== undefined) return this.getState();
     const settings = { ...this.settings() };
     try {
-      await this.listen(settings);
+      this.bound = await this.listen(settings);
       this.lastError = '';
       return this.getState();
     } catch (error) {
@@ -92,7 +132,11 @@ export class ApiServerController {
     return this.getState();
   }
 
+  /** Applies the stored settings; a server the settings switch off is not started again. */
   async restart(): Promise<ApiServerOperationResult> {
+    if (!this.settings().enable) {
+      return new ApiServerOperationResult(this.state(), 'The API server is switched off in the settings; switch it on before restarting it');
+    }
     await this.close();
     return this.start();
   }
@@ -103,87 +147,126 @@ export class ApiServerController {
   }
 
   async close(): Promise<void> {
-    const server = this.server;
-    if (server === undefined) return;
-    this.server = undefined;
-    this.applied = undefined;
-    this.runningPort = 0;
-    await new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    });
+    const bound = this.bound;
+    if (bound === undefined) return;
+    this.bound = undefined;
+    await closeServer(bound.server);
+    if (bound.socket !== undefined) removeOwnSocket(bound.socket.file, bound.socket.identity);
   }
 
-  private listen(settings: ApiServerSettings): Promise<void> {
+  private async listen(settings: ApiServerSettings): Promise<Binding> {
+    const ready: { binding?: Binding } = {};
     const server = http.createServer((request, response) => {
-      void this.handle(settings, request, response);
+      void this.handle(request, response, ready.binding);
     });
-    return new Promise<void>((resolve, reject) => {
-      const fail = (error: Error): void => reject(error);
-      server.once('error', fail);
-      const onListening = (): void => {
-        server.off('error', fail);
-        const address = server.address();
-        this.runningPort = typeof address === 'object' && address !== null ? (address as AddressInfo).port : 0;
-        this.server = server;
-        this.applied = settings;
-        resolve();
-      };
-      if (settings.network === 'unix') {
-        try {
-          if (fs.lstatSync(settings.address).isSocket()) fs.unlinkSync(settings.address);
-        } catch {
-          // Nothing there yet; listen reports any real problem.
-        }
-        server.listen(settings.address, onListening);
-        return;
-      }
-      if (settings.network !== 'tcp') {
-        reject(new Error(`The API network must be "tcp" or "unix", not "${settings.network}"`));
-        return;
-      }
-      let target: { host: string; port: number };
-      try {
-        target = splitHostPort(settings.address);
-      } catch (error) {
-        reject(error as Error);
-        return;
-      }
-      if (settings.token === '' && !isLoopbackHost(target.host)) {
-        reject(new Error(`Refusing to serve the API on ${settings.address} without a token: set an API token or use a loopback address`));
-        return;
-      }
-      server.listen(target.port, target.host, onListening);
-    });
+    if (settings.network === 'unix') {
+      prepareSocketFolder(settings.address);
+      await removeStaleSocket(settings.address);
+      await listenOnPrivateSocket(server, settings.address);
+      const socket = { file: settings.address, identity: fileIdentity(settings.address) };
+      ready.binding = { server, settings, port: 0, configuredHost: '', loopback: false, socket };
+      return ready.binding;
+    }
+    if (settings.network !== 'tcp') throw new Error(`The API network must be "tcp" or "unix", not "${settings.network}"`);
+    const target = splitHostPort(settings.address);
+    const refusal = `Refusing to serve the API on ${settings.address} without a token: set an API token or use a loopback address`;
+    if (settings.token === '' && !isLoopbackName(target.host)) throw new Error(refusal);
+    await listenTcp(server, target.host, target.port);
+    const address = server.address() as AddressInfo;
+    const loopback = isLoopbackIp(address.address);
+    if (settings.token === '' && !loopback) {
+      // "localhost" may resolve elsewhere on a badly configured machine: what counts is where it is bound.
+      await closeServer(server);
+      throw new Error(refusal);
+    }
+    ready.binding = { server, settings, port: address.port, configuredHost: target.host, loopback, socket: undefined };
+    return ready.binding;
   }
 
-  private async handle(settings: ApiServerSettings, request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+  /** Answers one request; nothing a client sends or does makes it throw. */
+  private async handle(request: http.IncomingMessage, response: http.ServerResponse, binding?: Binding): Promise<void> {
+    request.on('error', () => undefined);
+    response.on('error', () => undefined);
     const reply = (status: number, body: unknown): void => {
+      if (response.headersSent || response.destroyed) return;
       response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
       response.end(JSON.stringify(body));
     };
-    if (settings.token !== '') {
-      const header = request.headers.authorization ?? '';
-      const presented = header.startsWith('Bearer ') ? header.slice(7) : '';
-      if (!safeEqual(presented, settings.token)) {
-        response.setHeader('www-authenticate', 'Bearer');
-        reply(401, { code: 401, msg: 'A valid bearer token is required' });
+    try {
+      if (binding === undefined) throw new ApiRequestError(503, 'The API server is not ready yet');
+      this.checkAccess(binding, request, response);
+      let url: URL;
+      try {
+        url = new URL(request.url ?? '/', 'http://engine.invalid');
+      } catch {
+        throw new ApiRequestError(400, 'The request target cannot be read');
+      }
+      const body = await readBody(request);
+      if (body === undefined) return;
+      const envelope = await this.router.dispatch(request.method ?? 'GET', url.pathname, url.search.slice(1), body);
+      reply(envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200, envelope);
+    } catch (error) {
+      if (error instanceof ApiRequestError) {
+        reply(error.status, { code: error.status, msg: error.message });
+        if (error.status === 413) request.destroy();
         return;
       }
+      if (clientWentAway(request, error)) return;
+      this.log.warning(`the API request ${request.method ?? ''} could not be answered`, error);
+      reply(500, { code: 500, msg: 'The request could not be answered' });
+      if (!response.writableEnded) response.destroy();
     }
-    const chunks: Buffer[] = [];
-    let size = 0;
+  }
+
+  /** Refuses web pages, names that are not this machine's on a loopback binding, and a wrong token. */
+  private checkAccess(binding: Binding, request: http.IncomingMessage, response: http.ServerResponse): void {
+    if (isWebPageOrigin(request.headers.origin)) throw new ApiRequestError(403, 'Requests from web pages are refused');
+    if (binding.loopback && !isLoopbackHostHeader(request.headers.host, binding.configuredHost)) {
+      throw new ApiRequestError(403, 'The Host of the request is not this machine');
+    }
+    const token = binding.settings.token;
+    if (token === '') return;
+    const header = request.headers.authorization ?? '';
+    const presented = header.startsWith('Bearer ') ? header.slice(7) : '';
+    if (!safeEqual(presented, token)) {
+      response.setHeader('www-authenticate', 'Bearer');
+      throw new ApiRequestError(401, 'A valid bearer token is required');
+    }
+  }
+}
+
+/** The body as text; undefined when the client went away before it was complete. */
+async function readBody(request: http.IncomingMessage): Promise<string | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  try {
     for await (const chunk of request as AsyncIterable<Buffer>) {
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reply(413, { code: 413, msg: 'The request body is too large' });
-        request.destroy();
-        return;
-      }
+      if (size > maxBodyBytes) throw new ApiRequestError(413, 'The request body is too large');
       chunks.push(chunk);
     }
-    const url = new URL(request.url ?? '/', 'http://engine.invalid');
-    const envelope = await this.router.dispatch(request.method ?? 'GET', url.pathname, url.search.slice(1), Buffer.concat(chunks).toString('utf8'));
-    reply(envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200, envelope);
+  } catch (error) {
+    if (error instanceof ApiRequestError || !clientWentAway(request, error)) throw error;
+    return undefined;
   }
+  // An aborted body can also end without an error; a request that did not complete is not run.
+  if (!request.complete) return undefined;
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function listenTcp(server: http.Server, host: string, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }

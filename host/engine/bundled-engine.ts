@@ -58,7 +58,7 @@ export class BundledEngine {
       download: (url) => downloadArchive(url, this.config.current, this.pool),
       log,
     });
-    this.apiServer = new ApiServerController(() => this.config.current.api, this.router);
+    this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log);
 
     registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
     registerConfigRoutes(this.router, this.config);
@@ -76,19 +76,25 @@ export class BundledEngine {
   /** Opens the stored state, lets the interrupted downloads go on and starts the API server when it is enabled. */
   static async open(options: BundledEngineOptions): Promise<BundledEngine> {
     const engine = new BundledEngine(options);
-    engine.tasks.load();
-    if (options.fixturesFile !== undefined) {
-      let fixtures;
-      try {
-        fixtures = readFixtureTasks(options.fixturesFile);
-      } catch (error) {
-        throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+    try {
+      engine.tasks.load();
+      if (options.fixturesFile !== undefined) {
+        let fixtures;
+        try {
+          fixtures = readFixtureTasks(options.fixturesFile);
+        } catch (error) {
+          throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+        }
+        for (const task of fixtures) engine.tasks.addFixture(task);
       }
-      for (const task of fixtures) engine.tasks.addFixture(task);
+      engine.tasks.start();
+      engine.trackers.startAutomaticUpdates();
+      await engine.apiServer.startIfEnabled();
+    } catch (error) {
+      // Whatever had started stops again; the stored state stays as it was read.
+      await engine.close().catch(() => undefined);
+      throw error;
     }
-    engine.tasks.start();
-    engine.trackers.startAutomaticUpdates();
-    await engine.apiServer.startIfEnabled();
     return engine;
   }
 

@@ -75,3 +75,10 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
     }
   });
 }
+
+/** The "engine" channel of a host whose engine could not start: every call, "start" first, answers that failure. */
+export function registerFailedEngineChannel(hub: ChannelHub, failure: string): void {
+  hub.register(engineChannelName, () => {
+    throw new PlatformException(channelErrorCodes.failed, failure);
+  });
+}

@@ -11,16 +11,20 @@ export function parseTcpRpcAddress(address: string): { host: string; port: numbe
   return { host: address.slice(0, colon), port: Number(portText) };
 }
 
-function isLoopback(ip: string): boolean {
-  if (net.isIPv4(ip)) return ip.startsWith('127.');
-  const lower = ip.toLowerCase();
-  return lower === '::1' || lower.startsWith('::ffff:127.');
+const loopbackNetworks = new net.BlockList();
+loopbackNetworks.addSubnet('127.0.0.0', 8, 'ipv4');
+loopbackNetworks.addAddress('::1', 'ipv6');
+
+/** An IP address literal of this machine's loopback interface (127.0.0.0/8 or ::1, also written IPv4-mapped). */
+export function isLoopbackIp(ip: string): boolean {
+  const family = net.isIP(ip);
+  return family !== 0 && loopbackNetworks.check(ip, family === 4 ? 'ipv4' : 'ipv6');
 }
 
 /** The server answers this machine only: every address the host resolves to must be a loopback one. */
 export async function requireLoopbackHost(host: string, address: string): Promise<void> {
   const resolved = net.isIP(host) ? [host] : (await dns.lookup(host, { all: true })).map((entry) => entry.address);
-  if (resolved.length === 0 || !resolved.every(isLoopback)) {
+  if (resolved.length === 0 || !resolved.every(isLoopbackIp)) {
     throw new ArgumentError(`tcp rpc address must be a loopback address: ${address}`);
   }
 }

@@ -28,6 +28,15 @@ describe('names from the network', () => {
     ['', undefined],
     ['  spaced.bin  ', 'spaced.bin'],
     ['bad\u0000name\u001f.bin', 'badname.bin'],
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['\u2066report\u2069\u202a.pdf\u202c', 'report.pdf'],
+    ['\u202d\u202b', undefined],
+    ['.bashrc', 'bashrc'],
+    ['...hidden.tar.gz', 'hidden.tar.gz'],
+    ['dir/.profile', 'profile'],
+    [' . .x', 'x'],
+    ['...', undefined],
+    ['name.with.dots.', 'name.with.dots.'],
   ])('safeFileName(%j) is %j', (raw, name) => {
     expect(safeFileName(raw)).toBe(name);
   });

@@ -3,18 +3,22 @@ import path from 'node:path';
 
 const maxNameBytes = 240;
 
+/** Characters that reorder the text around them: a name could show another extension than it has. */
+const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
+
 /**
  * Reduces a name from the network or a request to a plain file name: the last segment after any "/"
- * or "\", without control characters. "", "." and ".." are refused (undefined), so a name can never
- * reach outside the folder it is joined to.
+ * or "\", without control characters, bidirectional overrides and isolates, or leading dots (no
+ * hidden files). "", "." and ".." are refused (undefined), so a name can never reach outside the
+ * folder it is joined to.
  */
 export function safeFileName(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   const segments = raw.split(/[/\\]/).filter((segment) => segment !== '');
-  let name = [...(segments[segments.length - 1] ?? '')].filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f').join('').trim();
-  if (name === '' || name === '.' || name === '..') return undefined;
-  name = limitNameLength(name);
-  return name;
+  const visible = [...(segments[segments.length - 1] ?? '')].filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f').join('');
+  const name = visible.replace(bidiControls, '').replace(/^[\s.]+/, '').trim();
+  if (name === '') return undefined;
+  return limitNameLength(name);
 }
 
 /** Keeps a name within what file systems allow, cutting the stem and keeping the extension. */

@@ -49,19 +49,24 @@ export function abandonBody(body: { on(event: 'error', listener: () => void): un
 export interface SendOptions {
   method?: string;
   range?: string;
+  /** The validator the range belongs to: a server whose file changed answers it with the whole new file. */
+  ifRange?: string;
   signal?: AbortSignal;
 }
 
 /**
  * Sends the request and follows redirects. A redirect to another origin drops the credentials the
- * request carried; a 303 (or a 301/302 after a POST) goes on as a GET without body.
+ * request carried; a 303 (or a 301/302 after a POST) goes on as a GET without body. The file's own
+ * bytes are asked for (no compression), since ranges count those.
  */
 export async function sendRequest(source: HttpSource, options: SendOptions = {}): Promise<HttpAnswer> {
   let url = source.url;
   let method = (options.method ?? source.method).toUpperCase();
   let body: string | undefined = method === 'GET' || method === 'HEAD' || source.body === '' ? undefined : source.body;
-  let headers: Record<string, string> = { ...source.headers };
+  let headers: Record<string, string> = Object.fromEntries(Object.entries(source.headers).filter(([name]) => name.toLowerCase() !== 'accept-encoding'));
+  headers['accept-encoding'] = 'identity';
   if (options.range !== undefined) headers.range = options.range;
+  if (options.range !== undefined && options.ifRange !== undefined) headers['if-range'] = options.ifRange;
   for (let hop = 0; ; hop++) {
     const answer = await request(url, {
       method: method as Dispatcher.HttpMethod,

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TestFile } from '../../../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../../../test/file-server';
 import { DispatcherPool } from './dispatchers';
@@ -24,6 +24,11 @@ beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-transfer-'));
   file = makeTestFile(dir, 'source.bin', 12 * 1024 * 1024 + 123);
   server = await TestFileServer.start();
+});
+
+afterEach(() => {
+  server.setThrottle(undefined);
+  vi.restoreAllMocks();
 });
 
 afterAll(async () => {
@@ -107,7 +112,7 @@ describe('transferring a download', () => {
     const url = server.serve('/t/ignore', { filePath: file.path });
     const out = target();
     fs.writeFileSync(out, Buffer.alloc(1000, 7));
-    const layout: TransferLayout = { size: file.size, acceptsRanges: true, segments: [{ start: 0, end: file.size - 1, offset: 1000, retries: 0, failed: false }] };
+    const layout: TransferLayout = { size: file.size, acceptsRanges: true, segments: [{ start: 0, end: file.size - 1, offset: 1000, synced: 1000, retries: 0, failed: false }] };
     server.serve('/t/ignore', { filePath: file.path, acceptRanges: false });
     await new HttpTransfer({ source: source(url), filePath: out, layout, connections: 4 }).run();
     expect(layout.acceptsRanges).toBe(false);
@@ -143,5 +148,53 @@ describe('transferring a download', () => {
     const url = server.serve('/t/gone', { filePath: file.path, failStatus: 404 });
     const transfer = new HttpTransfer({ source: source(url), filePath: target(), layout: layoutOf(file.size), connections: 2 });
     await expect(transfer.run()).rejects.toThrow('The server answered HTTP 404');
+  });
+});
+
+describe('a connection that delivers nothing', () => {
+  // Bytes are written in pieces of about a megabyte; a stalled connection keeps what it wrote.
+  it.each([
+    ['a 206 whose body never comes', 0, 0],
+    ['a 206 that stops after 1.5 MB', 1536 * 1024, 1024 * 1024],
+  ])('%s is ended after the stall time-out and retried from its offset, and the file ends whole', async (_case, afterBytes, kept) => {
+    const route = `/t/stall-${afterBytes}`;
+    const url = server.serve(route, { filePath: file.path, stall: { afterBytes, times: 1 } });
+    const out = target();
+    await new HttpTransfer({ source: source(url), filePath: out, layout: layoutOf(file.size), connections: 1, stallTimeoutMs: 300 }).run();
+    expect(await sha256OfFile(out)).toBe(file.sha256);
+    const ranges = server.requestsFor(route).map((request) => request.range);
+    expect(ranges).toHaveLength(2);
+    const resumedAt = Number(/^bytes=(\d+)-$/.exec(ranges[1] ?? '')?.[1]);
+    expect(resumedAt).toBeGreaterThanOrEqual(kept);
+    expect(resumedAt).toBeLessThanOrEqual(afterBytes);
+  });
+});
+
+describe('flushing to the disk', () => {
+  it('lets an offset be stored only once the bytes below it are flushed, and flushes everything when it stops', async () => {
+    const url = server.serve('/t/flush', { filePath: file.path });
+    const layout = layoutOf(file.size);
+    server.setThrottle(2 * 1024 * 1024);
+    const transfer = new HttpTransfer({ source: source(url), filePath: target(), layout, connections: 2 });
+    const done = transfer.run();
+    await expect.poll(() => downloadedBytes(layout.segments), { timeout: 10_000 }).toBeGreaterThan(0);
+
+    const flush = fs.fdatasync;
+    let release: (() => void) | undefined;
+    vi.spyOn(fs, 'fdatasync').mockImplementationOnce((fd, callback) => {
+      release = () => flush(fd, callback);
+    });
+    const reached = layout.segments.map((segment) => segment.offset);
+    const syncing = transfer.syncData();
+    await expect.poll(() => release !== undefined).toBe(true);
+    await expect.poll(() => layout.segments.some((segment, i) => segment.offset > (reached[i] ?? 0)), { timeout: 10_000 }).toBe(true);
+    expect(layout.segments.map((segment) => segment.synced)).toEqual(layout.segments.map((segment) => segment.start));
+    release!();
+    await syncing;
+    expect(layout.segments.slice(0, reached.length).map((segment) => segment.synced)).toEqual(reached);
+
+    await transfer.stop();
+    await done.catch(() => undefined);
+    expect(layout.segments.every((segment) => segment.synced === segment.offset)).toBe(true);
   });
 });

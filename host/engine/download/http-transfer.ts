@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { UnsupportedEncodingError, contentCodings, decodedBody } from './content-decoding';
 import type { HttpSource } from './http-request';
 import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-request';
 import { SegmentWriter } from './segment-writer';
@@ -20,21 +21,43 @@ export interface TransferOptions {
   layout: TransferLayout;
   connections: number;
   onBytes?: (bytes: number) => void;
+  /**
+   * The validator of the file the kept bytes came from (a strong ETag or a Last-Modified date),
+   * sent as If-Range with every range.
+   */
+  validator?: string | undefined;
+  /** How long a connection may deliver nothing before it is ended and retried. */
+  stallTimeoutMs?: number;
 }
+
+/** A connection that delivers nothing for this long is ended and retried. */
+export const defaultStallTimeoutMs = 30_000;
 
 const maxRetries = 5;
 const retryDelayMs = (attempt: number): number => Math.min(10_000, 250 * 2 ** attempt);
 
-/** The server ignored a Range request: the download must start again on one connection. */
+/** The server ignored a Range request (or encodes its parts): the download must start again on one connection. */
 class RangeIgnoredError extends Error {
-  constructor() {
-    super('The server ignored the requested range');
+  constructor(reason = 'The server ignored the requested range') {
+    super(reason);
   }
+}
+
+/** The server's file is no longer the one the kept bytes came from: the download must start over. */
+export class SourceChangedError extends Error {
+  constructor() {
+    super('The file changed on the server since the download began');
+    this.name = 'SourceChangedError';
+  }
+}
+
+function fdatasync(fd: number): Promise<void> {
+  return new Promise((resolve, reject) => fs.fdatasync(fd, (error) => (error ? reject(error) : resolve())));
 }
 
 function isTransient(error: unknown): boolean {
   if (error instanceof HttpStatusError) return error.transient;
-  if (error instanceof RangeIgnoredError) return false;
+  if (error instanceof RangeIgnoredError || error instanceof SourceChangedError || error instanceof UnsupportedEncodingError) return false;
   const code = (error as { code?: unknown } | undefined)?.code;
   if (typeof code === 'string' && /^(ENOSPC|EACCES|EPERM|EROFS|EBADF|EISDIR|EDQUOT)$/.test(code)) return false;
   return true;
@@ -53,6 +76,7 @@ export class HttpTransfer {
   private readonly active = new Map<Segment, SegmentWriter>();
   private fd: number | undefined;
   private running: Promise<void> | undefined;
+  private syncing: Promise<void> | undefined;
 
   constructor(private readonly options: TransferOptions) {}
 
@@ -104,9 +128,39 @@ export class HttpTransfer {
         }
       }
     } finally {
-      const fd = this.fd;
-      this.fd = undefined;
-      if (fd !== undefined) fs.closeSync(fd);
+      await this.closeFile();
+    }
+  }
+
+  /**
+   * Flushes what has been written to the disk, then lets the offsets it covers be stored: a saved
+   * offset never stands for bytes that a power loss could still take.
+   */
+  syncData(): Promise<void> {
+    const fd = this.fd;
+    if (fd === undefined) return Promise.resolve();
+    const previous = this.syncing ?? Promise.resolve();
+    const next = previous.then(async () => {
+      if (this.fd !== fd) return;
+      const reached = this.options.layout.segments.map((segment) => [segment, segment.offset] as const);
+      await fdatasync(fd);
+      for (const [segment, offset] of reached) segment.synced = Math.max(segment.synced, offset);
+    });
+    this.syncing = next.catch(() => undefined);
+    return next;
+  }
+
+  /** The last flush, after any still under way, then the file is closed with every offset synced. */
+  private async closeFile(): Promise<void> {
+    const fd = this.fd;
+    if (fd === undefined) return;
+    await this.syncing;
+    this.fd = undefined;
+    try {
+      fs.fdatasyncSync(fd);
+      for (const segment of this.options.layout.segments) segment.synced = segment.offset;
+    } finally {
+      fs.closeSync(fd);
     }
   }
 
@@ -180,7 +234,7 @@ export class HttpTransfer {
   }
 
   private async download(segment: Segment, signal: AbortSignal): Promise<void> {
-    const writer = new SegmentWriter(this.fd!, segment, (bytes) => this.options.onBytes?.(bytes));
+    const writer = new SegmentWriter(this.fd!, segment, (bytes) => this.options.onBytes?.(bytes), this.options.stallTimeoutMs ?? defaultStallTimeoutMs);
     this.active.set(segment, writer);
     let offsetAtLastFailure = segment.offset;
     try {
@@ -218,7 +272,8 @@ export class HttpTransfer {
 
   private async fetchInto(segment: Segment, writer: SegmentWriter, signal: AbortSignal): Promise<void> {
     const range = this.rangeHeader(segment);
-    const answer = await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), signal });
+    const ifRange = range !== undefined ? this.options.validator : undefined;
+    const answer = await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), ...(ifRange !== undefined ? { ifRange } : {}), signal });
     if (answer.statusCode === 206) {
       const match = /^bytes\s+(\d+)-/i.exec(headerText(answer.headers, 'content-range') ?? '');
       if (match === null || Number(match[1]) !== segment.offset) {
@@ -226,6 +281,12 @@ export class HttpTransfer {
         throw new RangeIgnoredError();
       }
     } else if (answer.statusCode >= 200 && answer.statusCode < 300) {
+      const validators = [headerText(answer.headers, 'etag'), headerText(answer.headers, 'last-modified')];
+      if (ifRange !== undefined && !validators.includes(ifRange)) {
+        // The whole file instead of the range asked for "if it is still the same": it is not.
+        abandonBody(answer.body);
+        throw new SourceChangedError();
+      }
       if (segment.offset !== 0) {
         abandonBody(answer.body);
         throw new RangeIgnoredError();
@@ -234,7 +295,28 @@ export class HttpTransfer {
       abandonBody(answer.body);
       throw new HttpStatusError(answer.statusCode);
     }
-    await writer.consume(answer.body);
+    const codings = contentCodings(answer.headers);
+    if (codings.length === 0) {
+      await writer.consume(answer.body);
+      return;
+    }
+    if (range !== undefined) {
+      // Encoded parts cannot be joined: the ranges count encoded bytes.
+      abandonBody(answer.body);
+      throw new RangeIgnoredError('The server encodes the parts of the file');
+    }
+    let body;
+    try {
+      body = decodedBody(answer.body, codings);
+    } catch (error) {
+      abandonBody(answer.body);
+      throw error;
+    }
+    // The decoded file is as long as it turns out to be, whatever the encoded answer announced.
+    const layout = this.options.layout;
+    layout.size = -1;
+    segment.end = -1;
+    await writer.consume(body);
   }
 }
 

@@ -1,3 +1,4 @@
+import { contentCodings } from './content-decoding';
 import { contentDispositionFileName } from './content-disposition';
 import { fileNameFromUrl, safeFileName } from './file-names';
 import type { HttpAnswer, HttpSource } from './http-request';
@@ -23,18 +24,22 @@ function contentRangeTotal(answer: HttpAnswer): number | undefined {
 
 function contentLength(answer: HttpAnswer): number {
   const text = headerText(answer.headers, 'content-length');
-  const encoding = headerText(answer.headers, 'content-encoding');
-  if (text === undefined || !/^\d+$/.test(text) || (encoding !== undefined && encoding !== 'identity')) return -1;
+  if (text === undefined || !/^\d+$/.test(text)) return -1;
   return Number(text);
 }
 
+/**
+ * An answer whose body is encoded (compressed) tells neither the file's size nor ranges that could
+ * be used: its lengths and ranges count the encoded bytes. Such a file is fetched whole and decoded.
+ */
 function describe(answer: HttpAnswer, size: number, acceptsRanges: boolean): ProbeResult {
   const disposition = safeFileName(contentDispositionFileName(headerText(answer.headers, 'content-disposition')));
+  const encoded = contentCodings(answer.headers).length > 0;
   return {
     url: answer.url,
     name: disposition ?? fileNameFromUrl(answer.url),
-    size,
-    acceptsRanges: acceptsRanges && size > 0,
+    size: encoded ? -1 : size,
+    acceptsRanges: !encoded && acceptsRanges && size > 0,
     etag: headerText(answer.headers, 'etag'),
     lastModified: headerText(answer.headers, 'last-modified'),
   };
@@ -53,7 +58,7 @@ export async function probe(source: HttpSource, signal?: AbortSignal): Promise<P
       if (head.statusCode >= 200 && head.statusCode < 300) {
         const ranges = /\bbytes\b/i.test(headerText(head.headers, 'accept-ranges') ?? '');
         const size = contentLength(head);
-        if (size >= 0 || !ranges) return describe(head, size, ranges);
+        if ((size >= 0 && contentCodings(head.headers).length === 0) || !ranges) return describe(head, size, ranges);
       }
     } catch (error) {
       if (signal?.aborted) throw error;

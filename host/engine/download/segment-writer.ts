@@ -6,6 +6,14 @@ import type { Segment } from './segments';
 const flushBytes = 1024 * 1024;
 const maxWritesInFlight = 4;
 
+/** A connection that delivered nothing for the time-out: it is ended and retried like a dropped one. */
+export class StalledConnectionError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The server sent nothing for ${Math.round(timeoutMs / 1000)} seconds`);
+    this.name = 'StalledConnectionError';
+  }
+}
+
 interface Write {
   length: number;
   state: 'pending' | 'ok' | 'failed';
@@ -24,21 +32,37 @@ export class SegmentWriter {
   private pendingBytes = 0;
   private readonly writes: Write[] = [];
   private writesPending = 0;
+  private onPause: () => void = () => undefined;
+  private onResume: () => void = () => undefined;
 
   constructor(
     private readonly fd: number,
     private readonly segment: Segment,
     private readonly onBytes: (bytes: number) => void,
+    /** How long the body may deliver nothing while it is being read. */
+    private readonly stallTimeoutMs: number,
   ) {
     this.received = segment.offset;
   }
 
-  /** Resolves when the body has ended (or reached the segment's end) and every write is done. */
+  /**
+   * Resolves when the body has ended (or reached the segment's end) and every write is done. A body
+   * that delivers nothing for the stall time-out, while it is read, fails.
+   */
   consume(body: Readable): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       let finished = false;
       let failure: unknown;
       let settled = false;
+      let watchdog: NodeJS.Timeout | undefined;
+      const watch = (): void => {
+        clearTimeout(watchdog);
+        watchdog = setTimeout(() => fail(new StalledConnectionError(this.stallTimeoutMs)), this.stallTimeoutMs);
+        watchdog.unref();
+      };
+      // While the body is paused for the disk, the server is not the one keeping us waiting.
+      this.onPause = () => clearTimeout(watchdog);
+      this.onResume = watch;
       const settle = (): void => {
         if (settled || !finished || this.writesPending > 0) return;
         settled = true;
@@ -53,6 +77,8 @@ export class SegmentWriter {
         finish();
       };
       const finish = (): void => {
+        clearTimeout(watchdog);
+        this.onPause = this.onResume = () => undefined;
         if (finished) {
           settle();
           return;
@@ -63,6 +89,7 @@ export class SegmentWriter {
         settle();
       };
       const onData = (chunk: Buffer): void => {
+        watch();
         const end = this.segment.end;
         let piece = chunk;
         if (end >= 0 && piece.length > end + 1 - this.received) piece = piece.subarray(0, Math.max(0, end + 1 - this.received));
@@ -80,6 +107,7 @@ export class SegmentWriter {
         }
         if (this.pendingBytes >= flushBytes) this.flush(body, fail, settle);
       };
+      watch();
       body.on('data', onData);
       body.once('end', finish);
       body.once('error', (error) => {
@@ -97,13 +125,19 @@ export class SegmentWriter {
     const write: Write = { length: buffer.length, state: 'pending' };
     this.writes.push(write);
     this.writesPending++;
-    if (this.writesPending >= maxWritesInFlight) body.pause();
+    if (this.writesPending >= maxWritesInFlight) {
+      body.pause();
+      this.onPause();
+    }
     this.writeAll(buffer, position, (error) => {
       this.writesPending--;
       write.state = error ? 'failed' : 'ok';
       while (this.writes.length > 0 && this.writes[0]!.state === 'ok') this.segment.offset += this.writes.shift()!.length;
       if (error) fail(error);
-      else if (this.writesPending < maxWritesInFlight && !body.destroyed && body.isPaused()) body.resume();
+      else if (this.writesPending < maxWritesInFlight && !body.destroyed && body.isPaused()) {
+        body.resume();
+        this.onResume();
+      }
       settle();
     });
   }

@@ -3,8 +3,10 @@ export interface Segment {
   start: number;
   /** Last byte, inclusive; -1 while the size is unknown. */
   end: number;
-  /** The next byte to write: every byte from start up to here is on disk. */
+  /** The next byte to write: every byte from start up to here has been written to the file. */
   offset: number;
+  /** Every byte from start up to here has been flushed to the disk: the offset that is stored. */
+  synced: number;
   retries: number;
   failed: boolean;
 }
@@ -13,7 +15,7 @@ export interface Segment {
 export const minSegmentBytes = 1024 * 1024;
 
 export function newSegment(start: number, end: number): Segment {
-  return { start, end, offset: start, retries: 0, failed: false };
+  return { start, end, offset: start, synced: start, retries: 0, failed: false };
 }
 
 export function isSegmentDone(segment: Segment): boolean {

@@ -8,7 +8,8 @@ import { taskEventJson } from './task-events';
 
 export const webhookTimeoutMs = 10_000;
 
-function checkedUrl(url: string): URL {
+/** The address of a webhook, which must be an http or https address. */
+export function checkedWebhookUrl(url: string): URL {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
@@ -21,7 +22,7 @@ function checkedUrl(url: string): URL {
 
 /** Posts one JSON body; fails with a message a person can act on, within the time limit. */
 export async function postWebhook(url: string, body: JsonObject, timeoutMs = webhookTimeoutMs): Promise<void> {
-  const target = checkedUrl(url);
+  const target = checkedWebhookUrl(url);
   let statusCode: number;
   try {
     const answer = await request(target, {

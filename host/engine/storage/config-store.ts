@@ -3,7 +3,10 @@ import path from 'node:path';
 import { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import { Emitter } from '../../../src/util/emitter';
 import type { JsonObject } from '../../../src/util/json/json-value';
+import { errorText } from '../../../src/util/errors';
 import { readTextIfPresent } from './atomic-file';
+import { checkConfigValues } from './config-checks';
+import { recoverFields } from './field-recovery';
 import { PersistedFile } from './persisted-file';
 
 /** The document the engine answers before anything was stored: every key, with the engine's defaults. */
@@ -26,21 +29,50 @@ export class ConfigStore {
     downloadDir: string,
     private readonly warn: (message: string, error?: unknown) => void,
   ) {
-    this.document = this.load() ?? defaultEngineConfig(downloadDir);
+    const loaded = this.load(downloadDir);
+    this.document = loaded?.document ?? defaultEngineConfig(downloadDir);
     this.text = JSON.stringify(this.document.toJson());
     this.file = new PersistedFile(target, () => this.text, (error) => warn('saving the configuration failed', error));
+    // What was recovered replaces the damaged file now; the copy set aside keeps the original.
+    if (loaded?.recovered === true) void this.file.save();
   }
 
-  private load(): DownloaderConfig | undefined {
+  /**
+   * The stored document. One the shared reader refuses is read field by field: each field it
+   * cannot read falls back to the engine's default alone, with a warning naming it, and the file as
+   * it was is kept beside it.
+   */
+  private load(downloadDir: string): { document: DownloaderConfig; recovered: boolean } | undefined {
     const stored = readTextIfPresent(this.target);
     if (stored === undefined) return undefined;
+    let json: unknown;
     try {
-      return DownloaderConfig.fromJson(JSON.parse(stored));
+      json = JSON.parse(stored);
+      return { document: DownloaderConfig.fromJson(json), recovered: false };
     } catch (error) {
-      // Keep the unreadable document for the user instead of overwriting it.
-      const kept = `${this.target}.unreadable-${Date.now()}`;
-      fs.renameSync(this.target, kept);
-      this.warn(`the stored configuration could not be read and was kept as ${path.basename(kept)}`, error);
+      const kept = this.setAside();
+      const copy = kept === undefined ? 'no copy could be kept' : `a copy was kept as ${path.basename(kept)}`;
+      if (json === undefined) {
+        this.warn(`the stored configuration is not JSON and the defaults are used; ${copy}`, error);
+        return { document: defaultEngineConfig(downloadDir), recovered: true };
+      }
+      this.warn(`the stored configuration could not be read whole (${errorText(error)}); ${copy}`);
+      const document = recoverFields(json, defaultEngineConfig(downloadDir).toJson(), DownloaderConfig.fromJson, (field, leftOut) =>
+        this.warn(`the stored configuration's ${field} could not be read; ${leftOut ? 'it is left out' : 'its default is used'}`),
+      );
+      return { document, recovered: true };
+    }
+  }
+
+  /** Keeps the stored file as it is, for the user, before anything replaces it. */
+  private setAside(): string | undefined {
+    const kept = `${this.target}.unreadable-${Date.now()}`;
+    try {
+      fs.copyFileSync(this.target, kept, fs.constants.COPYFILE_EXCL);
+      fs.chmodSync(kept, 0o600);
+      return kept;
+    } catch (error) {
+      this.warn('the stored configuration could not be copied aside', error);
       return undefined;
     }
   }
@@ -58,9 +90,10 @@ export class ConfigStore {
     return JSON.parse(this.text) as JsonObject;
   }
 
-  /** Reads and stores a whole document; a document the reader rejects throws and changes nothing. */
+  /** Reads and stores a whole document; a document the reader rejects, or one with values the engine cannot use, throws and changes nothing. */
   async put(json: unknown): Promise<void> {
     const document = DownloaderConfig.fromJson(json);
+    checkConfigValues(document);
     await this.replace(document);
   }
 

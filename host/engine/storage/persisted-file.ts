@@ -15,6 +15,8 @@ export class PersistedFile {
     private readonly render: () => string,
     private readonly onError: (error: unknown) => void,
     private readonly intervalMs = 2000,
+    /** Runs before each write, before the document is rendered (what it describes is flushed first). */
+    private readonly prepare: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   /** Marks the document changed; it is written at the next interval. */
@@ -37,8 +39,8 @@ export class PersistedFile {
     if (this.writing !== undefined) return this.writing.then(() => (this.dirty ? this.flush() : undefined));
     if (!this.dirty) return Promise.resolve();
     this.dirty = false;
-    const text = this.render();
-    this.writing = writeFileAtomic(this.target, text)
+    this.writing = this.prepare()
+      .then(() => writeFileAtomic(this.target, this.render()))
       .catch((error: unknown) => {
         this.dirty = true;
         this.onError(error);

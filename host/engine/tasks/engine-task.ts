@@ -194,7 +194,8 @@ export class EngineTask {
         url: transfer.url,
         size: layout.size,
         acceptsRanges: layout.acceptsRanges,
-        segments: [...layout.segments].sort((a, b) => a.start - b.start).map((segment) => [segment.start, segment.end, segment.offset]),
+        // Only bytes flushed to the disk count: after a power loss the rest may be holes.
+        segments: [...layout.segments].sort((a, b) => a.start - b.start).map((segment) => [segment.start, segment.end, segment.synced]),
       };
       if (transfer.etag !== undefined) stored.etag = transfer.etag;
       if (transfer.lastModified !== undefined) stored.lastModified = transfer.lastModified;
@@ -230,7 +231,7 @@ function readTransfer(json: JsonObject): TransferState {
   const fields = new FieldReader(json, 'StoredTransfer');
   const segments = fields.list('segments', readList(readInt)).map(([start, end, offset]) => {
     if (start === undefined || end === undefined || offset === undefined || offset < start) throw new TypeError('StoredTransfer.segments: a segment needs start, end and offset');
-    return { start, end, offset, retries: 0, failed: false };
+    return { start, end, offset, synced: offset, retries: 0, failed: false };
   });
   return {
     url: fields.text('url'),

@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
+import type { Logger } from '../../../src/util/log-util';
 import { FileInfo, Resource } from '../../../src/api/model/task';
 import { verifyChecksum } from '../download/checksum';
 import type { DispatcherPool } from '../download/dispatchers';
 import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
 import { HttpStatusError } from '../download/http-request';
-import { HttpTransfer } from '../download/http-transfer';
+import { HttpTransfer, SourceChangedError } from '../download/http-transfer';
 import type { ProbeResult } from '../download/probe';
 import { probe } from '../download/probe';
 import type { EngineTask } from './engine-task';
@@ -23,6 +24,7 @@ export interface RunContext {
   onBytes(task: EngineTask, bytes: number): void;
   /** Stores the task list now (a name was chosen, a layout made). */
   saveTasks(): Promise<void>;
+  readonly log: Logger;
 }
 
 /** The run was ended by a pause or a delete, not by a failure. */
@@ -48,6 +50,15 @@ function worthAnotherProbe(error: unknown): boolean {
   if (error instanceof HttpStatusError) return [408, 429, 502, 503, 504].includes(error.statusCode);
   const code = (error as { code?: unknown }).code ?? ((error as { cause?: { code?: unknown } }).cause?.code);
   return typeof code === 'string' && retriedCodes.has(code);
+}
+
+/** How often one run starts over because the file changed on the server before it gives up. */
+const maxStartsOver = 3;
+
+/** What If-Range can carry: a strong ETag (a weak one may not be used there), else the Last-Modified date. */
+function rangeValidator(kept: { etag: string | undefined; lastModified: string | undefined }): string | undefined {
+  if (kept.etag !== undefined && !kept.etag.startsWith('W/')) return kept.etag;
+  return kept.lastModified;
 }
 
 function changedAtSource(task: EngineTask, found: ProbeResult): boolean {
@@ -86,16 +97,33 @@ export class HttpTaskRun {
   }
 
   async run(): Promise<void> {
+    for (let startsOver = 0; ; startsOver++) {
+      try {
+        await this.runOnce();
+        return;
+      } catch (error) {
+        if (!(error instanceof SourceChangedError) || startsOver >= maxStartsOver) throw error;
+        this.checkStopped();
+        this.context.log.warning(`task ${this.task.id}: the file changed on the server since the download began; it starts over`);
+        this.startOver();
+      }
+    }
+  }
+
+  /** Drops the bytes kept so far: they belong to a file the server no longer has. */
+  private startOver(): void {
+    const partial = partialPath(this.task);
+    if (partial !== undefined) fs.rmSync(partial, { force: true });
+    this.task.transfer = undefined;
+  }
+
+  private async runOnce(): Promise<void> {
     const task = this.task;
     const config = this.context.config();
     const source = httpSource(task.req, config, this.context.pool);
     const found = await this.probeWithRetries(source);
     this.checkStopped();
-    if (changedAtSource(task, found)) {
-      const partial = partialPath(task);
-      if (partial !== undefined) fs.rmSync(partial, { force: true });
-      task.transfer = undefined;
-    }
+    if (changedAtSource(task, found)) this.startOver();
     if (task.fileName === undefined || task.folder === undefined) this.chooseFile(found, config);
     task.transfer ??= {
       url: found.url,
@@ -115,6 +143,7 @@ export class HttpTaskRun {
       layout: task.transfer.layout,
       connections: connectionsFor(task.opts, config),
       onBytes: (bytes) => this.context.onBytes(task, bytes),
+      validator: rangeValidator(task.transfer),
     });
     this.transfer = transfer;
     try {

@@ -10,6 +10,7 @@ import type { ExpectedChecksum } from '../download/checksum';
 import type { ConnectionChoice, DispatcherPool, ProxyRoute } from '../download/dispatchers';
 import type { HttpSource } from '../download/http-request';
 import { EngineError, engineErrorCodes } from '../rest-router';
+import { maxHttpConnections } from '../storage/config-checks';
 
 export const unsupportedProtocolMessage = 'protocol not supported by the bundled engine';
 
@@ -118,7 +119,6 @@ export function checkHttpRequest(req: Request, config: DownloaderConfig): void {
 }
 
 const fallbackConnections = 4;
-const maxConnections = 256;
 
 export function optionsExtra(opts: Options): OptsExtraHttp {
   return isJsonObject(opts.extra) ? OptsExtraHttp.fromJson(opts.extra) : new OptsExtraHttp();
@@ -129,7 +129,7 @@ export function connectionsFor(opts: Options, config: DownloaderConfig): number 
   const chosen = optionsExtra(opts).connections;
   const configured = config.protocolConfig.http.connections;
   const count = chosen > 0 ? chosen : configured > 0 ? configured : fallbackConnections;
-  return Math.min(count, maxConnections);
+  return Math.min(count, maxHttpConnections);
 }
 
 /** The checksum a download must match, when the options ask for one; a bad one is refused. */

@@ -14,6 +14,7 @@ import type { EngineTaskEvent } from '../events/task-events';
 import { EngineError, engineErrorCodes } from '../rest-router';
 import type { ConfigStore } from '../storage/config-store';
 import { readTextIfPresent } from '../storage/atomic-file';
+import { readableListElements } from '../storage/cut-off-list';
 import { PersistedFile } from '../storage/persisted-file';
 import { EngineTask, utcNow } from './engine-task';
 import { HttpTaskRun, RunStopped, finalPath, partialPath } from './http-task-run';
@@ -65,7 +66,13 @@ export class TaskManager {
   private readonly context: RunContext;
 
   constructor(private readonly options: TaskManagerOptions) {
-    this.file = new PersistedFile(options.file, () => this.render(), (error) => options.log.warning('saving the task list failed', error));
+    this.file = new PersistedFile(
+      options.file,
+      () => this.render(),
+      (error) => options.log.warning('saving the task list failed', error),
+      undefined,
+      () => this.syncRunningFiles(),
+    );
     this.context = {
       config: () => options.config.current,
       pool: options.pool,
@@ -75,8 +82,18 @@ export class TaskManager {
         task.runtime.received += bytes;
       },
       saveTasks: () => this.file.save(),
+      log: options.log,
     };
     options.config.changed.subscribe(() => this.schedule());
+  }
+
+  /** Flushes the partial files being written, so the offsets about to be stored stand for bytes on the disk. */
+  private async syncRunningFiles(): Promise<void> {
+    const transfers = [...this.runs.values()].map((run) => run.activeTransfer).filter((transfer) => transfer !== undefined);
+    const results = await Promise.allSettled(transfers.map((transfer) => transfer.syncData()));
+    for (const result of results) {
+      if (result.status === 'rejected') this.options.log.warning('flushing a partial file failed', result.reason);
+    }
   }
 
   private render(): string {
@@ -119,26 +136,30 @@ export class TaskManager {
     if (members?.size === 0) this.groups.delete(task.parentId);
   }
 
-  /** Reads the stored list; tasks that were downloading wait to go on, or are paused when the settings say so. */
+  /**
+   * Reads the stored list; tasks that were downloading wait to go on, or are paused when the
+   * settings say so. A list that is cut off or damaged keeps every task that can still be read.
+   */
   load(): void {
     const text = readTextIfPresent(this.options.file);
     if (text === undefined) return;
     const config = this.options.config.current;
     let entries: unknown[];
+    let damaged = false;
     try {
       const json = JSON.parse(text) as { tasks?: unknown };
       entries = Array.isArray(json.tasks) ? json.tasks : [];
     } catch (error) {
-      this.keepUnreadable(error);
-      return;
+      entries = readableListElements(text, 'tasks');
+      damaged = true;
+      this.options.log.warning(`the stored task list is cut off or damaged; the ${entries.length} task(s) before the damage are read`, error);
     }
-    let unreadable = false;
     for (const entry of entries) {
       let task: EngineTask;
       try {
         task = EngineTask.fromStoredJson(entry);
       } catch (error) {
-        unreadable = true;
+        damaged = true;
         this.options.log.warning('a stored task could not be read', error);
         continue;
       }
@@ -149,13 +170,19 @@ export class TaskManager {
       }
       this.add(task);
     }
-    if (unreadable) this.keepUnreadable(undefined);
+    if (damaged) this.keepUnreadable();
   }
 
-  private keepUnreadable(error: unknown): void {
+  /** Keeps the stored list as it was, for the user, before the next save replaces it. */
+  private keepUnreadable(): void {
     const kept = `${this.options.file}.unreadable-${Date.now()}`;
-    fs.copyFileSync(this.options.file, kept);
-    this.options.log.warning(`the stored task list was partly unreadable; a copy was kept as ${kept}`, error);
+    try {
+      fs.copyFileSync(this.options.file, kept, fs.constants.COPYFILE_EXCL);
+      fs.chmodSync(kept, 0o600);
+      this.options.log.warning(`the stored task list was partly unreadable; a copy was kept as ${kept}`);
+    } catch (error) {
+      this.options.log.warning('the stored task list was partly unreadable and could not be copied aside', error);
+    }
   }
 
   addFixture(task: EngineTask): void {

@@ -15,6 +15,7 @@ import { KitButton } from '../widgets/kit-button';
 import { ResponsiveNavigationLayout } from '../widgets/responsive-navigation-layout';
 import { TextEditingController } from '../widgets/text-editing-controller';
 import styles from './shared-gallery.module.css';
+import { TaskCardsFixture } from './task-cards-fixture';
 
 /**
  * Fixtures of the shared views for the end-to-end tests, opened with "?gallery=<name>"; the
@@ -96,12 +97,18 @@ const fixtures: Record<string, () => ReactNode> = {
   'file-tree': () => <FileTreeFixture />,
   navigation: () => <NavigationFixture />,
   folder: () => <FolderFixture />,
+  'task-cards': () => <TaskCardsFixture />,
 };
+
+/** "?mode=dark" shows a fixture in the dark theme. */
+function galleryMode(): 'light' | 'dark' {
+  return new URLSearchParams(window.location.search).get('mode') === 'dark' ? 'dark' : 'light';
+}
 
 export function SharedGallery({ name }: { name: string }) {
   const fixture = fixtures[name];
   return (
-    <AppThemeProvider color={AppThemeColor.green} mode="light">
+    <AppThemeProvider color={AppThemeColor.green} mode={galleryMode()}>
       <AppComponentThemes>
         <div className={styles.page} data-testid="gallery">
           {fixture ? fixture() : <p role="alert">{`No gallery fixture "${name}"`}</p>}

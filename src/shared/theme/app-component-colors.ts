@@ -14,6 +14,7 @@ export function appComponentColors(kit: KitTheme, palette: AppPalette, themes: A
   const hovered = secondary.look({ hovered: true });
   const pressed = secondary.look({ pressed: true });
   const disabled = secondary.look({ disabled: true });
+  const dark = kit.brightness === 'dark';
   return {
     'focus-ring': themes.focusOutline.color,
     'text-field-border': themes.textField.borderColor,
@@ -56,6 +57,11 @@ export function appComponentColors(kit: KitTheme, palette: AppPalette, themes: A
     'toast-border-error': palette.destructive.withAlpha(0.55),
     'dialog-barrier': AppColor.fromArgb32(0xff000000).withAlpha(0.5),
     'search-field-fill-unthemed': kit.colorScheme.input.withAlpha(0.3),
+
+    // Task cards: lighter surfaces and borders in the light theme; a hovered action shows a fill only in the dark one.
+    'task-card-bg': dark ? palette.card : palette.card.withAlpha(0.92),
+    'task-card-border': dark ? palette.border : palette.border.withAlpha(0.6),
+    'task-card-action-hover': dark ? palette.border : palette.border.withAlpha(0),
 
     'illustration-outline': palette.mutedForeground.withAlpha(0.72),
     'illustration-detail': palette.subtleForeground.withAlpha(0.34),

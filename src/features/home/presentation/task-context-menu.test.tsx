@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { engineTask } from '../../../../test/engine-tasks';
+import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import { TaskRecord } from '../../tasks/application/task-record';
+import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
+import type { TaskContextActions } from '../application/task-context-actions';
+import { TaskContextMenu } from './task-context-menu';
+
+const record = (spec: Partial<EngineTaskSpec>) => TaskRecord.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
+const groupRecord = () => taskRecordsFromApi([engineTask({ id: 'm', status: 'pause', protocol: 'http', group: { id: 'g', name: 'Batch', path: '/dl', createdAt: '2024-05-01T10:00:00Z' } })])[0]!;
+
+function actions(overrides: Partial<TaskContextActions> = {}): TaskContextActions {
+  const names = ['onDetails', 'onOpen', 'onBrowseFiles', 'onSelectAll', 'onSelect', 'onPause', 'onResume', 'onDelete', 'onUpdateUrlManually', 'onToggleListening'] as const;
+  return { selected: false, allSelected: false, listening: false, ...Object.fromEntries(names.map((name) => [name, vi.fn()])), ...overrides } as TaskContextActions;
+}
+
+function openMenu(shown: TaskRecord, given: TaskContextActions, onPress = vi.fn()) {
+  render(
+    <TaskContextMenu record={shown} actions={given}>
+      <div role="button" onClick={onPress}>
+        card
+      </div>
+    </TaskContextMenu>,
+  );
+  fireEvent.contextMenu(screen.getByRole('button', { name: 'card' }), { clientX: 40, clientY: 40 });
+  return onPress;
+}
+
+const entries = () => [...screen.getByTestId('task-context-menu').querySelectorAll('[role="menuitem"]')].map((item) => `${item.getAttribute('data-testid')}:${item.textContent}${item.hasAttribute('data-disabled') ? ' (disabled)' : ''}`);
+
+describe('the task context menu', () => {
+  it('lists its entries in order with their keys for a paused HTTP task', () => {
+    openMenu(record({ status: 'pause' }), actions());
+    expect(entries()).toEqual([
+      'task-context-select-all:Select All',
+      'task-context-select:Select',
+      'task-context-resume:Continue',
+      'task-context-pause:Pause (disabled)',
+      'task-context-delete:Delete',
+      'task-context-update-url:Update URL',
+      'task-context-details:Details',
+      'task-context-browse-files:Browse Files',
+    ]);
+  });
+
+  it.each<[string, () => TaskRecord, { resume: boolean; pause: boolean; updateUrl: boolean; openFile: boolean }]>([
+    ['a running HTTP task', () => record({ status: 'running' }), { resume: false, pause: true, updateUrl: false, openFile: false }],
+    ['a failed HTTP task', () => record({ status: 'error' }), { resume: true, pause: false, updateUrl: true, openFile: false }],
+    ['a paused BitTorrent task', () => record({ status: 'pause', protocol: 'bt' }), { resume: true, pause: false, updateUrl: false, openFile: false }],
+    ['a completed file', () => record({ status: 'done' }), { resume: false, pause: false, updateUrl: false, openFile: true }],
+    ['a completed folder', () => record({ status: 'done', protocol: 'bt', res: { name: 'Show' } }), { resume: false, pause: false, updateUrl: false, openFile: false }],
+    ['a paused group', groupRecord, { resume: true, pause: false, updateUrl: false, openFile: false }],
+  ])('enables its entries for %s', (_case, make, expected) => {
+    openMenu(make(), actions());
+    const enabled = (key: string) => !screen.getByTestId(key).hasAttribute('data-disabled');
+    expect({
+      resume: enabled('task-context-resume'),
+      pause: enabled('task-context-pause'),
+      updateUrl: enabled('task-context-update-url'),
+      openFile: screen.queryByTestId('task-context-open-file') !== null,
+    }).toEqual(expected);
+  });
+
+  it('names the selection entries by the selection and runs the chosen action', () => {
+    const given = actions({ selected: true, allSelected: true });
+    openMenu(record({ status: 'running' }), given);
+    expect(screen.getByTestId('task-context-select-all').textContent).toBe('Clear selection');
+    expect(screen.getByTestId('task-context-select').textContent).toBe('Deselect');
+    fireEvent.click(screen.getByTestId('task-context-pause'));
+    expect(given.onPause).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('task-context-menu')).toBeNull();
+  });
+
+  it('offers a manual link update and listening in the update submenu', () => {
+    const given = actions({ listening: true });
+    openMenu(record({ status: 'pause' }), given);
+    fireEvent.click(screen.getByTestId('task-context-update-url'));
+    expect(screen.getByRole('menuitem', { name: 'Update manually' })).not.toBeNull();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Stop listening' }));
+    expect(given.onToggleListening).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not count the lift that ends a long press as a tap on the card', () => {
+    const onPress = vi.fn();
+    render(
+      <TaskContextMenu record={record({})} actions={actions()}>
+        <div role="button" onClick={onPress}>
+          card
+        </div>
+      </TaskContextMenu>,
+    );
+    const target = screen.getByRole('button', { name: 'card' });
+    fireEvent.pointerDown(target, { pointerType: 'touch' });
+    fireEvent.contextMenu(target);
+    fireEvent.click(target);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByTestId('task-context-menu'), { key: 'Escape' });
+    fireEvent.pointerDown(target, { pointerType: 'touch' });
+    fireEvent.click(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
