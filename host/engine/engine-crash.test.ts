@@ -56,6 +56,8 @@ describe('a kill -9 of the engine', () => {
 
     const created: string[] = [];
     const deleted: string[] = [];
+    // A delete still unanswered at the kill may or may not have been made.
+    const askedToDelete = new Set<string>();
     let burst = true;
     const creating = (async () => {
       for (let index = 0; burst; index++) {
@@ -66,6 +68,7 @@ describe('a kill -9 of the engine', () => {
     const deleting = (async () => {
       for (let index = 0; burst; index++) {
         const id = seeded[index * 7]!;
+        askedToDelete.add(id);
         const answered = await engine.invoke('DELETE', `api/v1/tasks/${id}`, 'force=false').then(
           () => true,
           () => false,
@@ -90,8 +93,7 @@ describe('a kill -9 of the engine', () => {
       const after = await taskIds(engine);
       expect(created.filter((id) => !after.has(id))).toEqual([]);
       expect(deleted.filter((id) => after.has(id))).toEqual([]);
-      const deletedSet = new Set(deleted);
-      expect(seeded.filter((id) => !deletedSet.has(id) && !after.has(id))).toEqual([]);
+      expect(seeded.filter((id) => !askedToDelete.has(id) && !after.has(id))).toEqual([]);
 
       // The interrupted downloads go on by themselves after the restart.
       await engine.whenEnded(running);

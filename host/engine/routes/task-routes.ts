@@ -67,7 +67,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     .add('POST', 'api/v1/tasks', async (request) => {
       const create = bodyRecord(request, CreateTask.fromJson);
       const input = newTaskOf(create);
-      const task = tasks.create(input);
+      const task = await tasks.create(input);
       await rememberDefaultFolder(input.opts);
       return task.id;
     })
@@ -87,7 +87,8 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
         checksumFor(input.opts);
         return input;
       });
-      const ids = inputs.map((input) => tasks.create(input).id);
+      // Every record goes into one commit; the batch is answered once it is made.
+      const ids = (await Promise.all(inputs.map((input) => tasks.create(input)))).map((task) => task.id);
       await rememberDefaultFolder(groupOptions);
       return new CreateTaskBatchResult(ids, group?.id).toJson();
     })

@@ -34,7 +34,7 @@ describe('TaskStore', () => {
     const store = TaskStore.open(path.join(folder, 'tasks'));
     expect(store.imported).toBeUndefined();
     const note = { from: '/data/tasks.json', keptAs: '/data/tasks.json.imported', tasks: 2, at: '2026-01-01T00:00:00.000Z' };
-    await store.importOnce([{ id: 'x', record: { task: { id: 'x' } } }, { id: 'y', record: { task: { id: 'y' } } }], note);
+    store.importOnce([{ id: 'x', record: { task: { id: 'x' } } }, { id: 'y', record: { task: { id: 'y' } } }], note);
     expect(store.imported).toEqual(note);
     expect([...store.entries()].map((entry) => entry.id)).toEqual(['x', 'y']);
     await store.close();

@@ -64,11 +64,12 @@ export class TaskStore {
   }
 
   /**
-   * Takes over the tasks of the first format's list in one transaction, together with the note
-   * that it was done: a crash before the commit leaves nothing, so the next start imports again.
+   * Takes over the tasks of the first format's list in one transaction, flushed before it returns,
+   * together with the note that it was done: a crash before the commit leaves nothing, so the next
+   * start imports again.
    */
-  async importOnce(records: readonly { id: string; record: TaskRecord }[], note: ImportNote): Promise<void> {
-    await this.root.transaction(() => {
+  importOnce(records: readonly { id: string; record: TaskRecord }[], note: ImportNote): void {
+    this.root.transactionSync(() => {
       for (const { id, record } of records) this.tasks.putSync(id, record);
       this.meta.putSync(importKey, note);
     });

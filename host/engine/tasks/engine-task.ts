@@ -31,8 +31,14 @@ export function utcNow(): DateTime {
   return DateTime.fromEpochMillis(Date.now(), true);
 }
 
-/** Told when a task's status changes, so that the tasks of one status are found without walking all. */
-export type StatusObserver = (task: EngineTask, previous: Status) => void;
+/**
+ * Told when a task's status or file changes, so that the tasks of one status, and the names taken
+ * in a folder, are found without walking every task.
+ */
+export interface TaskObserver {
+  statusChanged(task: EngineTask, previous: Status): void;
+  fileChanged(task: EngineTask, previous: { folder: string | undefined; fileName: string | undefined }): void;
+}
 
 /** What a kept answer text was rendered from; the text stands while every one of them is the same. */
 interface KeptAnswer {
@@ -54,8 +60,10 @@ interface KeptAnswer {
 export class EngineTask {
   name: string;
   private currentStatus: Status;
+  private currentFolder: string | undefined;
+  private currentFileName: string | undefined;
   /** Set by the task list that holds the task. */
-  statusObserver: StatusObserver | undefined;
+  observer: TaskObserver | undefined;
   private kept: KeptAnswer | undefined;
   /** The last failure, shown in the task.error event. */
   error = '';
@@ -65,9 +73,11 @@ export class EngineTask {
   updatedAt: DateTime;
   doneAt: DateTime | undefined;
   usedNs = 0;
-  /** The task's folder, fixed when its name is; every file it writes lies directly inside it. */
-  folder: string | undefined;
-  fileName: string | undefined;
+  /**
+   * What the protocol's own code keeps to find the download again (an aria2 GID or info hash, the
+   * progress of a stream's segments): a plain record, stored and read back as it stands.
+   */
+  protocolState: JsonObject | undefined;
   transfer: TransferState | undefined;
   /** A fixture task's statistics and figures, answered as they stand. */
   fixture: { stats: JsonObject; progress: Progress } | undefined;
@@ -105,7 +115,31 @@ export class EngineTask {
   set status(status: Status) {
     const previous = this.currentStatus;
     this.currentStatus = status;
-    if (previous !== status) this.statusObserver?.(this, previous);
+    if (previous !== status) this.observer?.statusChanged(this, previous);
+  }
+
+  /** The task's folder, fixed when its name is; every file it writes lies directly inside it. */
+  get folder(): string | undefined {
+    return this.currentFolder;
+  }
+
+  set folder(folder: string | undefined) {
+    this.placeFile(folder, this.currentFileName);
+  }
+
+  get fileName(): string | undefined {
+    return this.currentFileName;
+  }
+
+  set fileName(fileName: string | undefined) {
+    this.placeFile(this.currentFolder, fileName);
+  }
+
+  private placeFile(folder: string | undefined, fileName: string | undefined): void {
+    const previous = { folder: this.currentFolder, fileName: this.currentFileName };
+    this.currentFolder = folder;
+    this.currentFileName = fileName;
+    if (previous.folder !== folder || previous.fileName !== fileName) this.observer?.fileChanged(this, previous);
   }
 
   setStatus(status: Status): void {
@@ -201,6 +235,7 @@ export class EngineTask {
       if (transfer.lastModified !== undefined) stored.lastModified = transfer.lastModified;
       engine.transfer = stored;
     }
+    if (this.protocolState !== undefined) engine.protocolState = this.protocolState;
     return { task: this.toTask().toJson(), engine };
   }
 
@@ -223,6 +258,7 @@ export class EngineTask {
     restored.folder = engine.optText('folder');
     restored.fileName = engine.optText('fileName');
     restored.transfer = engine.optRecord('transfer', readTransfer);
+    restored.protocolState = engine.optRecord('protocolState', (state) => state);
     return restored;
   }
 }

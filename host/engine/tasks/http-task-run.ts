@@ -6,6 +6,7 @@ import { FileInfo, Resource } from '../../../src/api/model/task';
 import { verifyChecksum } from '../download/checksum';
 import type { DispatcherPool } from '../download/dispatchers';
 import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
+import type { NameSet } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
 import { HttpStatusError } from '../download/http-request';
 import { HttpTransfer, SourceChangedError } from '../download/http-transfer';
@@ -20,10 +21,10 @@ export interface RunContext {
   readonly pool: DispatcherPool;
   readonly fallbackDownloadDir: string;
   /** The file names other tasks hold in a folder. */
-  takenNames(folder: string, except: EngineTask): Set<string>;
+  takenNames(folder: string, except: EngineTask): NameSet;
   onBytes(task: EngineTask, bytes: number): void;
-  /** Stores the task list now (a name was chosen, a layout made). */
-  saveTasks(): Promise<void>;
+  /** Stores the task now (a name was chosen, a layout made); resolves when it is committed. */
+  saveTask(task: EngineTask): Promise<void>;
   readonly log: Logger;
 }
 
@@ -134,7 +135,7 @@ export class HttpTaskRun {
     task.transfer.url = found.url;
     this.describeFile();
     await fs.promises.mkdir(task.folder!, { recursive: true });
-    await this.context.saveTasks();
+    await this.context.saveTask(task);
     this.checkStopped();
 
     const transfer = new HttpTransfer({

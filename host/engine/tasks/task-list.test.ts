@@ -68,7 +68,7 @@ describe('the task list', () => {
     pool = new DispatcherPool();
     const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error), storedTask('d', Status.done, true), storedTask('e', Status.pause)];
     fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }));
-    manager = new TaskManager({ file: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined) });
+    manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined) });
     manager.load();
   });
 
@@ -104,5 +104,47 @@ describe('the task list', () => {
     expect(manager.addressed('group-1').map((task) => task.id)).toEqual(['d']);
     await manager.remove([manager.find('d')], false);
     expect(() => manager.addressed('group-1')).toThrow('No task has the id group-1');
+  });
+});
+
+describe('a data directory of the first format', () => {
+  let root: string;
+  let pool: DispatcherPool;
+  const open = (): TaskManager => {
+    const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
+    const manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined) });
+    manager.load();
+    return manager;
+  };
+
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-first-format-'));
+    pool = new DispatcherPool();
+  });
+
+  afterEach(async () => {
+    await pool.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('starts with every task as it was, keeps the file as a copy, and takes it over only once', async () => {
+    const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error)];
+    tasks[1]!.protocolState = { gid: '2089b05ecca3d829', files: [1, 3] };
+    const text = JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) });
+    fs.writeFileSync(path.join(root, 'tasks.json'), text);
+
+    const first = open();
+    expect(first.list([]).map((task) => task.toStoredJson())).toEqual(tasks.map((task) => task.toStoredJson()));
+    expect(fs.readFileSync(path.join(root, 'tasks.json.imported'), 'utf8')).toBe(text);
+    expect(fs.existsSync(path.join(root, 'tasks.json'))).toBe(false);
+    await first.remove([first.find('a')], false);
+    await first.close();
+
+    // A list of the first format that turns up again is not read a second time.
+    fs.writeFileSync(path.join(root, 'tasks.json'), text);
+    const second = open();
+    expect(second.list([]).map((task) => task.id)).toEqual(['b', 'c']);
+    expect(second.find('b').protocolState).toEqual({ gid: '2089b05ecca3d829', files: [1, 3] });
+    await second.close();
   });
 });
