@@ -6,6 +6,7 @@ import { DownloadCategory } from '../src/api/model/download-category';
 import { TestEngineApi, createBody } from '../test/engine-api';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
+import { TaskStore } from '../host/engine/storage/task-store';
 import type { HostProcess } from './support/host-process';
 import { startHostProcess, temporaryDir } from './support/host-process';
 
@@ -23,13 +24,14 @@ async function open(): Promise<void> {
 }
 
 /** The offsets the host has stored for a task: the bytes it can go on from after a crash. */
-function storedOffset(taskId: string): number {
+async function storedOffset(taskId: string): Promise<number> {
+  const store = TaskStore.open(path.join(dataDir, 'engine', 'tasks'));
   try {
-    const stored = JSON.parse(fs.readFileSync(path.join(dataDir, 'engine', 'tasks.json'), 'utf8')) as { tasks: { task: { id: string }; engine: { transfer?: { segments: number[][] } } }[] };
-    const segments = stored.tasks.find((entry) => entry.task.id === taskId)?.engine.transfer?.segments ?? [];
+    const stored = store.get(taskId) as { engine: { transfer?: { segments: number[][] } } } | undefined;
+    const segments = stored?.engine.transfer?.segments ?? [];
     return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
-  } catch {
-    return 0;
+  } finally {
+    await store.close();
   }
 }
 
@@ -82,7 +84,7 @@ describe('the engine across restarts of the host', () => {
     const stopped = await host.stop();
     expect(stopped.code).toBe(0);
     expect(stopped.ms).toBeLessThan(2000);
-    const kept = storedOffset(id);
+    const kept = await storedOffset(id);
     expect(kept).toBeGreaterThan(1024 * 1024);
     server.setThrottle(undefined);
     await open();

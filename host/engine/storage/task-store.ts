@@ -44,6 +44,11 @@ export class TaskStore {
     for (const { key, value } of this.tasks.getRange()) yield { id: key, record: value };
   }
 
+  /** One task's record, or undefined when none is stored under the id. */
+  get(id: string): unknown {
+    return this.tasks.get(id);
+  }
+
   get size(): number {
     return this.tasks.getCount();
   }
