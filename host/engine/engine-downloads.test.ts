@@ -225,6 +225,46 @@ describe('an HTTP download through the channel', () => {
   });
 });
 
+describe('a task created without a resolve', () => {
+  const connections = (count: number) => ({ extra: { connections: count, archivePassword: '', deleteAfterExtract: false } });
+
+  it.each([
+    ['a small file', 'small-one.bin', () => ({ data: Buffer.from('one round trip') }), 1],
+    ['a file from a server without ranges', 'no-ranges.bin', () => ({ filePath: small.path, acceptRanges: false }), 4],
+  ])('downloads %s with the one request that asked about it', async (_what, name, served, count) => {
+    const route = `/one-trip/${name}`;
+    const file = served();
+    const url = server.serve(route, file);
+    const folder = freshFolder();
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, ...connections(count) }) });
+    await api.event('task.done', id);
+    expect(server.requestsFor(route).map((request) => `${request.method} ${request.range ?? ''}`)).toEqual(['GET bytes=0-']);
+    expect(fs.readFileSync(path.join(folder, name)).equals(file.data ?? fs.readFileSync(file.filePath!))).toBe(true);
+  });
+
+  it('reads the first part from that request and the others over more connections, byte for byte', async () => {
+    const route = '/one-trip/split.bin';
+    const url = server.serve(route, { filePath: big.path });
+    const folder = freshFolder();
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, ...connections(4) }) });
+    await api.event('task.done', id);
+    const requests = server.requestsFor(route);
+    expect(requests.map((request) => request.method)).not.toContain('HEAD');
+    expect(requests[0]!.range).toBe('bytes=0-');
+    expect(requests.length).toBeGreaterThan(1);
+    expect(await sha256OfFile(path.join(folder, 'split.bin'))).toBe(big.sha256);
+  });
+
+  it('probes an empty file, which has no first byte to ask for, and makes it', async () => {
+    const route = '/one-trip/empty.bin';
+    const url = server.serve(route, { data: Buffer.alloc(0) });
+    const folder = freshFolder();
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }) });
+    await api.event('task.done', id);
+    expect(fs.statSync(path.join(folder, 'empty.bin')).size).toBe(0);
+  });
+});
+
 describe('HTTPS, proxies and request options', () => {
   let tlsServer: TestFileServer;
   let proxy: TestConnectProxy;

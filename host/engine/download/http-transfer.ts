@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { UnsupportedEncodingError, contentCodings, decodedBody } from './content-decoding';
-import type { HttpSource } from './http-request';
+import type { HttpAnswer, HttpSource } from './http-request';
 import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-request';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
@@ -28,6 +28,8 @@ export interface TransferOptions {
   validator?: string | undefined;
   /** How long a connection may deliver nothing before it is ended and retried. */
   stallTimeoutMs?: number;
+  /** An answer already open from the first byte (the probe's request): the first segment reads its body. */
+  firstAnswer?: { answer: HttpAnswer; range: string } | undefined;
 }
 
 /** A connection that delivers nothing for this long is ended and retried. */
@@ -77,8 +79,20 @@ export class HttpTransfer {
   private fd: number | undefined;
   private running: Promise<void> | undefined;
   private syncing: Promise<void> | undefined;
+  private firstAnswer: { answer: HttpAnswer; range: string } | undefined;
 
-  constructor(private readonly options: TransferOptions) {}
+  constructor(private readonly options: TransferOptions) {
+    this.firstAnswer = options.firstAnswer;
+  }
+
+  /** The open first answer, for the segment that begins at the first byte; any other drops it. */
+  private takeFirstAnswer(segment: Segment): { answer: HttpAnswer; range: string } | undefined {
+    const kept = this.firstAnswer;
+    this.firstAnswer = undefined;
+    if (kept === undefined || segment.offset === 0) return kept;
+    abandonBody(kept.answer.body);
+    return undefined;
+  }
 
   get layout(): TransferLayout {
     return this.options.layout;
@@ -128,6 +142,8 @@ export class HttpTransfer {
         }
       }
     } finally {
+      if (this.firstAnswer !== undefined) abandonBody(this.firstAnswer.answer.body);
+      this.firstAnswer = undefined;
       await this.closeFile();
     }
   }
@@ -271,9 +287,11 @@ export class HttpTransfer {
   }
 
   private async fetchInto(segment: Segment, writer: SegmentWriter, signal: AbortSignal): Promise<void> {
-    const range = this.rangeHeader(segment);
-    const ifRange = range !== undefined ? this.options.validator : undefined;
-    const answer = await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), ...(ifRange !== undefined ? { ifRange } : {}), signal });
+    const kept = this.takeFirstAnswer(segment);
+    const range = kept !== undefined ? kept.range : this.rangeHeader(segment);
+    const ifRange = kept === undefined && range !== undefined ? this.options.validator : undefined;
+    const answer = kept?.answer ?? (await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), ...(ifRange !== undefined ? { ifRange } : {}), signal }));
+    if (kept !== undefined) signal.addEventListener('abort', () => abandonBody(answer.body), { once: true });
     if (answer.statusCode === 206) {
       const match = /^bytes\s+(\d+)-/i.exec(headerText(answer.headers, 'content-range') ?? '');
       if (match === null || Number(match[1]) !== segment.offset) {

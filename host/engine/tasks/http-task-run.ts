@@ -8,10 +8,10 @@ import type { DispatcherPool } from '../download/dispatchers';
 import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
 import type { NameSet } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
-import { HttpStatusError } from '../download/http-request';
+import { HttpStatusError, abandonBody } from '../download/http-request';
 import { HttpTransfer, SourceChangedError } from '../download/http-transfer';
-import type { ProbeResult } from '../download/probe';
-import { probe } from '../download/probe';
+import type { OpenedDownload, ProbeResult } from '../download/probe';
+import { openDownload, probe } from '../download/probe';
 import type { EngineTask } from './engine-task';
 import { checksumFor, connectionsFor, httpSource } from './request-plan';
 import { taskFolder } from './task-folder';
@@ -122,7 +122,19 @@ export class HttpTaskRun {
     const task = this.task;
     const config = this.context.config();
     const source = httpSource(task.req, config, this.context.pool);
-    const found = await this.probeWithRetries(source);
+    // A task that never ran and was not resolved first asks for the file itself straight away:
+    // the answer tells what a probe would, and its body is the download.
+    const opened = task.transfer === undefined && task.res === undefined ? await this.withRetries(() => openDownload(source, this.abort.signal)) : undefined;
+    try {
+      await this.download(source, opened, config);
+    } finally {
+      if (opened !== undefined) abandonBody(opened.answer.body);
+    }
+  }
+
+  private async download(source: HttpSource, opened: OpenedDownload | undefined, config: DownloaderConfig): Promise<void> {
+    const task = this.task;
+    const found = opened?.found ?? (await this.withRetries(() => probe(source, this.abort.signal)));
     this.checkStopped();
     if (changedAtSource(task, found)) this.startOver();
     if (task.fileName === undefined || task.folder === undefined) this.chooseFile(found, config);
@@ -145,6 +157,7 @@ export class HttpTaskRun {
       connections: connectionsFor(task.opts, config),
       onBytes: (bytes) => this.context.onBytes(task, bytes),
       validator: rangeValidator(task.transfer),
+      firstAnswer: opened,
     });
     this.transfer = transfer;
     try {
@@ -160,10 +173,10 @@ export class HttpTaskRun {
   }
 
   /** Asks the server again after a dropped connection or a busy answer, as after a restart of the network. */
-  private async probeWithRetries(source: HttpSource): Promise<ProbeResult> {
+  private async withRetries<T>(ask: () => Promise<T>): Promise<T> {
     for (let attempt = 0; ; attempt++) {
       try {
-        return await probe(source, this.abort.signal);
+        return await ask();
       } catch (error) {
         this.checkStopped();
         if (attempt >= 2 || !worthAnotherProbe(error)) throw error;
