@@ -8,7 +8,7 @@ import { HttpTaskStats, TaskStats } from '../../src/api/model/task-stats';
 import { TaskRuntimeStatus } from '../../src/api/model/task-runtime-status';
 import { TestConnectProxy, testTls } from '../../test/connect-proxy';
 import { TestEngineApi, createBody } from '../../test/engine-api';
-import type { TestFile } from '../../test/file-server';
+import type { ServedFile, TestFile } from '../../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../../test/file-server';
 import type { RunningHost } from '../host';
 import { startInProcessHost } from '../../test/in-process-host';
@@ -228,7 +228,7 @@ describe('an HTTP download through the channel', () => {
 describe('a task created without a resolve', () => {
   const connections = (count: number) => ({ extra: { connections: count, archivePassword: '', deleteAfterExtract: false } });
 
-  it.each([
+  it.each<[string, string, () => ServedFile, number]>([
     ['a small file', 'small-one.bin', () => ({ data: Buffer.from('one round trip') }), 1],
     ['a file from a server without ranges', 'no-ranges.bin', () => ({ filePath: small.path, acceptRanges: false }), 4],
   ])('downloads %s with the one request that asked about it', async (_what, name, served, count) => {
