@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { hostExternals } from '../vite.host.config';
@@ -15,7 +14,10 @@ export function builtEntry(entry: string): Promise<string> {
   let output = built.get(entry);
   if (output === undefined) {
     output = (async () => {
-      const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bench-build-'));
+      // Inside the project, so the packages left external resolve from its node_modules.
+      const cache = path.join(projectRoot, 'node_modules', '.cache');
+      fs.mkdirSync(cache, { recursive: true });
+      const outDir = fs.mkdtempSync(path.join(cache, 'mivrox-bench-build-'));
       process.once('exit', () => fs.rmSync(outDir, { recursive: true, force: true }));
       await build({
         root: projectRoot,

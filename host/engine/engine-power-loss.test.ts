@@ -61,6 +61,12 @@ describe('the stored offsets of a download', () => {
         if (error === null) writes.push({ from: position, to: position + written, at: ++clock });
         callback(error, written, same);
       })) as typeof fs.write);
+    const writev = fs.writev;
+    vi.spyOn(fs, 'writev').mockImplementation(((fd: number, buffers: NodeJS.ArrayBufferView[], position: number, callback: (error: Error | null, written: number, buffers: NodeJS.ArrayBufferView[]) => void) =>
+      writev(fd, buffers, position, (error, written, same) => {
+        if (error === null) writes.push({ from: position, to: position + written, at: ++clock });
+        callback(error, written, same);
+      })) as typeof fs.writev);
     // A slow disk: writes go on while a flush is under way, and do not count as flushed by it.
     const flush = fs.fdatasync;
     vi.spyOn(fs, 'fdatasync').mockImplementation((fd, callback) => {

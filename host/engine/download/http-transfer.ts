@@ -1,3 +1,4 @@
+import { setMaxListeners } from 'node:events';
 import fs from 'node:fs';
 import { UnsupportedEncodingError, contentCodings, decodedBody } from './content-decoding';
 import type { HttpAnswer, HttpSource } from './http-request';
@@ -129,6 +130,8 @@ export class HttpTransfer {
     try {
       for (;;) {
         this.round = new AbortController();
+        // Every connection's request, its retry wait and its answer listen to the round's signal.
+        setMaxListeners(Math.max(10, 3 * this.options.connections), this.round.signal);
         if (this.stopRequested) this.round.abort();
         try {
           await this.runWorkers();
