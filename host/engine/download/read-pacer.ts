@@ -16,7 +16,7 @@ export interface ReadPacerOptions {
 /** A read of less than this drained what the kernel held. */
 export const fullReadBytes = 64 * 1024;
 
-export const defaultPacing: ReadPacerOptions = { slowBelow: 48 * 1024 * 1024, pauseMs: 40, warmUpMs: 250 };
+export const defaultPacing: ReadPacerOptions = { slowBelow: 48 * 1024 * 1024, pauseMs: 20, warmUpMs: 250 };
 
 export class ReadPacer {
   private startedAt: number | undefined;
