@@ -25,6 +25,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // The size of every chunk, the language tables' included, in the build's report.
+    reportCompressedSize: true,
   },
   server: {
     proxy: {

@@ -20,10 +20,10 @@ afterAll(async () => {
 describe('the application starts the engine and shows its root', () => {
   it.each<ViewportName>(['desktop', 'phone'])('at the %s width', async (viewport) => {
     const { context, page } = await openApp(browser, host.url, viewport);
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('home-page').waitFor();
     expect(page.url()).not.toContain('token=');
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await context.close();
   });
 });

@@ -118,6 +118,24 @@ describe('the layout breakpoint', () => {
   });
 });
 
+describe('the swipe tabs', () => {
+  it('switch the tab on a mouse drag that ends on a button, without pressing the button', async () => {
+    const page = await openGallery('navigation', 'phone');
+    const button = page.getByTestId('gallery-wide-button');
+    const box = (await button.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('gallery-navigation-body').getAttribute('data-value')).toBe('completed');
+    expect(await button.getAttribute('data-presses')).toBe('0');
+    await button.click();
+    expect(await button.getAttribute('data-presses')).toBe('1');
+    await page.context().close();
+  });
+});
+
 describe('the download-folder picker', () => {
   it('prepares the public Download/Mivrox folder on the host and takes it', async () => {
     const page = await openGallery('folder', 'phone');

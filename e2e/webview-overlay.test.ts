@@ -87,6 +87,54 @@ describe('a visible page in the overlay', () => {
   });
 });
 
+describe('the keyboard of a visible page', () => {
+  it.each<ViewportName>(['desktop', 'phone'])('types, composes and pastes into the page, keeps Tab from the application and gives the focus back, at the %s width', async (viewport) => {
+    const { context, page } = await openApp(browser, host.url, viewport);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(host.url).origin });
+    await page.getByTestId('app-root').waitFor();
+    // A control of the application, focused before the page opens.
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.id = 'app-control';
+      button.textContent = 'Application';
+      document.querySelector('[data-testid="app-root"]')!.append(button);
+      button.focus();
+    });
+
+    const { pageId } = (await webViewResult(socket, 'page.open', { profileId, proxyUrl: proxy.url, title: 'Sign in', width: 800, height: 600 })) as { pageId: string };
+    await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/field' });
+    const field = page.getByTestId(`webview-input-${pageId}`);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.id)).toBe(`webview-input-${pageId}`);
+
+    await page.keyboard.type('é@😀');
+    // AltGr reported as Ctrl+Alt, as "@" comes on a German keyboard.
+    await page.keyboard.press('Control+Alt+@');
+    await page.evaluate(() => navigator.clipboard.writeText(' pasted ✓'));
+    await page.keyboard.press('Control+V');
+    await page.keyboard.insertText('日本');
+    const typed = 'é@😀@ pasted ✓日本';
+    await expect.poll(() => webViewResult(socket, 'page.execute', { pageId, expression: 'document.getElementById("field").value' }), { timeout: 10_000 }).toBe(typed);
+
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid^="webview-rpc-page-"]') !== null)).toBe(true);
+    }
+    // From the close button, both ways lead back into the card.
+    const close = page.getByTestId(`webview-rpc-close-${pageId}`);
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await close.focus();
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(`webview-input-${pageId}`);
+    }
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('webview-rpc-overlay').waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('app-control');
+    expect(await field.count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('the web-page service of a host', () => {
   it('waits for a tab to draw the overlay, and on SIGTERM ends its streams and removes its socket', async () => {
     const own = await startHostProcess();

@@ -21,6 +21,18 @@ export interface HostSettings {
   /** Another origin allowed to open the channel, for the development server only. */
   devOrigin: string | undefined;
   engineFixtures: string | undefined;
+  /** Faults the end-to-end tests make the host show; none unless set. */
+  test: HostTestSettings;
+}
+
+/** Settings for tests only, each named by a `MIVROX_TEST_` variable. */
+export interface HostTestSettings {
+  /** The engine's start fails with this message, for the host's own start and every tab's. */
+  engineStartFailure: string | undefined;
+  /** Every read of the engine's configuration fails with this message. */
+  configReadFailure: string | undefined;
+  /** SIGUSR2 closes every tab's channel, as a dropped connection would. */
+  dropChannelsOnSignal: boolean;
 }
 
 export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv = process.env): HostSettings {
@@ -44,5 +56,10 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
     analyticsApiSecret: env.MIVROX_ANALYTICS_API_SECRET || undefined,
     devOrigin: env.MIVROX_DEV_ORIGIN || undefined,
     engineFixtures: env.MIVROX_ENGINE_FIXTURES || undefined,
+    test: {
+      engineStartFailure: env.MIVROX_TEST_ENGINE_START_FAILURE || undefined,
+      configReadFailure: env.MIVROX_TEST_CONFIG_READ_FAILURE || undefined,
+      dropChannelsOnSignal: env.MIVROX_TEST_DROP_CHANNELS_ON_SIGUSR2 === '1',
+    },
   };
 }

@@ -148,3 +148,48 @@ describe('the webview channel', () => {
     client.close();
   });
 });
+
+describe('the host’s own start', () => {
+  it('starts the web-page service and the engine with the configuration a tab would send', () => {
+    expect(fs.existsSync(path.join(dataDir, 'mivrox_webview.sock'))).toBe(true);
+    expect(host.engine?.startConfig).toMatchObject({
+      network: 'unix',
+      storage: 'bolt',
+      storageDir: dataDir,
+      tempDir: os.tmpdir(),
+      webViewRpc: { network: 'unix', address: path.join(dataDir, 'mivrox_webview.sock') },
+    });
+  });
+});
+
+describe('the test settings of the host', () => {
+  it('fail the engine’s start for every tab with one message, and keep the host up', async () => {
+    const own = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-host-'));
+    const failing = await startInProcessHost(own, { MIVROX_TEST_ENGINE_START_FAILURE: 'engine store is locked' });
+    try {
+      for (let tab = 0; tab < 2; tab++) {
+        const client = await TestChannelClient.connect(failing.port, failing.token);
+        await expect(client.call('engine', 'start', { cfg: startConfig(own) })).rejects.toMatchObject({ code: 'failed', message: 'engine store is locked' });
+        client.close();
+      }
+      const client = await TestChannelClient.connect(failing.port, failing.token);
+      expect(await client.call('platform', 'getApplicationSupportDirectory')).toBe(own);
+      client.close();
+    } finally {
+      await failing.close();
+    }
+  });
+
+  it('fail every read of the configuration while writes still work', async () => {
+    const own = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-host-'));
+    const failing = await startInProcessHost(own, { MIVROX_TEST_CONFIG_READ_FAILURE: 'the disk is unreadable' });
+    try {
+      const client = await TestChannelClient.connect(failing.port, failing.token);
+      expect(await client.invoke('GET', 'api/v1/config')).toMatchObject({ msg: 'the disk is unreadable' });
+      expect((await client.invoke('GET', 'api/v1/config')).code).not.toBe(0);
+      client.close();
+    } finally {
+      await failing.close();
+    }
+  });
+});

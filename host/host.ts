@@ -17,6 +17,9 @@ import { folderMethods } from './platform/folder-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
+import { foregroundServiceMethods } from './platform/foreground-service-methods';
+import { hostStartConfig } from './engine/host-start-config';
+import type { WebViewRpcConfig } from '../src/core/common/start-config';
 import { torrentUploadRoute } from './platform/torrent-upload-route';
 import { torrentUploadPath } from '../src/core/platform/torrent-upload-contract';
 import { randomToken } from './security';
@@ -36,6 +39,25 @@ export interface RunningHost {
   readonly content: ContentRegistry;
   readonly webView: WebViewHost;
   close(): Promise<void>;
+}
+
+/**
+ * The host plays the phone's process and its foreground service, so it starts the web-page service
+ * and the engine itself, as the application would: downloads and web pages go on with no tab open,
+ * and a tab's start attaches to what runs. Neither failure stops the host.
+ */
+async function startServices(settings: HostSettings, engine: BundledEngine, webView: WebViewHost): Promise<void> {
+  let rpc: WebViewRpcConfig | undefined;
+  try {
+    rpc = await webView.service.start();
+  } catch (error) {
+    hostLog.warning('webview RPC initialization failed', error);
+  }
+  try {
+    engine.start(JSON.stringify(hostStartConfig(settings.dataDir, rpc).toJson()));
+  } catch (error) {
+    hostLog.error('libmivrox init failed', error);
+  }
 }
 
 /** The host cannot run at all (no data directory, no port); the message says why. */
@@ -58,7 +80,14 @@ function prepareDataDir(dataDir: string): void {
 /** Opens the engine; a failure is logged and kept, so the host serves on and every "start" answers it. */
 async function openEngine(settings: HostSettings, hub: ChannelHub): Promise<BundledEngine | undefined> {
   try {
-    const engine = await BundledEngine.open({ dataDir: settings.dataDir, downloadDir: settings.downloadDir, log: hostLog, fixturesFile: settings.engineFixtures });
+    const engine = await BundledEngine.open({
+      dataDir: settings.dataDir,
+      downloadDir: settings.downloadDir,
+      log: hostLog,
+      fixturesFile: settings.engineFixtures,
+      startFailure: settings.test.engineStartFailure,
+      configReadFailure: settings.test.configReadFailure,
+    });
     registerEngineChannel(hub, engine);
     return engine;
   } catch (error) {
@@ -84,8 +113,10 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     siteMethods(settings.siteUrl),
     analyticsMethods(settings),
     folderMethods(settings),
+    foregroundServiceMethods(hostLog),
   );
   const webView = startWebViewHost(hub, settings);
+  if (engine !== undefined) await startServices(settings, engine, webView);
   inbox.deliver(settings.links);
 
   const server = new HostServer({

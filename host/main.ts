@@ -29,6 +29,12 @@ async function main(): Promise<number> {
   }
 
   const host = await startHost(settings);
+  if (settings.test.dropChannelsOnSignal) {
+    process.on('SIGUSR2', () => {
+      hostLog.info(`closed the tabs’ channels (${host.hub.peers.length}) for a test`);
+      host.hub.closeAll(4000, 'Closed for a test');
+    });
+  }
   await new Promise<void>((resolve) => {
     const stop = (): void => {
       setTimeout(() => process.exit(0), shutdownLimitMs).unref();

@@ -1,29 +1,78 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootView } from './app/root-view';
+import type { Root } from 'react-dom/client';
+import { MivroxApp } from './app/mivrox-app';
+import { EntryMessage } from './app/entry-message';
 import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
+import { AppInitializer } from './core/entry/app-initializer';
+import { AppStartupOptions } from './core/entry/app-startup-options';
+import { hostConnection } from './core/platform/host-connection';
+import { getLaunchArguments } from './core/platform/platform-channel';
+import { ProviderScope } from './core/state/provider';
+import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
+import { loadAppLocalizationsFor } from './l10n/l10n';
+import { errorMessage } from './util/errors';
 
-const token = takeHostToken(window.location, window.sessionStorage, window.history);
-if (token !== undefined) setChannelMessenger(new WebSocketMessenger(channelUrl(window.location, token)));
+function firstConnection(messenger: WebSocketMessenger): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = hostConnection.subscribe(() => {
+      if (hostConnection.state !== 'connected') return;
+      stop();
+      resolve();
+    });
+    messenger.connect().then(() => {
+      stop();
+      resolve();
+    }, () => undefined);
+  });
+}
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
-// Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
-const gallery = new URLSearchParams(window.location.search).get('gallery');
-if (gallery !== null) {
-  void import('./shared/gallery/shared-gallery').then(({ SharedGallery }) =>
+const openAddressHint = 'Open the address that Mivrox printed when it started.';
+
+/**
+ * The entry: the launch context from the address, then, for the main window, the start-up
+ * options and the storage directory, and the root view in the main window's provider scope.
+ */
+async function main(root: Root, url: URL): Promise<void> {
+  // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
+  const gallery = url.searchParams.get('gallery');
+  const token = takeHostToken(window.location, window.sessionStorage, window.history);
+  const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
+  setChannelMessenger(messenger);
+  if (gallery !== null) {
+    const { SharedGallery } = await import('./shared/gallery/shared-gallery');
     root.render(
       <StrictMode>
         <SharedGallery name={gallery} />
       </StrictMode>,
-    ),
-  );
-} else {
+    );
+    return;
+  }
+  if (messenger === undefined) {
+    root.render(<EntryMessage text={openAddressHint} />);
+    return;
+  }
+  // Until the host answers, the page says why it is empty; it goes on by itself once it does.
+  root.render(<EntryMessage />);
+  await firstConnection(messenger);
+  const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
+  if (context.isSubWindow) throw new Error('This build opens no child windows.');
+  // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
+  AppStartupOptions.fromArgs(await getLaunchArguments().catch(() => []));
+  await AppInitializer.ensureStorageInitialized();
+  // The system's table, for the screens before the configuration names one; the runtime loads that one.
+  await loadAppLocalizationsFor('').catch(() => undefined);
   root.render(
     <StrictMode>
-      <RootView hasToken={token !== undefined} />
+      <ProviderScope>
+        <MivroxApp />
+      </ProviderScope>
     </StrictMode>,
   );
 }
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('The page has no #root element');
+const root = createRoot(container);
+main(root, new URL(window.location.href)).catch((error: unknown) => root.render(<EntryMessage text={errorMessage(error)} />));

@@ -31,3 +31,23 @@ describe('the shared views', () => {
     expect(offences).toEqual([]);
   });
 });
+
+describe('the style sheets', () => {
+  it('stack views only by the layer tokens, never by a number of their own', () => {
+    const sources = path.resolve(import.meta.dirname, '..', 'src');
+    const sheets = (folder: string): string[] =>
+      fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sheets(full);
+        return entry.name.endsWith('.css') && entry.name !== 'app-layers.css' ? [full] : [];
+      });
+    const offences = sheets(sources).flatMap((file) =>
+      fs
+        .readFileSync(file, 'utf8')
+        .split('\n')
+        .filter((line) => /z-index:/.test(line) && !/z-index:\s*var\(--layer-[a-z-]+\)/.test(line))
+        .map((line) => `${path.relative(sources, file)}: ${line.trim()}`),
+    );
+    expect(offences).toEqual([]);
+  });
+});

@@ -92,3 +92,16 @@ export async function startHostProcess(options: HostProcessOptions = {}): Promis
     },
   };
 }
+
+/** A port that was free a moment ago, for a host that must come back on the same port. */
+export async function freePort(): Promise<number> {
+  const net = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}

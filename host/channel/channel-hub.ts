@@ -72,7 +72,7 @@ export class ChannelHub {
     return peer;
   }
 
-  closeAll(): void {
-    for (const peer of this.livePeers) peer.close();
+  closeAll(code?: number, reason?: string): void {
+    for (const peer of this.livePeers) peer.close(code, reason);
   }
 }

@@ -29,7 +29,13 @@ export interface BundledEngineOptions {
   log: Logger;
   /** A JSON file of fixture tasks; nothing is loaded without it. */
   fixturesFile?: string | undefined;
+  /** For tests: the start fails with this message. */
+  startFailure?: string | undefined;
+  /** For tests: every read of the configuration fails with this message. */
+  configReadFailure?: string | undefined;
 }
+
+type StartAnswer = { readonly config: EngineStartConfig; readonly port: number } | { readonly failure: Error };
 
 /**
  * The download engine that ships with the host. It lives as long as the host process, so downloads
@@ -44,7 +50,7 @@ export class BundledEngine {
   readonly taskEvents = new Emitter<EngineTaskEvent>();
   private readonly pool = new DispatcherPool();
   private readonly trackers: TrackerSubscriptions;
-  private startAnswer: { config: EngineStartConfig; port: number } | undefined;
+  private startAnswer: StartAnswer | undefined;
 
   private constructor(readonly options: BundledEngineOptions) {
     const engineDir = path.join(options.dataDir, 'engine');
@@ -61,7 +67,7 @@ export class BundledEngine {
     this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log);
 
     registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
-    registerConfigRoutes(this.router, this.config);
+    registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
 
@@ -99,14 +105,24 @@ export class BundledEngine {
   }
 
   get startConfig(): EngineStartConfig | undefined {
-    return this.startAnswer?.config;
+    return this.startAnswer !== undefined && 'config' in this.startAnswer ? this.startAnswer.config : undefined;
   }
 
-  /** The first start is kept; every later start answers as the first did. */
+  /** The failure every start answers with, once a start has failed. */
+  get startFailure(): Error | undefined {
+    return this.startAnswer !== undefined && 'failure' in this.startAnswer ? this.startAnswer.failure : undefined;
+  }
+
+  /**
+   * The first start that could be read is kept; every later start answers as it did, with its
+   * port or with its failure.
+   */
   start(cfg: string): number {
-    if (this.startAnswer !== undefined) return this.startAnswer.port;
-    const config = readEngineStartConfig(cfg);
-    this.startAnswer = { config, port: 0 };
+    if (this.startAnswer === undefined) {
+      const failure = this.options.startFailure;
+      this.startAnswer = failure !== undefined ? { failure: new Error(failure) } : { config: readEngineStartConfig(cfg), port: 0 };
+    }
+    if ('failure' in this.startAnswer) throw this.startAnswer.failure;
     return this.startAnswer.port;
   }
 

@@ -41,6 +41,8 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
         try {
           return engine.start(cfg);
         } catch (error) {
+          const failure = engine.startFailure;
+          if (failure !== undefined) throw new PlatformException(channelErrorCodes.failed, failure.message);
           throw new PlatformException(channelErrorCodes.invalidArguments, `The start configuration cannot be read: ${(error as Error).message}`);
         }
       }

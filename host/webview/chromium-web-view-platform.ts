@@ -1,14 +1,18 @@
 import fs from 'node:fs';
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
-import { ArgumentError, StateError, errorText } from '../../src/util/errors';
+import { ArgumentError, StateError } from '../../src/util/errors';
 import type { Logger } from '../../src/util/log-util';
 import { PlatformException } from '../../src/core/common/channel-frames';
 import { chromiumQuietArgs, findChromium } from '../chromium';
 import { ChromiumWebView } from './chromium-web-view';
+import type { UserAgentOverride } from './chromium-user-agent';
+import { browserUserAgent, pageUserAgent } from './chromium-user-agent';
 import { profileDir, readCookieFile, writeCookieFile } from './profile-cookie-file';
 import type { SavedCookie } from './profile-cookie-file';
 import type { CookieToSet, StoredCookie, WebViewController, WebViewCookieStore, WebViewCreateOptions, WebViewPlatform } from './web-view-platform';
+import { WebViewFailure } from './web-view-platform';
 import { WebViewRpcErrorCode } from './web-view-rpc-exception';
+import { devToolsMessage } from './devtools-errors';
 import { withTimeout } from './with-timeout';
 
 export interface ChromiumWebViewPlatformOptions {
@@ -23,6 +27,13 @@ interface ProxySettings {
   server: string;
   username?: string;
   password?: string;
+}
+
+interface LaunchedBrowser {
+  browser: Browser;
+  session: CDPSession;
+  /** What a page announces when it asks for no user agent of its own. */
+  userAgent: UserAgentOverride;
 }
 
 interface ProfileContext {
@@ -54,6 +65,17 @@ function cookieDomain(domain: string): string {
   return /^[\d.]+$|:/.test(bare) ? bare : `.${bare}`;
 }
 
+/** A failure of a call on the browser, in the browser's words where it gave any, never the driver's. */
+async function browserCall<T>(what: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof ArgumentError || error instanceof StateError) throw error;
+    const message = devToolsMessage(error);
+    throw new WebViewFailure(message === undefined ? what : `${what}: ${message}`, { cause: error });
+  }
+}
+
 function hostOf(url: string): string {
   const host = new URL(url).hostname;
   if (host === '') throw new ArgumentError(`a cookie cannot be stored for ${url}`, 'url');
@@ -61,11 +83,32 @@ function hostOf(url: string): string {
 }
 
 /**
+ * A web view shows one page and has no windows of its own (a link or script that asks for one loads
+ * its address in the same page, see ChromiumWebView): every page a page opens is closed before it
+ * loads anything, while it still waits for its sessions, and its opener is told. The pages of the
+ * platform itself go on.
+ */
+async function closeOpenedWindows(session: CDPSession, closed: (openerId: string) => void): Promise<void> {
+  session.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    const { openerId } = targetInfo;
+    if (openerId === undefined) {
+      void session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
+      return;
+    }
+    void session
+      .send('Target.closeTarget', { targetId: targetInfo.targetId })
+      .catch(() => undefined)
+      .then(() => closed(openerId));
+  });
+  await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
+}
+
+/**
  * Web views on the system Chromium, launched on first use and never with a debugging port: one
  * browser context per profile, with the profile's proxy and its cookies kept in the data folder.
  */
 export class ChromiumWebViewPlatform implements WebViewPlatform {
-  private browser: Promise<{ browser: Browser; session: CDPSession }> | undefined;
+  private browser: Promise<LaunchedBrowser> | undefined;
   private readonly profiles = new Map<string, ProfileContext>();
   private readonly queues = new Map<string, Promise<unknown>>();
   private closed = false;
@@ -87,7 +130,7 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     return (await this.launched()).browser;
   }
 
-  private launched(): Promise<{ browser: Browser; session: CDPSession }> {
+  private launched(): Promise<LaunchedBrowser> {
     if (this.closed) return Promise.reject(new PlatformException(WebViewRpcErrorCode.unavailable, 'the web view platform has been shut down'));
     this.browser ??= (async () => {
       const executablePath = findChromium(this.options.chromiumPath);
@@ -108,13 +151,18 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
           handleSIGHUP: false,
         });
       } catch (error) {
-        throw new PlatformException(WebViewRpcErrorCode.unavailable, `WebView is unavailable: Chromium did not start: ${errorText(error)}`);
+        // The driver's own account goes to the log; the engine is told what it can act on.
+        this.options.log.warning('Chromium did not start', error);
+        throw new PlatformException(WebViewRpcErrorCode.unavailable, `WebView is unavailable: Chromium did not start (${executablePath})`);
       }
       browser.on('disconnected', () => {
         this.browser = undefined;
         this.profiles.clear();
       });
-      return { browser, session: await browser.newBrowserCDPSession() };
+      const session = await browser.newBrowserCDPSession();
+      await closeOpenedWindows(session, (openerId) => this.viewOf(openerId)?.windowClosed());
+      const { userAgent } = await session.send('Browser.getVersion');
+      return { browser, session, userAgent: browserUserAgent(userAgent) };
     })();
     this.browser.catch(() => {
       this.browser = undefined;
@@ -133,10 +181,10 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       }
       if (existing !== undefined) await this.closeProfile(profileId, existing, true);
       const browser = await this.launch();
-      const context = await browser.newContext({ proxy });
+      const context = await browserCall('the profile could not be prepared', () => browser.newContext({ proxy }));
       const saved = readCookieFile(profileDir(this.options.profilesDir, profileId));
       if (saved.problem !== undefined) this.options.log.warning(saved.problem);
-      if (saved.cookies.length > 0) await context.addCookies(saved.cookies);
+      if (saved.cookies.length > 0) await browserCall('the saved cookies could not be restored', () => context.addCookies(saved.cookies));
       this.profiles.set(profileId, { context, proxyKey, views: new Set(), saveTimer: undefined });
     });
   }
@@ -149,6 +197,11 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     });
   }
 
+  private viewOf(targetId: string): ChromiumWebView | undefined {
+    for (const profile of this.profiles.values()) for (const view of profile.views) if (view.targetId === targetId) return view;
+    return undefined;
+  }
+
   private profile(profileId: string): ProfileContext {
     const profile = this.profiles.get(profileId);
     if (profile === undefined) throw new StateError(`the profile ${profileId} has not been prepared`);
@@ -158,16 +211,19 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
   async createWebView(options: WebViewCreateOptions): Promise<WebViewController> {
     const profileId = options.settings.profileId;
     const profile = this.profile(profileId);
-    const { session } = await this.launched();
-    const view: ChromiumWebView = await ChromiumWebView.create(
-      profile.context,
-      session,
-      options,
-      () => this.scheduleSave(profileId),
-      () => {
-        profile.views.delete(view);
-        this.scheduleSave(profileId, 0);
-      },
+    const { session, userAgent } = await this.launched();
+    const view: ChromiumWebView = await browserCall('the page could not be opened', () =>
+      ChromiumWebView.create(
+        profile.context,
+        session,
+        options,
+        pageUserAgent(options.settings.userAgent, userAgent),
+        () => this.scheduleSave(profileId),
+        () => {
+          profile.views.delete(view);
+          this.scheduleSave(profileId, 0);
+        },
+      ),
     );
     profile.views.add(view);
     return view;
@@ -178,29 +234,32 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     const changed = (): void => this.scheduleSave(profileId, 0);
     return {
       async getCookies(url: string): Promise<StoredCookie[]> {
-        return (await context().cookies(url)).map(({ name, value, domain, path, expires, httpOnly, secure }) => ({ name, value, domain, path, expires, httpOnly, secure }));
+        const cookies = await browserCall('the cookies could not be read', () => context().cookies(url));
+        return cookies.map(({ name, value, domain, path, expires, httpOnly, secure }) => ({ name, value, domain, path, expires, httpOnly, secure }));
       },
       async setCookie(cookie: CookieToSet): Promise<void> {
         const domain = cookie.domain !== null && cookie.domain.trim() !== '' ? cookieDomain(cookie.domain) : hostOf(cookie.url);
-        await context().addCookies([
-          {
-            name: cookie.name,
-            value: cookie.value,
-            domain,
-            path: cookie.path,
-            expires: cookie.expiresMs === undefined ? undefined : cookie.expiresMs / 1000,
-            secure: cookie.secure,
-            httpOnly: cookie.httpOnly,
-          },
-        ]);
+        await browserCall('the cookie could not be stored', () =>
+          context().addCookies([
+            {
+              name: cookie.name,
+              value: cookie.value,
+              domain,
+              path: cookie.path,
+              expires: cookie.expiresMs === undefined ? undefined : cookie.expiresMs / 1000,
+              secure: cookie.secure,
+              httpOnly: cookie.httpOnly,
+            },
+          ]),
+        );
         changed();
       },
       async deleteCookie(url: string, name: string, path: string, domain: string | undefined): Promise<void> {
-        await context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) });
+        await browserCall('the cookie could not be deleted', () => context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) }));
         changed();
       },
       async deleteAllCookies(): Promise<void> {
-        await context().clearCookies();
+        await browserCall('the cookies could not be deleted', () => context().clearCookies());
         changed();
       },
     };

@@ -1,11 +1,20 @@
-import type { BrowserContext, CDPSession, Frame, Page, Request } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { JsonValue } from '../../src/util/json/json-value';
-import type { ScreencastFrame, WebViewCallbacks, WebViewController, WebViewCreateOptions, WebViewInput } from './web-view-platform';
+import type { UserAgentOverride } from './chromium-user-agent';
+import { devToolsMessage, isContextGone, isWithoutContext } from './devtools-errors';
+import { applyUserAgentToFrames } from './frame-user-agent';
+import { MainFrameNavigations } from './main-frame-navigations';
+import type { LoadResult, ScreencastFrame, WebViewCallbacks, WebViewController, WebViewCreateOptions, WebViewInput } from './web-view-platform';
+import { ScriptInterruptedError, WebViewFailure } from './web-view-platform';
+import { pageClosedMessage } from './web-view-rpc-exception';
 import { mainFrameUserScript } from './web-view-scripts';
 import { dispatchWebViewInput } from './web-view-input';
-import { withTimeout } from './with-timeout';
+import { delay, withTimeout } from './with-timeout';
 
 const closeLimitMs = 1000;
+const retryMs = 50;
+/** How long a window the page asked for may take to be closed before its address loads anyway. */
+const openedWindowLimitMs = 1000;
 
 interface ScreencastFrameEvent {
   data: string;
@@ -13,34 +22,31 @@ interface ScreencastFrameEvent {
   metadata: { deviceWidth: number; deviceHeight: number };
 }
 
-/** The text of a script handler call's first argument. */
-function messageText(args: unknown[]): string | undefined {
-  if (args.length === 0) return undefined;
-  const [first] = args;
-  if (first === null || first === undefined) return '';
-  return typeof first === 'string' ? first : String(first);
+/** A window the page asks for that has an address of its own to load. */
+function opensAddress(url: string): boolean {
+  return url !== '' && url !== 'about:blank';
 }
 
-/** The first line of a driver error, without the name of the call it came from. */
-function playwrightMessage(message: string): string {
-  const first = message.split('\n', 1)[0] ?? message;
-  return first.replace(/^page\.goto: /, '').replace(/^Protocol error \([^)]*\): /, '');
-}
-
-/** A web view on one Chromium page, driven over its own DevTools session. */
+/**
+ * A web view on one Chromium page, driven over a DevTools session of its own: navigation and its
+ * events by document, scripts in the page's own world, the page's user agent in every frame, and
+ * links that ask for a new window loaded in the same page (a web view without multiple windows).
+ */
 export class ChromiumWebView implements WebViewController {
   private disposing = false;
-  private latestNavigation: Request | undefined;
-  private readonly superseded = new WeakSet<Request>();
   private screencastListener: ((event: ScreencastFrameEvent) => void) | undefined;
+  private navigations: MainFrameNavigations | undefined;
+  /** The script worlds of the page's own documents in its main frame, by context id. */
+  private readonly mainWorlds = new Set<number>();
+  /** Windows the page asked for whose closing has not been reported yet, oldest first. */
+  private readonly openedWindows: { url: string; timer: ReturnType<typeof setTimeout> }[] = [];
 
   private constructor(
     readonly page: Page,
     private readonly devtools: CDPSession,
-    private readonly targetId: string,
+    readonly targetId: string,
     private readonly browserSession: CDPSession,
     private readonly callbacks: WebViewCallbacks,
-    private readonly onActivity: () => void,
     private readonly onGone: () => void,
   ) {}
 
@@ -49,18 +55,23 @@ export class ChromiumWebView implements WebViewController {
     context: BrowserContext,
     browserSession: CDPSession,
     options: WebViewCreateOptions,
+    userAgent: UserAgentOverride,
     onActivity: () => void,
     onGone: () => void,
   ): Promise<ChromiumWebView> {
     const page = await context.newPage();
     try {
       const devtools = await context.newCDPSession(page);
-      const { targetInfo } = (await devtools.send('Target.getTargetInfo')) as { targetInfo: { targetId: string } };
-      const view = new ChromiumWebView(page, devtools, targetInfo.targetId, browserSession, options.callbacks, onActivity, onGone);
+      const { targetInfo } = await devtools.send('Target.getTargetInfo');
+      const { frameTree } = await devtools.send('Page.getFrameTree');
+      const view = new ChromiumWebView(page, devtools, targetInfo.targetId, browserSession, options.callbacks, onGone);
       await page.setViewportSize({ width: options.width, height: options.height });
-      if (options.settings.userAgent !== '') await devtools.send('Emulation.setUserAgentOverride', { userAgent: options.settings.userAgent });
-      await page.exposeBinding(options.handlerName, (source: { frame: Frame }, ...args: unknown[]) => view.receive(source.frame, args));
-      for (const script of options.initScripts) await page.addInitScript(mainFrameUserScript(script));
+      await devtools.send('Emulation.setUserAgentOverride', userAgent);
+      await applyUserAgentToFrames(devtools, userAgent);
+      await view.bind(options.handlerName, frameTree.frame.id);
+      view.navigations = new MainFrameNavigations(devtools, frameTree.frame.id, options.callbacks, () => page.url(), onActivity);
+      await view.navigations.enable();
+      for (const script of options.initScripts) await view.addUserScript(script);
       view.listen();
       return view;
     } catch (error) {
@@ -69,43 +80,32 @@ export class ChromiumWebView implements WebViewController {
     }
   }
 
-  private isMainNavigation(request: Request): boolean {
-    try {
-      return request.isNavigationRequest() && request.frame() === this.page.mainFrame();
-    } catch {
-      return false;
-    }
-  }
-
-  /** Calls from frames other than the page's own main frame are not the page's to make. */
-  private receive(frame: Frame, args: unknown[]): void {
-    if (this.disposing || frame !== this.page.mainFrame()) return;
-    const text = messageText(args);
-    if (text !== undefined) this.callbacks.onScriptMessage(text);
+  /**
+   * The page's script handler: a function of that name in every document, whose text reaches the
+   * view in the order sent, even when the document goes right after. Calls from frames other than
+   * the main frame, or from other script worlds, are not the page's to make.
+   */
+  private async bind(handlerName: string, mainFrameId: string): Promise<void> {
+    const { devtools, mainWorlds } = this;
+    devtools.on('Runtime.executionContextCreated', ({ context }) => {
+      const aux = context.auxData as { frameId?: unknown; isDefault?: unknown } | undefined;
+      if (aux?.frameId === mainFrameId && aux.isDefault === true) mainWorlds.add(context.id);
+    });
+    devtools.on('Runtime.executionContextDestroyed', ({ executionContextId }) => mainWorlds.delete(executionContextId));
+    devtools.on('Runtime.executionContextsCleared', () => mainWorlds.clear());
+    devtools.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
+      if (!this.disposing && name === handlerName && mainWorlds.has(executionContextId)) this.callbacks.onScriptMessage(payload);
+    });
+    await devtools.send('Runtime.enable');
+    await devtools.send('Runtime.addBinding', { name: handlerName });
   }
 
   private listen(): void {
     const { page, callbacks } = this;
-    page.on('request', (request) => {
-      if (!this.isMainNavigation(request)) return;
-      this.latestNavigation = request;
-      callbacks.handleLoadStart(request.url());
+    this.devtools.on('Page.windowOpen', ({ url }) => {
+      const opened = { url, timer: setTimeout(() => this.loadOpened(opened), openedWindowLimitMs) };
+      this.openedWindows.push(opened);
     });
-    page.on('response', (response) => {
-      const request = response.request();
-      if (!this.isMainNavigation(request) || this.superseded.has(request) || response.status() < 400) return;
-      callbacks.handleReceivedHttpError(response.url(), response.status(), response.statusText());
-    });
-    page.on('requestfailed', (request) => {
-      if (!this.isMainNavigation(request) || this.superseded.has(request) || request !== this.latestNavigation) return;
-      callbacks.handleReceivedError(request.url(), request.failure()?.errorText ?? 'navigation failed');
-    });
-    page.on('load', () => {
-      const url = page.url();
-      callbacks.handleLoadStop(url.startsWith('chrome-error:') ? undefined : url);
-      this.onActivity();
-    });
-    // A page the site opens itself is never shown to anyone; it is closed at once.
     page.on('popup', (popup) => void popup.close().catch(() => undefined));
     page.on('crash', () => void page.close().catch(() => undefined));
     page.on('close', () => {
@@ -116,26 +116,76 @@ export class ChromiumWebView implements WebViewController {
     });
   }
 
-  async loadUrl(url: string): Promise<{ errorText: string | undefined }> {
-    // The navigation this one replaces is aborted by it; that abort is not a failure of the page.
-    if (this.latestNavigation !== undefined) this.superseded.add(this.latestNavigation);
+  /**
+   * The platform closed a window this page asked for before it loaded anything. Its address loads
+   * here only now: until the window has gone, the script that asked for it is still waiting.
+   */
+  windowClosed(): void {
+    const opened = this.openedWindows[0];
+    if (opened !== undefined) this.loadOpened(opened);
+  }
+
+  private loadOpened(opened: { url: string; timer: ReturnType<typeof setTimeout> }): void {
+    const index = this.openedWindows.indexOf(opened);
+    if (index < 0) return;
+    this.openedWindows.splice(index, 1);
+    clearTimeout(opened.timer);
+    if (this.disposing || !opensAddress(opened.url)) return;
+    // The page answers once the script that asked for the window has finished its turn, so that
+    // nothing it does after asking is lost to the new document.
+    void this.devtools
+      .send('Runtime.evaluate', { expression: '0' })
+      .catch(() => undefined)
+      .then(() => (this.disposing ? undefined : this.devtools.send('Page.navigate', { url: opened.url })))
+      .catch(() => undefined);
+  }
+
+  /** A failure of the view itself, in words of its own. */
+  private failure(error: unknown, what: string): Error {
+    if (this.disposing || this.page.isClosed()) return new WebViewFailure(pageClosedMessage);
+    const message = devToolsMessage(error);
+    return new WebViewFailure(message === undefined ? what : `${what}: ${message}`, { cause: error });
+  }
+
+  async loadUrl(url: string): Promise<LoadResult> {
     try {
-      await this.page.goto(url, { waitUntil: 'commit', timeout: 0 });
-      return { errorText: undefined };
+      const result = await this.devtools.send('Page.navigate', { url });
+      return { errorText: result.errorText || undefined, documentId: result.loaderId, sameDocument: result.loaderId === undefined && !result.errorText };
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      const network = /net::ERR_[A-Z0-9_]+/.exec(message);
-      if (network !== null) return { errorText: network[0] };
-      throw new Error(playwrightMessage(message), { cause: error });
+      throw this.failure(error, 'the address could not be loaded');
     }
   }
 
-  async evaluate(script: string): Promise<JsonValue | undefined> {
-    return (await this.page.evaluate(script)) as JsonValue | undefined;
+  async evaluate(script: string, signal?: AbortSignal): Promise<JsonValue | undefined> {
+    for (;;) {
+      let reply;
+      try {
+        reply = await this.devtools.send('Runtime.evaluate', { expression: script, returnByValue: true });
+      } catch (error) {
+        // The next document was not there yet: the script goes to it once it is.
+        if (isWithoutContext(error) && !this.disposing && signal?.aborted !== true) {
+          await delay(retryMs);
+          continue;
+        }
+        // Running it again could do twice what it did before its document went.
+        if (isContextGone(error) && !this.disposing) throw new ScriptInterruptedError();
+        throw this.failure(error, 'the script could not be run');
+      }
+      if (reply.exceptionDetails !== undefined) throw new WebViewFailure(reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text);
+      return reply.result.value as JsonValue | undefined;
+    }
+  }
+
+  async stopPendingNavigation(): Promise<void> {
+    await this.navigations?.stopUncommitted().catch(() => undefined);
   }
 
   async addUserScript(source: string): Promise<void> {
-    await this.page.addInitScript(mainFrameUserScript(source));
+    try {
+      await this.devtools.send('Page.addScriptToEvaluateOnNewDocument', { source: mainFrameUserScript(source) });
+    } catch (error) {
+      throw this.failure(error, 'the script could not be added');
+    }
   }
 
   async setViewportSize(width: number, height: number): Promise<void> {
@@ -170,6 +220,7 @@ export class ChromiumWebView implements WebViewController {
   async dispose(): Promise<void> {
     if (this.disposing) return;
     this.disposing = true;
+    for (const opened of this.openedWindows.splice(0)) clearTimeout(opened.timer);
     this.onGone();
     if (this.page.isClosed()) return;
     const closed = new Promise<void>((resolve) => this.page.once('close', () => resolve()));

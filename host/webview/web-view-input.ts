@@ -29,21 +29,21 @@ export async function dispatchWebViewInput(devtools: CDPSession, input: WebViewI
         modifiers: input.modifiers,
       });
       return;
-    case 'key': {
-      // Chords with Alt, Ctrl or Meta (CDP bits 1, 2 and 4) are commands, not typing.
-      const typed = input.key.length === 1 || input.key === 'Enter' ? (input.key === 'Enter' ? '\r' : input.key) : '';
-      const text = (input.modifiers & 0b0111) === 0 ? typed : '';
+    case 'key':
       await devtools.send('Input.dispatchKeyEvent', {
-        type: input.action === 'up' ? 'keyUp' : text === '' ? 'rawKeyDown' : 'keyDown',
+        // A key that types nothing (a command, an arrow) is a raw key; a typing one carries its text.
+        type: input.action === 'up' ? 'keyUp' : input.text === '' ? 'rawKeyDown' : 'keyDown',
         key: input.key,
         code: input.code,
         windowsVirtualKeyCode: input.keyCode,
-        text: input.action === 'up' ? undefined : text || undefined,
-        unmodifiedText: input.action === 'up' ? undefined : text || undefined,
+        text: input.action === 'up' || input.text === '' ? undefined : input.text,
+        unmodifiedText: input.action === 'up' || input.text === '' ? undefined : input.text,
         modifiers: input.modifiers,
       });
       return;
-    }
+    case 'text':
+      await devtools.send('Input.insertText', { text: input.text });
+      return;
   }
 }
 
@@ -74,7 +74,7 @@ const buttons: readonly PointerButton[] = ['none', 'left', 'middle', 'right'];
 /** An input event sent by a tab, checked field by field. */
 export function readWebViewInput(value: ChannelValue): WebViewInput {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw fail('expected a map');
-  const modifiers = Math.trunc(finite(value, 'modifiers')) & 0b1111;
+  const modifiers = (): number => Math.trunc(finite(value, 'modifiers')) & 0b1111;
   switch (text(value, 'kind')) {
     case 'mouse':
       return {
@@ -85,10 +85,10 @@ export function readWebViewInput(value: ChannelValue): WebViewInput {
         button: oneOf(value, 'button', buttons),
         buttons: Math.trunc(finite(value, 'buttons')) & 0b11111,
         clickCount: Math.max(0, Math.min(3, Math.trunc(finite(value, 'clickCount')))),
-        modifiers,
+        modifiers: modifiers(),
       };
     case 'wheel':
-      return { kind: 'wheel', x: finite(value, 'x'), y: finite(value, 'y'), deltaX: finite(value, 'deltaX'), deltaY: finite(value, 'deltaY'), modifiers };
+      return { kind: 'wheel', x: finite(value, 'x'), y: finite(value, 'y'), deltaX: finite(value, 'deltaX'), deltaY: finite(value, 'deltaY'), modifiers: modifiers() };
     case 'key':
       return {
         kind: 'key',
@@ -96,9 +96,15 @@ export function readWebViewInput(value: ChannelValue): WebViewInput {
         key: text(value, 'key'),
         code: text(value, 'code'),
         keyCode: Math.trunc(finite(value, 'keyCode')),
-        modifiers,
+        modifiers: modifiers(),
+        text: text(value, 'text'),
       };
+    case 'text': {
+      const typed = text(value, 'text');
+      if (typed === '') throw fail('"text" must not be empty');
+      return { kind: 'text', text: typed };
+    }
     default:
-      throw fail('"kind" must be mouse, wheel or key');
+      throw fail('"kind" must be mouse, wheel, key or text');
   }
 }

@@ -6,7 +6,7 @@ import { webViewCardSize, webViewContentSize } from '../../src/app/rpc/web-view-
 import { Completer } from './completer';
 import { cookieExpires, cookieJson, cookieUrl } from './page-cookies';
 import type { WebViewCallbacks, WebViewController, WebViewPlatform } from './web-view-platform';
-import { webViewPlatform } from './web-view-platform';
+import { ScriptInterruptedError, webViewPlatform } from './web-view-platform';
 import type { WebViewProfile } from './web-view-profile';
 import { WebViewRpcErrorCode, WebViewRpcException, pageClosedMessage, pageNotFoundMessage } from './web-view-rpc-exception';
 import { buildWebViewEventScript, buildWebViewExecuteScript } from './web-view-scripts';
@@ -30,7 +30,32 @@ export interface WebViewRpcPageSessionInit {
 }
 
 const executeTimeoutMs = 30_000;
-const readinessPollMs = 50;
+/** How long the answer of a script whose document went away may take to arrive. */
+const interruptedAnswerMs = 1000;
+
+/** The navigation in progress: it ends only with events of the document it loads. */
+class PendingNavigation {
+  readonly done = new Completer<void>();
+  /** Its document has been parsed. */
+  readonly domReady = new Completer<void>();
+  /** The document it loads, once its request has started (a newer one takes it over). */
+  documentId: string | undefined;
+  /** The address a goto asked for; a same-document change to it ends the navigation. */
+  url: string | undefined;
+
+  constructor(documentId?: string) {
+    this.documentId = documentId;
+  }
+}
+
+/** The address as the page's location would write it, to compare one with the other. */
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
 
 function normalizeWaitUntil(waitUntil: string | undefined): 'load' | 'domcontentloaded' {
   if (waitUntil === undefined || waitUntil === '') return 'load';
@@ -62,9 +87,9 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
   private readonly pendingExecutions = new Map<string, Completer<JsonValue>>();
   private readonly controllerReady = new Completer<void>();
   private webViewController: WebViewController | undefined;
-  private pendingNavigation: Completer<void> | undefined;
+  private pendingNavigation: PendingNavigation | undefined;
   /** Every navigation a goto still waits for, so that closing the page ends each of those waits. */
-  private readonly awaitedNavigations = new Set<Completer<void>>();
+  private readonly awaitedNavigations = new Set<PendingNavigation>();
 
   constructor(
     init: WebViewRpcPageSessionInit,
@@ -128,25 +153,30 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     this.controllerReady.complete();
   }
 
-  handleLoadStart(url: string | undefined): void {
+  handleLoadStart(url: string | undefined, documentId: string): void {
     if (url) this.currentUrl = url;
-    this.ensureNavigationCompleter();
+    // The navigation goes on with this document; one that it replaces is given up by the browser.
+    this.ensureNavigationCompleter().documentId = documentId;
   }
 
-  handleLoadStop(url: string | undefined): void {
-    if (url) this.currentUrl = url;
-    this.completeNavigation();
+  handleDomContentLoaded(documentId: string): void {
+    if (this.pendingNavigation?.documentId === documentId) this.pendingNavigation.domReady.complete();
   }
 
-  handleReceivedError(url: string, description: string): void {
+  handleLoadStop(url: string | undefined, documentId: string): void {
+    if (url) this.currentUrl = url;
+    if (this.pendingNavigation?.documentId === documentId) this.completeNavigation();
+  }
+
+  handleReceivedError(url: string, description: string, documentId: string): void {
     this.emit('load-error', { url, message: description });
-    this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, description));
+    if (this.pendingNavigation?.documentId === documentId) this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, description));
   }
 
-  handleReceivedHttpError(url: string, status: number, reasonPhrase: string): void {
+  handleReceivedHttpError(url: string, status: number, reasonPhrase: string, documentId: string): void {
     const message = `HTTP ${status}: ${reasonPhrase === '' ? 'navigation failed' : reasonPhrase}`;
     this.emit('load-error', { url, message });
-    this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, message));
+    if (this.pendingNavigation?.documentId === documentId) this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, message));
   }
 
   onScriptMessage(text: string): void {
@@ -157,21 +187,21 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     if (!this.disposed) this.onViewLost(this);
   }
 
-  private ensureNavigationCompleter(): Completer<void> {
-    this.pendingNavigation ??= new Completer<void>();
+  private ensureNavigationCompleter(): PendingNavigation {
+    this.pendingNavigation ??= new PendingNavigation();
     return this.pendingNavigation;
   }
 
   private completeNavigation(): void {
     const navigation = this.pendingNavigation;
     this.pendingNavigation = undefined;
-    navigation?.complete();
+    navigation?.done.complete();
   }
 
   private failNavigation(error: WebViewRpcException): void {
     const navigation = this.pendingNavigation;
     this.pendingNavigation = undefined;
-    navigation?.fail(error);
+    navigation?.done.fail(error);
   }
 
   private async controllerOrThrow(): Promise<WebViewController> {
@@ -184,29 +214,30 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     const controller = await this.controllerOrThrow();
     const mode = normalizeWaitUntil(waitUntil);
     const navigation = this.ensureNavigationCompleter();
-    const committed = controller.loadUrl(url).then(
-      ({ errorText: failure }) => {
-        if (failure === undefined) return true;
-        if (this.pendingNavigation === navigation) this.pendingNavigation = undefined;
-        navigation.fail(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, failure));
-        return false;
+    navigation.url = url;
+    const abandon = (error: WebViewRpcException): void => {
+      if (this.pendingNavigation === navigation) this.pendingNavigation = undefined;
+      navigation.done.fail(error);
+    };
+    controller.loadUrl(url).then(
+      ({ errorText: failure, documentId, sameDocument }) => {
+        // A refusal of a document that a newer navigation has replaced concerns that one no more.
+        if (failure !== undefined && (navigation.documentId === undefined || navigation.documentId === documentId)) {
+          abandon(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, failure));
+        } else if (sameDocument && navigation.documentId === undefined) {
+          if (this.pendingNavigation === navigation) this.pendingNavigation = undefined;
+          navigation.done.complete();
+        }
       },
-      (error: unknown) => {
-        if (this.pendingNavigation === navigation) this.pendingNavigation = undefined;
-        navigation.fail(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, errorText(error)));
-        return false;
-      },
+      (error: unknown) => abandon(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, errorText(error))),
     );
-    let done = navigation.promise;
-    if (mode === 'domcontentloaded') {
-      // The readiness of the document being left says nothing; the poll starts once the new one committed.
-      const ready = committed.then((ok) => (ok ? this.waitForDomReady() : navigation.promise));
-      ready.catch(() => undefined);
-      done = Promise.race([navigation.promise, ready]);
-    }
+    let done = navigation.done.promise;
+    if (mode === 'domcontentloaded') done = Promise.race([done, navigation.domReady.promise]);
     if (timeoutMs !== undefined && timeoutMs > 0) {
       done = withTimeout(done, timeoutMs, () => {
         if (this.pendingNavigation === navigation) this.pendingNavigation = undefined;
+        // The document shown stays: scripts cannot reach a page whose document is being replaced.
+        void controller.stopPendingNavigation();
         return new WebViewRpcException(WebViewRpcErrorCode.timeout, `navigation timeout after ${timeoutMs}ms`);
       });
     }
@@ -218,36 +249,27 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     }
   }
 
-  private async waitForDomReady(): Promise<void> {
-    const controller = await this.controllerOrThrow();
-    for (;;) {
-      // The document's script context is replaced while it commits; an evaluation caught in between is retried.
-      const state = await controller.evaluate('document.readyState').catch((error: unknown) => {
-        if (this.disposed) throw error;
-        return '';
-      });
-      const text = typeof state === 'string' ? state : '';
-      if (text === 'interactive' || text === 'complete') return;
-      if (this.disposed) throw new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, pageClosedMessage);
-      await delay(readinessPollMs);
-    }
-  }
-
   async execute(expression: string, args: JsonValue[]): Promise<JsonValue> {
     const controller = await this.controllerOrThrow();
     this.executeCounter++;
     const executionId = `exec-${this.id}-${this.executeCounter}`;
     const pending = new Completer<JsonValue>();
     this.pendingExecutions.set(executionId, pending);
+    const stopRetrying = new AbortController();
     try {
-      try {
-        await controller.evaluate(buildWebViewExecuteScript(args, this.callbackChannelName, expression, executionId));
-      } catch (error) {
-        if (pending.isCompleted) return await pending.promise;
-        throw new WebViewRpcException(WebViewRpcErrorCode.evaluationFailed, errorText(error));
-      }
-      return await withTimeout(pending.promise, executeTimeoutMs, () => new WebViewRpcException(WebViewRpcErrorCode.timeout, 'javascript execution timeout'));
+      // The answer comes through the script handler; the evaluation call only reports that it could not run.
+      const submitted = controller.evaluate(buildWebViewExecuteScript(args, this.callbackChannelName, expression, executionId), stopRetrying.signal).then(
+        () => pending.promise,
+        async (error: unknown) => {
+          // An answer the script sent before its document went may still be on its way.
+          if (error instanceof ScriptInterruptedError) await Promise.race([pending.promise.catch(() => undefined), delay(interruptedAnswerMs)]);
+          if (pending.isCompleted) return pending.promise;
+          throw new WebViewRpcException(WebViewRpcErrorCode.evaluationFailed, this.disposed ? pageClosedMessage : errorText(error));
+        },
+      );
+      return await withTimeout(Promise.race([pending.promise, submitted]), executeTimeoutMs, () => new WebViewRpcException(WebViewRpcErrorCode.timeout, 'javascript execution timeout'));
     } finally {
+      stopRetrying.abort();
       this.pendingExecutions.delete(executionId);
     }
   }
@@ -270,7 +292,12 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
       this.lastEventUrl = data.url;
       this.currentUrl = data.url;
       this.emit(event, data);
-      if (event === 'url-changed' && data.sameDocument === true) this.completeNavigation();
+      // A change inside the shown document ends a goto to that very address; any other
+      // navigation waits for its own document.
+      const navigation = this.pendingNavigation;
+      if (event === 'url-changed' && data.sameDocument === true && navigation?.documentId === undefined && navigation?.url !== undefined && sameAddress(navigation.url, data.url)) {
+        this.completeNavigation();
+      }
       return;
     }
     const executionId = typeof message.id === 'string' ? message.id : '';
@@ -339,7 +366,7 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     this.controllerReady.fail(new WebViewRpcException(WebViewRpcErrorCode.pageNotFound, pageClosedMessage));
     const navigationClosed = new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, pageClosedMessage);
     this.failNavigation(navigationClosed);
-    for (const navigation of this.awaitedNavigations) navigation.fail(navigationClosed);
+    for (const navigation of this.awaitedNavigations) navigation.done.fail(navigationClosed);
     for (const pending of this.pendingExecutions.values()) {
       pending.fail(new WebViewRpcException(WebViewRpcErrorCode.evaluationFailed, pageClosedMessage));
     }

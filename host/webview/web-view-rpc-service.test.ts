@@ -231,6 +231,23 @@ describe('page.execute', () => {
   });
 });
 
+describe('init scripts', () => {
+  beforeAll(() => service.markOverlayReady());
+
+  it('make their top-level var and function declarations globals of the page, under their own "use strict"', async () => {
+    const pageId = await openPage();
+    await webViewResult(socket, 'page.addInitScript', { pageId, script: 'var topVar = 5; function topFn() { return topVar + 1; }\nwindow.ranIn = (window.ranIn || 0) + 1;' });
+    await webViewResult(socket, 'page.addInitScript', { pageId, script: '"use strict";\nvar strictScript = (function () { return this === undefined; })();' });
+    await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/uses-global' });
+    expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'topFn()' })).toBe(6);
+    expect(await webViewResult(socket, 'page.execute', { pageId, expression: '[typeof topVar, window.seen, strictScript]' })).toEqual(['number', 'function', true]);
+    await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/frame-host' });
+    // The statements run in the page's own document only, not in its frames.
+    expect(await webViewResult(socket, 'page.execute', { pageId, expression: '[window.ranIn, frames[0].ranIn ?? null]' })).toEqual([1, null]);
+    await webViewResult(socket, 'page.close', { pageId });
+  });
+});
+
 describe('the event stream', () => {
   beforeAll(() => service.markOverlayReady());
 
@@ -251,23 +268,151 @@ describe('the event stream', () => {
     ]);
   });
 
-  it('ignores what a frame of the page sends to the page\'s handler, and closes popups', async () => {
+  it('ignores what a frame of the page sends to the page\'s handler', async () => {
     const pageId = await openPage();
     const events = await webViewEvents(socket, pageId);
     await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/frame-host' });
     expect(site.requests).toContain('/forger');
-    const popupClosed = await webViewResult(socket, 'page.execute', {
-      pageId,
-      expression: `async () => {
-        const popup = window.open('/page');
-        for (let i = 0; i < 200 && popup && !popup.closed; i++) await new Promise((resolve) => setTimeout(resolve, 25));
-        return popup === null || popup.closed;
-      }`,
-    });
-    expect(popupClosed).toBe(true);
     await webViewResult(socket, 'page.close', { pageId });
     await events.ended;
     expect(JSON.stringify(events.lines)).not.toContain('forged.test');
+  });
+
+  it.each([
+    ['a link to a new window', `document.getElementById('open').click()`, '/page'],
+    ['window.open', `void window.open('/page?opened')`, '/page?opened'],
+  ])('loads %s in the same page, sends its events, and never loads the extra window', async (_case, opener, address) => {
+    const pageId = await openAt('http://site.test/popup');
+    const events = await webViewEvents(socket, pageId);
+    const loadsBefore = site.requests.filter((request) => request === '/page').length;
+    await webViewResult(socket, 'page.execute', { pageId, expression: opener });
+    const url = `http://site.test${address}`;
+    await events.waitFor((line) => (line as { event?: string; data?: { url?: string } }).event === 'load' && (line as { data: { url: string } }).data.url === url);
+    expect(events.lines).toContainEqual({ event: 'url-changed', data: { url, sameDocument: false } });
+    expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'location.href' })).toBe(url);
+    expect(site.requests.filter((request) => request === '/page').length).toBe(loadsBefore + 1);
+    await webViewResult(socket, 'page.close', { pageId });
+  });
+});
+
+describe('a slow site', () => {
+  beforeAll(() => service.markOverlayReady());
+
+  const sum = { expression: '(a, b) => Promise.resolve(a + b)', args: [2, 3] };
+
+  async function gotoMissing(pageId: string): Promise<void> {
+    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/missing' })).error).toEqual({ code: 'NAVIGATION_FAILED', message: 'HTTP 404: Not Found' });
+  }
+
+  async function gotoHang(pageId: string): Promise<void> {
+    const started = Date.now();
+    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/hang', timeoutMs: 500 })).error).toEqual({
+      code: 'TIMEOUT',
+      message: 'navigation timeout after 500ms',
+    });
+    expect(Date.now() - started).toBeLessThan(1000);
+  }
+
+  it.each([
+    ['the missing page first', [gotoMissing, gotoHang]],
+    ['the hanging one first', [gotoHang, gotoMissing]],
+  ])('answers each call of its own document, with %s', async (_case, steps) => {
+    const pageId = await openPage();
+    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page' })).toEqual({ result: {}, error: null });
+    for (const step of steps) await step(pageId);
+    expect(await webViewCall(socket, 'page.execute', { pageId, ...sum })).toEqual({ result: 5, error: null });
+    expect(await webViewCall(socket, 'page.execute', { pageId, expression: 'undefined' })).toEqual({ result: null, error: null });
+    const thrown = await webViewCall(socket, 'page.execute', { pageId, expression: '() => { null.property; }' });
+    expect(thrown.error?.code).toBe('EVALUATION_FAILED');
+    expect(thrown.error?.message).toMatch(/^TypeError: /);
+    await webViewResult(socket, 'page.close', { pageId });
+  });
+
+  it('answers at once on another page while one waits on an address that never answers', async () => {
+    const waiting = await openAt('http://site.test/page');
+    const other = await openAt('http://site.test/page');
+    let gotoAnswered = false;
+    const goto = webViewCall(socket, 'page.goto', { pageId: waiting, url: 'http://site.test/hang', timeoutMs: 5000 }).then((reply) => {
+      gotoAnswered = true;
+      return reply;
+    });
+    await expect.poll(() => site.requests.filter((request) => request === '/hang').length).toBeGreaterThan(0);
+    const started = Date.now();
+    expect(await webViewCall(socket, 'page.execute', { pageId: other, ...sum })).toEqual({ result: 5, error: null });
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(gotoAnswered).toBe(false);
+    await webViewResult(socket, 'page.close', { pageId: waiting });
+    expect((await goto).error).toEqual({ code: 'NAVIGATION_FAILED', message: 'webview page closed' });
+    await webViewResult(socket, 'page.close', { pageId: other });
+  });
+
+  it('ends a script sent while the document is being replaced with the closing error when the page closes', async () => {
+    const pageId = await openAt('http://site.test/page');
+    const hangsBefore = site.requests.filter((request) => request === '/hang').length;
+    const goto = webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/hang' });
+    await expect.poll(() => site.requests.filter((request) => request === '/hang').length).toBeGreaterThan(hangsBefore);
+    const execute = webViewCall(socket, 'page.execute', { pageId, expression: 'undefined' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await webViewResult(socket, 'page.close', { pageId });
+    expect((await execute).error).toEqual({ code: 'EVALUATION_FAILED', message: 'webview page closed' });
+    expect((await goto).error).toEqual({ code: 'NAVIGATION_FAILED', message: 'webview page closed' });
+  });
+
+  it('ends a goto to the address already shown, fragment and all', async () => {
+    const pageId = await openAt('http://site.test/page#part');
+    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page#part', timeoutMs: 5000 })).toEqual({ result: {}, error: null });
+    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page#part' })).toEqual({ result: {}, error: null });
+    await webViewResult(socket, 'page.close', { pageId });
+  });
+});
+
+describe('the texts of failure replies', () => {
+  beforeAll(() => service.markOverlayReady());
+
+  const driverWords = /page\.evaluate|Execution context|Protocol error|cdpSession|browserContext\.|page\.goto|Target page, context or browser|waiting for|playwright/i;
+
+  it('are the protocol\'s own or the page\'s, for a failing case of every method', async () => {
+    const open = await openAt('http://site.test/page');
+    const closed = await openAt('http://site.test/page');
+    await webViewResult(socket, 'page.close', { pageId: closed });
+    const calls: [string, Record<string, unknown>][] = [
+      ['profile.remove', { profileId: 'not-a-uuid' }],
+      ['page.open', { profileId: profileA, proxyUrl: 'ftp://127.0.0.1:1' }],
+      ['page.open', { profileId: profileA, proxyUrl: proxy.url, width: 'wide' }],
+      ['page.addInitScript', { pageId: closed, script: '1' }],
+      ['page.goto', { pageId: open, url: 'not an address' }],
+      ['page.goto', { pageId: open, url: 'http://site.test/404' }],
+      ['page.execute', { pageId: open, expression: '() => { throw new RangeError("far"); }' }],
+      ['page.goto', { pageId: open, url: 'http://site.test/missing' }],
+      ['page.execute', { pageId: open, expression: '() => { throw new Error("after a 404"); }' }],
+      ['page.execute', { pageId: closed, expression: '1' }],
+      ['page.getCookies', { pageId: closed }],
+      ['page.setCookie', { pageId: open, cookie: { name: 'bad;name', value: '1' } }],
+      ['page.setCookie', { pageId: open, cookie: { name: 'a', value: '1', domain: '', path: 'no-slash' } }],
+      ['page.deleteCookie', { pageId: open, cookie: { name: '' } }],
+      ['page.clearCookies', { pageId: closed }],
+      ['page.close', { pageId: closed }],
+      ['page.events', { pageId: closed }],
+      ['page.fly', {}],
+    ];
+    const replies = [];
+    for (const [method, params] of calls) replies.push({ method, reply: await webViewCall(socket, method, params) });
+    await webViewResult(socket, 'page.close', { pageId: open });
+    for (const { method, reply } of replies) {
+      expect(reply.error, method).not.toBeNull();
+      expect(reply.error!.message, method).not.toMatch(driverWords);
+    }
+    const messages = replies.map((entry) => entry.reply.error?.message);
+    expect(messages).toEqual(
+      expect.arrayContaining([
+        'the address could not be loaded: Cannot navigate to invalid URL',
+        'HTTP 404: Not Found',
+        expect.stringMatching(/^RangeError: far: RangeError: far/),
+        expect.stringMatching(/^Error: after a 404: Error: after a 404/),
+        'page not found',
+        'the cookie could not be stored: Invalid cookie fields',
+      ]),
+    );
   });
 });
 
@@ -329,9 +474,19 @@ describe('cookies and profiles', () => {
 describe('the page settings and the service\'s lifetime', () => {
   beforeAll(() => service.markOverlayReady());
 
-  it('gives a page the user agent it asked for', async () => {
-    const pageId = await openAt('http://site.test/page', { userAgent: 'MivroxTest/1.0' });
-    expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'navigator.userAgent' })).toBe('MivroxTest/1.0');
+  it.each([
+    ['the user agent it asked for', 'MivroxTest/1.0'],
+    ['the browser\'s ordinary user agent', ''],
+  ])('gives every request of a page and of its cross-site frame %s', async (_case, userAgent) => {
+    const seenBefore = site.seen.length;
+    const pageId = await openAt('http://site.test/frame-top', { userAgent });
+    await expect.poll(() => site.seen.slice(seenBefore).some((request) => request.path === '/ua-probe')).toBe(true);
+    const seen = site.seen.slice(seenBefore);
+    expect(seen.map((request) => `${request.host}${request.path}`)).toEqual(expect.arrayContaining(['site.test/frame-top', 'other.test/ua-frame', 'other.test/ua-probe']));
+    const announced = await webViewResult(socket, 'page.execute', { pageId, expression: 'navigator.userAgent' });
+    expect(announced).toEqual(userAgent === '' ? expect.stringMatching(/^Mozilla\/5\.0 .* Chrome\/\d+/) : userAgent);
+    expect(String(announced)).not.toContain('HeadlessChrome');
+    for (const request of seen) expect(request.userAgent).toBe(announced);
     await webViewResult(socket, 'page.close', { pageId });
   });
 

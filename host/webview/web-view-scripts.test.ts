@@ -54,4 +54,21 @@ describe('mainFrameUserScript', () => {
     expect(() => vm.runInContext(mainFrameUserScript('globalThis.ran = true;'), frame)).toThrow();
     expect(frameGlobal.ran).toBeUndefined();
   });
+
+  it.each([
+    ['a directive', '"use strict";\nvar strict = (function () { return this === undefined; })();', true],
+    ['a directive after a comment, without a semicolon', "// set up\n'use strict'\nvar strict = (function () { return this === undefined; })();", true],
+    ['an expression that only starts like one', '"use strict".length; var strict = (function () { return this === undefined; })();', false],
+  ])('keeps the strictness of a script that begins with %s', (_case, source, strict) => {
+    const top = vm.createContext({});
+    const topGlobal = vm.runInContext('this', top) as Record<string, unknown>;
+    topGlobal.window = topGlobal;
+    topGlobal.top = topGlobal;
+    vm.runInContext(mainFrameUserScript(source), top);
+    expect(topGlobal.strict).toBe(strict);
+    const frame = vm.createContext({ top: {} });
+    (vm.runInContext('this', frame) as Record<string, unknown>).window = vm.runInContext('this', frame);
+    expect(() => vm.runInContext(mainFrameUserScript(source), frame)).toThrow();
+    expect(vm.runInContext('typeof strict', frame)).toBe('undefined');
+  });
 });

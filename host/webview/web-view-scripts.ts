@@ -91,11 +91,28 @@ export function buildWebViewExecuteScript(args: readonly JsonValue[], handlerNam
 })();`;
 }
 
+/** The length of a script's directive prologue ("use strict" and the like), with the blanks and comments around it. */
+function directivePrologueLength(source: string): number {
+  const blank = /^(?:\s+|\/\/[^\n]*|\/\*[\s\S]*?\*\/)*/;
+  const directive = /^(?:"[^"\\\n]*(?:\\.[^"\\\n]*)*"|'[^'\\\n]*(?:\\.[^'\\\n]*)*')[ \t]*(?:;|(?=\n|\/\/|\/\*|$))/;
+  let end = blank.exec(source)?.[0].length ?? 0;
+  let kept = 0;
+  for (;;) {
+    const found = directive.exec(source.slice(end));
+    if (found === null) return kept;
+    end += found[0].length;
+    kept = end;
+    end += blank.exec(source.slice(end))?.[0].length ?? 0;
+  }
+}
+
 /**
  * An injected script that runs in top-level documents only. The guard stops the script in a frame
- * without wrapping it, so its top-level declarations stay global and no eval is needed (which a
- * site's content security policy may forbid).
+ * without wrapping it, so its top-level declarations stay global as in a script element, and no eval
+ * is needed (which a site's content security policy may forbid). It follows the script's directive
+ * prologue, so that "use strict" still applies.
  */
 export function mainFrameUserScript(source: string): string {
-  return `if (window.top !== window) throw undefined;\n${source}`;
+  const prologue = directivePrologueLength(source);
+  return `${source.slice(0, prologue)}\nif (window.top !== window) throw undefined;\n${source.slice(prologue)}`;
 }

@@ -166,7 +166,6 @@ const pieceRangeShapes: Array<readonly [string, RegExp]> = [
   ),
 ];
 
-
 describe('texts a language fixes', () => {
   for (const [locale, what, build, expected] of [...fixedTexts, ...fixedMessages]) {
     it(`${locale} ${what}`, () => {

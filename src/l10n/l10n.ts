@@ -1,6 +1,6 @@
 import { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
-import { lookupAppLocalizations, supportedLocales } from './lookup-app-localizations';
+import { loadAppLocalizations, lookupAppLocalizations, supportedLocales } from './lookup-app-localizations';
 
 const english = new AppLocale('en');
 
@@ -50,11 +50,14 @@ export function platformLocales(): AppLocale[] {
   return preferredLanguageTags().map((tag) => AppLocale.fromLanguageTag(tag));
 }
 
+function localeForSetting(setting: string, options: { systemLocale?: AppLocale }): AppLocale {
+  const systemLocale = options.systemLocale ?? platformLocales()[0] ?? new AppLocale('und');
+  return supportedLocaleFromConfig(setting) ?? supportedSystemLocale(systemLocale) ?? english;
+}
+
 /** The table for a setting outside any screen: the setting's locale, else the system's, else English. */
 export function appLocalizationsFor(setting: string, options: { systemLocale?: AppLocale } = {}): AppLocalizations {
-  const systemLocale = options.systemLocale ?? platformLocales()[0] ?? new AppLocale('und');
-  const locale = supportedLocaleFromConfig(setting) ?? supportedSystemLocale(systemLocale) ?? english;
-  return lookupAppLocalizations(locale);
+  return lookupAppLocalizations(localeForSetting(setting, options));
 }
 
 /**
@@ -69,4 +72,9 @@ export function resolveAppLocale(setting: string, preferredLocales: readonly App
     if (supported !== undefined) return supported;
   }
   return english;
+}
+
+/** `appLocalizationsFor`, with the table it picks loaded first. */
+export function loadAppLocalizationsFor(setting: string, options: { systemLocale?: AppLocale } = {}): Promise<AppLocalizations> {
+  return loadAppLocalizations(localeForSetting(setting, options));
 }

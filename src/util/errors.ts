@@ -69,3 +69,12 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString();
   return String(error);
 }
+
+/**
+ * The text a user is shown for a failure: its message, without the wrapper its text form adds
+ * ("PlatformException(code, message)", "Exception: message", "Bad state: message").
+ */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message !== '' ? error.message : error.toString();
+  return String(error);
+}

@@ -1,6 +1,6 @@
 import { Options } from '../../../src/api/model/options';
 import { Request } from '../../../src/api/model/request';
-import type { FileInfo, TaskGroup , Resource} from '../../../src/api/model/task';
+import type { FileInfo, TaskGroup, Resource} from '../../../src/api/model/task';
 import { Meta, Progress, Task } from '../../../src/api/model/task';
 import { Protocol, Status } from '../../../src/api/model/task-enums';
 import { DateTime } from '../../../src/util/json/date-time';

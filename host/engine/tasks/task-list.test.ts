@@ -25,7 +25,8 @@ function storedTask(id: string, status: Status, inGroup = false): EngineTask {
   });
   task.folder = '/downloads';
   task.fileName = `${id}.bin`;
-  task.transfer = { url: task.req.url, etag: undefined, lastModified: undefined, layout: { size: 100, acceptsRanges: true, segments: [{ start: 0, end: 99, offset: status === Status.done ? 100 : 40, synced: status === Status.done ? 100 : 40, retries: 0, failed: false }] } };
+  const reached = status === Status.done ? 100 : 40;
+  task.transfer = { url: task.req.url, etag: undefined, lastModified: undefined, layout: { size: 100, acceptsRanges: true, segments: [{ start: 0, end: 99, offset: reached, synced: reached, retries: 0, failed: false }] } };
   return task;
 }
 

@@ -175,4 +175,3 @@ export class StoreExtensionPage {
     return new StoreExtensionPage(data, pagination);
   }
 }
-

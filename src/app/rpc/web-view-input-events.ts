@@ -30,8 +30,47 @@ export function wheelInput(event: WheelEvent, point: PagePoint): ChannelMap {
   return { kind: 'wheel', x: point.x, y: point.y, deltaX: event.deltaX * unit, deltaY: event.deltaY * unit, modifiers: modifierBits(event) };
 }
 
+const shiftBit = 8;
+
+/** A key value that names a key ("Enter", "ArrowLeft", "F5", "Dead") rather than a character it types. */
+function isNamedKey(key: string): boolean {
+  return key === '' || /^[A-Z][A-Za-z0-9]+$/.test(key);
+}
+
+type KeyState = Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'altKey' | 'metaKey' | 'shiftKey' | 'getModifierState'>;
+
+/**
+ * What a pressed key types: its character, a carriage return for Enter, or nothing for a named key
+ * or a chord that is a shortcut. AltGr is reported as Ctrl+Alt on some systems; the character it
+ * gives (an "@" on a German keyboard) is typing, not a shortcut.
+ */
+export function typedText(event: KeyState): string {
+  if (event.metaKey) return '';
+  if (event.key === 'Enter') return event.ctrlKey || event.altKey ? '' : '\r';
+  if (isNamedKey(event.key)) return '';
+  const altGraph = event.getModifierState('AltGraph') || (event.ctrlKey && event.altKey);
+  if ((event.ctrlKey || event.altKey) && !altGraph) return '';
+  return event.key;
+}
+
+/** A key of the overlay's keyboard as the page receives it; a typing key carries its text. */
 export function keyInput(action: 'down' | 'up', event: KeyboardEvent): ChannelMap {
-  return { kind: 'key', action, key: event.key, code: event.code, keyCode: event.keyCode, modifiers: modifierBits(event) };
+  const text = action === 'down' ? typedText(event) : '';
+  // The page sees a typed character without the Ctrl+Alt that stood for AltGr.
+  const modifiers = text !== '' && text !== '\r' ? modifierBits(event) & shiftBit : modifierBits(event);
+  return { kind: 'key', action, key: event.key, code: event.code, keyCode: event.keyCode, modifiers, text };
+}
+
+/** Text that reaches the page as text: composed by an input method, pasted, or typed without a key. */
+export function textInput(text: string): ChannelMap {
+  return { kind: 'text', text };
+}
+
+/** Ctrl+V, Cmd+V and Shift+Insert: the browser then hands the overlay the user's clipboard. */
+export function isPasteShortcut(event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'altKey'>): boolean {
+  if (event.altKey) return false;
+  if ((event.ctrlKey || event.metaKey) && (event.code === 'KeyV' || event.key.toLowerCase() === 'v')) return true;
+  return event.shiftKey && event.key === 'Insert';
 }
 
 const doubleClickMs = 500;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMessenger } from '../../../test/fake-messenger';
 import type { ChannelValue } from '../../core/common/channel-frames';
 import { MethodChannel, setChannelMessenger } from '../../core/common/method-channel';
@@ -92,17 +92,65 @@ describe('WebViewRpcOverlay', () => {
     expect(messenger.callsOf('webview', 'unwatch').map((call) => call.args)).toEqual([{ pageId: 'page-3' }]);
   });
 
-  it('forwards a press on the page with its button, click count and modifiers', async () => {
+  it('forwards a press on the page with its button, click count and modifiers, and the keys of its keyboard field', async () => {
     render(<WebViewRpcOverlay service={service} />);
     await showPages(page('page-1'));
     const view = screen.getByTestId('webview-page-1');
     fireEvent.pointerDown(view, { clientX: 30, clientY: 40, button: 0, buttons: 1, shiftKey: true, pointerId: 1 });
-    fireEvent.keyDown(view, { key: 'a', code: 'KeyA', keyCode: 65 });
+    fireEvent.keyDown(screen.getByTestId('webview-input-page-1'), { key: 'a', code: 'KeyA', keyCode: 65 });
     const inputs = messenger.callsOf('webview', 'input').map((call) => (call.args as { event: ChannelValue }).event);
     expect(inputs).toEqual([
       { kind: 'mouse', action: 'down', x: 30, y: 40, button: 'left', buttons: 1, clickCount: 1, modifiers: 8 },
-      { kind: 'key', action: 'down', key: 'a', code: 'KeyA', keyCode: 65, modifiers: 0 },
+      { kind: 'key', action: 'down', key: 'a', code: 'KeyA', keyCode: 65, modifiers: 0, text: 'a' },
     ]);
+  });
+
+  it('gives the page text composed by an input method or pasted as text, and keeps Tab for the page', async () => {
+    render(<WebViewRpcOverlay service={service} />);
+    await showPages(page('page-1'));
+    const field = screen.getByTestId<HTMLTextAreaElement>('webview-input-page-1');
+    const sent = () => messenger.callsOf('webview', 'input').map((call) => (call.args as { event: ChannelValue }).event);
+
+    expect(fireEvent.keyDown(field, { key: 'Process', keyCode: 229, isComposing: true })).toBe(true);
+    fireEvent.compositionStart(field);
+    field.value = 'に';
+    fireEvent.input(field, { isComposing: true });
+    field.value = '日本';
+    fireEvent.compositionEnd(field, { data: '日本' });
+    fireEvent.input(field, { isComposing: false });
+
+    expect(fireEvent.keyDown(field, { key: 'v', code: 'KeyV', keyCode: 86, ctrlKey: true })).toBe(true);
+    const paste = new Event('paste', { bubbles: true, cancelable: true });
+    Object.assign(paste, { clipboardData: { getData: (type: string) => (type === 'text/plain' ? 'pasted ✓' : '') } });
+    field.dispatchEvent(paste);
+    expect(paste.defaultPrevented).toBe(true);
+
+    expect(fireEvent.keyDown(field, { key: 'Tab', code: 'Tab', keyCode: 9 })).toBe(false);
+    expect(sent()).toEqual([
+      { kind: 'text', text: '日本' },
+      { kind: 'key', action: 'down', key: 'v', code: 'KeyV', keyCode: 86, modifiers: 2, text: '' },
+      { kind: 'text', text: 'pasted ✓' },
+      { kind: 'key', action: 'down', key: 'Tab', code: 'Tab', keyCode: 9, modifiers: 0, text: '' },
+    ]);
+    expect(field.value).toBe('');
+  });
+
+  it('takes the focus for the page when a card opens, keeps it inside, and gives it back when the last one closes', async () => {
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
+    render(<WebViewRpcOverlay service={service} />);
+    await showPages(page('page-1'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('webview-input-page-1')));
+    await showPages(page('page-1'), page('page-2'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('webview-input-page-2')));
+    act(() => outside.focus());
+    expect(screen.getByTestId('webview-rpc-page-page-2').contains(document.activeElement)).toBe(true);
+    await showPages(page('page-1'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('webview-input-page-1')));
+    await showPages();
+    await vi.waitFor(() => expect(document.activeElement).toBe(outside));
+    outside.remove();
   });
 });
 

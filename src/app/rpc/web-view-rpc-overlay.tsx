@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { DismissableLayer } from 'radix-ui/internal';
 import type { WebViewPageInfo } from './web-view-rpc-service';
 import { WebViewRpcService } from './web-view-rpc-service';
 import { WebViewRpcPageView } from './web-view-rpc-page-view';
@@ -23,11 +24,15 @@ export function WebViewRpcOverlay({ service = WebViewRpcService.instance }: { se
   }, [service]);
 
   if (pages.length === 0) return null;
+  // The highest layer of the application's dialogs and popovers: one open below neither closes
+  // when the page is used nor takes the Escape key meant for the page. It dismisses nothing itself.
   return (
-    <div className={styles.stack} data-testid="webview-rpc-overlay">
-      {pages.map((page) => (
-        <WebViewRpcPageView key={page.id} page={page} service={service} />
-      ))}
-    </div>
+    <DismissableLayer.Root asChild disableOutsidePointerEvents>
+      <div className={styles.stack} data-testid="webview-rpc-overlay">
+        {pages.map((page) => (
+          <WebViewRpcPageView key={page.id} page={page} service={service} />
+        ))}
+      </div>
+    </DismissableLayer.Root>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ClickCounter, keyInput, mouseInput, toPagePoint, wheelInput } from './web-view-input-events';
+import { ClickCounter, isPasteShortcut, keyInput, mouseInput, textInput, toPagePoint, wheelInput } from './web-view-input-events';
 import type { WebViewFrame, WebViewRpcService } from './web-view-rpc-service';
 import styles from './web-view-rpc-overlay.module.css';
 
@@ -10,12 +10,18 @@ async function decodeFrame(frame: WebViewFrame): Promise<HTMLImageElement> {
   return image;
 }
 
+/** The element that takes the keyboard for a page, so that the card can give it focus. */
+export const webViewInputSelector = '[data-webview-input]';
+
 /**
- * A visible page, live: its frames drawn as they come, and the pointer, wheel and keys given to it.
- * Its key is "webview-<id>", so redrawing the overlay keeps the same view.
+ * A visible page, live: its frames drawn as they come, and the pointer, wheel, keys and text given
+ * to it. The keyboard goes to an invisible text field over the page, so that text composed with an
+ * input method and text pasted from the user's clipboard arrive as text. Its key is "webview-<id>",
+ * so redrawing the overlay keeps the same view.
  */
-export function WebViewRpcScreen({ pageId, service }: { pageId: string; service: WebViewRpcService }) {
+export function WebViewRpcScreen({ pageId, label, service }: { pageId: string; label: string; service: WebViewRpcService }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
   const pageSize = useRef({ width: 0, height: 0 });
 
   useEffect(() => {
@@ -57,13 +63,17 @@ export function WebViewRpcScreen({ pageId, service }: { pageId: string; service:
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas === null) return;
+    const input = inputRef.current;
+    if (canvas === null || input === null) return;
     const clicks = new ClickCounter();
     let pressCount = 1;
     const point = (event: MouseEvent) => toPagePoint(event.clientX, event.clientY, canvas.getBoundingClientRect(), pageSize.current);
     const onDown = (event: PointerEvent): void => {
       event.preventDefault();
-      canvas.focus();
+      // The input method's window opens where the user pointed.
+      input.style.left = `${event.offsetX}px`;
+      input.style.top = `${event.offsetY}px`;
+      input.focus({ preventScroll: true });
       canvas.setPointerCapture?.(event.pointerId);
       const at = point(event);
       pressCount = clicks.press(event.timeStamp, at.x, at.y);
@@ -79,32 +89,71 @@ export function WebViewRpcScreen({ pageId, service }: { pageId: string; service:
       event.preventDefault();
       service.sendInput(pageId, wheelInput(event, point(event)));
     };
+    // While an input method composes, and for a dead key, the field collects the text itself.
+    const composing = (event: KeyboardEvent): boolean => event.isComposing || event.keyCode === 229 || event.key === 'Dead';
     const onKeyDown = (event: KeyboardEvent): void => {
-      event.preventDefault();
+      if (composing(event)) return;
       service.sendInput(pageId, keyInput('down', event));
+      // A paste shortcut goes on to the field, which then receives the user's clipboard.
+      if (!isPasteShortcut(event)) event.preventDefault();
     };
     const onKeyUp = (event: KeyboardEvent): void => {
+      if (composing(event)) return;
       event.preventDefault();
       service.sendInput(pageId, keyInput('up', event));
+    };
+    const sendCollected = (): void => {
+      const text = input.value;
+      input.value = '';
+      if (text !== '') service.sendInput(pageId, textInput(text));
+    };
+    const onInput = (event: Event): void => {
+      if (!(event as InputEvent).isComposing) sendCollected();
+    };
+    const onPaste = (event: ClipboardEvent): void => {
+      event.preventDefault();
+      const text = event.clipboardData?.getData('text/plain') ?? '';
+      if (text !== '') service.sendInput(pageId, textInput(text));
     };
     const onContextMenu = (event: Event): void => event.preventDefault();
     canvas.addEventListener('pointerdown', onDown);
     canvas.addEventListener('pointerup', onUp);
     canvas.addEventListener('pointermove', onMove);
     canvas.addEventListener('wheel', onWheel, { passive: false });
-    canvas.addEventListener('keydown', onKeyDown);
-    canvas.addEventListener('keyup', onKeyUp);
     canvas.addEventListener('contextmenu', onContextMenu);
+    input.addEventListener('keydown', onKeyDown);
+    input.addEventListener('keyup', onKeyUp);
+    input.addEventListener('input', onInput);
+    input.addEventListener('compositionend', sendCollected);
+    input.addEventListener('paste', onPaste);
     return () => {
       canvas.removeEventListener('pointerdown', onDown);
       canvas.removeEventListener('pointerup', onUp);
       canvas.removeEventListener('pointermove', onMove);
       canvas.removeEventListener('wheel', onWheel);
-      canvas.removeEventListener('keydown', onKeyDown);
-      canvas.removeEventListener('keyup', onKeyUp);
       canvas.removeEventListener('contextmenu', onContextMenu);
+      input.removeEventListener('keydown', onKeyDown);
+      input.removeEventListener('keyup', onKeyUp);
+      input.removeEventListener('input', onInput);
+      input.removeEventListener('compositionend', sendCollected);
+      input.removeEventListener('paste', onPaste);
     };
   }, [pageId, service]);
 
-  return <canvas ref={canvasRef} className={styles.screen} tabIndex={0} data-testid={`webview-${pageId}`} />;
+  return (
+    <div className={styles.screenBox}>
+      <canvas ref={canvasRef} className={styles.screen} data-testid={`webview-${pageId}`} />
+      <textarea
+        ref={inputRef}
+        className={styles.input}
+        aria-label={label}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        data-webview-input=""
+        data-testid={`webview-input-${pageId}`}
+      />
+    </div>
+  );
 }

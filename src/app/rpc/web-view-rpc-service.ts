@@ -71,12 +71,27 @@ export class WebViewRpcService {
     if (this.attached) return;
     this.attached = true;
     this.channel.setMethodCallHandler((method, args) => this.handle(method, args));
+    this.channel.onReconnected(() => this.restore());
+    this.readPages();
+  }
+
+  private readPages(): void {
     const pushesBefore = this.pushes;
     this.channel.invokeMethod('pages').then(
       // A list the host pushed meanwhile is newer than this answer.
       (list) => this.pushes === pushesBefore && this.setPages(readPages(list, 'pages')),
       () => undefined,
     );
+  }
+
+  /** A new connection knows nothing of this tab: the gate, the page list and the watched pages are asked for again. */
+  private restore(): void {
+    if (this.overlayReadySent) {
+      this.overlayReadySent = false;
+      this.markOverlayReady();
+    }
+    this.readPages();
+    for (const pageId of this.frameListeners.keys()) this.channel.invokeMethod('watch', { pageId }).catch(() => undefined);
   }
 
   readonly getPages = (): readonly WebViewPageInfo[] => this.pageList;

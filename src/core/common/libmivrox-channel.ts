@@ -18,7 +18,13 @@ export class LibmivroxChannel {
   constructor(channel: MethodChannel = new MethodChannel(engineChannelName)) {
     this.channel = channel;
     channel.setMethodCallHandler((method, args) => this.handleEngineCall(method, args));
+    // A new connection starts without a subscription: ask for the same events again.
+    channel.onReconnected(() => {
+      if (this.mask !== undefined) void this.channel.invokeMethod('subscribeTaskEvents', { mask: this.mask }).catch(() => undefined);
+    });
   }
+
+  private mask: number | undefined;
 
   async start(config: StartConfig): Promise<number> {
     const cfg = JSON.stringify(config.toJson());
@@ -38,7 +44,9 @@ export class LibmivroxChannel {
   }
 
   async subscribeTaskEvents(types: Iterable<TaskEventType>): Promise<void> {
-    await this.channel.invokeMethod('subscribeTaskEvents', { mask: TaskEventType.mask(types) });
+    const mask = TaskEventType.mask(types);
+    await this.channel.invokeMethod('subscribeTaskEvents', { mask });
+    this.mask = mask;
   }
 
   startApiServer(): Promise<ApiServerOperationResult> {

@@ -5,6 +5,8 @@ import type { ChannelValue } from './channel-frames';
 export interface ChannelMessenger {
   invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue>;
   setHandler(channel: string, handler: MethodCallHandler | null): void;
+  /** Calls the listener after each new connection following a lost one, where connections can be lost. */
+  onReconnected?(listener: () => void): () => void;
 }
 
 let currentMessenger: ChannelMessenger | undefined;
@@ -32,5 +34,10 @@ export class MethodChannel {
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     this.messenger().setHandler(this.name, handler);
+  }
+
+  /** Calls the listener after the connection came back, so that what was asked for is asked again. */
+  onReconnected(listener: () => void): () => void {
+    return this.messenger().onReconnected?.(listener) ?? (() => undefined);
   }
 }

@@ -1,27 +1,67 @@
 import { Emitter } from '../../util/emitter';
+import type { HostConnection } from '../platform/host-connection';
+import { hostConnection } from '../platform/host-connection';
 import type { MethodCallHandler } from './channel-endpoint';
 import { ChannelEndpoint } from './channel-endpoint';
 import type { ChannelValue } from './channel-frames';
 import { PlatformException, channelErrorCodes } from './channel-frames';
 import type { ChannelMessenger } from './method-channel';
 
-const reconnectDelaysMs = [250, 500, 1000, 2000, 5000];
+/** The pauses between attempts to reach a host that does not answer; after the last, the tab waits to be looked at again. */
+export const reconnectDelaysMs: readonly number[] = [500, 1000, 2000, 4000, 8000, 15_000, 30_000, 30_000, 30_000, 30_000, 30_000, 30_000];
+
+export const restartedMessage = 'Mivrox was restarted: open the address it printed when it started.';
+export const unreachableMessage = 'Mivrox is not running.';
+
+export interface WebSocketMessengerOptions {
+  connection?: HostConnection;
+  /** Whether a host answers plain HTTP at the channel's address (it then refused the token). */
+  hostAnswers?: () => Promise<boolean>;
+  delaysMs?: readonly number[];
+  /** Where the tab hears that the user is back (shown again, online again), to try once more. */
+  wakeTarget?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+}
+
+/** The channel's address over HTTP, without the token: a host answers 426 there. */
+function probeUrl(channelAddress: string): string {
+  const url = new URL(channelAddress);
+  url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:';
+  url.search = '';
+  return url.toString();
+}
 
 /**
  * The messenger of the browser: one WebSocket to the host's "/channel". When the connection drops,
- * waiting calls fail, the socket is opened again in the background, and handlers stay registered.
+ * waiting calls fail, the socket is opened again with a growing pause, handlers stay registered,
+ * and `reconnected` tells the channels to ask again for what they had asked for. A host that
+ * refuses the token is a new one: the messenger stops there.
  */
 export class WebSocketMessenger implements ChannelMessenger {
   private readonly handlers = new Map<string, MethodCallHandler>();
   private endpoint: ChannelEndpoint | undefined;
   private opening: Promise<ChannelEndpoint> | undefined;
-  private reconnectAttempt = 0;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private socket: WebSocket | undefined;
+  private attempt = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private everConnected = false;
   private disposed = false;
-  /** Fires after every successful (re)connection. */
-  readonly connected = new Emitter<void>();
+  private waitingForWake = false;
+  private readonly connection: HostConnection;
+  private readonly hostAnswers: () => Promise<boolean>;
+  private readonly delaysMs: readonly number[];
+  private readonly wakeTarget: WebSocketMessengerOptions['wakeTarget'];
+  /** Fires after every connection but the first. */
+  readonly reconnected = new Emitter<void>();
 
-  constructor(private readonly url: string) {}
+  constructor(
+    private readonly url: string,
+    options: WebSocketMessengerOptions = {},
+  ) {
+    this.connection = options.connection ?? hostConnection;
+    this.hostAnswers = options.hostAnswers ?? (() => fetch(probeUrl(url), { cache: 'no-store' }).then(() => true, () => false));
+    this.delaysMs = options.delaysMs ?? reconnectDelaysMs;
+    this.wakeTarget = options.wakeTarget ?? (typeof window === 'undefined' ? undefined : window);
+  }
 
   invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {
     return this.connect().then((endpoint) => endpoint.call(channel, method, args));
@@ -32,8 +72,13 @@ export class WebSocketMessenger implements ChannelMessenger {
     else this.handlers.set(channel, handler);
   }
 
+  onReconnected(listener: () => void): () => void {
+    return this.reconnected.subscribe(listener);
+  }
+
   connect(): Promise<ChannelEndpoint> {
     if (this.endpoint !== undefined && !this.endpoint.isClosed) return Promise.resolve(this.endpoint);
+    if (this.connection.state === 'restarted') return Promise.reject(new PlatformException(channelErrorCodes.disconnected, restartedMessage));
     this.opening ??= this.open().finally(() => {
       this.opening = undefined;
     });
@@ -42,12 +87,11 @@ export class WebSocketMessenger implements ChannelMessenger {
 
   dispose(): void {
     this.disposed = true;
-    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.stopWaitingForWake();
     this.endpoint?.close('The messenger was disposed');
     this.socket?.close();
   }
-
-  private socket: WebSocket | undefined;
 
   private open(): Promise<ChannelEndpoint> {
     return new Promise<ChannelEndpoint>((resolve, reject) => {
@@ -64,31 +108,70 @@ export class WebSocketMessenger implements ChannelMessenger {
       let opened = false;
       socket.onopen = () => {
         opened = true;
-        this.reconnectAttempt = 0;
+        this.attempt = 0;
         this.endpoint = endpoint;
+        this.connection.report('connected');
         resolve(endpoint);
-        this.connected.emit();
+        if (this.everConnected) this.reconnected.emit();
+        this.everConnected = true;
       };
       socket.onmessage = (event) => {
         if (typeof event.data === 'string') endpoint.receive(event.data);
       };
       socket.onclose = () => {
-        endpoint.close('The connection to the host was lost');
-        if (!opened) reject(new PlatformException(channelErrorCodes.disconnected, 'The host cannot be reached'));
+        endpoint.close('The connection to Mivrox was lost');
         if (this.endpoint === endpoint) this.endpoint = undefined;
+        if (!opened) {
+          void this.failedToOpen().then((message) => reject(new PlatformException(channelErrorCodes.disconnected, message)));
+          return;
+        }
         this.scheduleReconnect();
       };
     });
   }
 
+  /** Tells a host that refused the token from no host at all, and answers the failure's text. */
+  private async failedToOpen(): Promise<string> {
+    if (await this.hostAnswers()) {
+      this.connection.report('restarted');
+      return restartedMessage;
+    }
+    this.connection.report('notRunning');
+    this.scheduleReconnect();
+    return unreachableMessage;
+  }
+
   private scheduleReconnect(): void {
-    if (this.disposed || this.reconnectTimer !== undefined) return;
-    const delay = reconnectDelaysMs[Math.min(this.reconnectAttempt, reconnectDelaysMs.length - 1)];
-    this.reconnectAttempt++;
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = undefined;
+    if (this.disposed || this.timer !== undefined || this.connection.state === 'restarted') return;
+    const delay = this.delaysMs[this.attempt];
+    if (delay === undefined) {
+      this.waitForWake();
+      return;
+    }
+    this.attempt++;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
       this.connect().catch(() => undefined);
     }, delay);
+  }
+
+  private readonly onWake = (): void => {
+    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
+    this.stopWaitingForWake();
+    this.attempt = 0;
+    this.connect().catch(() => undefined);
+  };
+
+  private waitForWake(): void {
+    if (this.waitingForWake || this.wakeTarget === undefined) return;
+    this.waitingForWake = true;
+    for (const name of ['focus', 'online', 'visibilitychange']) this.wakeTarget.addEventListener(name, this.onWake);
+  }
+
+  private stopWaitingForWake(): void {
+    if (!this.waitingForWake || this.wakeTarget === undefined) return;
+    this.waitingForWake = false;
+    for (const name of ['focus', 'online', 'visibilitychange']) this.wakeTarget.removeEventListener(name, this.onWake);
   }
 }
 

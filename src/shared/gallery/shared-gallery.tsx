@@ -65,6 +65,7 @@ const filters = [
 function NavigationFixture() {
   const [value, setValue] = useState<Filter>('downloading');
   const [drawer, setDrawer] = useState(false);
+  const [presses, setPresses] = useState(0);
   return (
     <div className={styles.fill}>
       <ResponsiveNavigationLayout items={filters} value={value} onChanged={setValue} title="Tasks">
@@ -72,6 +73,9 @@ function NavigationFixture() {
           <KitButton variant="secondary" onPressed={() => setDrawer(true)} data-testid="gallery-open-drawer">
             {value}
           </KitButton>
+          <button type="button" className={styles.wideButton} onClick={() => setPresses((count) => count + 1)} data-testid="gallery-wide-button" data-presses={presses}>
+            {`Pressed ${presses} times`}
+          </button>
         </div>
       </ResponsiveNavigationLayout>
       <AppDetailDrawer open={drawer} title="Details" onClose={() => setDrawer(false)} panelKey="gallery-drawer">

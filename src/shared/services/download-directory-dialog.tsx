@@ -1,12 +1,11 @@
-import { Dialog } from 'radix-ui';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n-context';
+import { AppDialog } from '../widgets/app-dialog';
 import type { AppGlyph } from '../widgets/app-glyph';
 import { GlyphIcon } from '../widgets/app-glyph';
 import { AppGlyphs } from '../widgets/app-glyphs';
 import { KitButton } from '../widgets/kit-button';
 import { KitSpinner } from '../widgets/kit-spinner';
-import { useWindowWidth } from '../widgets/use-window-width';
 import type { DownloadLocations } from './download-directory-picker';
 import styles from './download-directory-dialog.module.css';
 
@@ -57,7 +56,6 @@ export function DownloadDirectoryDialog({ currentPath, locations, onClose, prepa
       open.current = false;
     };
   }, []);
-  const width = Math.min(400, Math.max(260, useWindowWidth() - 64));
 
   const chooseDownloads = async () => {
     if (running.current) return;
@@ -76,52 +74,42 @@ export function DownloadDirectoryDialog({ currentPath, locations, onClose, prepa
   };
 
   return (
-    <Dialog.Root open onOpenChange={(next) => !next && !busy && onClose(undefined)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.dialog}
-          style={{ width }}
-          aria-describedby={undefined}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          onInteractOutside={(event) => event.preventDefault()}
-          data-testid="android-download-directory-dialog"
-        >
-          <Dialog.Title className={styles.title}>{l10n.chooseDownloadDirectory}</Dialog.Title>
-          <div>
-            <div className={styles.options}>
-              <DirectoryOption
-                glyph={AppGlyphs.smartphoneOutlined}
-                title={l10n.applicationStorage}
-                description={l10n.applicationStorageDescription}
-                selected={currentPath === locations.application}
-                busy={false}
-                onPressed={busy ? null : () => onClose(locations.application)}
-                data-testid="android-app-directory-option"
-              />
-              <DirectoryOption
-                glyph={AppGlyphs.downloadOutlined}
-                title="Download/Mivrox"
-                description={l10n.publicDownloadsDescription}
-                selected={currentPath === locations.downloads}
-                busy={busy}
-                onPressed={busy ? null : () => void chooseDownloads()}
-                data-testid="android-downloads-directory-option"
-              />
-            </div>
-            {error !== undefined && (
-              <p className={styles.error} role="alert">
-                {error}
-              </p>
-            )}
+    <AppDialog.Root onOpenChange={(next) => !next && !busy && onClose(undefined)}>
+      <AppDialog.Content width={400} barrierDismissible={false} data-testid="android-download-directory-dialog">
+        <AppDialog.Title>{l10n.chooseDownloadDirectory}</AppDialog.Title>
+        <div>
+          <div className={styles.options}>
+            <DirectoryOption
+              glyph={AppGlyphs.smartphoneOutlined}
+              title={l10n.applicationStorage}
+              description={l10n.applicationStorageDescription}
+              selected={currentPath === locations.application}
+              busy={false}
+              onPressed={busy ? null : () => onClose(locations.application)}
+              data-testid="android-app-directory-option"
+            />
+            <DirectoryOption
+              glyph={AppGlyphs.downloadOutlined}
+              title="Download/Mivrox"
+              description={l10n.publicDownloadsDescription}
+              selected={currentPath === locations.downloads}
+              busy={busy}
+              onPressed={busy ? null : () => void chooseDownloads()}
+              data-testid="android-downloads-directory-option"
+            />
           </div>
-          <div className={styles.actions}>
-            <KitButton variant="secondary" onPressed={busy ? null : () => onClose(undefined)}>
-              {l10n.cancel}
-            </KitButton>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+          {error !== undefined && (
+            <p className={styles.error} role="alert">
+              {error}
+            </p>
+          )}
+        </div>
+        <AppDialog.Actions>
+          <KitButton variant="secondary" onPressed={busy ? null : () => onClose(undefined)}>
+            {l10n.cancel}
+          </KitButton>
+        </AppDialog.Actions>
+      </AppDialog.Content>
+    </AppDialog.Root>
   );
 }

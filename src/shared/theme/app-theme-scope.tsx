@@ -7,6 +7,7 @@ import { AppTheme } from './app-theme';
 import type { AppThemeColor } from './app-theme-color';
 import { applyCssVariables, themeCssVariables } from './theme-css-variables';
 import './app-theme-base.css';
+import './app-layers.css';
 
 /** The themes in scope: the UI kit theme and the Material theme of the effective brightness. */
 export interface AppThemeScope {

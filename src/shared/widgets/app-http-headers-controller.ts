@@ -70,6 +70,11 @@ export class AppHttpHeadersController {
     return this.list;
   }
 
+  /** The rows: a new list after every change, as views watch it with `useListenable`. */
+  get state(): readonly HttpHeaderRowControllers[] {
+    return this.list;
+  }
+
   /** Changes with every change of the row list. */
   get revision(): number {
     return this.version;

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useListenable } from '../../core/state/use-listenable';
 import { useL10n } from '../../l10n/l10n-context';
 import type { AppHttpHeadersController } from './app-http-headers-controller';
 import { AppFormRow } from './app-form-row';
@@ -19,10 +19,7 @@ export interface AppHttpHeadersEditorProps {
 /** The header rows of a request, each with a remove button, the last with an add button. */
 export function AppHttpHeadersEditor({ controller, label, keyPrefix, vertical = false }: AppHttpHeadersEditorProps) {
   const l10n = useL10n();
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const revision = useCallback(() => controller.revision, [controller]);
-  useSyncExternalStore(subscribe, revision, revision);
-  const rows = controller.rows;
+  const rows = useListenable(controller);
   const last = rows.length - 1;
   return (
     <AppFormRow label={label} axis={vertical ? 'vertical' : 'horizontal'} data-testid={`${keyPrefix}-editor`}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { PointerEvent, ReactNode } from 'react';
+import type { MouseEvent, PointerEvent, ReactNode } from 'react';
 import { swipeTarget } from './swipe-decision';
 
 export interface AppSwipeTabsProps<T> {
@@ -34,9 +34,12 @@ function velocityOf(samples: readonly { x: number; t: number }[]): number {
 /** Turns a horizontal swipe over its child into a change to the neighbouring tab; vertical scrolling stays the browser's. */
 export function AppSwipeTabs<T>({ values, value, onChanged, children, enabled, className }: AppSwipeTabsProps<T>) {
   const drag = useRef<Drag | undefined>(undefined);
+  /** Set when a drag the tabs took has ended, for the click its release makes. */
+  const swallowClick = useRef(false);
   if (!enabled) return <div className={className}>{children}</div>;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    swallowClick.current = false;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const slop = event.pointerType === 'touch' ? 18 : 2;
     drag.current = { pointerId: event.pointerId, slop, startX: event.clientX, startY: event.clientY, lastX: event.clientX, accepted: false, distance: 0, samples: [] };
@@ -65,6 +68,12 @@ export function AppSwipeTabs<T>({ values, value, onChanged, children, enabled, c
     const current = drag.current;
     drag.current = undefined;
     if (current === undefined || current.pointerId !== event.pointerId || !current.accepted) return;
+    // The release of a drag is no press of what lies under it (a card, a button). The browser sends
+    // that click in the same turn as the release, so the flag does not outlive the turn.
+    swallowClick.current = true;
+    setTimeout(() => {
+      swallowClick.current = false;
+    }, 0);
     const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
     const target = swipeTarget(values, value, current.distance, velocityOf(current.samples), rightToLeft);
     if (target !== undefined) onChanged(target);
@@ -72,9 +81,15 @@ export function AppSwipeTabs<T>({ values, value, onChanged, children, enabled, c
   const onPointerCancel = () => {
     drag.current = undefined;
   };
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
 
   return (
-    <div className={className} style={{ touchAction: 'pan-y' }} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerCancel}>
+    <div className={className} style={{ touchAction: 'pan-y' }} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerCancel} onClickCapture={onClickCapture}>
       {children}
     </div>
   );

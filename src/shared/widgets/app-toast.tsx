@@ -1,6 +1,8 @@
 import { Toast } from 'radix-ui';
-import { useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
+import { Notifier } from '../../core/state/listenable';
+import { useListenable } from '../../core/state/use-listenable';
+import { errorMessage } from '../../util/errors';
 import { useComponentThemes } from '../theme/app-component-themes';
 import { AppToastContent } from './app-toast-content';
 import { AppToastType } from './app-toast-type';
@@ -19,35 +21,25 @@ interface ToastEntry {
   readonly open: boolean;
 }
 
-class ToastStore {
-  private entries: readonly ToastEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+class ToastStore extends Notifier<readonly ToastEntry[]> {
   private nextId = 1;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): readonly ToastEntry[] => this.entries;
+  constructor() {
+    super([]);
+  }
 
   add(message: string, type: AppToastType): void {
-    this.update([...this.entries, { id: this.nextId++, message, type, open: true }]);
+    this.setState([...this.state, { id: this.nextId++, message, type, open: true }]);
   }
 
   /** Closes a toast and forgets it once its exit animation is over. */
   close(id: number): void {
-    this.update(this.entries.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
+    this.setState(this.state.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
     setTimeout(() => this.remove(id), exitAnimationMs);
   }
 
   remove(id: number): void {
-    this.update(this.entries.filter((entry) => entry.id !== id));
-  }
-
-  private update(entries: readonly ToastEntry[]): void {
-    this.entries = entries;
-    for (const listener of [...this.listeners]) listener();
+    this.setState(this.state.filter((entry) => entry.id !== id));
   }
 }
 
@@ -58,9 +50,14 @@ export function showAppToast(message: string, { type = AppToastType.info }: { ty
   toasts.add(message, type);
 }
 
+/** Reports a failure with its message: an error toast that never shows the failure's wrapper. */
+export function showErrorToast(error: unknown): void {
+  showAppToast(errorMessage(error), { type: AppToastType.error });
+}
+
 /** The toast layer of the screen; the component themes in scope set its maximum toast width. */
 export function AppToastLayer() {
-  const entries = useSyncExternalStore(toasts.subscribe, toasts.snapshot, toasts.snapshot);
+  const entries = useListenable(toasts);
   const maxWidth = useComponentThemes()?.toast.maxWidth;
   const style = maxWidth === undefined ? undefined : ({ '--toast-layer-max-width': `${maxWidth}px` } as CSSProperties);
   return (

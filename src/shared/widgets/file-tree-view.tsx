@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useListenable } from '../../core/state/use-listenable';
 import type { CSSProperties, ReactNode } from 'react';
 import { ByteSizeFormatter } from '../../core/utils/byte-size-formatter';
 import { useL10n } from '../../l10n/l10n-context';
@@ -139,8 +140,7 @@ export function FileTreeView<T>({
 
   const [controller] = useState(() => new TransitionController(transitionMs));
   const running = useRef(false);
-  const subscribeValue = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const value = useSyncExternalStore(subscribeValue, () => controller.value, () => 1);
+  const value = useListenable(controller);
   const reveal = easeOutCubic(value);
 
   useLayoutEffect(() => {

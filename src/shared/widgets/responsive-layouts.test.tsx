@@ -136,6 +136,24 @@ describe('AppSwipeTabs', () => {
     expect(onChanged.mock.calls).toEqual([['c'], ['a']]);
   });
 
+  it('keeps the release of a drag it took from pressing what lies under it, and lets a later press through', () => {
+    const onChanged = vi.fn();
+    const pressed = vi.fn();
+    render(
+      <AppSwipeTabs values={['a', 'b', 'c']} value="b" onChanged={onChanged} enabled>
+        <button type="button" data-testid="card" onClick={pressed} />
+      </AppSwipeTabs>,
+    );
+    const card = screen.getByTestId('card');
+    swipe(card, -60);
+    fireEvent.click(card);
+    expect([onChanged.mock.calls, pressed.mock.calls.length]).toEqual([[['c']], 0]);
+    fireEvent.pointerDown(card, { pointerId: 2, pointerType: 'mouse', button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(card, { pointerId: 2, pointerType: 'mouse', button: 0, clientX: 10, clientY: 10 });
+    fireEvent.click(card);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   it('handles no gesture when disabled', () => {
     const onChanged = vi.fn();
     render(

@@ -37,6 +37,11 @@ export class TextEditingController {
     return this.current;
   }
 
+  /** The value, as views watch it with `useListenable`. */
+  get state(): TextEditingValue {
+    return this.current;
+  }
+
   /** Replaces text and selection; listeners hear of it only when something changed. */
   setValue(next: TextEditingValue): void {
     if (this.disposed) throw new Error('A TextEditingController was used after being disposed');

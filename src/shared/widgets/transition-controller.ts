@@ -39,6 +39,11 @@ export class TransitionController {
     return this.current;
   }
 
+  /** The value, as views watch it with `useListenable`. */
+  get state(): number {
+    return this.current;
+  }
+
   get isAnimating(): boolean {
     return this.frame !== undefined;
   }

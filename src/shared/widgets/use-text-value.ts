@@ -1,9 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useListenable } from '../../core/state/use-listenable';
 import type { TextEditingController, TextEditingValue } from './text-editing-controller';
 
 /** The controller's current value, re-rendering the view when it changes. */
 export function useTextValue(controller: TextEditingController): TextEditingValue {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const snapshot = useCallback(() => controller.value, [controller]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useListenable(controller);
 }

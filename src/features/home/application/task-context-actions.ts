@@ -17,4 +17,3 @@ export interface TaskContextActions {
   readonly onUpdateUrlManually: () => void;
   readonly onToggleListening: () => void;
 }
-

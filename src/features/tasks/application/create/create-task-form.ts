@@ -204,4 +204,3 @@ export class CreateTaskForm implements CreateTaskFormFields {
     return parseProtocol(text) === TaskProtocol.bt ? next.copyWith({ protocolTab: 'bt' }) : next;
   }
 }
-

@@ -1,0 +1,43 @@
+import type { CreateTask } from '../../../api/model/create-task';
+import { Notifier } from '../../../core/state/listenable';
+import { provider } from '../../../core/state/provider';
+
+/** A nullable value that one page hands to another: set by the one, taken and cleared by the other. */
+export class HandOff<T> extends Notifier<T | null> {
+  constructor() {
+    super(null);
+  }
+
+  set(value: T): void {
+    this.setState(value);
+  }
+
+  clear(): void {
+    this.setState(null);
+  }
+}
+
+/** A task for the create page that is already open. */
+export class PendingCreateTask extends HandOff<CreateTask> {}
+
+/** A request to the main shell to carry out a link update; nothing in this build makes one. */
+export class PendingUpdateRequest {
+  constructor(readonly taskId: string) {}
+}
+
+export class PendingUpdateRequestController extends HandOff<PendingUpdateRequest> {}
+
+/** A counter the home page follows: each step asks it to show the Downloading list. */
+export class TaskListNavigation extends Notifier<number> {
+  constructor() {
+    super(0);
+  }
+
+  showDownloading(): void {
+    this.setState(this.state + 1);
+  }
+}
+
+export const pendingCreateTaskProvider = provider('pendingCreateTaskProvider', () => new PendingCreateTask());
+export const pendingUpdateRequestProvider = provider('pendingUpdateRequestProvider', () => new PendingUpdateRequestController());
+export const taskListNavigationProvider = provider('taskListNavigationProvider', () => new TaskListNavigation());

@@ -1,0 +1,98 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Outlet, RouterProvider, createMemoryRouter } from 'react-router';
+import { AppLocalizationsProvider } from '../../l10n/l10n-context';
+import { MobileExitGuard } from './mobile-exit-guard';
+
+let leave: ReturnType<typeof vi.fn<() => void>>;
+
+function renderGuard(at = '/') {
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <MobileExitGuard leave={leave}>
+            <Outlet />
+          </MobileExitGuard>
+        ),
+        children: [{ path: '/', element: <p>home</p>, children: [{ path: 'tasks/:id', element: <p>task</p> }] }],
+      },
+    ],
+    { initialEntries: [at] },
+  );
+  render(
+    <AppLocalizationsProvider setting="en">
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
+  return router;
+}
+
+async function back(router: ReturnType<typeof renderGuard>): Promise<void> {
+  await act(() => router.navigate(-1));
+}
+
+async function guarded(router: ReturnType<typeof renderGuard>): Promise<void> {
+  await waitFor(() => expect(router.state.location.state).toEqual({ mivroxExitGuard: true }));
+}
+
+beforeEach(() => {
+  leave = vi.fn<() => void>();
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+});
+
+describe('MobileExitGuard', () => {
+  it('asks for a second back at the root, and leaves on one within two seconds', async () => {
+    const router = renderGuard();
+    await guarded(router);
+    await back(router);
+    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
+    await guarded(router);
+    await back(router);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-exit-hint')).toBeNull();
+  });
+
+  it('shows the hint again for a back after two seconds, and forgets it when the app is hidden', async () => {
+    const router = renderGuard();
+    await guarded(router);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await back(router);
+    expect(screen.getByTestId('app-exit-hint')).toBeDefined();
+    act(() => vi.advanceTimersByTime(2001));
+    vi.useRealTimers();
+    await guarded(router);
+    expect(screen.queryByTestId('app-exit-hint')).toBeNull();
+    await back(router);
+    await guarded(router);
+    expect(screen.getByTestId('app-exit-hint')).toBeDefined();
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+    expect(screen.queryByTestId('app-exit-hint')).toBeNull();
+    await back(router);
+    expect(leave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('app-exit-hint')).toBeDefined();
+  });
+
+  it('lets back pop a page above the root without a hint', async () => {
+    const router = renderGuard();
+    await guarded(router);
+    await act(() => router.navigate('/tasks/t1'));
+    await back(router);
+    expect(router.state.location.pathname).toBe('/');
+    expect(screen.queryByTestId('app-exit-hint')).toBeNull();
+  });
+
+  it('does nothing on a wide window', async () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1280 });
+    const router = renderGuard();
+    await screen.findByText('home');
+    expect(router.state.location.state).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import { useListenable } from '../../core/state/use-listenable';
+import { useL10n } from '../../l10n/l10n-context';
+import { AppToastContent } from '../widgets/app-toast-content';
+import { AppToastType } from '../widgets/app-toast-type';
+import { useIsCompact } from '../widgets/use-window-width';
+import { useAppLayerHost } from '../widgets/app-layer-host';
+import { AppExitConfirmationController } from './app-exit-confirmation-controller';
+import styles from './mobile-exit-guard.module.css';
+
+/** The history entry the guard adds at the root, so that a back action there stays in the app. */
+const guardState = { mivroxExitGuard: true } as const;
+
+function isGuardEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { mivroxExitGuard?: unknown }).mivroxExitGuard === true;
+}
+
+/** Leaves the application: closes its window where the browser lets a page do that, else goes back past it. */
+function leaveApplication(): void {
+  window.close();
+  window.history.back();
+}
+
+/**
+ * On a phone-width window, a back action at the root shows "Press back again to exit" and only a
+ * second one within two seconds leaves. Back actions on pages above the root just pop them.
+ */
+export function MobileExitGuard({ children, leave = leaveApplication }: { children?: ReactNode; leave?: () => void }) {
+  const [controller] = useState(() => new AppExitConfirmationController(leave));
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const navigate = useNavigate();
+  const compact = useIsCompact();
+  const atRoot = location.pathname === '/';
+  const guarded = isGuardEntry(location.state);
+  const armed = useRef(false);
+  const arming = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (guarded) {
+      arming.current = undefined;
+      return;
+    }
+    if (!compact || !atRoot || arming.current === location.key) return;
+    // Landing on the root's own entry by going back is the back action the guard is for.
+    if (navigationType === 'POP' && armed.current) controller.handleBack();
+    armed.current = true;
+    arming.current = location.key;
+    void navigate('/', { state: guardState });
+  }, [compact, atRoot, guarded, navigationType, navigate, controller, location.key]);
+
+  useEffect(() => {
+    const onVisibility = (): void => {
+      if (document.visibilityState !== 'visible') controller.hide();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [controller]);
+
+  useEffect(() => () => controller.hide(), [controller]);
+
+  return (
+    <>
+      {children}
+      <ExitHint controller={controller} />
+    </>
+  );
+}
+
+function ExitHint({ controller }: { controller: AppExitConfirmationController }) {
+  const shown = useListenable(controller);
+  const l10n = useL10n();
+  const host = useAppLayerHost();
+  if (!shown) return null;
+  const hint = (
+    <div className={styles.hint} data-testid="app-exit-hint">
+      <AppToastContent message={l10n.pressBackAgainToExit} type={AppToastType.info} />
+    </div>
+  );
+  return host === null ? hint : createPortal(hint, host);
+}
