@@ -6,7 +6,7 @@ import { DownloadCategory } from '../src/api/model/download-category';
 import { TestEngineApi, createBody } from '../test/engine-api';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
-import { TaskStore } from '../host/engine/storage/task-store';
+import { storedRecord } from '../test/stored-tasks';
 import type { HostProcess } from './support/host-process';
 import { startHostProcess, temporaryDir } from './support/host-process';
 
@@ -25,14 +25,8 @@ async function open(): Promise<void> {
 
 /** The offsets the host has stored for a task: the bytes it can go on from after a crash. */
 async function storedOffset(taskId: string): Promise<number> {
-  const store = TaskStore.open(path.join(dataDir, 'engine', 'tasks'));
-  try {
-    const stored = store.get(taskId) as { engine: { transfer?: { segments: number[][] } } } | undefined;
-    const segments = stored?.engine.transfer?.segments ?? [];
-    return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
-  } finally {
-    await store.close();
-  }
+  const segments = (await storedRecord(dataDir, taskId))?.engine.transfer?.segments ?? [];
+  return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
 }
 
 beforeAll(async () => {

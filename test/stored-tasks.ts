@@ -4,6 +4,7 @@ import { Options } from '../src/api/model/options';
 import { Request } from '../src/api/model/request';
 import { FileInfo, Resource } from '../src/api/model/task';
 import { Protocol, Status } from '../src/api/model/task-enums';
+import { TaskStore } from '../host/engine/storage/task-store';
 import { EngineTask, utcNow } from '../host/engine/tasks/engine-task';
 
 /**
@@ -33,4 +34,14 @@ export function seedFinishedTasks(dataDir: string, downloadDir: string, count: n
   const engineDir = path.join(dataDir, 'engine');
   fs.mkdirSync(engineDir, { recursive: true });
   fs.writeFileSync(path.join(engineDir, 'tasks.json'), JSON.stringify({ version: 1, tasks }));
+}
+
+/** What a data directory's task store holds for one task (read while the host may run), or undefined. */
+export async function storedRecord(dataDir: string, id: string): Promise<{ task: { id: string; status: string }; engine: { transfer?: { segments: number[][] } } } | undefined> {
+  const store = TaskStore.open(path.join(dataDir, 'engine', 'tasks'));
+  try {
+    return store.get(id) as { task: { id: string; status: string }; engine: { transfer?: { segments: number[][] } } } | undefined;
+  } finally {
+    await store.close();
+  }
 }
