@@ -31,6 +31,8 @@ export async function run(): Promise<void> {
       const dataDir = path.join(root, `data-${count}`);
       const downloads = path.join(root, 'downloads');
       seedFinishedTasks(dataDir, downloads, count);
+      // The first start takes the list over into the store, once; the figures are those of a later start.
+      await (await startEngineProcess(dataDir, downloads)).close();
       const engine = await startEngineProcess(dataDir, downloads);
       try {
         const text = await engine.invokeText('GET', 'api/v1/tasks');
@@ -42,11 +44,13 @@ export async function run(): Promise<void> {
         const usage = await engine.usage();
         const oneStringify = await medianMs(() => engine.referenceMs('GET', 'api/v1/tasks'));
         perTask.set(count, listMs / count);
+        report(`start with ${count} tasks stored`, engine.openMs, 'ms');
         report(`list of ${count}`, listMs, 'ms');
         report(`list of ${count}, per task`, (listMs / count) * 1000, 'µs');
         report(`list of ${count} / one JSON.stringify of it (aim <= 1)`, listMs / oneStringify, 'x');
         report(`list of ${count}, status=running (none)`, filteredMs, 'ms');
         report(`engine memory with ${count} tasks${count === 50_000 ? ' (aim < 350)' : ''}`, usage.rssBytes / (1024 * 1024), 'MiB');
+        report(`engine memory with ${count} tasks, without mapped file pages`, usage.anonymousBytes / (1024 * 1024), 'MiB');
       } finally {
         await engine.close();
         fs.rmSync(dataDir, { recursive: true, force: true });

@@ -14,6 +14,8 @@ export interface EngineUsage {
   cpuMicros: number;
   rssBytes: number;
   peakRssBytes: number;
+  /** The resident memory that is the process's own, without the pages of mapped files (the task store's). */
+  anonymousBytes: number;
   /** Bytes this process caused to be written to storage. */
   writtenBytes: number;
 }
@@ -31,6 +33,7 @@ function usage(): EngineUsage {
     cpuMicros: cpu.user + cpu.system,
     rssBytes: statusField(status, 'VmRSS'),
     peakRssBytes: statusField(status, 'VmHWM'),
+    anonymousBytes: statusField(status, 'RssAnon'),
     writtenBytes: io === null ? NaN : Number(io[1]),
   };
 }
