@@ -107,5 +107,6 @@ describe('the stored offsets of a download', () => {
       const onDisk = writes.filter((written) => written.at < lastFlush);
       for (const [start, , offset] of store.segments) expect(covers(onDisk, start!, offset!)).toBe(true);
     }
-  });
+    // The offsets of a running download are stored every few seconds: the wait above takes one period.
+  }, 20_000);
 });

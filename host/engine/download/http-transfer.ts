@@ -176,7 +176,8 @@ export class HttpTransfer {
     await this.syncing;
     this.fd = undefined;
     try {
-      fs.fdatasyncSync(fd);
+      // On the thread pool: a flush can take a while, and every other download and call goes on meanwhile.
+      await fdatasync(fd);
       for (const segment of this.options.layout.segments) segment.synced = segment.offset;
     } finally {
       fs.closeSync(fd);
@@ -337,7 +338,8 @@ export class HttpTransfer {
     const layout = this.options.layout;
     layout.size = -1;
     segment.end = -1;
-    await writer.consume(body);
+    // The decoder hands on its own pieces, which say nothing of what the socket holds: no pacing.
+    await writer.consume(body, false);
   }
 }
 

@@ -76,9 +76,10 @@ export class SegmentWriter {
 
   /**
    * Resolves when the body has ended (or reached the segment's end) and every write is done. A body
-   * that delivers nothing for the stall time-out, while it is read, fails.
+   * that delivers nothing for the stall time-out, while it is read, fails. `paced`: the body is a
+   * socket's, so a slow one is read in bursts.
    */
-  consume(body: Readable): Promise<void> {
+  consume(body: Readable, paced = true): Promise<void> {
     this.body = body;
     return new Promise<void>((resolve, reject) => {
       let finished = false;
@@ -154,7 +155,7 @@ export class SegmentWriter {
           return;
         }
         if (this.pendingBytes >= flushBytes) this.flush(fail, settle);
-        const pause = this.pacer.afterChunk(chunk.length);
+        const pause = paced ? this.pacer.afterChunk(chunk.length) : 0;
         if (pause > 0 && !this.holds.has('pace')) {
           this.hold('pace');
           paceTimer = setTimeout(() => this.release('pace'), pause);
