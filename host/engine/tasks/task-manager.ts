@@ -45,8 +45,8 @@ export interface NewTask {
 }
 
 const tickMs = 500;
-/** How often (in ticks: every 5 s) the offsets of running downloads are stored, each after its file is flushed. */
-const progressEveryTicks = 10;
+/** How often (in ticks: every 3 s) the offsets of running downloads are stored, each after its file is flushed. */
+const progressEveryTicks = 6;
 
 /**
  * Every task of the engine: creation, the queue that keeps at most `maxRunning` downloading (the
