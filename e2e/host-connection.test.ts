@@ -79,7 +79,8 @@ describe('a tab whose connection to the host breaks', () => {
   it('reconnects by itself when the host drops it, and still hears of finished tasks', async () => {
     const tab = await app.open('desktop');
     await tab.ui.waitForHome();
-    const reopened = tab.page.waitForEvent('websocket');
+    // The tab's own channel, not the reader connection of its task-list worker.
+    const reopened = tab.page.waitForEvent('websocket', { predicate: (socket) => !socket.url().includes('role=reader') });
     process.kill(app.host.child.pid!, 'SIGUSR2');
     await expect.poll(() => app.host.output()).toContain('closed the tabs’ channels');
     // The tab asks for its task events again on the new connection; events before that are missed.

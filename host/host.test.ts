@@ -68,6 +68,27 @@ describe('the engine channel', () => {
     client.close();
   });
 
+  it('answers a reader connection but hands links only to the tabs', async () => {
+    const tab = await TestChannelClient.connect(host.port, host.token);
+    const received: unknown[] = [];
+    tab.setHandler('platform', (method, args) => {
+      received.push([method, args]);
+      return null;
+    });
+    // A tab takes links once it asks for them; the reader never does.
+    await tab.call('platform', 'takeIncomingLinks');
+    const reader = await TestChannelClient.connect(host.port, host.token, 'reader');
+    reader.setHandler('platform', () => {
+      throw new Error('a reader is never called');
+    });
+    expect((await reader.invoke('GET', '/api/v1/tasks', { query: 'status=running' })).code).toBe(0);
+    const handoff = await fetch(`http://127.0.0.1:${host.port}/handoff`, { method: 'POST', headers: { authorization: `Bearer ${host.token}` }, body: JSON.stringify({ links: ['https://example.test/a.bin'] }) });
+    expect(handoff.status).toBe(204);
+    await expect.poll(() => received).toEqual([['incomingLinks', { links: ['https://example.test/a.bin'] }]]);
+    tab.close();
+    reader.close();
+  });
+
   it('refuses an unknown method with an error reply', async () => {
     const client = await TestChannelClient.connect(host.port, host.token);
     await expect(client.call('engine', 'explode')).rejects.toMatchObject({ code: 'not-implemented' });

@@ -16,9 +16,10 @@ export class TestChannelClient {
     socket.on('close', () => this.endpoint.close('closed'));
   }
 
-  static connect(port: number, token: string): Promise<TestChannelClient> {
+  /** A tab's connection, or with `role` "reader" one that the host answers but never calls. */
+  static connect(port: number, token: string, role: 'tab' | 'reader' = 'tab'): Promise<TestChannelClient> {
     return new Promise((resolve, reject) => {
-      const socket = new WebSocket(`ws://127.0.0.1:${port}/channel?token=${encodeURIComponent(token)}`, {
+      const socket = new WebSocket(`ws://127.0.0.1:${port}/channel?token=${encodeURIComponent(token)}${role === 'reader' ? '&role=reader' : ''}`, {
         headers: { origin: `http://127.0.0.1:${port}` },
       });
       socket.once('open', () => resolve(new TestChannelClient(socket)));

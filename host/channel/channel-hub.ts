@@ -40,6 +40,7 @@ export type PeerMethodHandler = (method: string, args: ChannelValue, peer: Chann
 export class ChannelHub {
   private readonly handlers = new Map<string, PeerMethodHandler>();
   private readonly livePeers = new Set<ChannelPeer>();
+  private readonly readers = new Set<ChannelPeer>();
   readonly peerConnected = new Emitter<ChannelPeer>();
   readonly peerClosed = new Emitter<ChannelPeer>();
 
@@ -48,31 +49,39 @@ export class ChannelHub {
     this.handlers.set(channel, handler);
   }
 
+  /** The connected tabs, oldest first. */
   get peers(): readonly ChannelPeer[] {
     return [...this.livePeers];
   }
 
-  attach(socket: WebSocket): ChannelPeer {
+  /**
+   * Takes a new connection. A tab is told of links and pages; a reader (a tab's worker that only
+   * asks the engine) is answered but never called.
+   */
+  attach(socket: WebSocket, role: 'tab' | 'reader' = 'tab'): ChannelPeer {
     const peer = new ChannelPeer(socket, (channel, owner) => {
       const handler = this.handlers.get(channel);
       return handler && ((method, args) => handler(method, args, owner));
     });
-    this.livePeers.add(peer);
+    const tab = role === 'tab';
+    if (tab) this.livePeers.add(peer);
+    else this.readers.add(peer);
     socket.on('message', (data, isBinary) => {
       if (!isBinary) peer.endpoint.receive(data.toString());
     });
     socket.on('close', () => {
       this.livePeers.delete(peer);
+      this.readers.delete(peer);
       peer.endpoint.close('The tab disconnected');
       peer.closed.emit();
-      this.peerClosed.emit(peer);
+      if (tab) this.peerClosed.emit(peer);
     });
     socket.on('error', () => undefined);
-    this.peerConnected.emit(peer);
+    if (tab) this.peerConnected.emit(peer);
     return peer;
   }
 
   closeAll(code?: number, reason?: string): void {
-    for (const peer of this.livePeers) peer.close(code, reason);
+    for (const peer of [...this.livePeers, ...this.readers]) peer.close(code, reason);
   }
 }

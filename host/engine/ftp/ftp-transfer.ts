@@ -63,6 +63,7 @@ export class FtpTransfer {
   private readonly clients = new Set<Client>();
   private connecting = 0;
   private loggedIn = false;
+  private liveWorkers = 0;
   private fd: number | undefined;
   private running: Promise<void> | undefined;
   private readonly sync = new DataSync();
@@ -159,6 +160,14 @@ export class FtpTransfer {
     const failures: unknown[] = [];
     const round = this.round;
     const worker = async (): Promise<void> => {
+      this.liveWorkers++;
+      try {
+        await work();
+      } finally {
+        this.liveWorkers--;
+      }
+    };
+    const work = async (): Promise<void> => {
       for (;;) {
         if (round.signal.aborted) return;
         const segment = this.nextSegment();
@@ -246,6 +255,9 @@ export class FtpTransfer {
         throw new Error('The FTP data connection closed before the data was complete');
       } catch (error) {
         if (signal.aborted || error instanceof ConnectionRefused) throw error;
+        // A login refused while other connections still work is the server's limit too: they
+        // take this segment on, and only the last connection waits for the server to let it in.
+        if (error instanceof LoginBusy && this.liveWorkers > 1) throw new ConnectionRefused(error.message);
         if (segment.offset > offsetAtLastFailure) segment.retries = 0;
         offsetAtLastFailure = segment.offset;
         if (!isTransient(error) || segment.retries >= maxRetries) {

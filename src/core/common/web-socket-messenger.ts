@@ -194,7 +194,9 @@ export function storedHostToken(storage: Storage): string | undefined {
   return storage.getItem(tokenStorageKey) ?? undefined;
 }
 
-export function channelUrl(location: Location, token: string): string {
+/** The address of the host's channel; a reader (a worker that only asks) is never called by the host. */
+export function channelUrl(location: Location, token: string, role: 'tab' | 'reader' = 'tab'): string {
   const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
-  return `${scheme}//${location.host}/channel?token=${encodeURIComponent(token)}`;
+  const url = `${scheme}//${location.host}/channel?token=${encodeURIComponent(token)}`;
+  return role === 'reader' ? `${url}&role=reader` : url;
 }

@@ -1,11 +1,262 @@
-import { PagePlaceholder } from '../../../shared/widgets/page-placeholder';
-import { MivroxAppMark } from '../../../shared/widgets/mivrox-app-mark';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
+import { AppNavigator } from '../../../app/router/app-navigator';
+import { AppRouter } from '../../../app/router/app-router';
+import { mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
+import { useProvider, useProviderContainer } from '../../../core/state/provider';
+import type { ProviderContainer } from '../../../core/state/provider';
+import { useListenable } from '../../../core/state/use-listenable';
+import { open, reveal } from '../../../core/utils/file-explorer';
+import { useL10n } from '../../../l10n/l10n-context';
+import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
+import { showAppToast } from '../../../shared/widgets/app-toast';
+import { AppToastType } from '../../../shared/widgets/app-toast-type';
+import { KitSpinner } from '../../../shared/widgets/kit-spinner';
+import { ResponsiveNavigationLayout } from '../../../shared/widgets/responsive-navigation-layout';
+import type { ResponsiveNavigationItem } from '../../../shared/widgets/responsive-navigation-layout';
+import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import { useTextValue } from '../../../shared/widgets/use-text-value';
+import { useIsCompact } from '../../../shared/widgets/use-window-width';
+import { pendingUpdateTaskProvider, taskListNavigationProvider } from '../../tasks/application/task-hand-offs';
+import type { TaskRecord } from '../../tasks/application/task-record';
+import { tasksControllerProvider } from '../../tasks/application/tasks-controller';
+import { browseTaskFiles } from '../../tasks/presentation/browse-task-files';
+import { SpeedMonitorCard } from '../../tasks/presentation/speed-monitor-card';
+import { TaskDrawer } from '../../tasks/presentation/task-drawer';
+import { HomePageController } from '../application/home-page-controller';
+import type { HomePageEnvironment } from '../application/home-page-controller';
+import { homeTaskRows } from '../application/home-task-rows';
+import { RailSection } from '../application/rail-section';
+import { TaskFilter } from '../application/task-filter';
+import { MobileBatchToolbar, MobileTasksHeader, TaskBatchRow, useBatchAvailability, useSelectionCount } from './home-batch-bars';
+import { HomeGlyphs } from './home-glyphs';
+import { HomeTaskList } from './home-task-list';
+import { PrimaryBottomNavigation, PrimaryRail } from './primary-navigation';
+import { TaskDeleteDialog } from './task-delete-dialog';
+import { TaskEmptyState } from './task-empty-state';
+import { TasksTopBar } from './tasks-top-bar';
+import styles from './home-page.module.css';
+import controlStyles from './home-controls.module.css';
 
-/** The home page at "/". */
+const filterGlyphs = [HomeGlyphs.southRounded, HomeGlyphs.checkCircleOutline, HomeGlyphs.errorOutline];
+
+/** What the controller reads of the view at the moment it needs it. */
+class PageLinks {
+  mounted = false;
+
+  constructor(
+    public l10n: ReturnType<typeof useL10n>,
+    public launcher: DialogLauncher,
+  ) {}
+
+  follow(l10n: ReturnType<typeof useL10n>, launcher: DialogLauncher): void {
+    this.l10n = l10n;
+    this.launcher = launcher;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+}
+
+function makeController(container: ProviderContainer, links: PageLinks): HomePageController {
+  const env: HomePageEnvironment = {
+    tasks: container.read(tasksControllerProvider),
+    runtime: container.read(appRuntimeControllerProvider),
+    service: () => container.read(mivroxServiceProvider),
+    pendingUpdateTask: container.read(pendingUpdateTaskProvider),
+    isCompact: () => isCompactWidth(window.innerWidth),
+    isMounted: () => links.mounted,
+    confirmDelete: (question) => links.launcher.show<boolean>((close) => <TaskDeleteDialog {...question} onClose={(keep) => close(keep)} />),
+    showError: (text) => showAppToast(text, { type: AppToastType.error }),
+    openTaskPage: (record) => AppNavigator.current?.push(AppRouter.taskLocation(record.id), record),
+    openCreateTask: () => void AppRouter.openCreateTask(),
+    browseTaskFiles,
+    // The link-replacement dialog comes with the create-task work; until then the entry asks nothing.
+    askUpdateUrl: async () => undefined,
+    open,
+    reveal,
+    l10n: () => links.l10n,
+  };
+  return new HomePageController(env);
+}
+
+/** The page's controller, made once, with the dialogs it has open. */
+function useHomePageController(): [HomePageController, ReactNode] {
+  const container = useProviderContainer();
+  const l10n = useL10n();
+  const [dialogs, launcher] = useDialogLauncher();
+  const [links] = useState(() => new PageLinks(l10n, launcher));
+  const [controller] = useState(() => makeController(container, links));
+  useLayoutEffect(() => {
+    links.follow(l10n, launcher);
+  });
+  useEffect(() => {
+    links.setMounted(true);
+    return () => {
+      // Nothing of the controller outlives the page: it holds no timer and listens only to its own parts.
+      links.setMounted(false);
+    };
+  }, [links]);
+  return [controller, dialogs];
+}
+
+/** The task list at "/": filters with counts, search, groups, batch mode, actions and the details drawer. */
 export function HomePage() {
+  const l10n = useL10n();
+  const [controller, dialogs] = useHomePageController();
+  const tasks = useProvider(tasksControllerProvider);
+  const tasksState = useListenable(tasks);
+  const view = useListenable(controller);
+  const searchText = useTextValue(controller.search).text;
+  const listening = useListenable(useProvider(pendingUpdateTaskProvider))?.taskId;
+  const navigation = useProvider(taskListNavigationProvider);
+  const compact = useIsCompact();
+  const data = tasksState.kind === 'data' ? tasksState.value : undefined;
+
+  useEffect(() => {
+    let seen = navigation.state;
+    return navigation.subscribe(() => {
+      if (navigation.state === seen) return;
+      seen = navigation.state;
+      controller.showDownloading();
+    });
+  }, [navigation, controller]);
+
+  const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
+  const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
+    const labels = [l10n.downloading, l10n.completed, l10n.failed];
+    return TaskFilter.values.map((filter) => ({ value: filter, label: labels[filter.index]!, icon: filterGlyphs[filter.index]!, count: derived.counts[filter.index]! }));
+  }, [l10n, derived.counts]);
+
+  const emptyMessage = derived.query === '' ? l10n.emptyTaskList : l10n.noMatchingTasks;
+  const onCreate = derived.query === '' ? () => controller.handleAddTask() : undefined;
+  const drawerRecord = data === undefined ? undefined : controller.drawerRecord();
+  const runSingle = (pause: boolean) => (record: TaskRecord) => void controller.runTaskAction(() => (pause ? tasks.pause(record.id) : tasks.resume(record.id)));
+
+  const list = (
+    <HomeTaskList
+      controller={controller}
+      rows={derived.rows}
+      visibleIds={derived.visibleIds}
+      childIds={derived.childIds}
+      expandedGroupIds={view.expandedGroupIds}
+      batchMode={view.batchMode}
+      selection={controller.selection}
+      activeId={drawerRecord?.id}
+      listeningId={listening}
+      compact={compact}
+      onPause={runSingle(true)}
+      onResume={runSingle(false)}
+    />
+  );
+  const spinner = (
+    <div className={styles.centre}>
+      <KitSpinner size={24} tone="muted" data-testid="tasks-loading" />
+    </div>
+  );
+  const listArea = tasksState.when({
+    loading: () => spinner,
+    error: () => <TaskEmptyState />,
+    data: () => (derived.rows.length > 0 ? list : <TaskEmptyState message={emptyMessage} onCreate={onCreate} />),
+  });
+
+  if (compact) {
+    return (
+      <div className={`${styles.page} ${styles.compactPage}`} data-testid="home-page">
+        <div className={styles.navigation}>
+          <ResponsiveNavigationLayout
+            items={items}
+            value={view.filter}
+            onChanged={(filter) => controller.setActiveFilter(filter)}
+            title={l10n.task.toUpperCase()}
+            breakpoint={720}
+            mobileHeader={<MobileTasksHeader selection={controller.selection} batchMode={view.batchMode} onCreate={() => controller.handleAddTask()} onToggleBatchMode={() => controller.toggleBatchMode()} />}
+          >
+            {tasksState.hasError && data === undefined ? (
+              <TaskEmptyState />
+            ) : (
+              <div className={styles.compactContent}>
+                <div className={controlStyles.batchSlot} data-open={view.batchMode}>
+                  <div>
+                    {view.batchMode && (
+                      <MobileBatchToolbar
+                        selection={controller.selection}
+                        visibleIds={derived.visibleIds}
+                        rows={derived.rows}
+                        onSelectAll={() => controller.toggleSelectAll()}
+                        onPause={() => void controller.pauseSelectedTasks()}
+                        onResume={() => void controller.resumeSelectedTasks()}
+                        onDelete={() => void controller.deleteSelectedTasks()}
+                      />
+                    )}
+                  </div>
+                </div>
+                <div className={styles.listArea}>{data === undefined ? spinner : listArea}</div>
+              </div>
+            )}
+          </ResponsiveNavigationLayout>
+        </div>
+        <PrimaryBottomNavigation section={RailSection.tasks} />
+        {dialogs}
+      </div>
+    );
+  }
+
   return (
-    <PagePlaceholder testId="home-page">
-      <MivroxAppMark size={96} />
-    </PagePlaceholder>
+    <div className={styles.page} data-testid="home-page">
+      <PrimaryRail section={RailSection.tasks} />
+      <div className={styles.navigation}>
+        <ResponsiveNavigationLayout
+          items={items}
+          value={view.filter}
+          onChanged={(filter) => controller.setActiveFilter(filter)}
+          title={l10n.task.toUpperCase()}
+          breakpoint={720}
+          footer={<SpeedMonitorCard downloadSpeed={data?.downloadSpeed ?? 0} uploadSpeed={data?.uploadSpeed ?? 0} />}
+        >
+          <div className={styles.body}>
+            <WideTopBar controller={controller} records={derived.records} batchMode={view.batchMode} />
+            <div className={styles.stack}>
+              <div className={styles.content} data-testid="tasks-content-start">
+                <div className={controlStyles.batchSlot} data-open={view.batchMode}>
+                  <div>{view.batchMode && <TaskBatchRow selection={controller.selection} visibleIds={derived.visibleIds} onSelectAll={() => controller.toggleSelectAll()} />}</div>
+                </div>
+                <div className={styles.listArea}>{listArea}</div>
+              </div>
+              <TaskDrawer
+                record={drawerRecord}
+                onClose={() => controller.closeDrawer()}
+                onOpen={() => drawerRecord !== undefined && void controller.revealTask(drawerRecord)}
+                onUpdateUrl={(url) => (drawerRecord === undefined ? Promise.resolve() : controller.updateTaskUrl(drawerRecord.id, url, drawerRecord.requestHeaders))}
+              />
+            </div>
+          </div>
+        </ResponsiveNavigationLayout>
+      </div>
+      {dialogs}
+    </div>
+  );
+}
+
+/** The top bar, drawn again when the selection changes. */
+function WideTopBar({ controller, records, batchMode }: { controller: HomePageController; records: readonly TaskRecord[]; batchMode: boolean }) {
+  const count = useSelectionCount(controller.selection);
+  const { canPause, canResume } = useBatchAvailability(controller.selection, records);
+  return (
+    <TasksTopBar
+      searchController={controller.search}
+      onCreate={() => controller.handleAddTask()}
+      batchMode={batchMode}
+      selectionCount={count}
+      canPause={canPause}
+      canResume={canResume}
+      onToggleBatchMode={() => controller.toggleBatchMode()}
+      onPause={() => void controller.pauseSelectedTasks()}
+      onResume={() => void controller.resumeSelectedTasks()}
+      onDelete={() => void controller.deleteSelectedTasks()}
+    />
   );
 }

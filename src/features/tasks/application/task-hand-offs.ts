@@ -20,6 +20,14 @@ export class HandOff<T> extends Notifier<T | null> {
 /** A task for the create page that is already open. */
 export class PendingCreateTask extends HandOff<CreateTask> {}
 
+/** The task that listens for a replacement link. */
+export class PendingUpdateTask {
+  constructor(readonly taskId: string) {}
+}
+
+/** At most one task listens at a time; the home page marks its card. */
+export class PendingUpdateTaskController extends HandOff<PendingUpdateTask> {}
+
 /** A request to the main shell to carry out a link update; nothing in this build makes one. */
 export class PendingUpdateRequest {
   constructor(readonly taskId: string) {}
@@ -39,5 +47,6 @@ export class TaskListNavigation extends Notifier<number> {
 }
 
 export const pendingCreateTaskProvider = provider('pendingCreateTaskProvider', () => new PendingCreateTask());
+export const pendingUpdateTaskProvider = provider('pendingUpdateTaskProvider', () => new PendingUpdateTaskController());
 export const pendingUpdateRequestProvider = provider('pendingUpdateRequestProvider', () => new PendingUpdateRequestController());
 export const taskListNavigationProvider = provider('taskListNavigationProvider', () => new TaskListNavigation());

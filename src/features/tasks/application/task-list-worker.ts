@@ -1,0 +1,7 @@
+// The entry of the task-list worker: it reads and decodes the engine's list over a connection of
+// its own, so the page's thread only applies what changed.
+import { WebSocketMessenger } from '../../../core/common/web-socket-messenger';
+import type { TaskListWorkerScope } from './task-list-worker-service';
+import { serveTaskListReads } from './task-list-worker-service';
+
+serveTaskListReads(self as unknown as TaskListWorkerScope, (url) => new WebSocketMessenger(url));

@@ -1,0 +1,20 @@
+import { TransferRateFormatter } from '../../../core/utils/transfer-rate-formatter';
+import { GlyphIcon } from '../../../shared/widgets/app-glyph';
+import { TaskGlyphs } from './task-glyphs';
+import styles from './speed-monitor-card.module.css';
+
+/** The total speeds at the foot of the wide home page's filter pane; its gauge comes with the details views. */
+export function SpeedMonitorCard({ downloadSpeed, uploadSpeed }: { downloadSpeed: number; uploadSpeed: number }) {
+  return (
+    <div className={styles.card} data-testid="speed-monitor-card">
+      <span className={styles.line} data-testid="speed-monitor-download">
+        <GlyphIcon glyph={TaskGlyphs.south} size={12} />
+        {TransferRateFormatter.format(downloadSpeed).text}
+      </span>
+      <span className={styles.line} data-testid="speed-monitor-upload">
+        <GlyphIcon glyph={TaskGlyphs.north} size={12} />
+        {TransferRateFormatter.format(uploadSpeed).text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { Switch } from 'radix-ui';
+import styles from './kit-switch.module.css';
+
+export interface KitSwitchProps {
+  readonly checked: boolean;
+  readonly onCheckedChange: (checked: boolean) => void;
+  readonly 'aria-label'?: string;
+  readonly 'data-testid'?: string;
+}
+
+/** The UI kit's switch. */
+export function KitSwitch({ checked, onCheckedChange, ...rest }: KitSwitchProps) {
+  return (
+    <Switch.Root className={styles.track} checked={checked} onCheckedChange={onCheckedChange} aria-label={rest['aria-label']} data-testid={rest['data-testid']}>
+      <Switch.Thumb className={styles.thumb} />
+    </Switch.Root>
+  );
+}
