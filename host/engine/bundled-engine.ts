@@ -68,7 +68,7 @@ export class BundledEngine {
     const engineDir = path.join(options.dataDir, 'engine');
     const log = options.log;
     this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
-    this.tasks = new TaskManager({ file: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
+    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
     this.trackers = new TrackerSubscriptions(this.config, log);
     this.extensions = new ExtensionManager({
       root: path.join(options.dataDir, 'extensions'),

@@ -36,8 +36,22 @@ export interface RestRequest {
   caller: RestCaller;
 }
 
+/**
+ * Data that is already JSON text, such as a list joined from kept answers: the envelope's text
+ * takes it as it stands. Anything else that writes it (JSON.stringify) gets the same value.
+ */
+export class JsonText {
+  constructor(readonly text: string) {}
+
+  toJSON(): unknown {
+    return JSON.parse(this.text);
+  }
+}
+
+export type RestData = JsonValue | JsonText;
+
 /** Answers the data of the envelope; undefined means no data. */
-export type RestHandler = (request: RestRequest) => Promise<JsonValue | undefined> | JsonValue | undefined;
+export type RestHandler = (request: RestRequest) => Promise<RestData | undefined> | RestData | undefined;
 
 interface Route {
   method: string;
@@ -48,7 +62,14 @@ interface Route {
 export interface Envelope {
   code: number;
   msg: string;
-  data?: JsonValue;
+  data?: RestData;
+}
+
+/** The envelope as the engine sends it: the same text JSON.stringify writes, with kept text spliced in. */
+export function envelopeText(envelope: Envelope): string {
+  const data = envelope.data;
+  if (!(data instanceof JsonText)) return JSON.stringify(envelope);
+  return `{"code":${envelope.code},"msg":${JSON.stringify(envelope.msg)},"data":${data.text}}`;
 }
 
 function trimSlashes(path: string): string {
