@@ -26,6 +26,8 @@ import { TrackerSubscriptions } from './services/tracker-subscriptions';
 import { ConfigStore } from './storage/config-store';
 import type { EngineTask } from './tasks/engine-task';
 import { readFixtureTasks } from './tasks/fixtures';
+import { HttpDriver } from './tasks/http-driver';
+import { TaskDrivers } from './tasks/task-driver';
 import { TaskManager } from './tasks/task-manager';
 
 export type { EngineTaskEvent } from './events/task-events';
@@ -68,7 +70,8 @@ export class BundledEngine {
     const engineDir = path.join(options.dataDir, 'engine');
     const log = options.log;
     this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
-    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
+    const drivers = new TaskDrivers([new HttpDriver(this.pool)]);
+    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log, drivers });
     this.trackers = new TrackerSubscriptions(this.config, log);
     this.extensions = new ExtensionManager({
       root: path.join(options.dataDir, 'extensions'),
@@ -82,7 +85,7 @@ export class BundledEngine {
     this.autoTorrent = new AutoTorrent({ config, maker: options.torrentTasks, log });
     this.scripts = new EventScripts({ config, log });
 
-    registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
+    registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, drivers, fallbackDownloadDir: options.downloadDir });
     registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
