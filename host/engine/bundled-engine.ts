@@ -26,6 +26,8 @@ import { TrackerSubscriptions } from './services/tracker-subscriptions';
 import { ConfigStore } from './storage/config-store';
 import type { EngineTask } from './tasks/engine-task';
 import { readFixtureTasks } from './tasks/fixtures';
+import { FtpDriver } from './ftp/ftp-driver';
+import { HlsDriver } from './hls/hls-driver';
 import { HttpDriver } from './tasks/http-driver';
 import { TaskDrivers } from './tasks/task-driver';
 import { TaskManager } from './tasks/task-manager';
@@ -70,7 +72,7 @@ export class BundledEngine {
     const engineDir = path.join(options.dataDir, 'engine');
     const log = options.log;
     this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
-    const drivers = new TaskDrivers([new HttpDriver(this.pool)]);
+    const drivers = new TaskDrivers([new HttpDriver(this.pool), new FtpDriver(), new HlsDriver(this.pool)]);
     this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log, drivers });
     this.trackers = new TrackerSubscriptions(this.config, log);
     this.extensions = new ExtensionManager({

@@ -246,8 +246,9 @@ export class HlsDownload {
         if (signal.aborted) throw new Error('stopped', { cause: error });
         if (!isTransient(error) || tries >= this.options.maxRetries) {
           if (error instanceof HlsError) throw error;
-          const reason = error instanceof HttpStatusError ? `answered HTTP ${error.statusCode}` : `failed: ${(error as Error).message}`;
-          throw new HlsError(`${label} ${reason}`, { cause: error });
+          // A status says all there is to say; another failure keeps its error as the cause.
+          if (error instanceof HttpStatusError) throw new HlsError(`${label} answered HTTP ${error.statusCode}`);
+          throw new HlsError(`${label} failed: ${(error as Error).message}`, { cause: error });
         }
         await sleep(retryDelayMs(tries), signal);
       }
