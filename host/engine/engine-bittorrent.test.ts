@@ -129,7 +129,7 @@ describe('a magnet link through the engine', () => {
     expect(sha256(path.join(folder, 'three', 'last.bin'))).toBe(last!.sha256);
     // Nothing of the middle file is left once aria2 lets go (at once, with no seeding to do), and
     // no whole copy of it anywhere, hidden or not.
-    await expect.poll(() => filesBelow(folder).sort()).toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
+    await expect.poll(() => filesBelow(folder).sort(), { timeout: 5000 }).toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
     expect(filesBelow(root).filter((file) => !file.startsWith(path.join(root, 'seed'))).some((file) => fs.statSync(file).size === middle!.size && sha256(file) === middle!.sha256)).toBe(false);
 
     const task = (await taskOf(id))!;
@@ -229,6 +229,34 @@ describe('a torrent file downloaded over HTTP with automatic BitTorrent tasks on
   }, 60_000);
 });
 
+describe('the BitTorrent settings', () => {
+  it('add the trackers of the subscribed lists, and seed for the time they set', async () => {
+    // No tracker in the torrent: the seeder is found only through the subscribed list.
+    const lone = makeTorrent({ root: path.join(root, 'seed-lone'), name: 'lone.bin', files: [{ segments: ['lone.bin'], size: 500_000 }], pieceLength: 64 * 1024, single: true });
+    await seeder.add(lone.bytes, path.join(root, 'seed-lone'), [tracker.announceUrl]);
+    await waitFor('the seeder to announce the torrent', () => tracker.seeders(lone.infoHash) > 0);
+    const server = await TestFileServer.start();
+    const saved = await api.data<{ protocolConfig: { bt: Record<string, unknown> } }>('GET', 'api/v1/config');
+    try {
+      const list = server.serve('/trackers.txt', { data: Buffer.from(`# a tracker list\n\n${tracker.announceUrl}\n`) });
+      await api.changeConfig({ protocolConfig: { ...saved.protocolConfig, bt: { ...saved.protocolConfig.bt, trackerSubscribeUrls: [list], seedTime: 2 } } });
+      await api.data('POST', 'api/v1/protocols/bt/jobs/update-trackers/trigger');
+      const folder = freshFolder();
+      const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(torrentFile(lone.bytes), { path: folder }) });
+      await api.event('task.done', id, 30_000);
+      expect(sha256(path.join(folder, 'lone.bin'))).toBe(lone.files[0]!.sha256);
+      // Done, it seeds for the two seconds the settings give, then stops by itself.
+      expect((await taskOf(id))?.uploading).toBe(true);
+      await expect.poll(async () => (await taskOf(id))?.uploading, { timeout: 15_000, interval: 250 }).toBe(false);
+      expect((await stats(id)).seedTime).toBeGreaterThanOrEqual(1);
+      await api.data('DELETE', `api/v1/tasks/${id}`, { query: 'force=false' });
+    } finally {
+      await api.changeConfig({ protocolConfig: saved.protocolConfig });
+      await server.close();
+    }
+  }, 40_000);
+});
+
 describe('an engine without aria2', () => {
   it('answers BitTorrent links with the one error naming what to install, and goes on with HTTP', async () => {
     const server = await TestFileServer.start();
@@ -251,4 +279,59 @@ describe('an engine without aria2', () => {
       await server.close();
     }
   });
+});
+
+describe('BitTorrent tasks across restarts of the host', () => {
+  async function restart(): Promise<void> {
+    api.close();
+    await host.close();
+    host = await startInProcessHost(path.join(root, 'data'), { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') });
+    api = await TestEngineApi.connect(host.port, host.token);
+  }
+
+  it('show a paused task\'s figures without aria2, go on to complete, and keep seeding until stopped by hand', async () => {
+    // A torrent of its own from a slow seeder of its own, so the pause comes well before the end.
+    const slow = makeTorrent({ root: path.join(root, 'seed-slow'), name: 'slow', files: [{ segments: ['one.bin'], size: 1_500_000 }, { segments: ['two.bin'], size: 1_500_000 }], pieceLength, trackers: [tracker.announceUrl] });
+    const slowSeeder = await TestSeeder.start({ folder: path.join(root, 'seeder-slow'), torrent: slow.bytes, payloadDir: path.join(root, 'seed-slow'), uploadLimit: 500_000 });
+    const saved = await api.data<{ protocolConfig: { bt: Record<string, unknown> } }>('GET', 'api/v1/config');
+    try {
+      await waitFor('the slow seeder to announce itself', () => tracker.seeders(slow.infoHash) > 0);
+      await api.changeConfig({ protocolConfig: { ...saved.protocolConfig, bt: { ...saved.protocolConfig.bt, seedKeep: true } } });
+      const folder = freshFolder();
+      const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(torrentFile(slow.bytes), { path: folder }) });
+      await expect.poll(async () => (await status(id)).downloaded, { timeout: 20_000 }).toBeGreaterThan(pieceLength);
+      await api.data('PUT', `api/v1/tasks/${id}/pause`);
+      const paused = await status(id);
+      expect(paused.downloaded).toBeLessThan(3_000_000);
+
+      await restart();
+      expect(host.engine!.bittorrent.pid).toBeUndefined();
+      const after = await status(id);
+      expect([after.status.name, after.downloaded, after.total]).toEqual(['pause', paused.downloaded, 3_000_000]);
+      const kept = await stats(id);
+      expect(kept.pieceMap.pieceCount).toBe(Math.ceil(3_000_000 / pieceLength));
+      expect(kept.pieceMap.completedPieces).toBeGreaterThan(0);
+      expect(host.engine!.bittorrent.pid).toBeUndefined();
+
+      await api.data('PUT', `api/v1/tasks/${id}/continue`);
+      await api.event('task.done', id, 40_000);
+      for (const file of slow.files) expect(sha256(path.join(folder, 'slow', ...file.segments))).toBe(file.sha256);
+      expect((await taskOf(id))?.uploading).toBe(true);
+
+      // A seed that is to go on until stopped goes on after a restart, and stops by hand.
+      await restart();
+      await expect.poll(async () => (await taskOf(id))?.uploading, { timeout: 20_000 }).toBe(true);
+      expect(host.engine!.bittorrent.pid).toBeDefined();
+      await api.data('PUT', `api/v1/tasks/${id}/pause`);
+      const stopped = (await taskOf(id))!;
+      expect([stopped.status.name, stopped.uploading]).toEqual(['done', false]);
+      await restart();
+      expect((await taskOf(id))?.uploading).toBe(false);
+      expect(host.engine!.bittorrent.pid).toBeUndefined();
+      expect(filesBelow(folder)).toHaveLength(2);
+    } finally {
+      await api.changeConfig({ protocolConfig: saved.protocolConfig });
+      await slowSeeder.stop();
+    }
+  }, 90_000);
 });

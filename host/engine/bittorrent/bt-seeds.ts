@@ -71,15 +71,23 @@ export class BtSeeds {
         continue;
       }
       if (stop.signal.aborted) return;
-      const ended = progress.phase !== 'seeding';
-      this.deps.setState(task, { ...withProgress(this.deps.stateOf(task), progress), seeding: !ended });
-      task.figures = btFigures(this.deps.stateOf(task), ended ? undefined : progress);
-      if (ended) {
+      const state = this.deps.stateOf(task);
+      if (progress.phase === 'complete' || progress.phase === 'error') {
         if (progress.phase === 'error') this.deps.log.warning(`task ${task.id} stopped seeding: ${progress.error ?? 'aria2 gave no reason'}`);
+        const last = progress.phase === 'complete' ? withProgress(state, progress) : { ...state, uploaded: progress.uploaded, seedSeconds: progress.seedSeconds };
+        this.deps.setState(task, { ...last, seeding: false });
+        task.figures = btFigures(this.deps.stateOf(task));
         this.watched.delete(task);
         watched.client.release(download);
         await this.deps.save(task);
         return;
+      }
+      if (progress.phase === 'seeding') {
+        this.deps.setState(task, { ...withProgress(state, progress), seeding: true });
+        task.figures = btFigures(this.deps.stateOf(task), progress);
+      } else {
+        // aria2 checks the files of a seed taken up again before it seeds: the figures stay the stored ones.
+        task.figures = btFigures(state);
       }
       if (polls % storeEvery === 0) await this.deps.save(task);
       await sleep(pollMs, stop.signal);

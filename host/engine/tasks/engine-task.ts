@@ -195,8 +195,8 @@ export class EngineTask {
 
   get downloaded(): number {
     if (this.fixture !== undefined) return this.fixture.progress.downloaded;
-    if (this.figures !== undefined) return this.figures.downloaded;
     if (this.status === Status.done) return this.total;
+    if (this.figures !== undefined) return this.figures.downloaded;
     const layout = this.transfer?.layout;
     return layout === undefined ? 0 : downloadedBytes(layout.segments);
   }
