@@ -149,11 +149,16 @@ export class BtDownload {
     const verify = ours && !this.controlFileExists() && this.anySelectedFileExists();
     try {
       const { status } = await rpc.tellStatus(this.gid, ['gid', 'status']);
-      // aria2 still holds it (its session brought it back, or it was never lost): in the state the engine wants.
-      if (this.wantPaused && (status === 'active' || status === 'waiting')) await rpc.forcePause(this.gid);
-      if (!this.wantPaused && status === 'paused') await rpc.unpause(this.gid);
-      this.added = true;
-      return;
+      if (status === 'error' || status === 'removed') {
+        // A download that failed or was removed: its result goes, and the download is added anew.
+        await rpc.removeDownloadResult(this.gid).catch(() => undefined);
+      } else {
+        // aria2 still holds it (its session brought it back, or it was never lost): in the state the engine wants.
+        if (this.wantPaused && (status === 'active' || status === 'waiting')) await rpc.forcePause(this.gid);
+        if (!this.wantPaused && status === 'paused') await rpc.unpause(this.gid);
+        this.added = true;
+        return;
+      }
     } catch (error) {
       if (!(error instanceof Aria2RpcError)) throw error;
     }

@@ -25,7 +25,7 @@ import { pieceMapJson } from './bt-stats';
 import type { BtRunDeps } from './bt-task-run';
 import { BtTaskRun } from './bt-task-run';
 import type { BtTaskState } from './bt-task-state';
-import { btFigures, btStateJson, newBtState, readBtState, selectedSize, taskResource } from './bt-task-state';
+import { btFigures, btStateJson, newBtState, readBtState, seedingLeft, selectedSize, taskResource } from './bt-task-state';
 import { isMagnetLink, parseMagnet } from './magnet-link';
 import type { TorrentMeta } from './torrent-file';
 import { TorrentError, parseTorrent } from './torrent-file';
@@ -165,10 +165,19 @@ export class BtDriver implements TaskDriver {
 
   checkChange(task: EngineTask, patch: PatchTask): void {
     if (patch.req !== undefined && patch.req.url.trim() !== task.req.url.trim()) throw new EngineError(engineErrorCodes.badRequest, 'The link of a BitTorrent task cannot be replaced');
-    const begun = task.fileName !== undefined;
+    if (patch.req?.extra !== undefined && isJsonObject(patch.req.extra)) ReqExtraBt.fromJson(patch.req.extra);
+    if (patch.opts === undefined) return;
     const files = (list: readonly number[]): string => [...list].sort((a, b) => a - b).join(',');
-    if (begun && patch.opts !== undefined && files(patch.opts.selectFiles) !== files(task.opts.selectFiles)) {
+    if (task.fileName !== undefined && files(patch.opts.selectFiles) !== files(task.opts.selectFiles)) {
       throw new EngineError(engineErrorCodes.conflict, 'The files of a BitTorrent task cannot change once its download has begun');
+    }
+    const meta = this.torrents.get(task.id);
+    if (meta !== undefined) {
+      try {
+        selectedIndexes(meta, patch.opts.selectFiles);
+      } catch (error) {
+        refused(error);
+      }
     }
   }
 
@@ -230,12 +239,8 @@ export class BtDriver implements TaskDriver {
   private async resumeSeed(task: EngineTask): Promise<void> {
     const state = this.stateOf(task);
     const meta = await this.torrentOf(task);
-    const settings = this.options.service.settings();
-    const ratio = state.total > 0 ? state.uploaded / state.total : 0;
-    const ratioLeft = settings.seedRatio > 0 ? settings.seedRatio - ratio : 0;
-    const timeLeft = settings.seedTime > 0 ? settings.seedTime - state.seedSeconds : 0;
-    const over = !settings.seedKeep && ((settings.seedRatio > 0 && ratioLeft <= 0) || (settings.seedTime > 0 && timeLeft <= 0) || (settings.seedRatio <= 0 && settings.seedTime <= 0));
-    if (meta === undefined || task.folder === undefined || task.fileName === undefined || over) {
+    const left = seedingLeft(this.options.service.settings(), state);
+    if (meta === undefined || task.folder === undefined || task.fileName === undefined || left === undefined) {
       this.setState(task, { ...state, seeding: false });
       await this.context?.saveTask(task);
       return;
@@ -248,7 +253,7 @@ export class BtDriver implements TaskDriver {
       folder: task.folder,
       name: task.fileName,
       selectFiles: task.opts.selectFiles,
-      settings: { ...own.settings, seedRatio: Math.max(ratioLeft, 0), seedTime: Math.max(timeLeft, 0) },
+      settings: { ...own.settings, ...left },
       trackers: own.trackers,
       verify: true,
       seedSeconds: state.seedSeconds,

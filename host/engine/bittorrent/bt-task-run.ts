@@ -122,7 +122,12 @@ export class BtTaskRun implements TaskRun {
       const progress = await download.progress();
       this.last = progress;
       task.figures = btFigures(this.deps.stateOf(task), progress);
-      if (progress.phase === 'error') throw new Error(progress.error);
+      if (progress.phase === 'error') {
+        // A continue adds the download again, going on from its control file.
+        client.release(download);
+        this.download = undefined;
+        throw new Error(progress.error);
+      }
       if (progress.filesComplete) break;
       await sleep(pollMs, this.abort.signal);
       this.checkStopped();

@@ -3,6 +3,7 @@ import { FieldReader, readInt } from '../../../src/util/json/field-reader';
 import type { JsonObject } from '../../../src/util/json/json-value';
 import type { TaskFigures } from '../tasks/engine-task';
 import type { BtProgress } from './bt-download';
+import type { BtSettings } from './bt-settings';
 import { selectedIndexes, torrentResource } from './bt-layout';
 import type { TorrentMeta } from './torrent-file';
 
@@ -102,4 +103,18 @@ export function selectedSize(meta: TorrentMeta, selectFiles: readonly number[]):
 export function taskResource(meta: TorrentMeta, selectFiles: readonly number[]): Resource {
   const whole = torrentResource(meta);
   return new Resource({ name: whole.name, size: selectedSize(meta, selectFiles), range: whole.range, files: whole.files.map((file) => new FileInfo({ path: file.path, name: file.name, size: file.size })), hash: whole.hash });
+}
+
+/**
+ * The seeding still to do for a seed taken up again: the settings' ratio and time less what was
+ * seeded already, or undefined when the seed is over (either limit reached, or no seeding set).
+ */
+export function seedingLeft(settings: BtSettings, state: Pick<BtTaskState, 'uploaded' | 'total' | 'seedSeconds'>): Pick<BtSettings, 'seedKeep' | 'seedRatio' | 'seedTime'> | undefined {
+  if (settings.seedKeep) return { seedKeep: true, seedRatio: 0, seedTime: 0 };
+  if (settings.seedRatio <= 0 && settings.seedTime <= 0) return undefined;
+  const ratio = state.total > 0 ? state.uploaded / state.total : 0;
+  const ratioLeft = settings.seedRatio > 0 ? settings.seedRatio - ratio : 0;
+  const timeLeft = settings.seedTime > 0 ? settings.seedTime - state.seedSeconds : 0;
+  if ((settings.seedRatio > 0 && ratioLeft <= 0) || (settings.seedTime > 0 && timeLeft <= 0)) return undefined;
+  return { seedKeep: false, seedRatio: ratioLeft, seedTime: timeLeft };
 }

@@ -36,8 +36,8 @@ export interface TaskDriver {
    */
   check(input: NewTask, config: DownloaderConfig): NewTask | Promise<NewTask>;
   resolve(req: Request, config: DownloaderConfig): Promise<ResolvedLink>;
-  /** Refuses a change of a task's link or options that this protocol cannot make. */
-  checkChange?(task: EngineTask, patch: PatchTask): void;
+  /** Refuses a change of a task's link or options that this protocol cannot make; without it, the new link and options are checked as a new task's. */
+  checkChange?(task: EngineTask, patch: PatchTask, config: DownloaderConfig): void;
   /** Gives a new task, before it is stored, its name, resource and protocol state. */
   prepare(task: EngineTask, input: NewTask): void | Promise<void>;
   run(task: EngineTask, context: RunContext): TaskRun;

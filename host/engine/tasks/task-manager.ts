@@ -448,8 +448,8 @@ export class TaskManager {
     if (task.isFixture) throw new EngineError(engineErrorCodes.badRequest, 'A fixture task cannot be changed');
     if (patch.req !== undefined && protocolOfUrl(patch.req.url) !== task.protocol) throw new EngineError(engineErrorCodes.badRequest, 'The new link must be of the same protocol as the task');
     const driver = this.driverOf(task);
-    driver.checkChange?.(task, patch);
-    await driver.check({ req: patch.req ?? task.req, opts: patch.opts ?? task.opts, ...(task.res !== undefined ? { res: task.res } : {}) }, this.options.config.current);
+    if (driver.checkChange !== undefined) driver.checkChange(task, patch, this.options.config.current);
+    else await driver.check({ req: patch.req ?? task.req, opts: patch.opts ?? task.opts, ...(task.res !== undefined ? { res: task.res } : {}) }, this.options.config.current);
     if (patch.opts !== undefined) {
       const started = task.fileName !== undefined && (patch.opts.name !== task.opts.name || patch.opts.path !== task.opts.path);
       if (started) throw new EngineError(engineErrorCodes.conflict, 'The name and folder of a task cannot change once its download has begun');
