@@ -12,14 +12,13 @@ import type { ConfigStore } from '../storage/config-store';
 import type { TaskRecord } from '../storage/task-store';
 import { TaskStore } from '../storage/task-store';
 import { EngineTask, utcNow } from './engine-task';
-import type { TaskObserver } from './engine-task';
 import { describeFailure } from './failure-text';
 import { importFirstFormat } from './first-format-import';
 import { protocolOfUrl } from './request-plan';
 import type { NewTask, TaskDriver, TaskDrivers } from './task-driver';
 import { finalPath } from './task-file';
 import { newTaskId } from './task-ids';
-import { TaskNames } from './task-names';
+import { TaskIndex } from './task-index';
 import { runtimeStatusOf } from './task-reports';
 import type { RunContext, StopReason, TaskRun } from './task-run';
 import { RunStopped } from './task-run';
@@ -49,24 +48,7 @@ const progressEveryTicks = 6;
  */
 export class TaskManager {
   readonly events = new Emitter<EngineTaskEvent>();
-  /** Every task by id, in the order they were added: the order of the list. */
-  private readonly tasks = new Map<string, EngineTask>();
-  /** Where each task stands in that order, for answers gathered from the indexes below. */
-  private readonly order = new Map<EngineTask, number>();
-  private added = 0;
-  private readonly byStatus = new Map<Status, Set<EngineTask>>();
-  private readonly groups = new Map<string, Set<EngineTask>>();
-  private readonly names = new TaskNames();
-  private readonly observer: TaskObserver = {
-    statusChanged: (task, previous) => {
-      this.byStatus.get(previous)?.delete(task);
-      this.statusSet(task.status).add(task);
-    },
-    fileChanged: (task, previous) => {
-      this.names.release(task, previous.folder, previous.fileName);
-      this.names.hold(task);
-    },
-  };
+  private readonly index = new TaskIndex();
   private readonly runs = new Map<EngineTask, TaskRun>();
   private store: TaskStore | undefined;
   private ticker: NodeJS.Timeout | undefined;
@@ -80,7 +62,7 @@ export class TaskManager {
       config: () => options.config.current,
       pool: options.pool,
       fallbackDownloadDir: options.fallbackDownloadDir,
-      takenNames: (folder, except) => this.names.takenIn(folder, except),
+      takenNames: (folder, except) => this.index.takenNames(folder, except),
       onBytes: (task, bytes) => {
         task.runtime.received += bytes;
       },
@@ -90,47 +72,9 @@ export class TaskManager {
     options.config.changed.subscribe(() => this.schedule());
   }
 
-  private statusSet(status: Status): Set<EngineTask> {
-    let set = this.byStatus.get(status);
-    if (set === undefined) {
-      set = new Set();
-      this.byStatus.set(status, set);
-    }
-    return set;
-  }
-
-  private add(task: EngineTask, order = this.added): void {
-    this.tasks.set(task.id, task);
-    this.order.set(task, order);
-    this.added = Math.max(this.added, order + 1);
-    this.statusSet(task.status).add(task);
-    this.names.hold(task);
-    task.observer = this.observer;
-    if (task.parentId !== '') {
-      let members = this.groups.get(task.parentId);
-      if (members === undefined) {
-        members = new Set();
-        this.groups.set(task.parentId, members);
-      }
-      members.add(task);
-    }
-  }
-
-  private forget(task: EngineTask): void {
-    if (this.tasks.get(task.id) !== task) return;
-    this.tasks.delete(task.id);
-    this.order.delete(task);
-    this.byStatus.get(task.status)?.delete(task);
-    this.names.release(task, task.folder, task.fileName);
-    task.observer = undefined;
-    const members = this.groups.get(task.parentId);
-    members?.delete(task);
-    if (members?.size === 0) this.groups.delete(task.parentId);
-  }
-
   /** The record a task is stored as: its stored form and its place in the list. */
   private recordOf(task: EngineTask): TaskRecord {
-    return { order: this.order.get(task) ?? 0, ...task.toStoredJson() };
+    return { order: this.index.orderOf(task), ...task.toStoredJson() };
   }
 
   /**
@@ -166,7 +110,7 @@ export class TaskManager {
       read.push({ task, order: typeof order === 'number' && Number.isSafeInteger(order) ? order : 0 });
     }
     read.sort((a, b) => a.order - b.order || (a.task.id < b.task.id ? -1 : 1));
-    for (const { task, order } of read) this.add(task, order);
+    for (const { task, order } of read) this.index.add(task, order);
     for (const id of missing) void this.unstore(id);
     for (const { task } of read) {
       try {
@@ -179,7 +123,7 @@ export class TaskManager {
 
   /** Writes one task's record; resolves when it is committed. A fixture is never stored. */
   private async persist(task: EngineTask): Promise<void> {
-    if (task.isFixture || this.store === undefined || this.tasks.get(task.id) !== task) return;
+    if (task.isFixture || this.store === undefined || !this.index.holds(task)) return;
     await this.store.put(task.id, this.recordOf(task));
   }
 
@@ -210,7 +154,7 @@ export class TaskManager {
   }
 
   addFixture(task: EngineTask): void {
-    this.add(task);
+    this.index.add(task);
   }
 
   start(): void {
@@ -238,25 +182,20 @@ export class TaskManager {
 
   /** The tasks of the given statuses (every task for none), in the order they were added. */
   list(statuses: readonly Status[]): EngineTask[] {
-    if (statuses.length === 0) return [...this.tasks.values()];
-    const chosen = new Set<EngineTask>();
-    for (const status of statuses) for (const task of this.byStatus.get(status) ?? []) chosen.add(task);
-    return [...chosen].sort((a, b) => this.order.get(a)! - this.order.get(b)!);
+    return this.index.list(statuses);
   }
 
   find(id: string): EngineTask {
-    const task = this.tasks.get(id);
-    if (task === undefined) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
-    return task;
+    return this.index.find(id);
   }
 
   tryFind(id: string): EngineTask | undefined {
-    return this.tasks.get(id);
+    return this.index.tryFind(id);
   }
 
   /** Whether this very task is still one of the engine's; a deleted one is not, even under its id. */
   holds(task: EngineTask): boolean {
-    return this.tasks.get(task.id) === task;
+    return this.index.holds(task);
   }
 
   /** Stores a task that changed outside its runs (its extraction); a task no longer held is never stored again. */
@@ -270,19 +209,7 @@ export class TaskManager {
    * group stands for the group's tasks.
    */
   select(ids: readonly string[] | undefined): EngineTask[] {
-    if (ids === undefined) return [...this.tasks.values()];
-    const chosen = new Set<EngineTask>();
-    for (const id of ids) {
-      const task = this.tasks.get(id);
-      if (task !== undefined) {
-        chosen.add(task);
-        continue;
-      }
-      const members = this.groups.get(id);
-      if (members === undefined || members.size === 0) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
-      for (const member of members) chosen.add(member);
-    }
-    return [...chosen];
+    return this.index.select(ids);
   }
 
   /** The tasks one id addresses: the task, or the members of the group of that id. */
@@ -312,11 +239,11 @@ export class TaskManager {
       createdAt: utcNow(),
     });
     await driver.prepare(task, checked);
-    this.add(task);
+    this.index.add(task);
     try {
       await this.persist(task);
     } catch (error) {
-      this.forget(task);
+      this.index.forget(task);
       await driver.remove(task, false).catch(() => undefined);
       throw new EngineError(engineErrorCodes.internal, `The task could not be stored: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -328,12 +255,10 @@ export class TaskManager {
   private schedule(): void {
     if (this.closed) return;
     let free = Math.max(1, this.options.config.current.maxRunning) - this.runs.size;
-    if (free <= 0) return;
-    const waiting = [...(this.byStatus.get(Status.wait) ?? [])].filter((task) => !task.isFixture && !this.runs.has(task));
-    while (free > 0 && waiting.length > 0) {
-      let first = 0;
-      for (let index = 1; index < waiting.length; index++) if (this.order.get(waiting[index]!)! < this.order.get(waiting[first]!)!) first = index;
-      this.startRun(waiting.splice(first, 1)[0]!);
+    while (free > 0) {
+      const next = this.index.first(Status.wait, (task) => !task.isFixture && !this.runs.has(task));
+      if (next === undefined) return;
+      this.startRun(next);
       free--;
     }
   }
@@ -431,7 +356,7 @@ export class TaskManager {
     const removing: Promise<void>[] = [];
     for (const task of tasks) {
       await this.stopRun(task, 'remove');
-      this.forget(task);
+      this.index.forget(task);
       if (task.isFixture) continue;
       removing.push(this.unstore(task.id));
       removing.push(this.options.drivers.find(task.protocol)?.remove(task, force) ?? Promise.resolve());
