@@ -4,6 +4,7 @@ import type { BtClient } from './bt-client';
 import type { BtDownload } from './bt-download';
 import type { BtTaskState } from './bt-task-state';
 import { btFigures, withProgress } from './bt-task-state';
+import { sleep } from '../download/abortable-sleep';
 
 export interface BtSeedsDeps {
   stateOf(task: EngineTask): BtTaskState;
@@ -22,18 +23,6 @@ interface Watched {
 const pollMs = 1000;
 /** How often (in polls) a seed's figures are stored. */
 const storeEvery = 5;
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
-}
 
 /**
  * The completed BitTorrent tasks that still seed: each is followed until aria2 ends its seed (the

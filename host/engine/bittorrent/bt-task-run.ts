@@ -9,6 +9,7 @@ import type { BtSettings } from './bt-settings';
 import type { BtTaskState } from './bt-task-state';
 import { btFigures, taskResource, withProgress } from './bt-task-state';
 import type { TorrentMeta } from './torrent-file';
+import { sleep } from '../download/abortable-sleep';
 
 /** What a BitTorrent run needs of the engine's BitTorrent side. */
 export interface BtRunDeps {
@@ -27,18 +28,6 @@ export interface BtRunDeps {
 }
 
 const pollMs = 500;
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
-}
 
 /**
  * One run of a BitTorrent task: the metadata from the peers first when a magnet link has none

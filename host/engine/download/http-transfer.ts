@@ -7,6 +7,7 @@ import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-re
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
+import { sleep } from './abortable-sleep';
 
 /** A download's byte layout as the task keeps it between runs. */
 export interface TransferLayout {
@@ -329,16 +330,4 @@ export class HttpTransfer {
     // The decoder hands on its own pieces, which say nothing of what the socket holds: no pacing.
     await writer.consume(body, false);
   }
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
 }

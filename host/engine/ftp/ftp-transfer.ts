@@ -9,6 +9,7 @@ import type { Segment } from '../download/segments';
 import { isSegmentDone, planSegments, splitSegment } from '../download/segments';
 import type { FtpSource } from './ftp-source';
 import { connectFtp, ftpCode } from './ftp-source';
+import { sleep } from '../download/abortable-sleep';
 
 export interface FtpTransferOptions {
   source: FtpSource;
@@ -290,16 +291,4 @@ export class FtpTransfer {
       client.close();
     }
   }
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
 }

@@ -5,6 +5,7 @@ import { DataSync } from '../download/data-sync';
 import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
 import type { HlsMediaPlan, HlsPart, HlsSegmentPlan } from './hls-playlist';
 import { HlsError, sourceFor } from './hls-playlist';
+import { sleep } from '../download/abortable-sleep';
 
 /** How far a stream's download got: the task keeps it between runs. */
 export interface HlsState {
@@ -60,18 +61,6 @@ function partKey(part: HlsPart): string {
 
 function writeAt(fd: number, data: Buffer, position: number): Promise<number> {
   return new Promise((resolve, reject) => fs.write(fd, data, 0, data.length, position, (error, written) => (error ? reject(error) : resolve(written))));
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
 }
 
 /**
