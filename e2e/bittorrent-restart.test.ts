@@ -96,5 +96,14 @@ describe('a BitTorrent task across a kill of the host', () => {
     expect(sha256(path.join(folder, 'first.bin'))).toBe(torrent.files[0]!.sha256);
     expect(sha256(path.join(folder, 'last.bin'))).toBe(torrent.files[2]!.sha256);
     await expect.poll(() => filesBelow(downloadDir).sort(), { timeout: 10_000 }).toEqual([path.join(folder, 'first.bin'), path.join(folder, 'last.bin')]);
+
+    // aria2 runs on once it has started, and stops with the host within its two seconds.
+    const restarted = /aria2 runs with its RPC on 127\.0\.0\.1:(\d+) \(pid (\d+)\)/.exec(host.output());
+    expect(alive(Number(restarted![2]))).toBe(true);
+    api.close();
+    const stopped = await host.stop();
+    expect(stopped).toMatchObject({ code: 0 });
+    expect(stopped.ms).toBeLessThan(2000);
+    expect(alive(Number(restarted![2]))).toBe(false);
   }, 120_000);
 });
