@@ -24,6 +24,8 @@ export interface AppTextFieldProps {
   readonly hintText?: string;
   readonly keyboardType?: AppKeyboardType;
   readonly readOnly?: boolean;
+  /** A one-line field whose text is hidden (a password). */
+  readonly obscured?: boolean;
   /** 1 (the default) is a one-line field. */
   readonly lines?: number;
   readonly onChanged?: (text: string) => void;
@@ -77,6 +79,7 @@ export function AppTextField({
   hintText,
   keyboardType = 'text',
   readOnly = false,
+  obscured = false,
   lines = 1,
   onChanged,
   onSubmitted,
@@ -150,7 +153,7 @@ export function AppTextField({
     <div className={[styles.box, filled && !bare ? styles.filled : undefined, bare ? styles.bare : undefined, className].filter(Boolean).join(' ')} style={boxStyle}>
       {leading !== undefined && <span className={styles.feature}>{leading}</span>}
       <span className={styles.editable}>
-        {lines === 1 ? <input type="text" spellCheck={false} autoComplete="off" {...common} /> : <textarea rows={lines} {...common} />}
+        {lines === 1 ? <input type={obscured ? 'password' : 'text'} spellCheck={false} autoComplete="off" {...common} /> : <textarea rows={lines} {...common} />}
         {value.text === '' && placeholder !== undefined && <span className={styles.placeholder}>{placeholder}</span>}
       </span>
       {trailing !== undefined && <span className={styles.feature}>{trailing}</span>}

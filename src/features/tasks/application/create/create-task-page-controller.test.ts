@@ -71,6 +71,8 @@ class Harness {
       goHome: () => this.homeVisits++,
       closeCurrentWindow: () => undefined,
       debugLog: () => undefined,
+      uploadTorrent: async (file) => (file.name === 'broken.torrent' ? Promise.reject(new Error('host gone')) : `/tmp/torrent-imports/${file.name}`),
+      isNotTorrentFailure: () => false,
       afterFirstFrame: (step) => {
         this.firstFrame = step;
       },
@@ -200,6 +202,20 @@ describe('editing the links', () => {
   });
 });
 
+describe('a torrent file', () => {
+  it.each([
+    ['Show.TORRENT', '/tmp/torrent-imports/Show.TORRENT', []],
+    ['show.torrent.zip', '', ['Only .torrent files are supported']],
+    ['broken.torrent', '', ['Unable to read torrent file: host gone']],
+  ])('named %s gives the link %j', async (name, links, errors) => {
+    const page = await harness.page();
+    await page.applyTorrentFile(new File(['d4:infoe'], name));
+    expect(page.links.text).toBe(links);
+    expect(harness.errors).toEqual(errors);
+    if (links !== '') expect(page.state.values.protocolTab).toBe('bt');
+  });
+});
+
 describe('the folder', () => {
   it('follows picks, shortcuts and the remember choice', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -252,7 +268,7 @@ describe('Confirm', () => {
     await page.confirm();
     expect(harness.dialogs).toEqual([]);
     expect(harness.batches).toHaveLength(1);
-    expect(harness.batches[0]!.reqs.map((item) => item.req?.url)).toEqual(['https://a/1', `magnet:?xt=urn:btih:${hash}`]);
+    expect(harness.batches[0]!.reqs!.map((item) => item.req?.url)).toEqual(['https://a/1', `magnet:?xt=urn:btih:${hash}`]);
     expect(harness.history).toEqual([['https://a/1', `magnet:?xt=urn:btih:${hash}`]]);
     expect([harness.navigation.state, harness.homeVisits]).toEqual([1, 1]);
   });

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { AppHttpHeadersController } from '../../../../shared/widgets/app-http-headers-controller';
 import type { HttpHeaderEntry } from '../../../../shared/widgets/app-http-headers-controller';
 import { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
+import { isTorrentFileName } from '../../../../core/platform/torrent-upload-contract';
 import { errorMessage } from '../../../../util/errors';
 import type { PendingCreateTask, TaskListNavigation } from '../task-hand-offs';
 import { CreateTaskForm, defaultConnectionsText, defaultHeaderNames } from './create-task-form';
@@ -51,10 +52,17 @@ export interface CreateTaskPageEnvironment {
   /** The desktop window system's close of the current window. */
   readonly closeCurrentWindow: () => void;
   readonly debugLog: (message: string) => void;
+  /** Hands a torrent file to the host, which keeps a copy for the engine; answers that copy's path. */
+  readonly uploadTorrent: (file: TorrentFile) => Promise<string>;
+  /** Whether an upload failed because the file is no torrent file. */
+  readonly isNotTorrentFailure: (error: unknown) => boolean;
   /** Runs the step after the page's first frame. */
   readonly afterFirstFrame: (step: () => void) => void;
   readonly now: () => Date;
 }
+
+/** A torrent file the user picked or dropped. */
+export type TorrentFile = Blob & { readonly name: string };
 
 export interface CreateTaskPageState {
   /**
@@ -368,6 +376,25 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
 
   toggleAdvanced(): void {
     this.update({ advancedShown: !this.state.advancedShown, advancedToggleCount: this.state.advancedToggleCount + 1 });
+  }
+
+  /** A torrent file picked or dropped: its host copy's path becomes the link. */
+  async applyTorrentFile(file: TorrentFile): Promise<void> {
+    const l10n = this.env.l10n();
+    if (!isTorrentFileName(file.name)) {
+      this.env.showError(l10n.torrentOnly);
+      return;
+    }
+    let path: string;
+    try {
+      path = await this.env.uploadTorrent(file);
+    } catch (error) {
+      if (this.mounted) this.env.showError(this.env.isNotTorrentFailure(error) ? l10n.torrentOnly : l10n.unableReadTorrent(errorMessage(error)));
+      return;
+    }
+    if (!this.mounted) return;
+    if (path === '') this.env.showError(l10n.torrentPathUnavailable);
+    else this.setUrlText(path);
   }
 
   setDragging(dragging: boolean): void {
