@@ -8,7 +8,9 @@ import type { ViewportName } from './support/browser';
 import { temporaryDir } from './support/host-process';
 import { TaskSteps } from './support/task-steps';
 
-const app = useApp();
+// The host keeps uploaded torrent files in its temporary folder: a fresh one for this file.
+const hostTemp = temporaryDir('tmp');
+const app = useApp({ env: { TMPDIR: hostTemp } });
 let files: string;
 let server: TestFileServer;
 let first: TestFile;
@@ -26,6 +28,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
   fs.rmSync(files, { recursive: true, force: true });
+  fs.rmSync(hostTemp, { recursive: true, force: true });
 });
 
 interface EngineTask {
@@ -105,5 +108,45 @@ describe('creating directly', () => {
     const task = tasks.find((item) => item.meta.req.url === url)!;
     await until(tasksOf, (list) => list.find((item) => item.id === task.id)?.status === 'done', 30_000, 'the direct download');
     await app.api.data('DELETE', `/api/v1/tasks/${task.id}`, { query: 'force=true' });
+  });
+});
+
+describe('the link field', () => {
+  async function drop(page: import('playwright-core').Page, name: string) {
+    const transfer = await page.evaluateHandle((fileName) => {
+      const data = new DataTransfer();
+      data.items.add(new File([new TextEncoder().encode('d4:infod4:name4:showee')], fileName));
+      return data;
+    }, name);
+    const target = page.getByTestId('create-task-url-drop-target');
+    await target.dispatchEvent('dragenter', { dataTransfer: transfer });
+    await target.dispatchEvent('drop', { dataTransfer: transfer });
+  }
+
+  it('takes a dropped torrent file as the path of the host copy, and refuses other files', async () => {
+    const { page } = await openWithClipboard('desktop', '');
+    await new TaskSteps(page, 'desktop').openCreatePage();
+    await drop(page, 'notes.txt');
+    await page.getByText('Only .torrent files are supported').waitFor();
+    expect(await page.getByTestId('create-task-url-input').inputValue()).toBe('');
+    await drop(page, 'show.torrent');
+    await expect.poll(() => page.getByTestId('create-task-url-input').inputValue()).toMatch(/\.torrent$/);
+    const stored = await page.getByTestId('create-task-url-input').inputValue();
+    expect(path.dirname(stored)).toBe(path.join(hostTemp, 'torrent-imports'));
+    expect(fs.readFileSync(stored, 'utf8')).toBe('d4:infod4:name4:showee');
+    await page.getByTestId('create-task-advanced-toggle').click();
+    expect(await page.getByTestId('create-task-tab-bt').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each<[ViewportName, 'beside' | 'above']>([
+    ['desktop', 'beside'],
+    ['phone', 'above'],
+  ])('on a %s window has its label %s it', async (viewport, where) => {
+    const { page } = await openWithClipboard(viewport, '');
+    await new TaskSteps(page, viewport).openCreatePage();
+    const label = (await page.getByText('Download Link', { exact: true }).boundingBox())!;
+    const field = (await page.getByTestId('create-task-url-input').boundingBox())!;
+    if (where === 'beside') expect(label.x + label.width).toBeLessThan(field.x);
+    else expect(label.y + label.height).toBeLessThanOrEqual(field.y);
   });
 });
