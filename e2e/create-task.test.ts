@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
@@ -112,7 +113,7 @@ describe('creating directly', () => {
 });
 
 describe('the link field', () => {
-  async function drop(page: import('playwright-core').Page, name: string) {
+  async function drop(page: Page, name: string) {
     const transfer = await page.evaluateHandle((fileName) => {
       const data = new DataTransfer();
       data.items.add(new File([new TextEncoder().encode('d4:infod4:name4:showee')], fileName));
