@@ -21,7 +21,9 @@ import type { JsonValue } from '../../util/json/json-value';
 declare global {
   interface Window {
     mivroxResolveBench?: {
-      /** Answers the waiting resolve call with this JSON; resolves with the time the answer was handed over. */
+      /** The dialog asked to resolve its link and waits for the answer. */
+      readonly waiting: boolean;
+      /** Answers the waiting resolve call with this JSON, decoded; answers the time it was handed over. */
       answer(json: JsonValue): number;
     };
   }
@@ -44,6 +46,9 @@ function scriptedService(scenario: string): ResolveDialogService {
   let waiting: ((result: ResolveResult) => void) | undefined;
   if (scenario === 'bench') {
     window.mivroxResolveBench = {
+      get waiting() {
+        return waiting !== undefined;
+      },
       answer(json) {
         const result = ResolveResult.fromJson(json);
         const handedOver = performance.now();
