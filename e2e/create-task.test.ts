@@ -151,3 +151,28 @@ describe('the link field', () => {
     else expect(label.y + label.height).toBeLessThanOrEqual(field.y);
   });
 });
+
+describe('replacing the link of a failed task', () => {
+  it('sends the new link with the edited headers and resumes the task until it is done', async () => {
+    const id = await app.api.createTask('http://127.0.0.1:1/gone/second.bin');
+    await until(() => app.api.taskStatus(id), (status) => status === 'error', 10_000, 'the failure');
+    const url = server.serve('/replaced/second.bin', { filePath: second.path });
+    const { page } = await openWithClipboard('desktop', '');
+    const steps = new TaskSteps(page, 'desktop');
+    await steps.showList(2);
+    await steps.card(id).click({ button: 'right' });
+    await page.getByTestId('task-context-update-url').click();
+    await page.getByRole('menuitem', { name: 'Update manually' }).click();
+    const dialog = page.getByTestId('update-task-url-dialog');
+    expect(await dialog.getByTestId('update-task-url-input').inputValue()).toBe('http://127.0.0.1:1/gone/second.bin');
+    await dialog.getByTestId('update-task-url-input').fill(`  ${url}  `);
+    await dialog.getByTestId('update-task-http-header-name-0').fill('X-Mirror');
+    await dialog.getByTestId('update-task-http-header-value-0').fill('two');
+    await dialog.getByTestId('update-task-url-confirm').click();
+    await until(() => app.api.taskStatus(id), (status) => status === 'done', 30_000, 'the resumed download');
+    const asked = server.requests.filter((request) => request.path === '/replaced/second.bin');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((request) => request.headers['x-mirror'] === 'two')).toBe(true);
+    await app.api.data('DELETE', `/api/v1/tasks/${id}`, { query: 'force=true' });
+  });
+});

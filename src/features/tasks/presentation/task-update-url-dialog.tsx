@@ -8,6 +8,7 @@ import { AppTextField } from '../../../shared/widgets/app-text-field';
 import { KitButton } from '../../../shared/widgets/kit-button';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import type { TaskRecord } from '../application/task-record';
 import { TaskUrlUpdate } from '../application/task-url-update';
 import styles from './task-update-url-dialog.module.css';
@@ -21,6 +22,8 @@ interface TaskUpdateUrlDialogProps {
 function TaskUpdateUrlDialog({ link, headers, onClose }: TaskUpdateUrlDialogProps) {
   const l10n = useL10n();
   const [error, setError] = useState<string | undefined>(undefined);
+  // Beside a 104-pixel label a phone leaves the header fields no room; there the label goes above them.
+  const compact = useIsCompact();
   const confirm = () => {
     const update = TaskUrlUpdate.of(
       link.text,
@@ -37,7 +40,7 @@ function TaskUpdateUrlDialog({ link, headers, onClose }: TaskUpdateUrlDialogProp
           <span className={styles.label}>{l10n.downloadLink}</span>
           <AppTextField controller={link} hintText={l10n.downloadLink} data-testid="update-task-url-input" />
           <div className={styles.headers}>
-            <AppHttpHeadersEditor controller={headers} label={l10n.httpHeader} keyPrefix="update-task-http-header" />
+            <AppHttpHeadersEditor controller={headers} label={l10n.httpHeader} keyPrefix="update-task-http-header" vertical={compact} />
           </div>
           {error !== undefined && (
             <p className={styles.error} role="alert" data-testid="update-task-url-error">
