@@ -25,7 +25,7 @@ const transport = {
 const restrict = (...patterns) => ['error', { patterns }];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'coverage/', 'node_modules/'] },
+  { ignores: ['dist/', 'dist-host/', 'coverage/', 'node_modules/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -84,7 +84,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer, transport) },
   },
   {
-    files: ['host/**/*.ts', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {

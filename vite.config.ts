@@ -1,10 +1,26 @@
 import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
+import { precompressFolder } from './host/static-compression.ts';
 
 const hostPort = Number(process.env.MIVROX_PORT ?? 17380);
 
+/** The built files are compressed once here; the host sends the form a browser accepts. */
+function precompress(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'mivrox-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: () => precompressFolder(outDir),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,11 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { buildIfNeeded } from '../host/build-if-needed';
-import { startInProcessHost } from '../test/in-process-host';
+import { median, serveBenchPage } from './bench-page';
 import { largeResolveAnswer, largeResolveFileCount, largeResolveFolderCount } from './fixtures/large-resolve-answer';
+import type { ResolveBenchWindow } from './resolve-dialog/resolve-bench-window';
 import { report } from './support';
 
 /**
@@ -23,9 +21,9 @@ async function firstTree(page: Page, answer: unknown): Promise<FirstTree> {
   return page.evaluate(async (json) => {
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const drawn = () => document.querySelector('[data-node-key="folder:source-0/Season 01"]') !== null;
-    const bench = window.mivroxResolveBench!;
+    const bench = (window as ResolveBenchWindow).resolveBench!;
     const started = performance.now();
-    const handedOver = bench.answer(json as never);
+    const handedOver = bench.answer(json);
     while (!drawn()) await new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();
     return { decode: handedOver - started, firstTree: performance.now() - handedOver };
@@ -47,29 +45,23 @@ async function press(page: Page, nodeKey: string): Promise<number> {
   }, nodeKey);
 }
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 export async function run(): Promise<void> {
-  await buildIfNeeded();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bench-resolve-'));
-  const host = await startInProcessHost(dataDir, { MIVROX_DOWNLOAD_DIR: path.join(dataDir, 'downloads') });
+  const site = await serveBenchPage(path.join(import.meta.dirname, 'resolve-dialog'), 'mivrox-bench-resolve-');
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser();
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     // The benchmark's functions reach the page as tsx compiled them, naming their inner functions with its helper.
     await page.addInitScript({ content: 'window.__name = (target) => target;' });
-    const url = new URL(host.url);
-    url.search = '?gallery=resolve-dialog&scenario=bench';
     const answer = largeResolveAnswer();
     const runs: FirstTree[] = [];
     const folderPresses: number[] = [];
     const rootPresses: number[] = [];
     for (let run = 0; run < 5; run++) {
       // A fresh document each time: going to the same address again would only move within the page.
-      if (run === 0) await page.goto(url.toString());
+      if (run === 0) await page.goto(site.url);
       else await page.reload();
-      await page.waitForFunction(() => window.mivroxResolveBench?.waiting === true);
+      await page.waitForFunction(() => (window as ResolveBenchWindow).resolveBench?.waiting === true);
       runs.push(await firstTree(page, answer));
       for (let i = 0; i < 4; i++) folderPresses.push(await press(page, 'folder:source-0/Season 01'));
       for (let i = 0; i < 2; i++) rootPresses.push(await press(page, 'folder:source-0'));
@@ -80,7 +72,6 @@ export async function run(): Promise<void> {
     report('press the link folder check box (all files) to frame', median(rootPresses), 'ms');
   } finally {
     await browser?.close();
-    await host.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await site.close();
   }
 }

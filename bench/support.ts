@@ -7,5 +7,5 @@ export async function msPerRun(fn: () => unknown, iterations: number, warmup = M
 }
 
 export function report(label: string, value: number, unit: string): void {
-  console.log(`${label.padEnd(48)} ${value.toFixed(value < 10 ? 3 : 1).padStart(12)} ${unit}`);
+  console.log(`${label.padEnd(66)} ${value.toFixed(value < 10 ? 3 : 1).padStart(12)} ${unit}`);
 }

@@ -6,6 +6,7 @@ import { DownloadCategory } from '../src/api/model/download-category';
 import { TestEngineApi, createBody } from '../test/engine-api';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
+import { storedRecord } from '../test/stored-tasks';
 import type { HostProcess } from './support/host-process';
 import { startHostProcess, temporaryDir } from './support/host-process';
 
@@ -23,14 +24,9 @@ async function open(): Promise<void> {
 }
 
 /** The offsets the host has stored for a task: the bytes it can go on from after a crash. */
-function storedOffset(taskId: string): number {
-  try {
-    const stored = JSON.parse(fs.readFileSync(path.join(dataDir, 'engine', 'tasks.json'), 'utf8')) as { tasks: { task: { id: string }; engine: { transfer?: { segments: number[][] } } }[] };
-    const segments = stored.tasks.find((entry) => entry.task.id === taskId)?.engine.transfer?.segments ?? [];
-    return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
-  } catch {
-    return 0;
-  }
+async function storedOffset(taskId: string): Promise<number> {
+  const segments = (await storedRecord(dataDir, taskId))?.engine.transfer?.segments ?? [];
+  return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
 }
 
 beforeAll(async () => {
@@ -82,7 +78,7 @@ describe('the engine across restarts of the host', () => {
     const stopped = await host.stop();
     expect(stopped.code).toBe(0);
     expect(stopped.ms).toBeLessThan(2000);
-    const kept = storedOffset(id);
+    const kept = await storedOffset(id);
     expect(kept).toBeGreaterThan(1024 * 1024);
     server.setThrottle(undefined);
     await open();

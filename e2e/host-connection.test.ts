@@ -5,6 +5,7 @@ import { TestEngineApi, createBody } from '../test/engine-api';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
 import { webViewCall } from '../test/rpc-client';
+import { storedRecord } from '../test/stored-tasks';
 import { useApp } from './support/app-fixture';
 import { freePort, startHostProcess, temporaryDir } from './support/host-process';
 
@@ -23,13 +24,8 @@ afterAll(async () => {
   fs.rmSync(sourceDir, { recursive: true, force: true });
 });
 
-function storedStatus(dataDir: string, id: string): string | undefined {
-  try {
-    const stored = JSON.parse(fs.readFileSync(path.join(dataDir, 'engine', 'tasks.json'), 'utf8')) as { tasks: { task: { id: string; status: string } }[] };
-    return stored.tasks.find((entry) => entry.task.id === id)?.task.status;
-  } catch {
-    return undefined;
-  }
+async function storedStatus(dataDir: string, id: string): Promise<string | undefined> {
+  return (await storedRecord(dataDir, id))?.task.status;
 }
 
 describe('a host started with --hidden and no tab', () => {
@@ -43,7 +39,7 @@ describe('a host started with --hidden and no tab', () => {
     await expect.poll(async () => (await api.data<{ downloaded: number }>('GET', `/api/v1/tasks/${id}/status`)).downloaded, { timeout: 20_000 }).toBeGreaterThan(256 * 1024);
     api.close();
     await app.host.stop();
-    expect(storedStatus(app.host.dataDir, id)).toBe('running');
+    expect(await storedStatus(app.host.dataDir, id)).toBe('running');
 
     server.setThrottle(undefined);
     const hidden = await startHostProcess({ dataDir: app.host.dataDir, downloadDir: app.host.downloadDir, args: ['--hidden'] });
@@ -83,7 +79,8 @@ describe('a tab whose connection to the host breaks', () => {
   it('reconnects by itself when the host drops it, and still hears of finished tasks', async () => {
     const tab = await app.open('desktop');
     await tab.ui.waitForHome();
-    const reopened = tab.page.waitForEvent('websocket');
+    // The tab's own channel, not the reader connection of its task-list worker.
+    const reopened = tab.page.waitForEvent('websocket', { predicate: (socket) => !socket.url().includes('role=reader') });
     process.kill(app.host.child.pid!, 'SIGUSR2');
     await expect.poll(() => app.host.output()).toContain('closed the tabs’ channels');
     // The tab asks for its task events again on the new connection; events before that are missed.

@@ -30,7 +30,7 @@ describe('the host process', () => {
     });
     expect(second.status).toBe(0);
     const client = await TestChannelClient.connect(host.port, host.token);
-    expect(await client.call('platform', 'takeIncomingLinks')).toEqual(['magnet:?xt=urn:btih:abc', 'https://example.invalid/a.zip']);
+    expect(await client.call('platform', 'takeIncomingLinks')).toEqual({ links: ['magnet:?xt=urn:btih:abc', 'https://example.invalid/a.zip'], sharedMedia: [] });
     client.close();
     expect((await host.stop()).code).toBe(0);
   });

@@ -5,12 +5,15 @@ import { WebSocketServer } from 'ws';
 import type { ChannelHub } from './channel/channel-hub';
 import { hostLog } from './host-log';
 import type { HostRoute, HostRouteAccess } from './host-route';
+import { BodyTooLarge, readJsonBody } from './http-answers';
 import { bearerMatches, safeEqual } from './security';
 import { serveStatic } from './static-files';
 
 export interface HandoffRequest {
   links: string[];
   hidden: boolean;
+  /** The second start would open a window: the host opens one when no tab takes the links. */
+  open: boolean;
 }
 
 export interface HostServerOptions {
@@ -115,32 +118,21 @@ export class HostServer {
   }
 
   private handoff(request: http.IncomingMessage, response: http.ServerResponse): void {
-    const header = request.headers.authorization ?? '';
-    if (request.method !== 'POST' || !safeEqual(header.startsWith('Bearer ') ? header.slice(7) : '', this.options.token)) {
+    if (request.method !== 'POST' || !bearerMatches(request.headers.authorization, this.options.token)) {
       response.writeHead(403).end();
       return;
     }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxHandoffBytes) {
-        response.writeHead(413).end();
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => {
-      try {
-        const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { links?: unknown; hidden?: unknown };
+    readJsonBody(request, maxHandoffBytes).then(
+      (json) => {
+        const body = (typeof json === 'object' && json !== null ? json : {}) as { links?: unknown; hidden?: unknown; open?: unknown };
         const links = Array.isArray(body.links) ? body.links.filter((link): link is string => typeof link === 'string') : [];
-        this.options.onHandoff({ links, hidden: body.hidden === true });
+        this.options.onHandoff({ links, hidden: body.hidden === true, open: body.open === true });
         response.writeHead(204).end();
-      } catch {
-        response.writeHead(400).end();
-      }
-    });
+      },
+      (error: unknown) => {
+        response.writeHead(error instanceof BodyTooLarge ? 413 : 400, { connection: 'close' }).end();
+      },
+    );
   }
 
   private upgrade(request: http.IncomingMessage, socket: Duplex, head: Buffer): void {

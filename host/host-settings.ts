@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { HostArguments } from './cli';
 import { UsageError } from './cli';
 import { defaultDataDir, defaultDownloadDir } from './host-paths';
@@ -35,7 +37,29 @@ export interface HostTestSettings {
   dropChannelsOnSignal: boolean;
 }
 
+/**
+ * A link of the command line as the application gets it: a path of an existing file (a torrent
+ * file, given as the shell completes it) becomes its file link; anything else stays as given.
+ */
+export function launchLink(argument: string, cwd: string = process.cwd()): string {
+  // A scheme has at least two letters, so a drive letter ("C:\\…") is still a path.
+  if (/^[A-Za-z][A-Za-z0-9+.-]+:/.test(argument)) return argument;
+  const file = path.resolve(cwd, argument);
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true ? pathToFileURL(file).href : argument;
+}
+
+/** A "mivrox" link that only wakes the application ("hidden" is "true", the path empty or "/"): it opens no window. */
+function isSilentWakeLink(link: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'mivrox:' && url.searchParams.get('hidden') === 'true' && (url.pathname === '' || url.pathname === '/');
+  } catch {
+    return false;
+  }
+}
+
 export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv = process.env): HostSettings {
+  const hidden = args.hidden || args.links.some(isSilentWakeLink);
   let port = args.port ?? 0;
   if (args.port === undefined && env.MIVROX_PORT) {
     port = Number(env.MIVROX_PORT);
@@ -44,9 +68,9 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
   return {
     dataDir: path.resolve(args.dataDir ?? (env.MIVROX_DATA_DIR || defaultDataDir(env))),
     port,
-    open: args.open && !args.hidden,
-    hidden: args.hidden,
-    links: args.links,
+    open: args.open && !hidden,
+    hidden,
+    links: args.links.map((link) => launchLink(link)),
     downloadDir: defaultDownloadDir(env),
     chromiumPath: env.CHROMIUM_PATH || undefined,
     siteUrl: env.MIVROX_SITE_URL || undefined,

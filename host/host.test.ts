@@ -75,6 +75,8 @@ describe('the engine channel', () => {
       received.push([method, args]);
       return null;
     });
+    // A tab takes links once it asks for them; the reader never does.
+    await tab.call('platform', 'takeIncomingLinks');
     const reader = await TestChannelClient.connect(host.port, host.token, 'reader');
     reader.setHandler('platform', () => {
       throw new Error('a reader is never called');

@@ -14,10 +14,11 @@ import { ContentRegistry } from './platform/content-registry';
 import { deviceMethods } from './platform/device-methods';
 import { fileExplorerMethods } from './platform/file-explorer-methods';
 import { folderMethods } from './platform/folder-methods';
+import { ForegroundServiceStandIn, foregroundServiceMethods } from './platform/foreground-service-methods';
 import { LinkInbox } from './platform/link-inbox';
+import { openApiPath, openRoute } from './platform/open-route';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
-import { foregroundServiceMethods } from './platform/foreground-service-methods';
 import { hostStartConfig } from './engine/host-start-config';
 import type { WebViewRpcConfig } from '../src/core/common/start-config';
 import { torrentUploadRoute } from './platform/torrent-upload-route';
@@ -38,7 +39,14 @@ export interface RunningHost {
   /** Shared content known under content:// URIs. */
   readonly content: ContentRegistry;
   readonly webView: WebViewHost;
+  /** The process keeps running for downloads; this is what its notification says. */
+  readonly foregroundService: ForegroundServiceStandIn;
   close(): Promise<void>;
+}
+
+export interface StartHostOptions {
+  /** Opens the application's address in a window; a second start's links reach it when no tab is open. */
+  openWindow?: (url: string) => void;
 }
 
 /**
@@ -98,13 +106,14 @@ async function openEngine(settings: HostSettings, hub: ChannelHub): Promise<Bund
 }
 
 /** Starts the host's services: engine, channels and the HTTP server, and announces them in host.json. */
-export async function startHost(settings: HostSettings): Promise<RunningHost> {
+export async function startHost(settings: HostSettings, options: StartHostOptions = {}): Promise<RunningHost> {
   prepareDataDir(settings.dataDir);
   const token = randomToken();
   const hub = new ChannelHub();
   const inbox = new LinkInbox(hub);
   const engine = await openEngine(settings, hub);
   const content = new ContentRegistry();
+  const foregroundService = new ForegroundServiceStandIn(hostLog);
   registerPlatformChannel(
     hub,
     deviceMethods(settings, inbox),
@@ -113,19 +122,26 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     siteMethods(settings.siteUrl),
     analyticsMethods(settings),
     folderMethods(settings),
-    foregroundServiceMethods(hostLog),
+    foregroundServiceMethods(foregroundService),
   );
   const webView = startWebViewHost(hub, settings);
   if (engine !== undefined) await startServices(settings, engine, webView);
   inbox.deliver(settings.links);
 
+  let url = '';
   const server = new HostServer({
     token,
     hub,
     staticDir: path.join(projectRoot, 'dist'),
     devOrigin: settings.devOrigin,
-    onHandoff: (request) => inbox.deliver(request.links),
-    routes: new Map([[torrentUploadPath, torrentUploadRoute()]]),
+    onHandoff: (request) => {
+      inbox.deliver(request.links);
+      if (request.open && request.links.length > 0 && !inbox.hasReceiver) options.openWindow?.(url);
+    },
+    routes: new Map([
+      [torrentUploadPath, torrentUploadRoute()],
+      [openApiPath, openRoute(inbox)],
+    ]),
   });
   try {
     await server.listen(settings.port);
@@ -135,7 +151,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     const reason = code === 'EADDRINUSE' ? 'it is in use' : errorText(error);
     throw new HostStartError(`port ${settings.port} on 127.0.0.1 cannot be used: ${reason}`, { cause: error });
   }
-  const url = `http://127.0.0.1:${server.port}/#token=${token}`;
+  url = `http://127.0.0.1:${server.port}/#token=${token}`;
   writeInstanceFile(settings.dataDir, { pid: process.pid, port: server.port, token, url });
 
   let closing: Promise<void> | undefined;
@@ -148,6 +164,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     inbox,
     content,
     webView,
+    foregroundService,
     close() {
       closing ??= (async () => {
         const results = await Promise.allSettled([engine?.close(), server.close(), webView.close()]);

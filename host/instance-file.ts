@@ -53,13 +53,13 @@ export function isProcessAlive(pid: number): boolean {
  * Hands links to the host that host.json names. Answers false when no host answers there, so the
  * caller starts one itself.
  */
-export async function handOffToRunningHost(info: InstanceInfo, links: readonly string[], hidden: boolean): Promise<boolean> {
+export async function handOffToRunningHost(info: InstanceInfo, links: readonly string[], hidden: boolean, open = false): Promise<boolean> {
   if (!isProcessAlive(info.pid)) return false;
   try {
     const response = await fetch(`http://127.0.0.1:${info.port}/handoff`, {
       method: 'POST',
       headers: { authorization: `Bearer ${info.token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ links, hidden }),
+      body: JSON.stringify({ links, hidden, open }),
       signal: AbortSignal.timeout(3000),
     });
     return response.ok;

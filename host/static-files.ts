@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { acceptedEncodings } from './static-compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +27,10 @@ function decodedPathname(target: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function headerValue(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value.join(',') : value;
 }
 
 /** The file's status; undefined for a path no file is at (missing, too long, below a file). */
@@ -68,9 +73,22 @@ export async function serveStatic(root: string, request: http.IncomingMessage, r
     stat = fs.statSync(file);
   }
   const immutable = pathname.startsWith('/assets/');
+  // The form kept compressed at build time that the browser accepts, else the file itself.
+  let sent = file;
+  let encoding: string | undefined;
+  for (const candidate of acceptedEncodings(headerValue(request.headers['accept-encoding']))) {
+    const compressed = statIfAny(file + candidate.suffix);
+    if (compressed?.isFile() !== true) continue;
+    sent = file + candidate.suffix;
+    encoding = candidate.name;
+    stat = compressed;
+    break;
+  }
   response.writeHead(200, {
     'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
     'content-length': stat.size,
+    ...(encoding !== undefined ? { 'content-encoding': encoding } : {}),
+    vary: 'accept-encoding',
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
@@ -80,5 +98,5 @@ export async function serveStatic(root: string, request: http.IncomingMessage, r
     return;
   }
   // A file that goes away while it is sent ends this reply only.
-  await pipeline(fs.createReadStream(file), response).catch(() => response.destroy());
+  await pipeline(fs.createReadStream(sent), response).catch(() => response.destroy());
 }

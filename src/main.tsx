@@ -8,8 +8,12 @@ import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
 import { hostConnection } from './core/platform/host-connection';
+import { openLinkRoute } from './core/platform/incoming-links';
+import { handOverLink } from './core/platform/open-link-hand-over';
 import { getLaunchArguments } from './core/platform/platform-channel';
-import { ProviderScope } from './core/state/provider';
+import { appCapabilitiesProvider } from './core/capabilities/app-capability-providers';
+import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
+import { ChildWindowSession } from './core/window/child-window-session';
 import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { loadAppLocalizationsFor } from './l10n/l10n';
@@ -38,6 +42,18 @@ const openAddressHint = 'Open the address that Mivrox printed when it started.';
 async function main(root: Root, url: URL): Promise<void> {
   // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
+  if (url.pathname === openLinkRoute) {
+    const uri = url.searchParams.get('uri')?.trim() ?? '';
+    // Started once, outside the view, so that the link is handed over once.
+    const handOver = uri === '' ? undefined : handOverLink(uri);
+    const { OpenLinkPage } = await import('./app/open-link-page');
+    root.render(
+      <StrictMode>
+        <OpenLinkPage handOver={handOver} />
+      </StrictMode>,
+    );
+    return;
+  }
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
   setChannelMessenger(messenger);
@@ -47,11 +63,40 @@ async function main(root: Root, url: URL): Promise<void> {
       channelUrl: channelUrl(window.location, token, 'reader'),
     });
   }
+  if (gallery === 'login') {
+    const { LoginFixture } = await import('./app/login-fixture');
+    await AppInitializer.ensureStorageInitialized();
+    root.render(<LoginFixture />);
+    return;
+  }
+  if (gallery === 'window-channel') {
+    const { WindowChannelFixture } = await import('./app/window-channel-fixture');
+    root.render(<WindowChannelFixture />);
+    return;
+  }
   if (gallery !== null) {
     const { SharedGallery } = await import('./shared/gallery/shared-gallery');
     root.render(
       <StrictMode>
         <SharedGallery name={gallery} />
+      </StrictMode>,
+    );
+    return;
+  }
+  const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
+  if (context.isSubWindow) {
+    // A child window reaches the engine through the main window that opened it, not with a token.
+    const controller = context.buildController();
+    if (controller === undefined) throw new Error('This window has no window id.');
+    const connection = await ChildWindowSession.connect(controller);
+    window.addEventListener('pagehide', () => connection.dispose(), { once: true });
+    const { ChildWindowApp } = await import('./app/child-window-app');
+    const container = new ProviderContainer([overrideProvider(appCapabilitiesProvider, connection.capabilities)]);
+    root.render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <ChildWindowApp payload={context.payload} connection={connection} />
+        </ProviderScope>
       </StrictMode>,
     );
     return;
@@ -63,8 +108,6 @@ async function main(root: Root, url: URL): Promise<void> {
   // Until the host answers, the page says why it is empty; it goes on by itself once it does.
   root.render(<EntryMessage />);
   await firstConnection(messenger);
-  const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));
-  if (context.isSubWindow) throw new Error('This build opens no child windows.');
   // "--hidden" and a silent wake link are read; on a phone they change nothing visible.
   AppStartupOptions.fromArgs(await getLaunchArguments().catch(() => []));
   await AppInitializer.ensureStorageInitialized();

@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** An entry of a test archive; `link` makes a symbolic link to that target. */
@@ -5,22 +8,30 @@ export interface TestArchiveEntry {
   name: string;
   data?: string | Buffer;
   link?: string;
+  /** Tar only: the permission bits (default 644) and the type flag of a plain entry (default "0", a file). */
+  mode?: number;
+  tarType?: string;
 }
 
 function bytes(data: string | Buffer | undefined): Buffer {
   return data === undefined ? Buffer.alloc(0) : Buffer.isBuffer(data) ? data : Buffer.from(data);
 }
 
-/** A zip archive of deflated entries, written the way common tools write them. */
-export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
+/** One deflated entry of a zip archive, ready to be written. */
+interface PackedEntry {
+  name: Buffer;
+  compressed: Buffer;
+  crc: number;
+  size: number;
+  mode: number;
+}
+
+/** A zip archive of packed entries, written the way common tools write them. */
+function zipOf(entries: readonly PackedEntry[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
-  for (const entry of entries) {
-    const name = Buffer.from(entry.name, 'utf8');
-    const data = entry.link !== undefined ? Buffer.from(entry.link) : bytes(entry.data);
-    const compressed = zlib.deflateRawSync(data);
-    const crc = zlib.crc32(data);
+  for (const { name, compressed, crc, size, mode } of entries) {
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);
@@ -28,7 +39,7 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
     local.writeUInt16LE(8, 8);
     local.writeUInt32LE(crc, 14);
     local.writeUInt32LE(compressed.length, 18);
-    local.writeUInt32LE(data.length, 22);
+    local.writeUInt32LE(size, 22);
     local.writeUInt16LE(name.length, 26);
     const central = Buffer.alloc(46);
     central.writeUInt32LE(0x02014b50, 0);
@@ -38,9 +49,8 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
     central.writeUInt16LE(8, 10);
     central.writeUInt32LE(crc, 16);
     central.writeUInt32LE(compressed.length, 20);
-    central.writeUInt32LE(data.length, 24);
+    central.writeUInt32LE(size, 24);
     central.writeUInt16LE(name.length, 28);
-    const mode = entry.link !== undefined ? 0o120777 : entry.name.endsWith('/') ? 0o40755 : 0o100644;
     central.writeUInt32LE((mode << 16) >>> 0, 38);
     central.writeUInt32LE(offset, 42);
     locals.push(local, name, compressed);
@@ -57,10 +67,22 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
   return Buffer.concat([...locals, directory, end]);
 }
 
-function tarHeader(name: string, size: number, type: string, link = ''): Buffer {
+/** A zip archive of deflated entries; a `link` entry is a symbolic link, a name ending in "/" a folder. */
+export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
+  return zipOf(
+    entries.map((entry) => {
+      const data = entry.link !== undefined ? Buffer.from(entry.link) : bytes(entry.data);
+      const mode = entry.link !== undefined ? 0o120777 : entry.name.endsWith('/') ? 0o40755 : 0o100644;
+      return { name: Buffer.from(entry.name, 'utf8'), compressed: zlib.deflateRawSync(data), crc: zlib.crc32(data), size: data.length, mode };
+    }),
+  );
+}
+
+/** One ustar header block. */
+export function tarHeader(name: string, size: number, type: string, link = '', mode = 0o644): Buffer {
   const header = Buffer.alloc(512);
   header.write(name, 0, 100, 'utf8');
-  header.write('0000644\0', 100);
+  header.write(`${mode.toString(8).padStart(7, '0')}\0`, 100);
   header.write('0000000\0', 108);
   header.write('0000000\0', 116);
   header.write(`${size.toString(8).padStart(11, '0')}\0`, 124);
@@ -76,8 +98,8 @@ function tarHeader(name: string, size: number, type: string, link = ''): Buffer 
   return header;
 }
 
-/** A gzip-compressed tar archive (ustar headers). */
-export function makeTarGz(entries: readonly TestArchiveEntry[]): Buffer {
+/** A plain tar archive (ustar headers). */
+export function makeTar(entries: readonly TestArchiveEntry[]): Buffer {
   const blocks: Buffer[] = [];
   for (const entry of entries) {
     if (entry.link !== undefined) {
@@ -89,8 +111,66 @@ export function makeTarGz(entries: readonly TestArchiveEntry[]): Buffer {
       continue;
     }
     const data = bytes(entry.data);
-    blocks.push(tarHeader(entry.name, data.length, '0'), data, Buffer.alloc((512 - (data.length % 512)) % 512));
+    blocks.push(tarHeader(entry.name, data.length, entry.tarType ?? '0', '', entry.mode), data, Buffer.alloc((512 - (data.length % 512)) % 512));
   }
   blocks.push(Buffer.alloc(1024));
-  return zlib.gzipSync(Buffer.concat(blocks));
+  return Buffer.concat(blocks);
+}
+
+/** A gzip-compressed tar archive (ustar headers). */
+export function makeTarGz(entries: readonly TestArchiveEntry[]): Buffer {
+  return zlib.gzipSync(makeTar(entries));
+}
+
+/**
+ * A zip of one file of `size` zeros, deflated as it streams: a gigabyte packs into about a megabyte,
+ * and it is never held in memory whole.
+ */
+export async function makeZerosZip(name: string, size: number): Promise<Buffer> {
+  const deflate = zlib.createDeflateRaw({ level: 9 });
+  const packed: Buffer[] = [];
+  deflate.on('data', (chunk: Buffer) => packed.push(chunk));
+  const block = Buffer.alloc(1024 * 1024);
+  let crc = 0;
+  for (let left = size; left > 0; left -= block.length) {
+    const piece = left >= block.length ? block : block.subarray(0, left);
+    crc = zlib.crc32(piece, crc);
+    if (!deflate.write(piece)) await new Promise((resolve) => deflate.once('drain', resolve));
+  }
+  await new Promise((resolve) => deflate.end(resolve));
+  return zipOf([{ name: Buffer.from(name), compressed: Buffer.concat(packed), crc, size, mode: 0o100644 }]);
+}
+
+/**
+ * An archive made by 7-Zip from the entries, written out in a scratch folder beside `archive`:
+ * "7z" or "zip" (with a password when given), or "xz" and "bzip2" of a plain tar of the entries.
+ */
+export function makeWithSevenZip(archive: string, entries: readonly TestArchiveEntry[], options: { type: '7z' | 'zip' | 'xz' | 'bzip2'; password?: string }): void {
+  const scratch = fs.mkdtempSync(`${archive}.source-`);
+  try {
+    if (options.type === 'xz' || options.type === 'bzip2') {
+      const tar = path.join(scratch, 'content.tar');
+      fs.writeFileSync(tar, makeTar(entries));
+      run7zz(['a', `-t${options.type}`, archive, tar], scratch);
+      return;
+    }
+    for (const entry of entries) {
+      const target = path.join(scratch, entry.name);
+      if (entry.name.endsWith('/')) fs.mkdirSync(target, { recursive: true });
+      else {
+        fs.mkdirSync(path.dirname(target), { recursive: true });
+        if (entry.link !== undefined) fs.symlinkSync(entry.link, target);
+        else fs.writeFileSync(target, bytes(entry.data));
+      }
+    }
+    const password = options.password === undefined ? [] : [`-p${options.password}`];
+    run7zz(['a', `-t${options.type}`, '-snl', ...password, archive, ...fs.readdirSync(scratch)], scratch);
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function run7zz(args: string[], cwd: string): void {
+  const result = spawnSync('7zz', args, { cwd, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`7zz ${args[0]} failed: ${result.stderr || result.stdout}`);
 }

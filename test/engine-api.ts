@@ -42,6 +42,20 @@ export class TestEngineApi {
     return envelope.data as T;
   }
 
+  /**
+   * Reads the configuration and writes it back with the given values: a block given as an object
+   * is merged into the stored block, any other value replaces the key.
+   */
+  async changeConfig(values: Record<string, unknown>): Promise<void> {
+    const config = await this.data<Record<string, unknown>>('GET', 'api/v1/config');
+    for (const [key, value] of Object.entries(values)) {
+      const stored = config[key];
+      const isBlock = (item: unknown): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item);
+      config[key] = isBlock(value) && isBlock(stored) ? { ...stored, ...value } : value;
+    }
+    await this.data('PUT', 'api/v1/config', { body: config });
+  }
+
   /** Waits for the event of a task, for at most `timeout` ms. */
   async event(type: 'task.done' | 'task.error', taskId: string, timeout = 30_000): Promise<ReceivedTaskEvent> {
     const started = Date.now();

@@ -7,6 +7,7 @@ import { AppNavigator } from '../src/app/router/app-navigator';
 import { buildAppRouter } from '../src/app/router/app-routes';
 import type { AppDataRouter } from '../src/app/router/app-routes';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../src/core/state/provider';
+import type { ProviderOverride } from '../src/core/state/provider';
 import { webAuthControllerProvider } from '../src/features/auth/application/web-auth-controller';
 import type { WebAuthController } from '../src/features/auth/application/web-auth-controller';
 import { AppLocalizationsProvider } from '../src/l10n/l10n-context';
@@ -23,10 +24,10 @@ export interface RenderedRouter {
 }
 
 /** The main window's router in memory, over a runtime in memory that `start` brings up. */
-export function renderRouter({ at = '/', start = true, runtime = fakeRuntime() }: { at?: string; start?: boolean; runtime?: FakeRuntime } = {}): RenderedRouter {
+export function renderRouter({ at = '/', start = true, runtime = fakeRuntime(), overrides = [] }: { at?: string; start?: boolean; runtime?: FakeRuntime; overrides?: readonly ProviderOverride[] } = {}): RenderedRouter {
   const controller = new AppRuntimeController(runtime.services);
   if (start) void controller.build().catch(() => undefined);
-  const container = new ProviderContainer([overrideProvider(appRuntimeControllerProvider, controller)]);
+  const container = new ProviderContainer([overrideProvider(appRuntimeControllerProvider, controller), ...overrides]);
   const webAuth = container.read(webAuthControllerProvider);
   const { router, navigator } = buildAppRouter(webAuth, (routes) => createMemoryRouter(routes, { initialEntries: [at] }));
   const unmountNavigator = AppNavigator.mount(navigator);

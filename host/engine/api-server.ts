@@ -9,6 +9,7 @@ import { fileIdentity, listenOnPrivateSocket, removeOwnSocket, removeStaleSocket
 import { isLoopbackIp } from '../rpc/tcp-address';
 import { safeEqual } from '../security';
 import { isLoopbackHostHeader, isLoopbackName, isWebPageOrigin } from './api-access';
+import { isMcpPath } from './mcp/mcp-path';
 import type { RestRouter } from './rest-router';
 
 /** The API-server block of the engine's configuration. */
@@ -29,6 +30,11 @@ export const defaultApiServerSettings: ApiServerSettings = Object.freeze({
 });
 
 const maxBodyBytes = 16 * 1024 * 1024;
+
+/** What serves the MCP endpoint, once the server has checked who is asking and read the body. */
+export interface McpHandler {
+  handle(request: http.IncomingMessage, response: http.ServerResponse, body: string): Promise<void>;
+}
 
 function splitHostPort(address: string): { host: string; port: number } {
   const colon = address.lastIndexOf(':');
@@ -93,6 +99,7 @@ export class ApiServerController {
     private readonly settings: () => ApiServerSettings,
     private readonly router: RestRouter,
     private readonly log: Logger,
+    private readonly mcp?: McpHandler,
   ) {}
 
   state(): ApiServerState {
@@ -201,9 +208,21 @@ export class ApiServerController {
       } catch {
         throw new ApiRequestError(400, 'The request target cannot be read');
       }
+      const mcp = isMcpPath(url.pathname) ? this.mcp : undefined;
+      if (isMcpPath(url.pathname)) {
+        if (mcp === undefined || !binding.settings.mcpEnable) throw new ApiRequestError(404, 'The MCP endpoint is switched off');
+        if (request.method !== 'POST') {
+          response.setHeader('allow', 'POST');
+          throw new ApiRequestError(405, 'The MCP endpoint is stateless and answers POST only');
+        }
+      }
       const body = await readBody(request);
       if (body === undefined) return;
-      const envelope = await this.router.dispatch(request.method ?? 'GET', url.pathname, url.search.slice(1), body);
+      if (mcp !== undefined) {
+        await mcp.handle(request, response, body);
+        return;
+      }
+      const envelope = await this.router.dispatch(request.method ?? 'GET', url.pathname, url.search.slice(1), body, 'api');
       reply(envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200, envelope);
     } catch (error) {
       if (error instanceof ApiRequestError) {

@@ -1,8 +1,12 @@
 import path from 'node:path';
 import type { ApiServerOperationResult } from '../../src/core/common/api-server-state';
+import { TaskEventType } from '../../src/core/common/task-event';
 import { Emitter } from '../../src/util/emitter';
 import type { Logger } from '../../src/util/log-util';
 import { ApiServerController } from './api-server';
+import { TaskExtractions } from './archive/task-extractions';
+import { AutoTorrent } from './auto-torrent/auto-torrent';
+import type { TorrentTaskMaker } from './auto-torrent/torrent-task-maker';
 import { DispatcherPool } from './download/dispatchers';
 import type { EngineStartConfig } from './engine-start-config';
 import { readEngineStartConfig } from './engine-start-config';
@@ -10,14 +14,17 @@ import type { EngineTaskEvent } from './events/task-events';
 import { WebhookNotifier } from './events/webhooks';
 import { downloadArchive } from './extensions/download-archive';
 import { ExtensionManager } from './extensions/extension-manager';
+import { McpEndpoint } from './mcp/mcp-endpoint';
 import type { Envelope } from './rest-router';
 import { RestRouter } from './rest-router';
 import { registerConfigRoutes } from './routes/config-routes';
 import { registerExtensionRoutes } from './routes/extension-routes';
 import { registerServiceRoutes } from './routes/service-routes';
 import { registerTaskRoutes } from './routes/task-routes';
+import { EventScripts } from './scripts/event-scripts';
 import { TrackerSubscriptions } from './services/tracker-subscriptions';
 import { ConfigStore } from './storage/config-store';
+import type { EngineTask } from './tasks/engine-task';
 import { readFixtureTasks } from './tasks/fixtures';
 import { TaskManager } from './tasks/task-manager';
 
@@ -29,6 +36,8 @@ export interface BundledEngineOptions {
   log: Logger;
   /** A JSON file of fixture tasks; nothing is loaded without it. */
   fixturesFile?: string | undefined;
+  /** Makes BitTorrent tasks of downloaded torrent files; without it they stay files. */
+  torrentTasks?: TorrentTaskMaker | undefined;
   /** For tests: the start fails with this message. */
   startFailure?: string | undefined;
   /** For tests: every read of the configuration fails with this message. */
@@ -48,6 +57,9 @@ export class BundledEngine {
   readonly extensions: ExtensionManager;
   readonly apiServer: ApiServerController;
   readonly taskEvents = new Emitter<EngineTaskEvent>();
+  readonly extractions: TaskExtractions;
+  private readonly autoTorrent: AutoTorrent;
+  private readonly scripts: EventScripts;
   private readonly pool = new DispatcherPool();
   private readonly trackers: TrackerSubscriptions;
   private startAnswer: StartAnswer | undefined;
@@ -56,7 +68,7 @@ export class BundledEngine {
     const engineDir = path.join(options.dataDir, 'engine');
     const log = options.log;
     this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
-    this.tasks = new TaskManager({ file: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
+    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
     this.trackers = new TrackerSubscriptions(this.config, log);
     this.extensions = new ExtensionManager({
       root: path.join(options.dataDir, 'extensions'),
@@ -64,7 +76,11 @@ export class BundledEngine {
       download: (url) => downloadArchive(url, this.config.current, this.pool),
       log,
     });
-    this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log);
+    this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log, new McpEndpoint(this.router, log));
+    const config = () => this.config.current;
+    this.extractions = new TaskExtractions({ config, holds: (task) => this.tasks.holds(task), save: (task) => void this.tasks.saveTask(task), log });
+    this.autoTorrent = new AutoTorrent({ config, maker: options.torrentTasks, log });
+    this.scripts = new EventScripts({ config, log });
 
     registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
     registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
@@ -75,8 +91,16 @@ export class BundledEngine {
     this.tasks.events.subscribe((event) => {
       this.taskEvents.emit(event);
       const task = this.tasks.tryFind(event.taskId);
-      webhooks.notify(event, task?.toTask().toJson());
+      const json = task?.toTask().toJson();
+      webhooks.notify(event, json);
+      this.scripts.notify(event, { status: task?.status.wireName ?? event.type.name, folder: task?.folder ?? '', json });
+      if (event.type === TaskEventType.done && task !== undefined) this.afterDownload(task);
     });
+  }
+
+  /** A completed download's file: a torrent file may become a BitTorrent task, an archive is extracted. */
+  private afterDownload(task: EngineTask): void {
+    if (this.autoTorrent.taskDone(task) === undefined) this.extractions.taskDone(task);
   }
 
   /** Opens the stored state, lets the interrupted downloads go on and starts the API server when it is enabled. */
@@ -93,6 +117,7 @@ export class BundledEngine {
         }
         for (const task of fixtures) engine.tasks.addFixture(task);
       }
+      engine.extractions.resumeInterrupted(engine.tasks.select(undefined));
       engine.tasks.start();
       engine.trackers.startAutomaticUpdates();
       await engine.apiServer.startIfEnabled();
@@ -150,6 +175,8 @@ export class BundledEngine {
   /** Stops the downloads with their offsets stored, the API server and the timers. */
   async close(): Promise<void> {
     this.trackers.stop();
+    // An extraction stopped here is stored as queued by the task list's last save below.
+    await Promise.allSettled([this.extractions.close(), this.scripts.close()]);
     await Promise.allSettled([this.apiServer.close(), this.tasks.close(), this.extensions.close()]);
     await this.config.close();
     await this.pool.close();

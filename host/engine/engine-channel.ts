@@ -4,6 +4,7 @@ import { unknownMethod } from '../../src/core/common/channel-endpoint';
 import { engineChannelName } from '../../src/core/common/libmivrox-channel';
 import type { ChannelHub, ChannelPeer } from '../channel/channel-hub';
 import type { BundledEngine } from './bundled-engine';
+import { envelopeText } from './rest-router';
 import { taskEventJson } from './events/task-events';
 
 function argsMap(args: ChannelValue, method: string): ChannelMap {
@@ -53,7 +54,7 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
           typeof map.query === 'string' ? map.query : '',
           typeof map.body === 'string' ? map.body : '',
         );
-        return JSON.stringify(envelope);
+        return envelopeText(envelope);
       }
       case 'subscribeTaskEvents': {
         const mask = argsMap(args, method).mask;

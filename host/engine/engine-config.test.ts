@@ -7,6 +7,7 @@ import type { JsonObject, JsonValue } from '../../src/util/json/json-value';
 import { TestEngineApi, createBody } from '../../test/engine-api';
 import { TestFileServer } from '../../test/file-server';
 import { startInProcessHost } from '../../test/in-process-host';
+import { TaskStore } from './storage/task-store';
 import type { RunningHost } from '../host';
 
 let root: string;
@@ -166,7 +167,18 @@ describe('a stored configuration with a field the engine cannot read', () => {
   });
 });
 
-describe('a stored task list that is cut off or damaged', () => {
+/** The tasks of a data directory's store, as a task list of the first format would hold them. */
+function firstFormatList(dataDir: string): { task: { id: string } }[] {
+  const store = TaskStore.open(path.join(dataDir, 'engine', 'tasks'));
+  const tasks = [...store.entries()]
+    .map(({ record }) => record as { order: number; task: { id: string } })
+    .sort((a, b) => a.order - b.order)
+    .map(({ order: _order, ...entry }) => entry);
+  void store.close();
+  return tasks;
+}
+
+describe('a stored task list of the first format that is cut off or damaged', () => {
   it.each<[string, (text: string, cut: number) => string]>([
     ['cut off inside the third task', (text, cut) => text.slice(0, cut + 40)],
     ['cut off right after the second task', (text, cut) => text.slice(0, cut)],
@@ -182,9 +194,11 @@ describe('a stored task list that is cut off or damaged', () => {
       ids.push(id);
     }
     await first.close();
-    const file = path.join(first.dataDir, 'engine', 'tasks.json');
-    const text = fs.readFileSync(file, 'utf8');
-    const stored = JSON.parse(text) as { tasks: { task: { id: string } }[] };
+    // A data directory from before the task store, whose list was damaged before it was taken over.
+    const dataDir = path.join(root, `data-${++count}`);
+    const file = path.join(dataDir, 'engine', 'tasks.json');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const stored = { tasks: firstFormatList(first.dataDir) };
     const third = stored.tasks.findIndex((entry) => entry.task.id === ids[2]);
     const kept = stored.tasks.filter((_entry, i) => i !== third).map((entry) => entry.task.id);
     // The stored list in the order it is written, with the task that is damaged last.
@@ -193,7 +207,7 @@ describe('a stored task list that is cut off or damaged', () => {
     const cut = rewritten.length - JSON.stringify(stored.tasks[third]).length - 3;
     fs.writeFileSync(file, damage(rewritten, cut));
 
-    const second = await openHost(first.dataDir);
+    const second = await openHost(dataDir);
     const listed = (await second.api.data<{ id: string }[]>('GET', '/api/v1/tasks')).map((task) => task.id);
     await second.close();
     expect(listed.sort()).toEqual(kept.sort());

@@ -8,7 +8,7 @@ import { HttpTaskStats, TaskStats } from '../../src/api/model/task-stats';
 import { TaskRuntimeStatus } from '../../src/api/model/task-runtime-status';
 import { TestConnectProxy, testTls } from '../../test/connect-proxy';
 import { TestEngineApi, createBody } from '../../test/engine-api';
-import type { TestFile } from '../../test/file-server';
+import type { ServedFile, TestFile } from '../../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../../test/file-server';
 import type { RunningHost } from '../host';
 import { startInProcessHost } from '../../test/in-process-host';
@@ -222,6 +222,46 @@ describe('an HTTP download through the channel', () => {
     await api.event('task.done', second);
     await api.data('PUT', 'api/v1/config', { body: config });
     await api.data('DELETE', 'api/v1/tasks', { query: `id=${first}&force=true` });
+  });
+});
+
+describe('a task created without a resolve', () => {
+  const connections = (count: number) => ({ extra: { connections: count, archivePassword: '', deleteAfterExtract: false } });
+
+  it.each<[string, string, () => ServedFile, number]>([
+    ['a small file', 'small-one.bin', () => ({ data: Buffer.from('one round trip') }), 1],
+    ['a file from a server without ranges', 'no-ranges.bin', () => ({ filePath: small.path, acceptRanges: false }), 4],
+  ])('downloads %s with the one request that asked about it', async (_what, name, served, count) => {
+    const route = `/one-trip/${name}`;
+    const file = served();
+    const url = server.serve(route, file);
+    const folder = freshFolder();
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, ...connections(count) }) });
+    await api.event('task.done', id);
+    expect(server.requestsFor(route).map((request) => `${request.method} ${request.range ?? ''}`)).toEqual(['GET bytes=0-']);
+    expect(fs.readFileSync(path.join(folder, name)).equals(file.data ?? fs.readFileSync(file.filePath!))).toBe(true);
+  });
+
+  it('reads the first part from that request and the others over more connections, byte for byte', async () => {
+    const route = '/one-trip/split.bin';
+    const url = server.serve(route, { filePath: big.path });
+    const folder = freshFolder();
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, ...connections(4) }) });
+    await api.event('task.done', id);
+    const requests = server.requestsFor(route);
+    expect(requests.map((request) => request.method)).not.toContain('HEAD');
+    expect(requests[0]!.range).toBe('bytes=0-');
+    expect(requests.length).toBeGreaterThan(1);
+    expect(await sha256OfFile(path.join(folder, 'split.bin'))).toBe(big.sha256);
+  });
+
+  it('probes an empty file, which has no first byte to ask for, and makes it', async () => {
+    const route = '/one-trip/empty.bin';
+    const url = server.serve(route, { data: Buffer.alloc(0) });
+    const folder = freshFolder();
+    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }) });
+    await api.event('task.done', id);
+    expect(fs.statSync(path.join(folder, 'empty.bin')).size).toBe(0);
   });
 });
 

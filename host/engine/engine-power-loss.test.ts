@@ -8,6 +8,7 @@ import type { TestFile } from '../../test/file-server';
 import { TestFileServer, makeTestFile } from '../../test/file-server';
 import { startInProcessHost } from '../../test/in-process-host';
 import type { RunningHost } from '../host';
+import { TaskStore } from './storage/task-store';
 
 let root: string;
 let file: TestFile;
@@ -48,8 +49,8 @@ function covers(writes: readonly Written[], from: number, to: number): boolean {
 }
 
 describe('the stored offsets of a download', () => {
-  it('stand only for bytes that were flushed to the disk before the task list naming them was stored', async () => {
-    // One clock orders the writes into the partial file, the flushes and the stores of the task list.
+  it('stand only for bytes that were flushed to the disk before the record naming them was stored', async () => {
+    // One clock orders the writes into the partial file, the flushes and the stores of the task's record.
     let clock = 0;
     const writes: Written[] = [];
     const flushes: { began: number; done: number }[] = [];
@@ -60,6 +61,12 @@ describe('the stored offsets of a download', () => {
         if (error === null) writes.push({ from: position, to: position + written, at: ++clock });
         callback(error, written, same);
       })) as typeof fs.write);
+    const writev = fs.writev;
+    vi.spyOn(fs, 'writev').mockImplementation(((fd: number, buffers: NodeJS.ArrayBufferView[], position: number, callback: (error: Error | null, written: number, buffers: NodeJS.ArrayBufferView[]) => void) =>
+      writev(fd, buffers, position, (error, written, same) => {
+        if (error === null) writes.push({ from: position, to: position + written, at: ++clock });
+        callback(error, written, same);
+      })) as typeof fs.writev);
     // A slow disk: writes go on while a flush is under way, and do not count as flushed by it.
     const flush = fs.fdatasync;
     vi.spyOn(fs, 'fdatasync').mockImplementation((fd, callback) => {
@@ -77,20 +84,11 @@ describe('the stored offsets of a download', () => {
       flushSync(fd);
       flushes.push({ began, done: ++clock });
     });
-    const rename = fs.promises.rename;
-    const renameSync = fs.renameSync;
-    const noteStore = (from: fs.PathLike, to: fs.PathLike): void => {
-      if (!String(to).endsWith('tasks.json')) return;
-      const stored = JSON.parse(fs.readFileSync(from, 'utf8')) as { tasks: { engine: { transfer?: { segments: number[][] } } }[] };
-      stores.push({ at: ++clock, segments: stored.tasks[0]?.engine.transfer?.segments ?? [] });
-    };
-    vi.spyOn(fs.promises, 'rename').mockImplementation(async (from, to) => {
-      noteStore(from, to);
-      return rename(from, to);
-    });
-    vi.spyOn(fs, 'renameSync').mockImplementation((from, to) => {
-      noteStore(from, to);
-      renameSync(from, to);
+    const put = TaskStore.prototype.put;
+    vi.spyOn(TaskStore.prototype, 'put').mockImplementation(function (this: TaskStore, taskId, record) {
+      const stored = record as { engine: { transfer?: { segments: number[][] } } };
+      stores.push({ at: ++clock, segments: stored.engine.transfer?.segments ?? [] });
+      return put.call(this, taskId, record);
     });
 
     server.setThrottle(4 * 1024 * 1024);
@@ -109,5 +107,6 @@ describe('the stored offsets of a download', () => {
       const onDisk = writes.filter((written) => written.at < lastFlush);
       for (const [start, , offset] of store.segments) expect(covers(onDisk, start!, offset!)).toBe(true);
     }
-  });
+    // The offsets of a running download are stored every few seconds: the wait above takes one period.
+  }, 20_000);
 });

@@ -22,6 +22,9 @@ export const engineErrorCodes = {
   internal: 500,
 } as const;
 
+/** Who sent a request: the application over its own channel, or a client of the API server (REST or MCP). */
+export type RestCaller = 'app' | 'api';
+
 export interface RestRequest {
   method: string;
   /** The path without leading or trailing slashes, e.g. "api/v1/tasks/abc/pause". */
@@ -30,10 +33,25 @@ export interface RestRequest {
   params: Record<string, string>;
   query: URLSearchParams;
   body: string;
+  caller: RestCaller;
 }
 
+/**
+ * Data that is already JSON text, such as a list joined from kept answers: the envelope's text
+ * takes it as it stands. Anything else that writes it (JSON.stringify) gets the same value.
+ */
+export class JsonText {
+  constructor(readonly text: string) {}
+
+  toJSON(): unknown {
+    return JSON.parse(this.text);
+  }
+}
+
+export type RestData = JsonValue | JsonText;
+
 /** Answers the data of the envelope; undefined means no data. */
-export type RestHandler = (request: RestRequest) => Promise<JsonValue | undefined> | JsonValue | undefined;
+export type RestHandler = (request: RestRequest) => Promise<RestData | undefined> | RestData | undefined;
 
 interface Route {
   method: string;
@@ -44,7 +62,14 @@ interface Route {
 export interface Envelope {
   code: number;
   msg: string;
-  data?: JsonValue;
+  data?: RestData;
+}
+
+/** The envelope as the engine sends it: the same text JSON.stringify writes, with kept text spliced in. */
+export function envelopeText(envelope: Envelope): string {
+  const data = envelope.data;
+  if (!(data instanceof JsonText)) return JSON.stringify(envelope);
+  return `{"code":${envelope.code},"msg":${JSON.stringify(envelope.msg)},"data":${data.text}}`;
 }
 
 function trimSlashes(path: string): string {
@@ -90,7 +115,7 @@ export class RestRouter {
   }
 
   /** Runs the request and gives the result envelope; it never throws. */
-  async dispatch(method: string, rawPath: string, query: string, body: string): Promise<Envelope> {
+  async dispatch(method: string, rawPath: string, query: string, body: string, caller: RestCaller = 'app'): Promise<Envelope> {
     const verb = method.toUpperCase();
     const questionMark = rawPath.indexOf('?');
     const pathPart = questionMark < 0 ? rawPath : rawPath.slice(0, questionMark);
@@ -101,7 +126,7 @@ export class RestRouter {
     if (found === undefined) return { code: engineErrorCodes.notFound, msg: `Unknown API path: ${verb} /${path}` };
     if (found === 'wrong-method') return { code: engineErrorCodes.notFound, msg: `The API path /${path} does not accept ${verb}` };
     try {
-      const data = await found.route.handler({ method: verb, path, params: found.params, query: new URLSearchParams(fullQuery), body });
+      const data = await found.route.handler({ method: verb, path, params: found.params, query: new URLSearchParams(fullQuery), body, caller });
       return data === undefined ? { code: 0, msg: '' } : { code: 0, msg: '', data };
     } catch (error) {
       if (error instanceof EngineError) return { code: error.code, msg: error.message };

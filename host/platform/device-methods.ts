@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { incomingItemsToWire, incomingLinkMethods } from '../../src/core/platform/incoming-link-wire';
 import type { HostSettings } from '../host-settings';
 import { projectRoot } from '../host-paths';
 import type { LinkInbox } from './link-inbox';
@@ -24,7 +25,7 @@ export function deviceMethods(settings: HostSettings, inbox: LinkInbox): Platfor
     getPackageInfo: () => ({ appName: 'Mivrox', packageName: 'com.mivrox.app', version, buildNumber: '1' }),
     getAbi: () => `${process.platform}_${abiArchitectures[process.arch] ?? process.arch}`,
     getLaunchArguments: () => launchArguments,
-    takeIncomingLinks: () => inbox.take(),
+    [incomingLinkMethods.take]: (_args, peer) => incomingItemsToWire(inbox.take(peer)),
     // No device identifier on this build: the installation's stored identity is used instead.
     getAndroidId: () => '',
   };

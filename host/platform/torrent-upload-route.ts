@@ -6,6 +6,7 @@ import { Transform } from 'node:stream';
 import type { TransformCallback } from 'node:stream';
 import { isTorrentFileName, maxTorrentUploadBytes, torrentOnlyMessage, torrentTooLargeMessage } from '../../src/core/platform/torrent-upload-contract';
 import { hostLog } from '../host-log';
+import { answer, refuseUnread } from '../http-answers';
 import type { HostRoute } from '../host-route';
 import { copyIntoImports } from './content-methods';
 
@@ -33,16 +34,6 @@ class ByteLimit extends Transform {
   }
 }
 
-function answer(response: http.ServerResponse, status: number, body: Record<string, string>, headers: http.OutgoingHttpHeaders = {}): void {
-  if (response.headersSent) {
-    response.destroy();
-    return;
-  }
-  response
-    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', ...headers })
-    .end(JSON.stringify(body));
-}
-
 function queryName(request: http.IncomingMessage): string {
   try {
     return new URL(request.url ?? '/', 'http://host.invalid').searchParams.get('name') ?? '';
@@ -51,22 +42,16 @@ function queryName(request: http.IncomingMessage): string {
   }
 }
 
-/** Refuses a request whose body is not read: the connection closes after the answer, dropping the rest. */
-function refuseUnread(request: http.IncomingMessage, response: http.ServerResponse, status: number, error: string): void {
-  answer(response, status, { error }, { connection: 'close' });
-  request.resume();
-}
-
 /**
- * The upload of a dropped, picked or shared torrent file: with the channel's token and the host's own
- * Origin, a POST whose "name" ends with ".torrent" and whose body stays within the limit is stored
- * the way shared content is imported (a new file of the temporary "torrent-imports" folder, created
- * exclusively, readable by its owner only), and the answer is {"path"} of that file.
+ * Stores the body of a torrent upload (a POST whose "name" ends with ".torrent", within the size
+ * limit) the way shared content is imported: a new file of the temporary "torrent-imports" folder,
+ * created exclusively, readable by its owner only. Answers the file's path, or answers the request
+ * itself with the refusal and resolves undefined. The caller has checked the token and the Origin.
  */
-export function torrentUploadRoute(options: TorrentUploadOptions = {}): HostRoute {
+export function receiveTorrentUpload(request: http.IncomingMessage, response: http.ServerResponse, options: TorrentUploadOptions = {}): Promise<string | undefined> {
   const tempDir = options.tempDir ?? os.tmpdir;
   const maxBytes = options.maxBytes ?? maxTorrentUploadBytes;
-  const store = async (request: http.IncomingMessage, response: http.ServerResponse, limit: ByteLimit): Promise<void> => {
+  const store = async (limit: ByteLimit): Promise<string | undefined> => {
     request.on('error', (error) => limit.destroy(error));
     request.on('close', () => {
       if (!request.complete) limit.destroy(new Error('The upload was cut off'));
@@ -78,15 +63,36 @@ export function torrentUploadRoute(options: TorrentUploadOptions = {}): HostRout
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
       refuseUnread(request, response, 413, error.message);
-      return;
+      return undefined;
     }
     if (limit.received === 0) {
       await fs.promises.rm(filePath, { force: true });
       answer(response, 400, { error: 'The torrent file is empty' });
-      return;
+      return undefined;
     }
-    answer(response, 200, { path: filePath });
+    return filePath;
   };
+  if (!isTorrentFileName(queryName(request))) {
+    refuseUnread(request, response, 415, torrentOnlyMessage);
+    return Promise.resolve(undefined);
+  }
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    refuseUnread(request, response, 413, torrentTooLargeMessage);
+    return Promise.resolve(undefined);
+  }
+  return store(new ByteLimit(maxBytes)).catch((error: unknown) => {
+    hostLog.warning('torrent upload failed', error);
+    answer(response, 500, { error: error instanceof Error ? error.message : String(error) });
+    return undefined;
+  });
+}
+
+/**
+ * The upload of a dropped, picked or shared torrent file: with the channel's token and the host's own
+ * Origin, a POST is stored by `receiveTorrentUpload` and the answer is {"path"} of that file.
+ */
+export function torrentUploadRoute(options: TorrentUploadOptions = {}): HostRoute {
   const route: HostRoute = (request, response, access) => {
     if (request.method !== 'POST') {
       refuseUnread(request, response, 405, 'Only POST is allowed');
@@ -96,18 +102,8 @@ export function torrentUploadRoute(options: TorrentUploadOptions = {}): HostRout
       refuseUnread(request, response, 403, 'Forbidden');
       return;
     }
-    if (!isTorrentFileName(queryName(request))) {
-      refuseUnread(request, response, 415, torrentOnlyMessage);
-      return;
-    }
-    const declared = Number(request.headers['content-length']);
-    if (Number.isFinite(declared) && declared > maxBytes) {
-      refuseUnread(request, response, 413, torrentTooLargeMessage);
-      return;
-    }
-    void store(request, response, new ByteLimit(maxBytes)).catch((error: unknown) => {
-      hostLog.warning('torrent upload failed', error);
-      answer(response, 500, { error: error instanceof Error ? error.message : String(error) });
+    void receiveTorrentUpload(request, response, options).then((filePath) => {
+      if (filePath !== undefined) answer(response, 200, { path: filePath });
     });
   };
   return (request, response, access) => {

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 import { ArgumentError, StateError } from '../../src/util/errors';
 import type { Logger } from '../../src/util/log-util';
@@ -140,6 +139,8 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       }
       let browser: Browser;
       try {
+        // Loaded when the first page needs it: the library takes longer to load than the host to start.
+        const { chromium } = await import('playwright-core');
         browser = await chromium.launch({
           executablePath,
           headless: true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBase64 } from './base64';
+import { decodeBase64, normalizeBase64 } from './base64';
 import { FormatException } from './errors';
 
 describe('decodeBase64', () => {
@@ -27,5 +27,36 @@ describe('decodeBase64', () => {
     ['Ä===', 'a character outside ASCII'],
   ])('refuses %j (%s)', (text, _why) => {
     expect(() => decodeBase64(text)).toThrow(FormatException);
+  });
+});
+
+describe('normalizeBase64', () => {
+  it.each([
+    ['B/z+', 'B/z+'],
+    ['B_z-', 'B/z+'],
+    ['Bw', 'Bw=='],
+    ['BwA', 'BwA='],
+    ['Bw==', 'Bw=='],
+    ['Bw%3D%3D', 'Bw=='],
+    ['B%2Fz%2b', 'B/z+'],
+    ['', ''],
+  ])('brings %j to %j', (text, normal) => {
+    expect(normalizeBase64(text)).toBe(normal);
+  });
+
+  it.each([
+    ['B', 'a length no padding completes'],
+    ['Bw=', 'too little padding'],
+    ['BwA==', 'too much padding'],
+    ['AAAA=', 'padding on a whole group'],
+    ['Bw==AA', 'data after the padding'],
+    ['B w', 'white space'],
+    ['B.w', 'a character outside both alphabets'],
+    ['B%21w', 'an escape of a character outside Base64'],
+    ['B%2', 'a cut-off escape'],
+    ['B%zzw', 'an escape without hexadecimal digits'],
+    ['Bé', 'a character outside ASCII'],
+  ])('refuses %j (%s)', (text, _why) => {
+    expect(() => normalizeBase64(text)).toThrow(FormatException);
   });
 });

@@ -43,3 +43,46 @@ export function decodeBase64(text: string): Uint8Array {
   }
   return bytes;
 }
+
+const urlSafe: Record<string, string> = { '-': '+', _: '/' };
+
+function hexValue(text: string): number | undefined {
+  return /^[0-9A-Fa-f]{2}$/.test(text) ? Number.parseInt(text, 16) : undefined;
+}
+
+/**
+ * Brings Base64 text to the strict form `decodeBase64` reads: percent escapes of Base64 characters
+ * undone, the URL-safe "-" and "_" taken as "+" and "/", and missing "=" padding added. Any other
+ * character, an escape of anything else, data after the padding, or a length that no padding can
+ * complete is a `FormatException`, never a skipped character.
+ */
+export function normalizeBase64(text: string): string {
+  let data = '';
+  let padding = 0;
+  for (let i = 0; i < text.length; i++) {
+    let char = text[i]!;
+    if (char === '%') {
+      const code = hexValue(text.slice(i + 1, i + 3));
+      const escaped = code === undefined ? undefined : String.fromCharCode(code);
+      if (escaped === undefined || (escaped !== '=' && urlSafe[escaped] === undefined && (code! >= 128 || sextets[code!]! < 0))) {
+        throw new FormatException(`Invalid Base64 escape at ${i}`);
+      }
+      char = escaped;
+      i += 2;
+    }
+    if (char === '=') {
+      padding++;
+      continue;
+    }
+    if (padding > 0) throw new FormatException(`Invalid Base64 data after the padding at ${i}`);
+    const standard = urlSafe[char] ?? char;
+    const code = standard.charCodeAt(0);
+    if (standard.length !== 1 || code >= 128 || sextets[code]! < 0) throw new FormatException(`Invalid Base64 character at ${i}`);
+    data += standard;
+  }
+  const rest = data.length % 4;
+  if (rest === 1) throw new FormatException('Invalid Base64 length');
+  const needed = rest === 0 ? 0 : 4 - rest;
+  if (padding !== 0 && padding !== needed) throw new FormatException('Invalid Base64 padding');
+  return data + '='.repeat(needed);
+}

@@ -68,7 +68,12 @@ export const partialSuffix = '.part';
  * The first of name, "name (1)", "name (2)" ... that exists neither as a file (or its partial file)
  * in the folder nor among the names that other tasks hold there.
  */
-export function freeFileName(folder: string, name: string, taken: ReadonlySet<string>): string {
+/** The names other tasks hold in a folder. */
+export interface NameSet {
+  has(name: string): boolean;
+}
+
+export function freeFileName(folder: string, name: string, taken: NameSet): string {
   for (let n = 0; ; n++) {
     const candidate = numberedName(name, n);
     if (taken.has(candidate)) continue;

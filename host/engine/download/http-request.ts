@@ -74,7 +74,7 @@ export async function sendRequest(source: HttpSource, options: SendOptions = {})
       ...(body !== undefined ? { body } : {}),
       dispatcher: source.dispatcher,
       ...(options.signal !== undefined ? { signal: options.signal } : {}),
-      highWaterMark: 1024 * 1024,
+      highWaterMark: 256 * 1024,
     });
     const location = headerText(answer.headers, 'location');
     if (!redirectStatuses.has(answer.statusCode) || location === undefined) {

@@ -152,7 +152,7 @@ describe('transferring a download', () => {
 });
 
 describe('a connection that delivers nothing', () => {
-  // Bytes are written in pieces of about a megabyte; a stalled connection keeps what it wrote.
+  // Bytes are written in pieces of half a megabyte; a stalled connection keeps what it wrote.
   it.each([
     ['a 206 whose body never comes', 0, 0],
     ['a 206 that stops after 1.5 MB', 1536 * 1024, 1024 * 1024],

@@ -1,6 +1,7 @@
+import { setMaxListeners } from 'node:events';
 import fs from 'node:fs';
 import { UnsupportedEncodingError, contentCodings, decodedBody } from './content-decoding';
-import type { HttpSource } from './http-request';
+import type { HttpAnswer, HttpSource } from './http-request';
 import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-request';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
@@ -28,6 +29,8 @@ export interface TransferOptions {
   validator?: string | undefined;
   /** How long a connection may deliver nothing before it is ended and retried. */
   stallTimeoutMs?: number;
+  /** An answer already open from the first byte (the probe's request): the first segment reads its body. */
+  firstAnswer?: { answer: HttpAnswer; range: string } | undefined;
 }
 
 /** A connection that delivers nothing for this long is ended and retried. */
@@ -77,8 +80,20 @@ export class HttpTransfer {
   private fd: number | undefined;
   private running: Promise<void> | undefined;
   private syncing: Promise<void> | undefined;
+  private firstAnswer: { answer: HttpAnswer; range: string } | undefined;
 
-  constructor(private readonly options: TransferOptions) {}
+  constructor(private readonly options: TransferOptions) {
+    this.firstAnswer = options.firstAnswer;
+  }
+
+  /** The open first answer, for the segment that begins at the first byte; any other drops it. */
+  private takeFirstAnswer(segment: Segment): { answer: HttpAnswer; range: string } | undefined {
+    const kept = this.firstAnswer;
+    this.firstAnswer = undefined;
+    if (kept === undefined || segment.offset === 0) return kept;
+    abandonBody(kept.answer.body);
+    return undefined;
+  }
 
   get layout(): TransferLayout {
     return this.options.layout;
@@ -115,6 +130,8 @@ export class HttpTransfer {
     try {
       for (;;) {
         this.round = new AbortController();
+        // Every connection's request, its retry wait and its answer listen to the round's signal.
+        setMaxListeners(Math.max(10, 3 * this.options.connections), this.round.signal);
         if (this.stopRequested) this.round.abort();
         try {
           await this.runWorkers();
@@ -128,6 +145,8 @@ export class HttpTransfer {
         }
       }
     } finally {
+      if (this.firstAnswer !== undefined) abandonBody(this.firstAnswer.answer.body);
+      this.firstAnswer = undefined;
       await this.closeFile();
     }
   }
@@ -157,7 +176,8 @@ export class HttpTransfer {
     await this.syncing;
     this.fd = undefined;
     try {
-      fs.fdatasyncSync(fd);
+      // On the thread pool: a flush can take a while, and every other download and call goes on meanwhile.
+      await fdatasync(fd);
       for (const segment of this.options.layout.segments) segment.synced = segment.offset;
     } finally {
       fs.closeSync(fd);
@@ -271,9 +291,11 @@ export class HttpTransfer {
   }
 
   private async fetchInto(segment: Segment, writer: SegmentWriter, signal: AbortSignal): Promise<void> {
-    const range = this.rangeHeader(segment);
-    const ifRange = range !== undefined ? this.options.validator : undefined;
-    const answer = await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), ...(ifRange !== undefined ? { ifRange } : {}), signal });
+    const kept = this.takeFirstAnswer(segment);
+    const range = kept !== undefined ? kept.range : this.rangeHeader(segment);
+    const ifRange = kept === undefined && range !== undefined ? this.options.validator : undefined;
+    const answer = kept?.answer ?? (await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), ...(ifRange !== undefined ? { ifRange } : {}), signal }));
+    if (kept !== undefined) signal.addEventListener('abort', () => abandonBody(answer.body), { once: true });
     if (answer.statusCode === 206) {
       const match = /^bytes\s+(\d+)-/i.exec(headerText(answer.headers, 'content-range') ?? '');
       if (match === null || Number(match[1]) !== segment.offset) {
@@ -316,7 +338,8 @@ export class HttpTransfer {
     const layout = this.options.layout;
     layout.size = -1;
     segment.end = -1;
-    await writer.consume(body);
+    // The decoder hands on its own pieces, which say nothing of what the socket holds: no pacing.
+    await writer.consume(body, false);
   }
 }
 

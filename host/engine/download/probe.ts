@@ -71,3 +71,34 @@ export async function probe(source: HttpSource, signal?: AbortSignal): Promise<P
   if (answer.statusCode >= 200 && answer.statusCode < 300) return describe(answer, contentLength(answer), false);
   throw new HttpStatusError(answer.statusCode);
 }
+
+/** A first answer whose body is the download from its first byte, and what it tells about the file. */
+export interface OpenedDownload {
+  found: ProbeResult;
+  answer: HttpAnswer;
+  /** The range the answer was asked for. */
+  range: string;
+}
+
+/**
+ * Asks for the download itself from its first byte: the answer tells the name, size and range
+ * support like a probe, and its body is the beginning of the file, so a small file takes one round
+ * trip. Undefined when the answer cannot be kept (the 416 of an empty file, a part that does not
+ * begin at the first byte): the caller probes instead.
+ */
+export async function openDownload(source: HttpSource, signal?: AbortSignal): Promise<OpenedDownload | undefined> {
+  const range = 'bytes=0-';
+  const answer = await sendRequest(source, { range, ...(signal ? { signal } : {}) });
+  if (answer.statusCode === 206) {
+    const part = /^bytes\s+(\d+)-\d+\/(\d+|\*)$/i.exec(headerText(answer.headers, 'content-range') ?? '');
+    if (part === null || Number(part[1]) !== 0) {
+      abandonBody(answer.body);
+      return undefined;
+    }
+    return { found: describe(answer, part[2] === '*' ? -1 : Number(part[2]), true), answer, range };
+  }
+  if (answer.statusCode >= 200 && answer.statusCode < 300) return { found: describe(answer, contentLength(answer), false), answer, range };
+  abandonBody(answer.body);
+  if (answer.statusCode === 416) return undefined;
+  throw new HttpStatusError(answer.statusCode);
+}

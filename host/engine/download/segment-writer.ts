@@ -1,10 +1,15 @@
 import fs from 'node:fs';
 import type { Readable } from 'node:stream';
 import { abandonBody } from './http-request';
+import { ReadPacer } from './read-pacer';
 import type { Segment } from './segments';
 
-const flushBytes = 1024 * 1024;
-const maxWritesInFlight = 4;
+/**
+ * What one connection holds at most: the chunks gathered for the next write, and a couple of
+ * writes under way while the socket keeps reading; past that the socket waits.
+ */
+const flushBytes = 512 * 1024;
+const maxWritesInFlight = 2;
 
 /** A connection that delivered nothing for the time-out: it is ended and retried like a dropped one. */
 export class StalledConnectionError extends Error {
@@ -19,11 +24,15 @@ interface Write {
   state: 'pending' | 'ok' | 'failed';
 }
 
+/** Why the body is not being read: the disk is behind, or a slow connection gathers its data. */
+type Hold = 'disk' | 'pace';
+
 /**
  * Streams one response body into its segment of the file with positional writes. Chunks are
- * gathered into writes of about a megabyte, a few of them in flight while the socket keeps
- * reading; the segment's offset moves only over bytes whose write has completed, in order, so a
- * saved offset never points past data that is on disk.
+ * gathered and written together in one call, without copying them into one buffer, a couple of
+ * writes in flight while the socket keeps reading; the segment's offset moves only over bytes whose
+ * write has completed, in order, so a saved offset never points past data that is on disk. A slow
+ * connection is read in bursts (see ReadPacer).
  */
 export class SegmentWriter {
   /** The first byte not yet received from the socket. */
@@ -32,8 +41,11 @@ export class SegmentWriter {
   private pendingBytes = 0;
   private readonly writes: Write[] = [];
   private writesPending = 0;
-  private onPause: () => void = () => undefined;
-  private onResume: () => void = () => undefined;
+  private readonly holds = new Set<Hold>();
+  private readonly pacer = new ReadPacer();
+  private body: Readable | undefined;
+  private onHeld: () => void = () => undefined;
+  private onReleased: () => void = () => undefined;
 
   constructor(
     private readonly fd: number,
@@ -45,24 +57,59 @@ export class SegmentWriter {
     this.received = segment.offset;
   }
 
+  private hold(reason: Hold): void {
+    if (this.holds.has(reason)) return;
+    this.holds.add(reason);
+    if (this.holds.size === 1) {
+      this.body?.pause();
+      this.onHeld();
+    }
+  }
+
+  private release(reason: Hold): void {
+    if (!this.holds.delete(reason) || this.holds.size > 0) return;
+    const body = this.body;
+    if (body === undefined || body.destroyed) return;
+    body.resume();
+    this.onReleased();
+  }
+
   /**
    * Resolves when the body has ended (or reached the segment's end) and every write is done. A body
-   * that delivers nothing for the stall time-out, while it is read, fails.
+   * that delivers nothing for the stall time-out, while it is read, fails. `paced`: the body is a
+   * socket's, so a slow one is read in bursts.
    */
-  consume(body: Readable): Promise<void> {
+  consume(body: Readable, paced = true): Promise<void> {
+    this.body = body;
     return new Promise<void>((resolve, reject) => {
       let finished = false;
       let failure: unknown;
       let settled = false;
+      // One timer per connection, moved on only when it fires: a chunk just notes the time.
+      let lastData = Date.now();
       let watchdog: NodeJS.Timeout | undefined;
-      const watch = (): void => {
+      let paceTimer: NodeJS.Timeout | undefined;
+      const arm = (delay: number): void => {
         clearTimeout(watchdog);
-        watchdog = setTimeout(() => fail(new StalledConnectionError(this.stallTimeoutMs)), this.stallTimeoutMs);
+        watchdog = setTimeout(check, delay);
         watchdog.unref();
       };
-      // While the body is paused for the disk, the server is not the one keeping us waiting.
-      this.onPause = () => clearTimeout(watchdog);
-      this.onResume = watch;
+      const check = (): void => {
+        watchdog = undefined;
+        if (finished || this.holds.size > 0) return;
+        const quiet = Date.now() - lastData;
+        if (quiet >= this.stallTimeoutMs) fail(new StalledConnectionError(this.stallTimeoutMs));
+        else arm(this.stallTimeoutMs - quiet);
+      };
+      // While the body is held (for the disk, or to gather data), the server is not the one keeping us waiting.
+      this.onHeld = () => {
+        clearTimeout(watchdog);
+        watchdog = undefined;
+      };
+      this.onReleased = () => {
+        lastData = Date.now();
+        arm(this.stallTimeoutMs);
+      };
       const settle = (): void => {
         if (settled || !finished || this.writesPending > 0) return;
         settled = true;
@@ -78,18 +125,20 @@ export class SegmentWriter {
       };
       const finish = (): void => {
         clearTimeout(watchdog);
-        this.onPause = this.onResume = () => undefined;
+        clearTimeout(paceTimer);
+        this.holds.delete('pace');
+        this.onHeld = this.onReleased = () => undefined;
         if (finished) {
           settle();
           return;
         }
         finished = true;
         body.removeListener('data', onData);
-        if (failure === undefined) this.flush(body, fail, settle);
+        if (failure === undefined) this.flush(fail, settle);
         settle();
       };
       const onData = (chunk: Buffer): void => {
-        watch();
+        lastData = Date.now();
         const end = this.segment.end;
         let piece = chunk;
         if (end >= 0 && piece.length > end + 1 - this.received) piece = piece.subarray(0, Math.max(0, end + 1 - this.received));
@@ -105,9 +154,14 @@ export class SegmentWriter {
           finish();
           return;
         }
-        if (this.pendingBytes >= flushBytes) this.flush(body, fail, settle);
+        if (this.pendingBytes >= flushBytes) this.flush(fail, settle);
+        const pause = paced ? this.pacer.afterChunk(chunk.length) : 0;
+        if (pause > 0 && !this.holds.has('pace')) {
+          this.hold('pace');
+          paceTimer = setTimeout(() => this.release('pace'), pause);
+        }
       };
-      watch();
+      arm(this.stallTimeoutMs);
       body.on('data', onData);
       body.once('end', finish);
       body.once('error', (error) => {
@@ -116,36 +170,44 @@ export class SegmentWriter {
     });
   }
 
-  private flush(body: Readable, fail: (error: unknown) => void, settle: () => void): void {
+  private flush(fail: (error: unknown) => void, settle: () => void): void {
     if (this.pendingBytes === 0) return;
-    const buffer = this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending, this.pendingBytes);
-    const position = this.received - this.pendingBytes;
+    const buffers = this.pending;
+    const length = this.pendingBytes;
+    const position = this.received - length;
     this.pending = [];
     this.pendingBytes = 0;
-    const write: Write = { length: buffer.length, state: 'pending' };
+    const write: Write = { length, state: 'pending' };
     this.writes.push(write);
     this.writesPending++;
-    if (this.writesPending >= maxWritesInFlight) {
-      body.pause();
-      this.onPause();
-    }
-    this.writeAll(buffer, position, (error) => {
+    if (this.writesPending >= maxWritesInFlight) this.hold('disk');
+    this.writeAll(buffers, position, (error) => {
       this.writesPending--;
       write.state = error ? 'failed' : 'ok';
       while (this.writes.length > 0 && this.writes[0]!.state === 'ok') this.segment.offset += this.writes.shift()!.length;
       if (error) fail(error);
-      else if (this.writesPending < maxWritesInFlight && !body.destroyed && body.isPaused()) {
-        body.resume();
-        this.onResume();
-      }
+      else if (this.writesPending < maxWritesInFlight) this.release('disk');
       settle();
     });
   }
 
-  private writeAll(buffer: Buffer, position: number, done: (error: NodeJS.ErrnoException | null) => void): void {
-    fs.write(this.fd, buffer, 0, buffer.length, position, (error, written) => {
-      if (error) done(error);
-      else if (written < buffer.length) this.writeAll(buffer.subarray(written), position + written, done);
+  /** One positional write of every gathered chunk; a short write goes on from where it stopped. */
+  private writeAll(buffers: Buffer[], position: number, done: (error: NodeJS.ErrnoException | null) => void): void {
+    fs.writev(this.fd, buffers, position, (error, written) => {
+      if (error) {
+        done(error);
+        return;
+      }
+      let left = written;
+      const rest: Buffer[] = [];
+      for (const buffer of buffers) {
+        if (left >= buffer.length) left -= buffer.length;
+        else {
+          rest.push(left > 0 ? buffer.subarray(left) : buffer);
+          left = 0;
+        }
+      }
+      if (rest.length > 0) this.writeAll(rest, position + written, done);
       else done(null);
     });
   }

@@ -14,3 +14,10 @@ export function taskEventJson(event: EngineTaskEvent): JsonObject {
   if (event.error !== undefined) json.error = event.error;
   return json;
 }
+
+/** The JSON a task event is posted or handed on as: the event, its time and the task record when there is one. */
+export function taskEventBody(event: EngineTaskEvent, task: JsonObject | undefined): JsonObject {
+  const body: JsonObject = { event: event.type.wireName, ...taskEventJson(event), time: new Date().toISOString() };
+  if (task !== undefined) body.task = task;
+  return body;
+}

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../src/util/json/json-value';
 import type { Logger } from '../../../src/util/log-util';
 import { EngineError, engineErrorCodes } from '../rest-router';
 import type { EngineTaskEvent } from './task-events';
-import { taskEventJson } from './task-events';
+import { taskEventBody } from './task-events';
 
 export const webhookTimeoutMs = 10_000;
 
@@ -55,8 +55,7 @@ export class WebhookNotifier {
   notify(event: EngineTaskEvent, task: JsonObject | undefined): void {
     const webhook = this.config().webhook;
     if (!webhook.enable) return;
-    const body: JsonObject = { event: event.type.wireName, ...taskEventJson(event), time: new Date().toISOString() };
-    if (task !== undefined) body.task = task;
+    const body = taskEventBody(event, task);
     for (const url of webhook.urls) {
       if (url.trim() === '') continue;
       postWebhook(url, body).catch((error: unknown) => this.log.warning(`webhook for task ${event.taskId} failed: ${(error as Error).message}`));

@@ -3,7 +3,8 @@ import { Request } from '../../../src/api/model/request';
 import type { DispatcherPool } from '../download/dispatchers';
 import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
 import { httpSource } from '../tasks/request-plan';
-import { ArchiveError, archiveLimits } from './archive-entry';
+import { ArchiveError } from '../archive/archive-error';
+import { maxExtensionArchiveBytes } from './extension-limits';
 
 /** Fetches an extension archive into memory, through the configured proxy, within the size limit. */
 export async function downloadArchive(url: string, config: DownloaderConfig, pool: DispatcherPool): Promise<Buffer> {
@@ -16,9 +17,9 @@ export async function downloadArchive(url: string, config: DownloaderConfig, poo
   let size = 0;
   for await (const chunk of answer.body as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > archiveLimits.maxArchiveBytes) {
+    if (size > maxExtensionArchiveBytes) {
       abandonBody(answer.body);
-      throw new ArchiveError(`The extension archive is larger than ${archiveLimits.maxArchiveBytes / (1024 * 1024)} MiB`);
+      throw new ArchiveError(`The extension archive is larger than ${maxExtensionArchiveBytes / (1024 * 1024)} MiB`);
     }
     chunks.push(chunk);
   }

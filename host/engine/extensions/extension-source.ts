@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ArchiveError } from './archive-entry';
-import { confinedRelativePath, copyFolder, insideRoot, writeEntries } from './confined-files';
+import { ArchiveError } from '../archive/archive-error';
+import { confinedRelativePath, insideRoot } from '../archive/confined-paths';
+import { extractArchive } from '../archive/extract-archive';
+import { copyFolder } from './confined-files';
+import { extensionLimits } from './extension-limits';
 import { manifestFileName } from './manifest';
-import { readTarGz } from './tar-reader';
-import { readZip } from './zip-reader';
 
 type ArchiveFormat = 'zip' | 'tar.gz';
 
@@ -74,8 +75,8 @@ export function parseExtensionSource(address: string): ExtensionSource {
   throw new ArchiveError(sourceRefusal);
 }
 
-function unpack(buffer: Buffer, format: ArchiveFormat, target: string): void {
-  writeEntries(target, format === 'zip' ? readZip(buffer) : readTarGz(buffer));
+async function unpack(archive: string, format: ArchiveFormat, target: string): Promise<void> {
+  await extractArchive({ archive, kind: format, target, password: '', limits: extensionLimits, what: 'The extension' });
 }
 
 /**
@@ -90,11 +91,18 @@ export async function stageExtension(source: ExtensionSource, staging: string, d
       copyFolder(source.folder, staging);
       break;
     case 'archive-file':
-      unpack(fs.readFileSync(source.file), source.format, staging);
+      await unpack(source.file, source.format, staging);
       break;
-    case 'archive-url':
-      unpack(await download(source.url), source.format, staging);
+    case 'archive-url': {
+      const file = `${staging}.archive`;
+      try {
+        await fs.promises.writeFile(file, await download(source.url), { mode: 0o600 });
+        await unpack(file, source.format, staging);
+      } finally {
+        fs.rmSync(file, { force: true });
+      }
       break;
+    }
   }
   let root = staging;
   const top = fs.readdirSync(root, { withFileTypes: true });

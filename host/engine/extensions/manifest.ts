@@ -4,7 +4,7 @@ import semver from 'semver';
 import { Option, Repository, Setting, SettingType } from '../../../src/api/model/extension';
 import { FieldReader, readRecord } from '../../../src/util/json/field-reader';
 import type { JsonObject, JsonValue } from '../../../src/util/json/json-value';
-import { confinedRelativePath } from './confined-files';
+import { confinedRelativePath } from '../archive/confined-paths';
 
 export const manifestFileName = 'manifest.json';
 const namePattern = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;

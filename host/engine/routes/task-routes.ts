@@ -8,7 +8,7 @@ import { Status } from '../../../src/api/model/task-enums';
 import type { DispatcherPool } from '../download/dispatchers';
 import { probe } from '../download/probe';
 import type { RestRouter } from '../rest-router';
-import { EngineError, engineErrorCodes } from '../rest-router';
+import { EngineError, JsonText, engineErrorCodes } from '../rest-router';
 import type { ConfigStore } from '../storage/config-store';
 import { utcNow } from '../tasks/engine-task';
 import type { NewTask, TaskManager } from '../tasks/task-manager';
@@ -49,7 +49,8 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
   router
     .add('GET', 'api/v1/tasks', (request) => {
       const statuses = request.query.getAll('status').map((name) => Status.fromWire(name));
-      return tasks.list(statuses).map((task) => task.toJson());
+      // Each task answers with its kept text: a list of idle tasks renders nothing again.
+      return new JsonText(`[${tasks.list(statuses).map((task) => task.answerText()).join(',')}]`);
     })
     .add('GET', 'api/v1/tasks/:id/status', (request) => tasks.runtimeStatus(tasks.find(taskIdParam(request))))
     .add('GET', 'api/v1/tasks/:id/stats', (request) => tasks.stats(tasks.find(taskIdParam(request))))
@@ -66,7 +67,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     .add('POST', 'api/v1/tasks', async (request) => {
       const create = bodyRecord(request, CreateTask.fromJson);
       const input = newTaskOf(create);
-      const task = tasks.create(input);
+      const task = await tasks.create(input);
       await rememberDefaultFolder(input.opts);
       return task.id;
     })
@@ -86,7 +87,8 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
         checksumFor(input.opts);
         return input;
       });
-      const ids = inputs.map((input) => tasks.create(input).id);
+      // Every record goes into one commit; the batch is answered once it is made.
+      const ids = (await Promise.all(inputs.map((input) => tasks.create(input)))).map((task) => task.id);
       await rememberDefaultFolder(groupOptions);
       return new CreateTaskBatchResult(ids, group?.id).toJson();
     })

@@ -2,7 +2,7 @@ import { Options } from '../../../src/api/model/options';
 import { Request } from '../../../src/api/model/request';
 import type { FileInfo, TaskGroup, Resource} from '../../../src/api/model/task';
 import { Meta, Progress, Task } from '../../../src/api/model/task';
-import { Protocol, Status } from '../../../src/api/model/task-enums';
+import { ExtractStatus, Protocol, Status } from '../../../src/api/model/task-enums';
 import { DateTime } from '../../../src/util/json/date-time';
 import { FieldReader, readInt, readList } from '../../../src/util/json/field-reader';
 import type { JsonObject } from '../../../src/util/json/json-value';
@@ -27,14 +27,57 @@ export interface TaskRuntime {
   runningSince: number | undefined;
 }
 
+/** Where the extraction of a task's downloaded archive stands. */
+export interface TaskExtraction {
+  readonly status: ExtractStatus;
+  /** Percent done. */
+  readonly progress: number;
+  /** Why it failed; empty unless it did. */
+  readonly error: string;
+  /** The folder it writes or wrote into; empty before it begins and after a failure. */
+  readonly folder: string;
+}
+
+export const noExtraction: TaskExtraction = Object.freeze({ status: ExtractStatus.none, progress: 0, error: '', folder: '' });
+
 export function utcNow(): DateTime {
   return DateTime.fromEpochMillis(Date.now(), true);
+}
+
+/**
+ * Told when a task's status or file changes, so that the tasks of one status, and the names taken
+ * in a folder, are found without walking every task.
+ */
+export interface TaskObserver {
+  statusChanged(task: EngineTask, previous: Status): void;
+  fileChanged(task: EngineTask, previous: { folder: string | undefined; fileName: string | undefined }): void;
+}
+
+/** What a kept answer text was rendered from; the text stands while every one of them is the same. */
+interface KeptAnswer {
+  text: string;
+  name: string;
+  status: Status;
+  req: Request;
+  opts: Options;
+  res: Resource | undefined;
+  updatedAt: DateTime;
+  doneAt: DateTime | undefined;
+  usedNs: number;
+  fixture: EngineTask['fixture'];
+  downloaded: number;
+  speed: number;
 }
 
 /** One task as the engine holds it: the shared records plus where its file is and how far it got. */
 export class EngineTask {
   name: string;
-  status: Status;
+  private currentStatus: Status;
+  private currentFolder: string | undefined;
+  private currentFileName: string | undefined;
+  /** Set by the task list that holds the task. */
+  observer: TaskObserver | undefined;
+  private kept: KeptAnswer | undefined;
   /** The last failure, shown in the task.error event. */
   error = '';
   req: Request;
@@ -43,12 +86,16 @@ export class EngineTask {
   updatedAt: DateTime;
   doneAt: DateTime | undefined;
   usedNs = 0;
-  /** The task's folder, fixed when its name is; every file it writes lies directly inside it. */
-  folder: string | undefined;
-  fileName: string | undefined;
+  /**
+   * What the protocol's own code keeps to find the download again (an aria2 GID or info hash, the
+   * progress of a stream's segments): a plain record, stored and read back as it stands.
+   */
+  protocolState: JsonObject | undefined;
   transfer: TransferState | undefined;
   /** A fixture task's statistics and figures, answered as they stand. */
   fixture: { stats: JsonObject; progress: Progress } | undefined;
+  /** Replaced whole on every change, never changed in place. */
+  extraction: TaskExtraction = noExtraction;
   readonly runtime: TaskRuntime = { speed: new SpeedMeter(), received: 0, runningSince: undefined };
 
   readonly createdAt: DateTime;
@@ -61,7 +108,7 @@ export class EngineTask {
   ) {
     this.createdAt = fields.createdAt;
     this.name = fields.name;
-    this.status = fields.status;
+    this.currentStatus = fields.status;
     this.req = fields.req;
     this.opts = fields.opts;
     this.res = fields.res;
@@ -76,8 +123,47 @@ export class EngineTask {
     return this.fixture !== undefined;
   }
 
+  get status(): Status {
+    return this.currentStatus;
+  }
+
+  set status(status: Status) {
+    const previous = this.currentStatus;
+    this.currentStatus = status;
+    if (previous !== status) this.observer?.statusChanged(this, previous);
+  }
+
+  /** The task's folder, fixed when its name is; every file it writes lies directly inside it. */
+  get folder(): string | undefined {
+    return this.currentFolder;
+  }
+
+  set folder(folder: string | undefined) {
+    this.placeFile(folder, this.currentFileName);
+  }
+
+  get fileName(): string | undefined {
+    return this.currentFileName;
+  }
+
+  set fileName(fileName: string | undefined) {
+    this.placeFile(this.currentFolder, fileName);
+  }
+
+  private placeFile(folder: string | undefined, fileName: string | undefined): void {
+    const previous = { folder: this.currentFolder, fileName: this.currentFileName };
+    this.currentFolder = folder;
+    this.currentFileName = fileName;
+    if (previous.folder !== folder || previous.fileName !== fileName) this.observer?.fileChanged(this, previous);
+  }
+
   setStatus(status: Status): void {
     this.status = status;
+    this.updatedAt = utcNow();
+  }
+
+  setExtraction(change: Partial<TaskExtraction>): void {
+    this.extraction = { ...this.extraction, ...change };
     this.updatedAt = utcNow();
   }
 
@@ -109,11 +195,50 @@ export class EngineTask {
       meta: new Meta(this.req, this.res, this.opts),
       status: this.status,
       uploading: false,
-      progress: this.fixture?.progress ?? new Progress({ used: this.usedNs, speed: this.speed, downloaded: this.downloaded, uploadSpeed: 0, uploaded: 0 }),
+      progress:
+        this.fixture?.progress ??
+        new Progress({
+          used: this.usedNs,
+          speed: this.speed,
+          downloaded: this.downloaded,
+          uploadSpeed: 0,
+          uploaded: 0,
+          extractStatus: this.extraction.status,
+          extractProgress: this.extraction.progress,
+        }),
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
       ...(this.doneAt !== undefined ? { doneAt: this.doneAt } : {}),
     });
+  }
+
+  /**
+   * The task's record as the list answers it, as JSON text. The text is kept and rendered again
+   * only when something it shows has changed, so a list of idle tasks is a join of kept texts.
+   */
+  answerText(): string {
+    const kept = this.kept;
+    const downloaded = this.downloaded;
+    const speed = this.speed;
+    if (
+      kept !== undefined &&
+      kept.name === this.name &&
+      kept.status === this.currentStatus &&
+      kept.req === this.req &&
+      kept.opts === this.opts &&
+      kept.res === this.res &&
+      kept.updatedAt === this.updatedAt &&
+      kept.doneAt === this.doneAt &&
+      kept.usedNs === this.usedNs &&
+      kept.fixture === this.fixture &&
+      kept.downloaded === downloaded &&
+      kept.speed === speed
+    ) {
+      return kept.text;
+    }
+    const text = JSON.stringify(this.toTask().toJson());
+    this.kept = { text, name: this.name, status: this.currentStatus, req: this.req, opts: this.opts, res: this.res, updatedAt: this.updatedAt, doneAt: this.doneAt, usedNs: this.usedNs, fixture: this.fixture, downloaded, speed };
+    return text;
   }
 
   /** The files of the resource, or the one file the task is about to write. */
@@ -140,6 +265,11 @@ export class EngineTask {
       if (transfer.lastModified !== undefined) stored.lastModified = transfer.lastModified;
       engine.transfer = stored;
     }
+    const extraction = this.extraction;
+    if (extraction.status !== ExtractStatus.none) {
+      engine.extraction = { status: extraction.status.wireName, progress: extraction.progress, error: extraction.error, folder: extraction.folder };
+    }
+    if (this.protocolState !== undefined) engine.protocolState = this.protocolState;
     return { task: this.toTask().toJson(), engine };
   }
 
@@ -162,8 +292,20 @@ export class EngineTask {
     restored.folder = engine.optText('folder');
     restored.fileName = engine.optText('fileName');
     restored.transfer = engine.optRecord('transfer', readTransfer);
+    restored.extraction = engine.optRecord('extraction', readExtraction) ?? noExtraction;
+    restored.protocolState = engine.optRecord('protocolState', (state) => state);
     return restored;
   }
+}
+
+function readExtraction(json: JsonObject): TaskExtraction {
+  const fields = new FieldReader(json, 'StoredExtraction');
+  return {
+    status: ExtractStatus.fromWire(fields.textOr('status', '')),
+    progress: fields.intOr('progress', 0),
+    error: fields.textOr('error', ''),
+    folder: fields.textOr('folder', ''),
+  };
 }
 
 function readTransfer(json: JsonObject): TransferState {

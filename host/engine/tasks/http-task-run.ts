@@ -6,11 +6,12 @@ import { FileInfo, Resource } from '../../../src/api/model/task';
 import { verifyChecksum } from '../download/checksum';
 import type { DispatcherPool } from '../download/dispatchers';
 import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
+import type { NameSet } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
-import { HttpStatusError } from '../download/http-request';
+import { HttpStatusError, abandonBody } from '../download/http-request';
 import { HttpTransfer, SourceChangedError } from '../download/http-transfer';
-import type { ProbeResult } from '../download/probe';
-import { probe } from '../download/probe';
+import type { OpenedDownload, ProbeResult } from '../download/probe';
+import { openDownload, probe } from '../download/probe';
 import type { EngineTask } from './engine-task';
 import { checksumFor, connectionsFor, httpSource } from './request-plan';
 import { taskFolder } from './task-folder';
@@ -20,10 +21,10 @@ export interface RunContext {
   readonly pool: DispatcherPool;
   readonly fallbackDownloadDir: string;
   /** The file names other tasks hold in a folder. */
-  takenNames(folder: string, except: EngineTask): Set<string>;
+  takenNames(folder: string, except: EngineTask): NameSet;
   onBytes(task: EngineTask, bytes: number): void;
-  /** Stores the task list now (a name was chosen, a layout made). */
-  saveTasks(): Promise<void>;
+  /** Stores the task now (a name was chosen, a layout made); resolves when it is committed. */
+  saveTask(task: EngineTask): Promise<void>;
   readonly log: Logger;
 }
 
@@ -121,7 +122,19 @@ export class HttpTaskRun {
     const task = this.task;
     const config = this.context.config();
     const source = httpSource(task.req, config, this.context.pool);
-    const found = await this.probeWithRetries(source);
+    // A task that never ran and was not resolved first asks for the file itself straight away:
+    // the answer tells what a probe would, and its body is the download.
+    const opened = task.transfer === undefined && task.res === undefined ? await this.withRetries(() => openDownload(source, this.abort.signal)) : undefined;
+    try {
+      await this.download(source, opened, config);
+    } finally {
+      if (opened !== undefined) abandonBody(opened.answer.body);
+    }
+  }
+
+  private async download(source: HttpSource, opened: OpenedDownload | undefined, config: DownloaderConfig): Promise<void> {
+    const task = this.task;
+    const found = opened?.found ?? (await this.withRetries(() => probe(source, this.abort.signal)));
     this.checkStopped();
     if (changedAtSource(task, found)) this.startOver();
     if (task.fileName === undefined || task.folder === undefined) this.chooseFile(found, config);
@@ -134,7 +147,7 @@ export class HttpTaskRun {
     task.transfer.url = found.url;
     this.describeFile();
     await fs.promises.mkdir(task.folder!, { recursive: true });
-    await this.context.saveTasks();
+    await this.context.saveTask(task);
     this.checkStopped();
 
     const transfer = new HttpTransfer({
@@ -144,6 +157,7 @@ export class HttpTaskRun {
       connections: connectionsFor(task.opts, config),
       onBytes: (bytes) => this.context.onBytes(task, bytes),
       validator: rangeValidator(task.transfer),
+      firstAnswer: opened,
     });
     this.transfer = transfer;
     try {
@@ -159,10 +173,10 @@ export class HttpTaskRun {
   }
 
   /** Asks the server again after a dropped connection or a busy answer, as after a restart of the network. */
-  private async probeWithRetries(source: HttpSource): Promise<ProbeResult> {
+  private async withRetries<T>(ask: () => Promise<T>): Promise<T> {
     for (let attempt = 0; ; attempt++) {
       try {
-        return await probe(source, this.abort.signal);
+        return await ask();
       } catch (error) {
         this.checkStopped();
         if (attempt >= 2 || !worthAnotherProbe(error)) throw error;

@@ -15,6 +15,8 @@ export function runtimeStatusOf(task: EngineTask): TaskRuntimeStatus {
     total: task.total,
     uploadSpeed: 0,
     uploaded: 0,
+    extractStatus: task.extraction.status,
+    extractProgress: task.extraction.progress,
     files,
   });
 }

@@ -20,11 +20,15 @@ export const foregroundServiceSettings = {
 
 /**
  * Keeps the process, and with it the engine, running while downloads go on in the background. On
- * this build the host process is that service; the tab only hands it the notification's texts.
+ * this build the host process is that service; the tab only hands it the notification's texts. A
+ * service that already runs is restarted, never started a second time.
  */
 export const AndroidForegroundService = {
   async ensureRunning(l10n: AppLocalizations): Promise<void> {
     await invokePlatform('configureForegroundService', { ...foregroundServiceSettings, channelName: l10n.androidForegroundServiceChannel });
+    // The service starts whatever the user answers; a permission only lets its notification show.
+    const permission = await invokePlatform('checkNotificationPermission').catch(() => null);
+    if (permission === 'denied') await invokePlatform('requestNotificationPermission').catch(() => null);
     const running = (await invokePlatform('isForegroundServiceRunning')) === true;
     if (running) {
       await invokePlatform('restartForegroundService');

@@ -1,3 +1,5 @@
+import type { AppWindowController } from './app-window-controller';
+import { OpenerWindowController } from './app-window-controller';
 import { AppWindowPayload } from './app-window-payload';
 
 /** What the launch arguments say: the main window, or a child window with its id and payload. */
@@ -22,6 +24,11 @@ export class AppWindowLaunchContext {
       return AppWindowLaunchContext.subWindow(args[1]!, args.length >= 3 ? AppWindowPayload.fromRaw(args[2]!) : AppWindowPayload.main);
     }
     return AppWindowLaunchContext.main;
+  }
+
+  /** The handle of this child window, or none for the main window. */
+  buildController(): AppWindowController | undefined {
+    return this.isSubWindow && this.windowId !== undefined ? new OpenerWindowController(this.windowId) : undefined;
   }
 }
 

@@ -9,25 +9,12 @@ import { FileInfo, Resource } from '../../api/model/task';
 import { PendingDownload } from '../../features/tasks/application/create/pending-download';
 import type { ResolveDialogService } from '../../features/tasks/presentation/create/resolve-downloads-dialog';
 import { ResolveDownloadsDialog } from '../../features/tasks/presentation/create/resolve-downloads-dialog';
-import type { JsonValue } from '../../util/json/json-value';
 
 /**
  * The resolve dialog over links whose answers the fixture scripts, opened with
  * "?gallery=resolve-dialog&scenario=<name>": "loading" (one link answered, one still resolving),
- * "tree" (a torrent, a file and a link that fails), "error" (the tree, whose Create fails) and
- * "bench" (one link whose answer the page is given through `window.mivroxResolveBench`).
+ * "tree" (a torrent, a file and a link that fails) and "error" (the tree, whose Create fails).
  */
-
-declare global {
-  interface Window {
-    mivroxResolveBench?: {
-      /** The dialog asked to resolve its link and waits for the answer. */
-      readonly waiting: boolean;
-      /** Answers the waiting resolve call with this JSON, decoded; answers the time it was handed over. */
-      answer(json: JsonValue): number;
-    };
-  }
-}
 
 const file = (path: string, name: string, size: number) => new FileInfo({ path, name, size });
 
@@ -43,24 +30,9 @@ const answers: Record<string, ResolveResult> = {
 };
 
 function scriptedService(scenario: string): ResolveDialogService {
-  let waiting: ((result: ResolveResult) => void) | undefined;
-  if (scenario === 'bench') {
-    window.mivroxResolveBench = {
-      get waiting() {
-        return waiting !== undefined;
-      },
-      answer(json) {
-        const result = ResolveResult.fromJson(json);
-        const handedOver = performance.now();
-        waiting?.(result);
-        return handedOver;
-      },
-    };
-  }
   return {
     resolve(task: ResolveTask): Promise<ResolveResult> {
       const url = task.req?.url ?? '';
-      if (scenario === 'bench') return new Promise((resolve) => (waiting = resolve));
       if (scenario === 'loading' && url.startsWith('https:')) return new Promise(() => undefined);
       const answer = answers[url];
       return answer === undefined ? Promise.reject(new Error(`Unable to resolve ${url}: connection refused`)) : Promise.resolve(answer);
@@ -72,14 +44,14 @@ function scriptedService(scenario: string): ResolveDialogService {
   };
 }
 
-function links(scenario: string): PendingDownload[] {
-  const urls = scenario === 'bench' ? ['magnet:?xt=urn:btih:5eed5eed5eed5eed5eed5eed5eed5eed5eed5eed'] : ['magnet:?xt=urn:btih:5eed', 'https://downloads.example/tools/installer-2.4.1.exe', 'https://mirror.example/offline/archive.zip'];
+function links(): PendingDownload[] {
+  const urls = ['magnet:?xt=urn:btih:5eed', 'https://downloads.example/tools/installer-2.4.1.exe', 'https://mirror.example/offline/archive.zip'];
   return urls.map((url, index) => new PendingDownload(`source-${index}`, new Request({ url }), new Options()));
 }
 
 export function ResolveDialogFixture() {
   const scenario = new URLSearchParams(window.location.search).get('scenario') ?? 'tree';
-  const [state] = useState(() => ({ downloads: links(scenario), service: scriptedService(scenario) }));
+  const [state] = useState(() => ({ downloads: links(), service: scriptedService(scenario) }));
   const [closed, setClosed] = useState<string | undefined>(undefined);
   if (closed !== undefined) return <output data-testid="gallery-resolve-closed">{closed}</output>;
   return <ResolveDownloadsDialog downloads={state.downloads} service={state.service} onCreated={() => undefined} onClose={(created) => setClosed(String(created))} />;

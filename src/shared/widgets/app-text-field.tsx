@@ -24,8 +24,6 @@ export interface AppTextFieldProps {
   readonly hintText?: string;
   readonly keyboardType?: AppKeyboardType;
   readonly readOnly?: boolean;
-  /** A one-line field whose text is hidden (a password). */
-  readonly obscured?: boolean;
   /** 1 (the default) is a one-line field. */
   readonly lines?: number;
   readonly onChanged?: (text: string) => void;
@@ -44,6 +42,12 @@ export interface AppTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly onFocusChange?: (focused: boolean) => void;
   readonly autoFocus?: boolean;
+  /** Draws every character as "•" (a password). */
+  readonly obscureText?: boolean;
+  /** What the browser may fill the field with: an autocomplete token such as "username". */
+  readonly autofillHint?: string;
+  /** False makes the field take no input (false while its form is busy). */
+  readonly enabled?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -79,7 +83,6 @@ export function AppTextField({
   hintText,
   keyboardType = 'text',
   readOnly = false,
-  obscured = false,
   lines = 1,
   onChanged,
   onSubmitted,
@@ -95,6 +98,9 @@ export function AppTextField({
   inputRef,
   onFocusChange,
   autoFocus,
+  obscureText = false,
+  autofillHint,
+  enabled = true,
   'data-testid': testId,
 }: AppTextFieldProps) {
   const value = useTextValue(controller);
@@ -139,6 +145,7 @@ export function AppTextField({
     className: [styles.input, inputClassName].filter(Boolean).join(' '),
     defaultValue: value.text,
     readOnly,
+    disabled: !enabled,
     inputMode: inputModes[keyboardType],
     'aria-label': hintText,
     autoFocus,
@@ -153,7 +160,7 @@ export function AppTextField({
     <div className={[styles.box, filled && !bare ? styles.filled : undefined, bare ? styles.bare : undefined, className].filter(Boolean).join(' ')} style={boxStyle}>
       {leading !== undefined && <span className={styles.feature}>{leading}</span>}
       <span className={styles.editable}>
-        {lines === 1 ? <input type={obscured ? 'password' : 'text'} spellCheck={false} autoComplete="off" {...common} /> : <textarea rows={lines} {...common} />}
+        {lines === 1 ? <input type={obscureText ? 'password' : 'text'} spellCheck={false} autoComplete={autofillHint ?? 'off'} {...common} /> : <textarea rows={lines} {...common} />}
         {value.text === '' && placeholder !== undefined && <span className={styles.placeholder}>{placeholder}</span>}
       </span>
       {trailing !== undefined && <span className={styles.feature}>{trailing}</span>}

@@ -23,9 +23,10 @@ export class TasksController extends Notifier<AsyncValue<TasksState>> {
   constructor(
     private readonly service: () => MivroxService,
     private readonly source: TaskListSource,
+    pollIntervalMs = taskPollIntervalMs,
   ) {
     super(AsyncValue.loading());
-    this.timer = setInterval(() => void this.refresh(), taskPollIntervalMs);
+    this.timer = setInterval(() => void this.refresh(), pollIntervalMs);
     void this.refresh();
   }
 

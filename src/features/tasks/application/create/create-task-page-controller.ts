@@ -18,7 +18,8 @@ import { CreatedLinkLedger } from './created-link-ledger';
 import { categoryIndexFor, directoryShortcuts, sameDirectory } from './directory-shortcuts';
 import type { DirectoryShortcut } from './directory-shortcuts';
 import type { PendingDownload, ResolveService, TaskBatchService } from './pending-download';
-import { preparedTaskShowsAdvanced } from './prepared-task-visibility';
+import type { PreparedTaskOverride } from './prepared-task-overrides';
+import { preparedTaskOverrides } from './prepared-task-overrides';
 import { applyPreparedTask } from './prepared-task';
 import { clipboardLinkText } from './task-link';
 
@@ -87,6 +88,8 @@ export interface CreateTaskPageState {
   readonly anyPlainFtp: boolean;
   /** The checksum row is offered: at most one link, not all FTP. */
   readonly offersChecksum: boolean;
+  /** What the last prepared task sets away from the defaults; the page shows it until the next one. */
+  readonly preparedOverrides: readonly PreparedTaskOverride[];
 }
 
 const highlightDelayMs = 300;
@@ -121,6 +124,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
   private lastDirectoryText = '';
   private highlightTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stops: (() => void)[] = [];
+  private lastPreparedTask: CreateTask | undefined;
 
   constructor(private readonly env: CreateTaskPageEnvironment) {
     super({
@@ -135,6 +139,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
       allFtp: false,
       anyPlainFtp: false,
       offersChecksum: true,
+      preparedOverrides: [],
     });
   }
 
@@ -297,6 +302,8 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
       values: this.state.values.copyWith(changes),
       categories: config.categories.filter((category) => !category.isDeleted),
     });
+    // A prepared task applied before the defaults came is told against the folder it now knows.
+    if (this.lastPreparedTask !== undefined) this.update({ preparedOverrides: preparedTaskOverrides(this.lastPreparedTask, defaultFolder) });
     this.applyCategoryHighlightNow();
   }
 
@@ -307,8 +314,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     const before = this.form();
     const next = applyPreparedTask(before, task, this.state.defaultFolder);
     this.writeForm(before, next);
-    // Values a link sets away from the defaults are shown before Confirm, never hidden in a folded section.
-    if (preparedTaskShowsAdvanced(next)) this.update({ advancedShown: true });
+    // A prepared task comes from outside (a link, a share): what it sets away from the defaults is
+    // shown before Confirm, and the advanced section opens for what would be folded in it.
+    this.lastPreparedTask = task;
+    const overrides = preparedTaskOverrides(task, this.state.defaultFolder);
+    this.update({ preparedOverrides: overrides, advancedShown: this.state.advancedShown || overrides.some((override) => override.kind !== 'folder') });
     this.applyCategoryHighlightNow();
   }
 

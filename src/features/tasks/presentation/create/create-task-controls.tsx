@@ -34,7 +34,7 @@ export interface WindowTextFieldProps {
 
 /** A one-line field of the form. */
 export function WindowTextField({ controller, hintText, keyboardType, inputFormatters, obscured = false, testId }: WindowTextFieldProps) {
-  return <AppTextField controller={controller} hintText={hintText} keyboardType={keyboardType} inputFormatters={inputFormatters} obscured={obscured} data-testid={testId} />;
+  return <AppTextField controller={controller} hintText={hintText} keyboardType={keyboardType} inputFormatters={inputFormatters} obscureText={obscured} data-testid={testId} />;
 }
 
 /** A switch at the start of a 38-pixel row. */

@@ -8,6 +8,7 @@ import { CreateTaskAdvancedHeader, CreateTaskAdvancedSection } from './create-ta
 import { CheckToggle, FtpTlsSelect, WindowTextField } from './create-task-controls';
 import { CreateTaskDirectoryOptions } from './create-task-directory-options';
 import { CreateTaskLinkField } from './create-task-link-field';
+import { CreateTaskLinkSettings } from './create-task-link-settings';
 import styles from './create-task-window-page.module.css';
 
 export interface CreateTaskFormViewProps {
@@ -34,6 +35,7 @@ export function CreateTaskFormView({ controller, state, compact, onShowHistory }
           onShowHistory={onShowHistory}
         />
       </AppFormRow>
+      <CreateTaskLinkSettings overrides={state.preparedOverrides} />
       <AppFormRow label={l10n.rename} axis={axis}>
         <WindowTextField controller={controller.rename} hintText={l10n.keepOriginalName} testId="create-task-rename-input" />
       </AppFormRow>

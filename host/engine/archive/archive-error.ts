@@ -1,0 +1,7 @@
+/** An archive that cannot be extracted, with a message a person can act on. */
+export class ArchiveError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArchiveError';
+  }
+}

@@ -1,0 +1,48 @@
+import type http from 'node:http';
+import { McpServer } from '@modelcontextprotocol/sdk/server/mcp.js';
+import { StreamableHTTPServerTransport } from '@modelcontextprotocol/sdk/server/streamableHttp.js';
+import type { Logger } from '../../../src/util/log-util';
+import type { RestRouter } from '../rest-router';
+import { registerMcpTools } from './mcp-tools';
+
+function jsonRpcError(response: http.ServerResponse, status: number, code: number, message: string): void {
+  if (response.headersSent) return;
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ jsonrpc: '2.0', error: { code, message }, id: null }));
+}
+
+/**
+ * The Model Context Protocol over streamable HTTP, stateless: each POST gets a server and a
+ * transport of its own, with the engine's tools, and nothing is kept between requests. The API
+ * server has checked who is asking before a request reaches it.
+ */
+export class McpEndpoint {
+  constructor(
+    private readonly router: RestRouter,
+    private readonly log: Logger,
+  ) {}
+
+  /** Answers one POST whose body has been read. */
+  async handle(request: http.IncomingMessage, response: http.ServerResponse, body: string): Promise<void> {
+    let message: unknown;
+    try {
+      message = JSON.parse(body);
+    } catch {
+      jsonRpcError(response, 400, -32700, 'The request body is not valid JSON');
+      return;
+    }
+    const server = new McpServer({ name: 'mivrox', version: '1.0.0' });
+    registerMcpTools(server, this.router);
+    const transport = new StreamableHTTPServerTransport({ sessionIdGenerator: undefined, enableJsonResponse: true });
+    response.on('close', () => {
+      void transport.close();
+      void server.close();
+    });
+    try {
+      await server.connect(transport);
+      await transport.handleRequest(request, response, message);
+    } catch (error) {
+      this.log.warning('an MCP request could not be answered', error);
+      jsonRpcError(response, 500, -32603, 'The request could not be answered');
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { engineTask } from '../../../../test/engine-tasks';
+import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import { DownloaderConfig } from '../../../api/model/downloader-config';
+import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
+import type { MivroxService } from '../../../core/capabilities/mivrox-service';
+import { PendingUpdateTaskController } from '../../tasks/application/task-hand-offs';
+import { LocalTaskListSource } from '../../tasks/application/task-list-source';
+import { TasksController } from '../../tasks/application/tasks-controller';
+import type { TaskDeleteQuestion } from './home-page-controller';
+import { HomePageController } from './home-page-controller';
+
+const group = { id: 'g', name: 'Batch', path: '/dl/Batch', createdAt: '2024-05-01T10:00:00.000Z' };
+const list: EngineTaskSpec[] = [
+  { id: 'alpha', name: 'alpha.bin', status: 'running' },
+  { id: 'beta', name: 'beta.bin', status: 'running' },
+  { id: 'gamma', name: 'gamma.bin', status: 'pause' },
+  { id: 'm1', status: 'running', group, opts: { path: '/dl/Batch' }, res: { name: '', files: [{ name: 'a.txt' }] } },
+  { id: 'm2', status: 'pause', group, opts: { path: '/dl/Batch' } },
+];
+
+let tasks: TasksController;
+afterEach(() => tasks.dispose());
+
+async function setUp(keep = true, answer: boolean | 'cancel' = false) {
+  const sent: [string, unknown][] = [];
+  const asked: TaskDeleteQuestion[] = [];
+  const config = new DownloaderConfig();
+  config.extra.lastDeleteTaskKeep = keep;
+  const service = {
+    getTasks: async () => list.map(engineTask),
+    pauseAllTasks: async (ids?: readonly string[]) => void sent.push(['pauseAll', ids]),
+    deleteTasks: async (ids: readonly string[], force: boolean) => void sent.push(['delete', [ids, force]]),
+    putConfig: async (stored: DownloaderConfig) => void sent.push(['putConfig', stored.extra.lastDeleteTaskKeep]),
+  } as unknown as MivroxService;
+  tasks = new TasksController(() => service, new LocalTaskListSource(() => service));
+  await tasks.refresh();
+  const runtime = { state: { value: { downloaderConfig: config } }, reloadConfig: async () => void sent.push(['reload', null]) } as unknown as AppRuntimeController;
+  const controller = new HomePageController({
+    tasks,
+    runtime,
+    service: () => service,
+    pendingUpdateTask: new PendingUpdateTaskController(),
+    isCompact: () => false,
+    isMounted: () => true,
+    confirmDelete: async (question) => (asked.push(question), answer === 'cancel' ? undefined : answer),
+    showError: (text) => void sent.push(['toast', text]),
+    openTaskPage: () => undefined,
+    openCreateTask: () => undefined,
+    browseTaskFiles: async () => undefined,
+    askUpdateUrl: async () => undefined,
+    open: async () => true,
+    reveal: async () => false,
+    l10n: () => ({ unableOpenPath: (path) => `open ${String(path)}`, unableLocatePath: (path) => `locate ${String(path)}` }),
+  });
+  return { controller, sent, asked };
+}
+
+describe('HomePageController', () => {
+  it('pauses from the menu the clicked task and the selected ones on screen, then leaves batch mode', async () => {
+    const { controller, sent } = await setUp();
+    controller.toggleBatchMode();
+    controller.toggleBatchTask('beta');
+    controller.toggleBatchTask('gamma');
+    controller.search.setText('  BET ');
+    const alpha = tasks.state.value!.findTask('alpha')!;
+    await controller.runContextTaskAction(alpha, true);
+    expect(sent[0]).toEqual(['pauseAll', ['beta', 'alpha']]);
+    expect([controller.selection.isEmpty, controller.state.batchMode]).toEqual([true, false]);
+  });
+
+  it('pauses every task from the top bar outside batch mode, and only selected ones that can pause in it', async () => {
+    const { controller, sent } = await setUp();
+    await controller.pauseSelectedTasks();
+    controller.toggleBatchMode();
+    controller.toggleBatchTask('gamma');
+    await controller.pauseSelectedTasks();
+    controller.toggleBatchTask('m1');
+    await controller.pauseSelectedTasks();
+    expect(sent).toEqual([['pauseAll', undefined], ['pauseAll', ['m1']]]);
+  });
+
+  it('deletes a group once with its members counted, stores the choice, then reloads the configuration', async () => {
+    const { controller, sent, asked } = await setUp(false, false);
+    controller.toggleBatchMode();
+    controller.toggleBatchTask('g');
+    controller.toggleBatchTask('m1');
+    await controller.deleteSelectedTasks();
+    expect(asked).toEqual([{ count: 1, taskCount: 2, fileCount: 2, keepFilesDefault: false }]);
+    expect(sent).toEqual([['putConfig', false], ['delete', [['g'], true]], ['reload', null]]);
+    expect([controller.selection.isEmpty, controller.state.batchMode]).toEqual([true, false]);
+  });
+
+  it('writes nothing and keeps the selection when the dialog is cancelled; shows no impact line for plain tasks', async () => {
+    const { controller, sent, asked } = await setUp(true, 'cancel');
+    controller.toggleBatchMode();
+    controller.toggleBatchTask('alpha');
+    controller.toggleBatchTask('beta');
+    await controller.deleteSelectedTasks();
+    expect(asked).toEqual([{ count: 2, taskCount: undefined, fileCount: undefined, keepFilesDefault: true }]);
+    expect([sent, controller.selection.toList(), controller.state.batchMode]).toEqual([[], ['alpha', 'beta'], true]);
+  });
+
+  it('selects exactly the visible rows with select-all, entering batch mode, and clears them on a second press', async () => {
+    const { controller } = await setUp();
+    controller.search.setText('a');
+    controller.toggleSelectAll();
+    expect([controller.state.batchMode, controller.selection.toList()]).toEqual([true, ['alpha', 'beta', 'g', 'gamma']]);
+    controller.toggleSelectAll();
+    expect([controller.state.batchMode, controller.selection.isEmpty]).toEqual([true, true]);
+  });
+
+  it('tells that a download cannot be located with its storage path', async () => {
+    const { controller, sent } = await setUp();
+    await controller.revealTask(tasks.state.value!.findTask('alpha')!);
+    expect(sent).toEqual([['toast', 'locate alpha.bin']]);
+  });
+});

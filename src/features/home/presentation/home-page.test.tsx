@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react';
+import type { ProfilerOnRenderCallback } from 'react';
+import { MemoryRouter } from 'react-router';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { engineTask } from '../../../../test/engine-tasks';
+import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import { fakeRuntime } from '../../../../test/fake-runtime';
+import type { Task } from '../../../api/model/task';
+import { AppRuntimeController } from '../../../app/application/app-runtime-controller';
+import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
+import type { MivroxService } from '../../../core/capabilities/mivrox-service';
+import { ProviderContainer, ProviderScope, overrideProvider } from '../../../core/state/provider';
+import { AppLocalizationsProvider } from '../../../l10n/l10n-context';
+import { LocalTaskListSource } from '../../tasks/application/task-list-source';
+import { TasksController, tasksControllerProvider } from '../../tasks/application/tasks-controller';
+import { HomePage } from './home-page';
+import { TaskCardRenderProbe } from './task-card';
+
+let engineList: EngineTaskSpec[] = [];
+const service = { getTasks: async (): Promise<Task[]> => engineList.map(engineTask) } as unknown as MivroxService;
+let tasks: TasksController | undefined;
+
+afterEach(() => tasks?.dispose());
+
+// The list builds the rows its viewport shows; happy-dom lays nothing out, so give every box a size.
+beforeAll(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
+});
+afterAll(() => vi.restoreAllMocks());
+
+function renderHome(probe: ProfilerOnRenderCallback) {
+  tasks = new TasksController(() => service, new LocalTaskListSource(() => service));
+  const container = new ProviderContainer([overrideProvider(tasksControllerProvider, tasks), overrideProvider(appRuntimeControllerProvider, new AppRuntimeController(fakeRuntime().services))]);
+  return render(
+    <ProviderScope container={container}>
+      <AppLocalizationsProvider setting="en">
+        <MemoryRouter>
+          <TaskCardRenderProbe value={probe}>
+            <HomePage />
+          </TaskCardRenderProbe>
+        </MemoryRouter>
+      </AppLocalizationsProvider>
+    </ProviderScope>,
+  );
+}
+
+const running = (id: string, downloaded: number): EngineTaskSpec => ({ id, name: `${id}.bin`, status: 'running', res: { size: 1_000_000 }, progress: { downloaded, speed: 1000 } });
+
+describe('HomePage', () => {
+  it('draws again only the card of the task that changed in a poll', async () => {
+    engineList = [running('a', 100), running('b', 200), running('c', 300), { id: 'd', status: 'pause', res: { size: 10 } }];
+    const commits = new Map<string, number>();
+    renderHome((id) => commits.set(id, (commits.get(id) ?? 0) + 1));
+    await act(() => tasks!.refresh());
+    await vi.waitFor(() => expect(commits.size).toBe(4));
+    const before = new Map(commits);
+    expect([...before.keys()].sort()).toEqual(['a', 'b', 'c', 'd']);
+
+    engineList = [running('a', 100), running('b', 250_000), running('c', 300), { id: 'd', status: 'pause', res: { size: 10 } }];
+    await act(() => tasks!.refresh());
+    const drawn = [...commits].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
+    expect(drawn).toEqual(['b']);
+  });
+});
