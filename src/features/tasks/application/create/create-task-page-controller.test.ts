@@ -166,6 +166,13 @@ describe('a prepared task', () => {
     expect(page.headers.toMap({ requireValue: true })).toEqual(new Map([['Cookie', 'a=1']]));
     expect(page.state.values).toMatchObject({ method: 'POST', body: 'x', chosenByHand: true, saveAsDefault: true });
     expect(page.state.advancedShown).toBe(true);
+    expect(page.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder', 'proxy', 'headers']);
+    expect(JSON.stringify(page.state.preparedOverrides)).not.toContain('"p"');
+
+    // A later task that asks for nothing unusual takes the summary away.
+    harness.pending.set(new CreateTask({ req: new Request({ url: 'https://cdn.example/other.bin' }) }));
+    expect(page.state.preparedOverrides).toEqual([]);
+    expect(page.proxyServer.text).toBe('');
   });
 
   it('that asks for nothing unusual leaves the advanced section folded', async () => {
