@@ -35,7 +35,7 @@ export function CreateTaskFormView({ controller, state, compact, onShowHistory }
           onShowHistory={onShowHistory}
         />
       </AppFormRow>
-      <CreateTaskLinkSettings overrides={state.preparedOverrides} />
+      <CreateTaskLinkSettings overrides={state.preparedOverrides} besideLabels={!compact} />
       <AppFormRow label={l10n.rename} axis={axis}>
         <WindowTextField controller={controller.rename} hintText={l10n.keepOriginalName} testId="create-task-rename-input" />
       </AppFormRow>

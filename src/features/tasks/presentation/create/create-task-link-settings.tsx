@@ -22,11 +22,11 @@ function overrideDetail(override: PreparedTaskOverride, l10n: AppLocalizations):
 }
 
 /** What a prepared task (a link, a share) sets away from the defaults, shown before Confirm; nothing when it sets nothing. */
-export function CreateTaskLinkSettings({ overrides }: { overrides: readonly PreparedTaskOverride[] }) {
+export function CreateTaskLinkSettings({ overrides, besideLabels }: { overrides: readonly PreparedTaskOverride[]; besideLabels: boolean }) {
   const l10n = useL10n();
   if (overrides.length === 0) return null;
   return (
-    <dl className={styles.overrides} data-testid="create-task-link-settings">
+    <dl className={besideLabels ? `${styles.overrides} ${styles.besideLabels}` : styles.overrides} data-testid="create-task-link-settings">
       {overrides.map((override) => {
         const detail = overrideDetail(override, l10n);
         return (
