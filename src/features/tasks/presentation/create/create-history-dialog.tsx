@@ -20,12 +20,12 @@ export interface CreateHistoryStorage {
 }
 
 /** The entries a query shows: all of them for an empty query, else those that contain it, ignoring case. */
-export function historyMatches(entries: readonly string[], query: string): string[] {
+function historyMatches(entries: readonly string[], query: string): string[] {
   return query === '' ? [...entries] : entries.filter((entry) => entry.toLowerCase().includes(query));
 }
 
 /** The dialog's width and its list's height for a window of this size. */
-export function historyDialogSize(width: number, height: number): { readonly width: number; readonly height: number } {
+function historyDialogSize(width: number, height: number): { readonly width: number; readonly height: number } {
   return { width: width < 620 ? width - 68 : 560, height: height < 560 ? height * 0.55 : 360 };
 }
 

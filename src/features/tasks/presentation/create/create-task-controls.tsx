@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/l10n-context';
 import type { AppGlyph } from '../../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../../shared/widgets/app-glyph';
@@ -121,9 +120,4 @@ export function FtpTlsSelect({ value, onChanged }: { value: FtpTlsMode; onChange
       data-testid="create-task-ftp-tls"
     />
   );
-}
-
-/** A labelled part of the form that is not a form row: the advanced header and the like. */
-export function FormBlock({ children }: { children?: ReactNode }) {
-  return <div className={styles.block}>{children}</div>;
 }

@@ -28,7 +28,7 @@ export interface ResolveDownloadsDialogProps {
 const dialogInset = 18;
 
 /** The content's width and the tree's height for a window of this size. */
-export function resolveDialogSize(width: number, height: number): { readonly contentWidth: number; readonly treeHeight: number; readonly errorHeight: number } {
+function resolveDialogSize(width: number, height: number): { readonly contentWidth: number; readonly treeHeight: number; readonly errorHeight: number } {
   return {
     contentWidth: width < 760 ? width - 68 : 720,
     treeHeight: Math.min(440, Math.max(120, height * 0.48)),
