@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -36,6 +37,7 @@ let three: MadeTorrent;
 let host: RunningHost;
 let api: TestEngineApi;
 let folders = 0;
+let listenPort: number;
 
 const sha256 = (file: string): string => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 const freshFolder = (): string => {
@@ -44,6 +46,17 @@ const freshFolder = (): string => {
   return folder;
 };
 const magnetOf = (torrent: MadeTorrent): string => `magnet:?xt=urn:btih:${torrent.infoHash}&dn=three&tr=${encodeURIComponent(tracker.announceUrl)}`;
+
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
 
 async function status(id: string): Promise<TaskRuntimeStatus> {
   return TaskRuntimeStatus.fromJson(await api.data('GET', `/api/v1/tasks/${id}/status`));
@@ -72,7 +85,8 @@ beforeAll(async () => {
   seeder = await TestSeeder.start({ folder: path.join(root, 'seeder'), torrent: three.bytes, payloadDir: path.join(root, 'seed'), uploadLimit: 700_000 });
   host = await startInProcessHost(path.join(root, 'data'), { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') });
   api = await TestEngineApi.connect(host.port, host.token);
-  await api.changeConfig({ protocolConfig: { ...(await api.data<{ protocolConfig: Record<string, unknown> }>('GET', 'api/v1/config')).protocolConfig, bt: { listenPort: await freePort(), disableDht: true, disablePex: false, seedKeep: false, seedRatio: 0, seedTime: 0, customTrackers: [], trackerSubscribeUrls: [], autoUpdateTrackers: false } } });
+  listenPort = await freePort();
+  await api.changeConfig({ protocolConfig: { ...(await api.data<{ protocolConfig: Record<string, unknown> }>('GET', 'api/v1/config')).protocolConfig, bt: { listenPort, disableDht: true, disablePex: false, seedKeep: false, seedRatio: 0, seedTime: 0, customTrackers: [], trackerSubscribeUrls: [], autoUpdateTrackers: false } } });
   await waitFor('the seeder to announce itself', () => tracker.seeders(three.infoHash) > 0);
 }, 60_000);
 
@@ -110,6 +124,8 @@ describe('a magnet link through the engine', () => {
     expect(running.connectedSeeders).toBeGreaterThanOrEqual(1);
     expect(running.peers.find((peer) => peer.address === seeder.address)?.client).toMatch(/aria2/i);
     expect(running.pieceMap.pieceCount).toBe(Math.ceil(3_000_000 / pieceLength));
+    // aria2 takes its peers on the port the settings give.
+    expect(await listening(listenPort)).toBe(true);
 
     await api.data('PUT', `api/v1/tasks/${id}/pause`);
     const paused = await status(id);
@@ -170,6 +186,14 @@ describe('a torrent file through the engine', () => {
     await api.data('DELETE', `api/v1/tasks/${id}`, { query: 'force=true' });
     expect(fs.readdirSync(folder)).toEqual(['three']);
     expect(filesBelow(folder)).toEqual([]);
+
+    // The name of the options stands for the torrent's.
+    const renamed = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(file, { path: folder, name: 'renamed', selectFiles: [2] }) });
+    await expect.poll(async () => (await status(renamed)).downloaded, { timeout: 20_000 }).toBeGreaterThan(0);
+    expect((await taskOf(renamed))?.name).toBe('renamed');
+    expect(fs.readdirSync(path.join(folder, 'renamed'))).toEqual(['last.bin']);
+    await api.data('DELETE', `api/v1/tasks/${renamed}`, { query: 'force=true' });
+    expect(fs.readdirSync(folder)).toEqual(['three']);
   }, 40_000);
 
   it.each([
