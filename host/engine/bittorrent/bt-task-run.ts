@@ -122,6 +122,8 @@ export class BtTaskRun implements TaskRun {
       this.checkStopped();
     }
     this.keepState();
+    // A pause that came meanwhile pauses the complete download too; its continue completes the task.
+    this.checkStopped();
     this.deps.seed(task, download, this.last!);
   }
 
