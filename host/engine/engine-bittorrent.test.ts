@@ -174,7 +174,14 @@ describe('a magnet link through the engine', () => {
 
 describe('a torrent file through the engine', () => {
   it('is read from the path the create page passes, named after the torrent, and deleted with its files', async () => {
-    const file = torrentFile(three.bytes);
+    // The create page uploads a dropped torrent file to the host and passes the path of its copy.
+    const upload = await fetch(`http://127.0.0.1:${host.port}/upload/torrent?name=dropped.torrent`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${host.token}`, origin: `http://127.0.0.1:${host.port}` },
+      body: new Uint8Array(three.bytes),
+    });
+    expect(upload.status).toBe(200);
+    const file = ((await upload.json()) as { path: string }).path;
     const resolved = await api.data<{ id: string; res: { name: string; size: number } }>('POST', 'api/v1/resolve', { body: { req: { url: file, skipVerifyCert: false } } });
     expect(resolved.res).toMatchObject({ name: 'three', size: 3_000_000 });
     const folder = freshFolder();
@@ -194,6 +201,7 @@ describe('a torrent file through the engine', () => {
     expect(fs.readdirSync(path.join(folder, 'renamed'))).toEqual(['last.bin']);
     await api.data('DELETE', `api/v1/tasks/${renamed}`, { query: 'force=true' });
     expect(fs.readdirSync(folder)).toEqual(['three']);
+    fs.rmSync(file, { force: true });
   }, 40_000);
 
   it.each([
