@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Logger } from '../../src/util/log-util';
 import { TestPageServer } from '../../test/test-page-server';
@@ -16,16 +17,34 @@ const userAgent = 'MivroxTest/1.0';
 /** What the view told its page, in the order it told it. */
 type Told = { kind: 'load-start'; url: string } | { kind: 'message'; text: string };
 
+/** The platform, able to keep a window that a page opened open until it has run. */
+class HoldingPlatform extends ChromiumWebViewPlatform {
+  /** While set, a window is closed only once the driver has shown it, which it does after the window's first document. */
+  holdWindows = false;
+  shownWindows = 0;
+
+  protected override async closeOpenedWindow(session: CDPSession, targetId: string): Promise<void> {
+    if (this.holdWindows) {
+      const browser = await this.launch();
+      await new Promise<void>((resolve) => {
+        for (const context of browser.contexts()) context.once('page', () => resolve());
+      });
+      this.shownWindows++;
+    }
+    await super.closeOpenedWindow(session, targetId);
+  }
+}
+
 let dataDir: string;
 let site: TestPageServer;
 let proxy: TestProxy;
-let platform: ChromiumWebViewPlatform;
+let platform: HoldingPlatform;
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-opened-windows-'));
   site = await TestPageServer.start();
   proxy = await TestProxy.start({ 'site.test': site.port });
-  platform = new ChromiumWebViewPlatform({ chromiumPath: undefined, profilesDir: dataDir, log: new Logger(() => undefined) });
+  platform = new HoldingPlatform({ chromiumPath: undefined, profilesDir: dataDir, log: new Logger(() => undefined) });
   await platform.prepareProfile(profileId, new URL(proxy.url));
 }, 30_000);
 
@@ -64,6 +83,19 @@ function recording(told: Told[]): WebViewPlatform {
   };
 }
 
+function openPage(told: Told[]): WebViewRpcPageSession {
+  return new WebViewRpcPageSession(
+    { id: 'page-1', profile: WebViewProfile.fromId(profileId, () => platform), headless: true, debug: false, title: '', width: 800, height: 600, userAgent },
+    undefined,
+    () => recording(told),
+  );
+}
+
+/** The requests since `from` that came from somewhere else than the page: from a window of its own. */
+function notFromThePage(from: number): unknown[] {
+  return site.seen.slice(from).filter((request) => request.userAgent !== userAgent);
+}
+
 describe('a window that a page opens', () => {
   it.each([
     ['window.open', `void window.open('/page?opened')`, null, 'http://site.test/page?opened'],
@@ -83,11 +115,7 @@ describe('a window that a page opens', () => {
     ],
   ])('via %s: the script answers from its own document, then the address loads in the page, and the window loads nothing', async (_case, expression, value, loaded) => {
     const told: Told[] = [];
-    const page = new WebViewRpcPageSession(
-      { id: 'page-1', profile: WebViewProfile.fromId(profileId, () => platform), headless: true, debug: false, title: '', width: 800, height: 600, userAgent },
-      undefined,
-      () => recording(told),
-    );
+    const page = openPage(told);
     const seenBefore = site.seen.length;
     try {
       await page.init();
@@ -102,9 +130,25 @@ describe('a window that a page opens', () => {
       const firstLoad = after.findIndex((entry) => entry.kind === 'load-start');
       expect(answer).toBeGreaterThanOrEqual(0);
       expect(firstLoad).toBeGreaterThan(answer);
-      // Every request came from the page itself, none from a window of its own.
-      expect(site.seen.slice(seenBefore).filter((request) => request.userAgent !== userAgent)).toEqual([]);
+      expect(notFromThePage(seenBefore)).toEqual([]);
     } finally {
+      await page.dispose();
+    }
+  });
+
+  it('loads nothing while it runs before it has been closed', async () => {
+    const page = openPage([]);
+    const seenBefore = site.seen.length;
+    platform.holdWindows = true;
+    try {
+      await page.init();
+      await page.goto('http://site.test/popup', undefined, undefined);
+      expect(await page.execute(`void window.open('/page?opened')`, [])).toBeNull();
+      await expect.poll(() => platform.shownWindows).toBe(1);
+      await expect.poll(() => page.currentUrl).toBe('http://site.test/page?opened');
+      expect(notFromThePage(seenBefore)).toEqual([]);
+    } finally {
+      platform.holdWindows = false;
       await page.dispose();
     }
   });
