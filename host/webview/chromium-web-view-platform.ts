@@ -150,7 +150,7 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
         this.profiles.clear();
       });
       const session = await browser.newBrowserCDPSession();
-      await this.closeOpenedWindows(session, (openerId) => this.viewOf(openerId)?.windowClosed());
+      await this.closeOpenedWindows(session);
       const { userAgent } = await session.send('Browser.getVersion');
       return { browser, session, userAgent: browserUserAgent(userAgent) };
     })();
@@ -162,19 +162,19 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
 
   /**
    * A web view shows one page and has no windows of its own (a link or script that asks for one
-   * loads its address in the same page, see ChromiumWebView): every page a page opens is let go and
-   * closed, and its opener is told. Its documents are refused, so that it loads nothing while it
-   * runs before it has gone. The pages of the platform itself go on.
+   * loads its address in the same page, see ChromiumWebView): every page a page opens is let run
+   * and closed. Its documents are refused, so that it loads nothing while it runs before it has
+   * gone. The pages of the platform itself go on.
    */
-  private async closeOpenedWindows(session: CDPSession, closed: (openerId: string) => void): Promise<void> {
+  private async closeOpenedWindows(session: CDPSession): Promise<void> {
     /** The pages opened by pages, by the session attached to each, until they have gone. */
     const opened = new Map<string, string>();
     const openedPages = new Set<string>();
     session.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
-      const { openerId, targetId } = targetInfo;
+      const { targetId } = targetInfo;
       // The session that lets an opened page run, below.
       if (openedPages.has(targetId)) return;
-      if (openerId === undefined) {
+      if (targetInfo.openerId === undefined) {
         void session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
         return;
       }
@@ -183,8 +183,7 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       void letRun(session, targetId)
         .catch(() => undefined)
         .then(() => this.closeOpenedWindow(session, targetId))
-        .catch(() => undefined)
-        .then(() => closed(openerId));
+        .catch(() => undefined);
     });
     session.on('Target.detachedFromTarget', ({ sessionId }) => {
       const targetId = opened.get(sessionId);
@@ -230,11 +229,6 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       if (existing !== undefined) await this.closeProfile(profileId, existing, false);
       fs.rmSync(profileDir(this.options.profilesDir, profileId), { recursive: true, force: true });
     });
-  }
-
-  private viewOf(targetId: string): ChromiumWebView | undefined {
-    for (const profile of this.profiles.values()) for (const view of profile.views) if (view.targetId === targetId) return view;
-    return undefined;
   }
 
   private profile(profileId: string): ProfileContext {

@@ -13,8 +13,6 @@ import { delay, withTimeout } from './with-timeout';
 
 const closeLimitMs = 1000;
 const retryMs = 50;
-/** How long a window the page asked for may take to be closed before its address loads anyway. */
-const openedWindowLimitMs = 1000;
 /** The script world in which the view waits for the page's turn to end, apart from the page's own globals. */
 const turnWorldName = 'mivrox-turn';
 /** Settles in a task of its own: after the task that runs now, and the microtasks it queued, have ended. */
@@ -42,8 +40,6 @@ export class ChromiumWebView implements WebViewController {
   private navigations: MainFrameNavigations | undefined;
   /** The script worlds of the page's own documents in its main frame, by context id. */
   private readonly mainWorlds = new Set<number>();
-  /** Windows the page asked for whose closing has not been reported yet, oldest first. */
-  private readonly openedWindows: { url: string; timer: ReturnType<typeof setTimeout> }[] = [];
 
   private constructor(
     readonly page: Page,
@@ -107,9 +103,9 @@ export class ChromiumWebView implements WebViewController {
 
   private listen(): void {
     const { page, callbacks } = this;
+    // The window itself is let run and closed by the platform, and loads nothing.
     this.devtools.on('Page.windowOpen', ({ url }) => {
-      const opened = { url, timer: setTimeout(() => this.loadOpened(opened), openedWindowLimitMs) };
-      this.openedWindows.push(opened);
+      if (opensAddress(url)) void this.loadAfterTurn(url);
     });
     page.on('popup', (popup) => void popup.close().catch(() => undefined));
     page.on('crash', () => void page.close().catch(() => undefined));
@@ -122,28 +118,10 @@ export class ChromiumWebView implements WebViewController {
   }
 
   /**
-   * The platform closed a window this page asked for before it loaded anything. Its address loads
-   * here only now: until the window has gone, the script that asked for it is still waiting.
-   */
-  windowClosed(): void {
-    const opened = this.openedWindows[0];
-    if (opened !== undefined) this.loadOpened(opened);
-  }
-
-  private loadOpened(opened: { url: string; timer: ReturnType<typeof setTimeout> }): void {
-    const index = this.openedWindows.indexOf(opened);
-    if (index < 0) return;
-    this.openedWindows.splice(index, 1);
-    clearTimeout(opened.timer);
-    if (this.disposing || !opensAddress(opened.url)) return;
-    void this.loadAfterTurn(opened.url);
-  }
-
-  /**
-   * Loads the address once the page's turn has ended. A script that opens a window runs on to its
-   * end in its own document, and what it sent to the script handler meanwhile (the answer of an
-   * execution among it) reaches the view before the new document is asked for: the handler's
-   * messages come before the answer of the wait.
+   * Loads the address of a window the page asked for in the page itself, once the page's turn has
+   * ended. A script that opens a window runs on to its end in its own document, and what it sent to
+   * the script handler meanwhile (the answer of an execution among it) reaches the view before the
+   * new document is asked for: the handler's messages come before the answer of the wait.
    */
   private async loadAfterTurn(url: string): Promise<void> {
     await this.turnEnded().catch(() => undefined);
@@ -243,7 +221,6 @@ export class ChromiumWebView implements WebViewController {
   async dispose(): Promise<void> {
     if (this.disposing) return;
     this.disposing = true;
-    for (const opened of this.openedWindows.splice(0)) clearTimeout(opened.timer);
     this.onGone();
     if (this.page.isClosed()) return;
     const closed = new Promise<void>((resolve) => this.page.once('close', () => resolve()));
