@@ -1,40 +1,13 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { chromiumQuietArgs, findChromium } from '../host/chromium';
 import { taskListFixtures } from './fixtures/task-list-fixtures';
 import type { TaskListFixtureName } from './fixtures/task-list-fixtures';
+import { median, serveBenchPage } from './bench-page';
 import { report } from './support';
 
 const measuredTicks = 30;
 const longRunTicks = 300;
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** Serves the built benchmark page on loopback. */
-async function serve(directory: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = http.createServer((request, response) => {
-    const name = new URL(request.url ?? '/', 'http://bench.invalid').pathname;
-    const file = path.join(directory, name === '/' ? 'index.html' : path.normalize(name));
-    if (!file.startsWith(directory) || !fs.existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(fs.readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
-}
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
 
 /**
  * One poll of the home page in headless Chromium with each fixed list served by a fake engine to
@@ -47,9 +20,7 @@ export async function run(): Promise<void> {
     console.log('skipped: Chromium was not found');
     return;
   }
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bench-home-'));
-  await build({ root: path.join(import.meta.dirname, 'home-poll'), base: './', logLevel: 'warn', plugins: [react()], build: { outDir, emptyOutDir: true } });
-  const site = await serve(outDir);
+  const site = await serveBenchPage(path.join(import.meta.dirname, 'home-poll'), 'mivrox-bench-home-');
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumQuietArgs });
   try {
     for (const name of Object.keys(taskListFixtures) as TaskListFixtureName[]) {
@@ -80,6 +51,5 @@ export async function run(): Promise<void> {
   } finally {
     await browser.close();
     await site.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
   }
 }

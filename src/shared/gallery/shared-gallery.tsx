@@ -15,6 +15,7 @@ import { KitButton } from '../widgets/kit-button';
 import { ResponsiveNavigationLayout } from '../widgets/responsive-navigation-layout';
 import { TextEditingController } from '../widgets/text-editing-controller';
 import styles from './shared-gallery.module.css';
+import { ResolveDialogFixture } from './resolve-dialog-fixture';
 import { TaskCardsFixture } from './task-cards-fixture';
 
 /**
@@ -102,6 +103,7 @@ const fixtures: Record<string, () => ReactNode> = {
   navigation: () => <NavigationFixture />,
   folder: () => <FolderFixture />,
   'task-cards': () => <TaskCardsFixture />,
+  'resolve-dialog': () => <ResolveDialogFixture />,
 };
 
 /** "?mode=dark" shows a fixture in the dark theme. */

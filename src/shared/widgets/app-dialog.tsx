@@ -24,6 +24,8 @@ export interface AppDialogContentProps {
   readonly barrierDismissible?: boolean;
   /** Sets the dialog's accessible description from a `Description` inside it; without one there is none. */
   readonly described?: boolean;
+  /** The space between the box's border and its content on every side; 24 unless told. */
+  readonly inset?: number;
   readonly children?: ReactNode;
   readonly 'data-testid'?: string;
 }
@@ -32,7 +34,7 @@ export interface AppDialogContentProps {
  * The dialog's barrier and box, centred above the page in the application's layer host: the one
  * place that decides a dialog's barrier, centring, width and stacking.
  */
-function Content({ width = 400, barrierDismissible = true, described = false, children, 'data-testid': testId }: AppDialogContentProps) {
+function Content({ width = 400, barrierDismissible = true, described = false, inset, children, 'data-testid': testId }: AppDialogContentProps) {
   const host = useAppLayerHost();
   const refuse = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
@@ -42,7 +44,7 @@ function Content({ width = 400, barrierDismissible = true, described = false, ch
       <Dialog.Overlay className={styles.barrier} />
       <Dialog.Content
         className={styles.content}
-        style={{ '--dialog-width': `${width}px` } as CSSProperties}
+        style={{ '--dialog-width': `${width}px`, ...(inset === undefined ? {} : { '--dialog-padding': `${inset}px` }) } as CSSProperties}
         {...(described ? {} : { 'aria-describedby': undefined })}
         onPointerDownOutside={refuse}
         onInteractOutside={refuse}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FileTreeForest, FileTreeItem } from './file-tree-model';
 import {
   buildFileTree,
+  buildFileTreeExpanding,
   expandedFolderKeys,
   extensionOf,
   fileGlyphKind,
@@ -127,6 +128,24 @@ describe('expansion bookkeeping', () => {
     expect([...keys]).toEqual(['folder:a', 'folder:c']);
     const restored = restoreExpandedFolders(collapseAll(forest()), new Set(['folder:a/b']));
     expect([...expandedFolderKeys(restored)]).toEqual(['folder:a/b']);
+  });
+
+  it('builds with the folders of a key set expanded as a build restored to them would be', () => {
+    const items = [
+      file('a/b', 'f'),
+      file('a\\b', 'g'),
+      file('x', 'h', 1, { rootKey: 'r1' }),
+      file('x', 'i', 1, { rootKey: 'r2' }),
+      file('a/b', 'j'),
+      file('d/e', '', 0, { isDirectory: true }),
+      file('', 'top'),
+    ];
+    const keys = new Set(['folder:a', 'folder:r2:x', 'folder:d/e', 'file:0']);
+    const labels = new Map([['r1:x', 'First']]);
+    const direct = buildFileTreeExpanding(items, labels, keys);
+    expect(direct.map((node) => node.equals(restoreExpandedFolders(buildFileTree(items, labels), keys)[direct.indexOf(node)]!))).toEqual(direct.map(() => true));
+    expect(direct.map((node) => node.value.order)).toEqual(buildFileTree(items, labels).map((node) => node.value.order));
+    expect(shape(direct)).toEqual(['a[b[f,g,j]]', 'First[h]', 'x[i]', 'd[e]', 'top']);
   });
 
   it('tells when every folder is expanded', () => {

@@ -64,29 +64,57 @@ export function buildFileTree<T>(
   folderLabels: ReadonlyMap<string, string> | Readonly<Record<string, string>> = {},
   expandedDepth?: number,
 ): FileTreeForest<T> {
+  return buildForest(items, folderLabels, (_key, _isFolder, depth) => expandedDepth === undefined || depth < expandedDepth);
+}
+
+/**
+ * The forest of `items` with exactly the folders of `keys` expanded and no file: what
+ * `restoreExpandedFolders` makes of the whole forest, in one pass.
+ */
+export function buildFileTreeExpanding<T>(
+  items: readonly FileTreeItem<T>[],
+  folderLabels: ReadonlyMap<string, string> | Readonly<Record<string, string>> | undefined,
+  keys: ReadonlySet<string>,
+): FileTreeForest<T> {
+  return buildForest(items, folderLabels ?? {}, (key, isFolder) => isFolder && keys.has(key));
+}
+
+function buildForest<T>(
+  items: readonly FileTreeItem<T>[],
+  folderLabels: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
+  isExpanded: (key: string, isFolder: boolean, depth: number) => boolean,
+): FileTreeForest<T> {
   const labelOf = folderLabels instanceof Map ? (key: string) => folderLabels.get(key) : (key: string) => (folderLabels as Record<string, string>)[key];
   const roots: BuildNode<T>[] = [];
   const folders = new Map<string, BuildNode<T>>();
+  // Items share their folders: the folders of a path, walked once per distinct path and root.
+  const walks = new Map<string, readonly BuildNode<T>[]>();
   let order = 0;
   for (const item of items) {
-    const parts = pathSegments(item.path);
     const prefix = item.rootKey ? `${item.rootKey}:` : '';
-    const walk: BuildNode<T>[] = [];
-    let joined = '';
-    let siblings = roots;
-    for (const part of parts) {
-      joined = joined === '' ? part : `${joined}/${part}`;
-      const mapKey = prefix + joined;
-      let folder = folders.get(mapKey);
-      if (folder === undefined) {
-        folder = { key: `folder:${mapKey}`, label: labelOf(mapKey) ?? part, order: order++, children: [], items: [], size: 0 };
-        folders.set(mapKey, folder);
-        siblings.push(folder);
+    const walkKey = `${prefix}\u0000${item.path}`;
+    let walk = walks.get(walkKey);
+    if (walk === undefined) {
+      const made: BuildNode<T>[] = [];
+      let joined = '';
+      let siblings = roots;
+      for (const part of pathSegments(item.path)) {
+        joined = joined === '' ? part : `${joined}/${part}`;
+        const mapKey = prefix + joined;
+        let folder = folders.get(mapKey);
+        if (folder === undefined) {
+          folder = { key: `folder:${mapKey}`, label: labelOf(mapKey) ?? part, order: order++, children: [], items: [], size: 0 };
+          folders.set(mapKey, folder);
+          siblings.push(folder);
+        }
+        made.push(folder);
+        siblings = folder.children;
       }
-      walk.push(folder);
-      siblings = folder.children;
+      walk = made;
+      walks.set(walkKey, walk);
     }
     if (item.isDirectory) continue;
+    const siblings = walk.length === 0 ? roots : walk[walk.length - 1]!.children;
     siblings.push({ key: `file:${item.id}`, label: item.name, order: order++, item, children: [], items: [item], size: item.size });
     for (const folder of walk) {
       folder.items.push(item);
@@ -97,7 +125,7 @@ export function buildFileTree<T>(
     new VirtualTreeNode({
       value: new FileTreeNode(build.key, build.label, Object.freeze(build.items), build.size, build.order, build.item),
       children: build.children.map((child) => toNode(child, depth + 1)),
-      expanded: expandedDepth === undefined || depth < expandedDepth,
+      expanded: isExpanded(build.key, build.item === undefined, depth),
     });
   return roots.map((root) => toNode(root, 0));
 }
@@ -127,6 +155,11 @@ function nodeComparator<T>(sort: FileTreeSort): (a: VirtualTreeNode<FileTreeNode
     }
     return a.value.order - b.value.order;
   };
+}
+
+/** Whether a sort leaves the build order as it is. */
+export function isUnsorted(sort: FileTreeSort): boolean {
+  return sort.column === undefined || sort.direction === 'none';
 }
 
 /** The forest with every sibling list sorted; folders first when sorted by a column, build order otherwise. */

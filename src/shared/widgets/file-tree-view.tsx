@@ -6,16 +6,17 @@ import { useL10n } from '../../l10n/l10n-context';
 import type { AppGlyph } from './app-glyph';
 import { GlyphIcon } from './app-glyph';
 import { AppGlyphs } from './app-glyphs';
-import { availableNameWidth, horizontalOverflow, leadingColumnWidth, LabelWidthCache, trailingColumnWidth, widestLabelWidth } from './file-tree-layout';
+import { availableNameWidth, ForestLabelMetrics, leadingColumnWidth, LabelWidthCache, trailingColumnWidth } from './file-tree-layout';
 import type { LabelFont } from './file-tree-layout';
 import type { FileGlyphKind, FileTreeForest, FileTreeItem, FileTreeNode, FileTreeSort, FileTreeSortColumn } from './file-tree-model';
 import {
   buildFileTree,
+  buildFileTreeExpanding,
   expandedFolderKeys,
   fileGlyphKind,
   foldersAreExpanded,
+  isUnsorted,
   planTransition,
-  restoreExpandedFolders,
   sortFileTree,
   toggleSort,
   toggledFolder,
@@ -88,7 +89,9 @@ function initialState<T>(items: readonly FileTreeItem<T>[], folderLabels: FileTr
 /** The forest for new items: folders that were expanded stay so, new ones start collapsed, the sort stays. */
 function stateForNewItems<T>(state: TreeState<T>, items: readonly FileTreeItem<T>[], folderLabels: FileTreeViewProps<T>['folderLabels']): TreeState<T> {
   const keys = expandedFolderKeys(state.pending ?? state.nodes);
-  const nodes = sortFileTree(restoreExpandedFolders(buildFileTree(items, folderLabels), keys), state.sort);
+  // A forest just built is in build order already.
+  const built = buildFileTreeExpanding(items, folderLabels, keys);
+  const nodes = isUnsorted(state.sort) ? built : sortFileTree(built, state.sort);
   return { items, nodes, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(nodes), sort: state.sort };
 }
 
@@ -228,12 +231,13 @@ export function FileTreeView<T>({
     fontFamily: ambientFont?.family ?? 'sans-serif',
   };
   const [labelWidths] = useState(() => new LabelWidthCache());
-  const measure = (label: string) => labelWidths.measure(label, font);
+  const [labelMetrics] = useState(() => new ForestLabelMetrics());
+  const measure = labelWidths.measurer(font);
   const trailingWidth = trailingColumnWidth(trailingBuilder !== undefined);
   const leadingWidth = leadingColumnWidth(iconSize, leadingBuilder !== undefined);
-  const nameWidth = widestLabelWidth(nodes, measure);
   const available = availableNameWidth(treeWidth, trailingWidth, leadingWidth);
-  const overflow = horizontalOverflow(nodes, measure, available, 8);
+  const fontKey = `${font.fontWeight} ${font.fontSize}px ${font.fontFamily}`;
+  const { nameWidth, overflow } = labelMetrics.of(current.items, nodes, fontKey, measure, available, 8);
   const scrollsNames = nodes.length > 0 && overflow > 0.5;
 
   const { scroller: nameScroller, onScroll: onNameScroll, dragHandlers: nameDragHandlers, takeSuppressedTap } = useSharedNameScroll(root, scrollsNames);

@@ -11,12 +11,14 @@ export interface KitCheckboxProps {
   /** The box's side in logical pixels; the check-box theme's size unless told. */
   readonly size?: number;
   readonly className?: string;
+  /** Whether the box takes keyboard focus; it does unless told. */
+  readonly focusable?: boolean;
   readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
 }
 
 /** The UI kit's check box, in the check-box theme's colours. */
-export function KitCheckbox({ checked, onCheckedChange, size, className, ...rest }: KitCheckboxProps) {
+export function KitCheckbox({ checked, onCheckedChange, size, className, focusable = true, ...rest }: KitCheckboxProps) {
   const style = size === undefined ? undefined : ({ '--checkbox-box': `${size}px` } as CSSProperties);
   return (
     <Checkbox.Root
@@ -24,6 +26,7 @@ export function KitCheckbox({ checked, onCheckedChange, size, className, ...rest
       style={style}
       checked={checked}
       disabled={onCheckedChange === undefined}
+      tabIndex={focusable ? undefined : -1}
       onCheckedChange={(state) => onCheckedChange?.(state === true)}
       aria-label={rest['aria-label']}
       data-testid={rest['data-testid']}

@@ -17,3 +17,19 @@ export function useWindowWidth(): number {
 export function useIsCompact(breakpoint?: number): boolean {
   return isCompactWidth(useWindowWidth(), breakpoint);
 }
+
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let lastSize: WindowSize = { width: 1280, height: 800 };
+const windowSize = (): WindowSize => {
+  if (lastSize.width !== window.innerWidth || lastSize.height !== window.innerHeight) lastSize = { width: window.innerWidth, height: window.innerHeight };
+  return lastSize;
+};
+
+/** The size of the whole window, followed as it is resized. */
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(subscribeToResize, windowSize, () => lastSize);
+}

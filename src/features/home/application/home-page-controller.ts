@@ -9,6 +9,7 @@ import { PendingUpdateTask } from '../../tasks/application/task-hand-offs';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import type { TasksController } from '../../tasks/application/tasks-controller';
 import type { TasksState } from '../../tasks/application/tasks-state';
+import type { TaskUrlUpdate } from '../../tasks/application/task-url-update';
 import { canReplaceTaskUrl } from './task-action-rules';
 import type { TaskContextActions } from './task-context-actions';
 import { TaskFilter } from './task-filter';
@@ -31,10 +32,7 @@ export interface TaskDeleteQuestion {
   readonly keepFilesDefault: boolean;
 }
 
-export interface TaskUrlUpdate {
-  readonly url: string;
-  readonly headers: ReadonlyMap<string, string>;
-}
+export type { TaskUrlUpdate } from '../../tasks/application/task-url-update';
 
 /** What the page's handlers need of the world around them. */
 export interface HomePageEnvironment {

@@ -25,6 +25,7 @@ import { tasksControllerProvider } from '../../tasks/application/tasks-controlle
 import { browseTaskFiles } from '../../tasks/presentation/browse-task-files';
 import { SpeedMonitorCard } from '../../tasks/presentation/speed-monitor-card';
 import { TaskDrawer } from '../../tasks/presentation/task-drawer';
+import { showTaskUpdateUrlDialog } from '../../tasks/presentation/task-update-url-dialog';
 import { HomePageController } from '../application/home-page-controller';
 import type { HomePageEnvironment } from '../application/home-page-controller';
 import { homeTaskRows } from '../application/home-task-rows';
@@ -74,8 +75,7 @@ function makeController(container: ProviderContainer, links: PageLinks): HomePag
     openTaskPage: (record) => AppNavigator.current?.push(AppRouter.taskLocation(record.id), record),
     openCreateTask: () => void AppRouter.openCreateTask(),
     browseTaskFiles,
-    // The link-replacement dialog comes with the create-task work; until then the entry asks nothing.
-    askUpdateUrl: async () => undefined,
+    askUpdateUrl: (record) => showTaskUpdateUrlDialog(links.launcher, record),
     open,
     reveal,
     l10n: () => links.l10n,

@@ -1,5 +1,5 @@
 import { CreateTaskBatch } from '../../../../api/model/create-task';
-import { errorText } from '../../../../util/errors';
+import { errorMessage } from '../../../../util/errors';
 import type { PendingDownload, TaskBatchService } from './pending-download';
 
 /** One planned creation call: the links it covers and the batch to send. */
@@ -19,7 +19,7 @@ export class DownloadSubmission {
       await service.createTaskBatch(this.batch);
       for (const download of this.downloads) download.submitted = true;
     } catch (error) {
-      const text = errorText(error);
+      const text = errorMessage(error);
       for (const download of this.downloads) download.submitError = text;
     }
   }

@@ -75,6 +75,6 @@ describe('PendingDownload', () => {
     service.answerResolve = () => new PlainError('resolve failed: 404');
     const download = pendingDownload('source-0', 'http://a/f');
     await expect(download.resolve(service)).resolves.toBeUndefined();
-    expect(download).toMatchObject({ state: 'failed', resolveError: 'Exception: resolve failed: 404', resolving: false, isWaiting: false, hasSelection: false });
+    expect(download).toMatchObject({ state: 'failed', resolveError: 'resolve failed: 404', resolving: false, isWaiting: false, hasSelection: false });
   });
 });

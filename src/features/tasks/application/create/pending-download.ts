@@ -4,7 +4,7 @@ import type { Request } from '../../../../api/model/request';
 import type { ResolveResult } from '../../../../api/model/resolve';
 import { ResolveTask } from '../../../../api/model/resolve';
 import type { FileInfo } from '../../../../api/model/task';
-import { errorText } from '../../../../util/errors';
+import { errorMessage } from '../../../../util/errors';
 import { downloadCreationItems } from './download-creation-items';
 import { isFtpRequestUrl } from './task-link';
 
@@ -117,7 +117,7 @@ export class PendingDownload {
       if (count === 0) this.selectedIndexes.add(0);
       for (let index = 0; index < count; index++) this.selectedIndexes.add(index);
     } catch (error) {
-      this.resolveError = errorText(error);
+      this.resolveError = errorMessage(error);
     } finally {
       this.resolving = false;
     }

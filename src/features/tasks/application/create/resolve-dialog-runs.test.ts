@@ -72,11 +72,11 @@ describe('sendPlannedDownloads', () => {
     const downloads = fourLinks();
     const created: string[][] = [];
     const hooks = { stopped: () => false, created: (batch: readonly PendingDownload[]) => created.push(batch.map((d) => d.key)) };
-    expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, hooks)).toEqual(['Exception: disk full']);
+    expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, hooks)).toEqual(['disk full']);
     expect(service.batches.map((batch) => batch.groupName)).toEqual(['A', 'B', '']);
     expect(created).toEqual([['source-1'], ['source-0', 'source-2']]);
     expect(downloads.map((download) => download.submitted)).toEqual([true, true, true, false]);
-    expect(downloads[3]!.submitError).toBe('Exception: disk full');
+    expect(downloads[3]!.submitError).toBe('disk full');
 
     const retry = planDownloads(downloads);
     expect(retry.map((submission) => submission.batch.groupName)).toEqual(['B']);
@@ -89,7 +89,7 @@ describe('sendPlannedDownloads', () => {
     const service = new ScriptedCreationService();
     service.answerBatch = () => new PlainError('engine stopped');
     const downloads = fourLinks();
-    expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, { stopped: () => false, created: () => undefined })).toEqual(['Exception: engine stopped']);
+    expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, { stopped: () => false, created: () => undefined })).toEqual(['engine stopped']);
   });
 
   it('sends nothing more and reports nothing once the dialog has gone', async () => {

@@ -73,7 +73,8 @@ export class ResolveFileTreeModel {
   private sources = new Map<string, SourceFiles>();
   private sourcesByRootKey = new Map<string, PendingDownload>();
   /** Ticked files in the order they were ticked. */
-  private readonly selected = new Map<string, ResolveFileKey>();
+  /** The links' own key objects of the ticked files (from `SourceFiles.keys`), so identity is equality. */
+  private readonly selected = new Set<ResolveFileKey>();
   private selectableCount = 0;
   private readonly filters = new Set<FileTypeFilter>();
   private version = 0;
@@ -183,7 +184,7 @@ export class ResolveFileTreeModel {
         if (indexes.has(index)) {
           ticked[index] = 1;
           source.tickedCount++;
-          this.selected.set(keys[index]!.id, keys[index]!);
+          this.selected.add(keys[index]!);
         } else {
           ticked[index] = 0;
         }
@@ -210,11 +211,11 @@ export class ResolveFileTreeModel {
 
   /** The selection handed to the dialog: a copy, in the order the files were ticked. */
   selection(): ResolveFileKey[] {
-    return [...this.selected.values()];
+    return [...this.selected];
   }
 
   isSelected(key: ResolveFileKey): boolean {
-    return this.selected.has(key.id);
+    return this.sources.get(key.sourceKey)?.ticked[key.fileIndex] === 1;
   }
 
   isFilterActive(filter: FileTypeFilter): boolean {
@@ -298,10 +299,10 @@ export class ResolveFileTreeModel {
     const own = source.keys[key.fileIndex]!;
     if (ticked) {
       source.tickedCount++;
-      this.selected.set(own.id, own);
+      this.selected.add(own);
     } else {
       source.tickedCount--;
-      this.selected.delete(own.id);
+      this.selected.delete(own);
     }
   }
 
@@ -324,7 +325,7 @@ export class ResolveFileTreeModel {
         const key = source.keys[index]!;
         source.ticked[index] = 1;
         source.tickedCount++;
-        this.selected.set(key.id, key);
+        this.selected.add(key);
       });
     }
     this.changed();

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useL10n } from '../../../l10n/l10n-context';
+import { AppDialog } from '../../../shared/widgets/app-dialog';
+import { AppHttpHeadersController } from '../../../shared/widgets/app-http-headers-controller';
+import { AppHttpHeadersEditor } from '../../../shared/widgets/app-http-headers-editor';
+import { AppPrimaryButton } from '../../../shared/widgets/app-primary-button';
+import { AppTextField } from '../../../shared/widgets/app-text-field';
+import { KitButton } from '../../../shared/widgets/kit-button';
+import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import { useIsCompact } from '../../../shared/widgets/use-window-width';
+import type { TaskRecord } from '../application/task-record';
+import { TaskUrlUpdate } from '../application/task-url-update';
+import styles from './task-update-url-dialog.module.css';
+
+interface TaskUpdateUrlDialogProps {
+  readonly link: TextEditingController;
+  readonly headers: AppHttpHeadersController;
+  readonly onClose: (update: TaskUrlUpdate | undefined) => void;
+}
+
+function TaskUpdateUrlDialog({ link, headers, onClose }: TaskUpdateUrlDialogProps) {
+  const l10n = useL10n();
+  const [error, setError] = useState<string | undefined>(undefined);
+  // Beside a 104-pixel label a phone leaves the header fields no room; there the label goes above them.
+  const compact = useIsCompact();
+  const confirm = () => {
+    const update = TaskUrlUpdate.of(
+      link.text,
+      headers.rows.map((row) => ({ name: row.name.text, value: row.value.text })),
+    );
+    if (update === undefined) setError(l10n.downloadLinkValid);
+    else onClose(update);
+  };
+  return (
+    <AppDialog.Root onOpenChange={(open) => !open && onClose(undefined)}>
+      <AppDialog.Content width={728} barrierDismissible={false} data-testid="update-task-url-dialog">
+        <AppDialog.Title>{l10n.updateUrl}</AppDialog.Title>
+        <div className={styles.content}>
+          <span className={styles.label}>{l10n.downloadLink}</span>
+          <AppTextField controller={link} hintText={l10n.downloadLink} data-testid="update-task-url-input" />
+          <div className={styles.headers}>
+            <AppHttpHeadersEditor controller={headers} label={l10n.httpHeader} keyPrefix="update-task-http-header" vertical={compact} />
+          </div>
+          {error !== undefined && (
+            <p className={styles.error} role="alert" data-testid="update-task-url-error">
+              {error}
+            </p>
+          )}
+        </div>
+        <AppDialog.Actions>
+          <KitButton variant="secondary" onPressed={() => onClose(undefined)} data-testid="update-task-url-cancel">
+            {l10n.cancel}
+          </KitButton>
+          <AppPrimaryButton onPressed={confirm} data-testid="update-task-url-confirm">
+            {l10n.updateAndResume}
+          </AppPrimaryButton>
+        </AppDialog.Actions>
+      </AppDialog.Content>
+    </AppDialog.Root>
+  );
+}
+
+/**
+ * Asks for a task's new link and request headers, prefilled with its current ones; answers what the
+ * user confirmed, or undefined when they cancelled. It changes nothing itself.
+ */
+export async function showTaskUpdateUrlDialog(launcher: DialogLauncher, task: TaskRecord): Promise<TaskUrlUpdate | undefined> {
+  const link = new TextEditingController(task.url);
+  const headers = new AppHttpHeadersController({ headers: task.requestHeaders });
+  try {
+    return await launcher.show<TaskUrlUpdate>((close) => <TaskUpdateUrlDialog link={link} headers={headers} onClose={(update) => close(update)} />);
+  } finally {
+    link.dispose();
+    headers.dispose();
+  }
+}
