@@ -83,24 +83,14 @@ function hostOf(url: string): string {
 }
 
 /**
- * A web view shows one page and has no windows of its own (a link or script that asks for one loads
- * its address in the same page, see ChromiumWebView): every page a page opens is closed before it
- * loads anything, while it still waits for its sessions, and its opener is told. The pages of the
- * platform itself go on.
+ * Lets a page that waits for its sessions run. A new window holds its opener inside the call that
+ * asked for it until it runs, and closing or leaving it while it waits does not let the opener go on.
+ * The session the browser attached is reached only through the driver, which keeps it to itself; a
+ * session of messages of this one's own reaches the page.
  */
-async function closeOpenedWindows(session: CDPSession, closed: (openerId: string) => void): Promise<void> {
-  session.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
-    const { openerId } = targetInfo;
-    if (openerId === undefined) {
-      void session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
-      return;
-    }
-    void session
-      .send('Target.closeTarget', { targetId: targetInfo.targetId })
-      .catch(() => undefined)
-      .then(() => closed(openerId));
-  });
-  await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
+async function letRun(session: CDPSession, targetId: string): Promise<void> {
+  const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
+  await session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: 1, method: 'Runtime.runIfWaitingForDebugger' }) });
 }
 
 /**
@@ -160,7 +150,7 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
         this.profiles.clear();
       });
       const session = await browser.newBrowserCDPSession();
-      await closeOpenedWindows(session, (openerId) => this.viewOf(openerId)?.windowClosed());
+      await this.closeOpenedWindows(session);
       const { userAgent } = await session.send('Browser.getVersion');
       return { browser, session, userAgent: browserUserAgent(userAgent) };
     })();
@@ -168,6 +158,50 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       this.browser = undefined;
     });
     return this.browser;
+  }
+
+  /**
+   * A web view shows one page and has no windows of its own (a link or script that asks for one
+   * loads its address in the same page, see ChromiumWebView): every page a page opens is let run
+   * and closed. Its documents are refused, so that it loads nothing while it runs before it has
+   * gone. The pages of the platform itself go on.
+   */
+  private async closeOpenedWindows(session: CDPSession): Promise<void> {
+    /** The pages opened by pages, by the session attached to each, until they have gone. */
+    const opened = new Map<string, string>();
+    const openedPages = new Set<string>();
+    session.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+      const { targetId } = targetInfo;
+      // The session that lets an opened page run, below.
+      if (openedPages.has(targetId)) return;
+      if (targetInfo.openerId === undefined) {
+        void session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
+        return;
+      }
+      opened.set(sessionId, targetId);
+      openedPages.add(targetId);
+      void letRun(session, targetId)
+        .catch(() => undefined)
+        .then(() => this.closeOpenedWindow(session, targetId))
+        .catch(() => undefined);
+    });
+    session.on('Target.detachedFromTarget', ({ sessionId }) => {
+      const targetId = opened.get(sessionId);
+      opened.delete(sessionId);
+      if (targetId !== undefined) openedPages.delete(targetId);
+    });
+    // Every document of the browser waits here for one message; the main frame of a page has the page's id.
+    session.on('Fetch.requestPaused', ({ requestId, frameId }) => {
+      const answer = openedPages.has(frameId) ? session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' }) : session.send('Fetch.continueRequest', { requestId });
+      void answer.catch(() => undefined);
+    });
+    await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
+    await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
+  }
+
+  /** Closes a page that a page of this platform opened. */
+  protected async closeOpenedWindow(session: CDPSession, targetId: string): Promise<void> {
+    await session.send('Target.closeTarget', { targetId });
   }
 
   prepareProfile(profileId: string, proxyUrl: URL): Promise<void> {
@@ -195,11 +229,6 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       if (existing !== undefined) await this.closeProfile(profileId, existing, false);
       fs.rmSync(profileDir(this.options.profilesDir, profileId), { recursive: true, force: true });
     });
-  }
-
-  private viewOf(targetId: string): ChromiumWebView | undefined {
-    for (const profile of this.profiles.values()) for (const view of profile.views) if (view.targetId === targetId) return view;
-    return undefined;
   }
 
   private profile(profileId: string): ProfileContext {

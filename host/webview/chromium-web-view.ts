@@ -13,8 +13,10 @@ import { delay, withTimeout } from './with-timeout';
 
 const closeLimitMs = 1000;
 const retryMs = 50;
-/** How long a window the page asked for may take to be closed before its address loads anyway. */
-const openedWindowLimitMs = 1000;
+/** The script world in which the view waits for the page's turn to end, apart from the page's own globals. */
+const turnWorldName = 'mivrox-turn';
+/** Settles in a task of its own: after the task that runs now, and the microtasks it queued, have ended. */
+const nextTurnScript = 'new Promise((resolve) => setTimeout(resolve, 0))';
 
 interface ScreencastFrameEvent {
   data: string;
@@ -38,13 +40,12 @@ export class ChromiumWebView implements WebViewController {
   private navigations: MainFrameNavigations | undefined;
   /** The script worlds of the page's own documents in its main frame, by context id. */
   private readonly mainWorlds = new Set<number>();
-  /** Windows the page asked for whose closing has not been reported yet, oldest first. */
-  private readonly openedWindows: { url: string; timer: ReturnType<typeof setTimeout> }[] = [];
 
   private constructor(
     readonly page: Page,
     private readonly devtools: CDPSession,
     readonly targetId: string,
+    private readonly mainFrameId: string,
     private readonly browserSession: CDPSession,
     private readonly callbacks: WebViewCallbacks,
     private readonly onGone: () => void,
@@ -64,11 +65,11 @@ export class ChromiumWebView implements WebViewController {
       const devtools = await context.newCDPSession(page);
       const { targetInfo } = await devtools.send('Target.getTargetInfo');
       const { frameTree } = await devtools.send('Page.getFrameTree');
-      const view = new ChromiumWebView(page, devtools, targetInfo.targetId, browserSession, options.callbacks, onGone);
+      const view = new ChromiumWebView(page, devtools, targetInfo.targetId, frameTree.frame.id, browserSession, options.callbacks, onGone);
       await page.setViewportSize({ width: options.width, height: options.height });
       await devtools.send('Emulation.setUserAgentOverride', userAgent);
       await applyUserAgentToFrames(devtools, userAgent);
-      await view.bind(options.handlerName, frameTree.frame.id);
+      await view.bind(options.handlerName);
       view.navigations = new MainFrameNavigations(devtools, frameTree.frame.id, options.callbacks, () => page.url(), onActivity);
       await view.navigations.enable();
       for (const script of options.initScripts) await view.addUserScript(script);
@@ -85,8 +86,8 @@ export class ChromiumWebView implements WebViewController {
    * view in the order sent, even when the document goes right after. Calls from frames other than
    * the main frame, or from other script worlds, are not the page's to make.
    */
-  private async bind(handlerName: string, mainFrameId: string): Promise<void> {
-    const { devtools, mainWorlds } = this;
+  private async bind(handlerName: string): Promise<void> {
+    const { devtools, mainWorlds, mainFrameId } = this;
     devtools.on('Runtime.executionContextCreated', ({ context }) => {
       const aux = context.auxData as { frameId?: unknown; isDefault?: unknown } | undefined;
       if (aux?.frameId === mainFrameId && aux.isDefault === true) mainWorlds.add(context.id);
@@ -102,9 +103,9 @@ export class ChromiumWebView implements WebViewController {
 
   private listen(): void {
     const { page, callbacks } = this;
+    // The window itself is let run and closed by the platform, and loads nothing.
     this.devtools.on('Page.windowOpen', ({ url }) => {
-      const opened = { url, timer: setTimeout(() => this.loadOpened(opened), openedWindowLimitMs) };
-      this.openedWindows.push(opened);
+      if (opensAddress(url)) void this.loadAfterTurn(url);
     });
     page.on('popup', (popup) => void popup.close().catch(() => undefined));
     page.on('crash', () => void page.close().catch(() => undefined));
@@ -117,27 +118,27 @@ export class ChromiumWebView implements WebViewController {
   }
 
   /**
-   * The platform closed a window this page asked for before it loaded anything. Its address loads
-   * here only now: until the window has gone, the script that asked for it is still waiting.
+   * Loads the address of a window the page asked for in the page itself, once the page's turn has
+   * ended. A script that opens a window runs on to its end in its own document, and what it sent to
+   * the script handler meanwhile (the answer of an execution among it) reaches the view before the
+   * new document is asked for: the handler's messages come before the answer of the wait.
    */
-  windowClosed(): void {
-    const opened = this.openedWindows[0];
-    if (opened !== undefined) this.loadOpened(opened);
+  private async loadAfterTurn(url: string): Promise<void> {
+    await this.turnEnded().catch(() => undefined);
+    if (this.disposing) return;
+    await this.devtools.send('Page.navigate', { url }).catch(() => undefined);
   }
 
-  private loadOpened(opened: { url: string; timer: ReturnType<typeof setTimeout> }): void {
-    const index = this.openedWindows.indexOf(opened);
-    if (index < 0) return;
-    this.openedWindows.splice(index, 1);
-    clearTimeout(opened.timer);
-    if (this.disposing || !opensAddress(opened.url)) return;
-    // The page answers once the script that asked for the window has finished its turn, so that
-    // nothing it does after asking is lost to the new document.
-    void this.devtools
-      .send('Runtime.evaluate', { expression: '0' })
-      .catch(() => undefined)
-      .then(() => (this.disposing ? undefined : this.devtools.send('Page.navigate', { url: opened.url })))
-      .catch(() => undefined);
+  /**
+   * Resolves once the task that runs in the page's main frame has ended, with the microtasks it
+   * queued, or once its document has gone. While a window is being made, the page is held inside
+   * the call that asked for it and the browser still answers its requests, a script's evaluation
+   * among them; only a task of the page runs after that call has returned. The wait runs in a world
+   * of its own, so that nothing the page has done to its globals can hold it up.
+   */
+  private async turnEnded(): Promise<void> {
+    const { executionContextId } = await this.devtools.send('Page.createIsolatedWorld', { frameId: this.mainFrameId, worldName: turnWorldName });
+    await this.devtools.send('Runtime.evaluate', { expression: nextTurnScript, contextId: executionContextId, awaitPromise: true });
   }
 
   /** A failure of the view itself, in words of its own. */
@@ -220,7 +221,6 @@ export class ChromiumWebView implements WebViewController {
   async dispose(): Promise<void> {
     if (this.disposing) return;
     this.disposing = true;
-    for (const opened of this.openedWindows.splice(0)) clearTimeout(opened.timer);
     this.onGone();
     if (this.page.isClosed()) return;
     const closed = new Promise<void>((resolve) => this.page.once('close', () => resolve()));
