@@ -3,16 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { findAria2c } from '../host/engine/bittorrent/aria2-executable';
-import { Aria2Supervisor } from '../host/engine/bittorrent/aria2-supervisor';
-import { BtClient } from '../host/engine/bittorrent/bt-client';
-import { Logger } from '../src/util/log-util';
 import { TestSeeder, TestTracker, freePort, waitFor } from '../test/bt-swarm';
 import { makeTorrent } from '../test/make-torrent';
+import { createBody, startEngineProcess } from './engine-client';
 import { report } from './support';
 
 const size = 1024 * 1024 * 1024;
 const pieceLength = 1024 * 1024;
-const pollMs = 100;
 
 /** aria2c on its own: from its start to its exit once the torrent is complete. */
 async function aria2Alone(executable: string, torrentFile: string, folder: string): Promise<number> {
@@ -41,22 +38,26 @@ async function aria2Alone(executable: string, torrentFile: string, folder: strin
   return performance.now() - started;
 }
 
-/** The engine's path: the supervisor's aria2 over RPC, from start until the figures say complete. */
-async function enginePath(client: BtClient, torrent: Uint8Array, folder: string): Promise<number> {
-  const started = performance.now();
-  const download = await client.start({
-    torrent: client.readTorrent(torrent),
-    folder,
-    settings: { listenPort: 0, dht: false, pex: false, seedKeep: false, seedRatio: 0, seedTime: 0, trackers: [] },
-  });
-  await waitFor('the torrent to complete', async () => {
-    const progress = await download.progress();
-    if (progress.phase === 'error') throw new Error(progress.error);
-    return progress.filesComplete;
-  }, 10 * 60_000, pollMs);
-  const elapsed = performance.now() - started;
-  await client.remove(download, { deleteFiles: true });
-  return elapsed;
+/**
+ * The engine's task path, in a process of its own built as the host is: a task created from the
+ * torrent file over the REST routes, from the create until its task.done event.
+ */
+async function enginePath(torrentFile: string, dataDir: string, folder: string): Promise<number> {
+  fs.mkdirSync(folder, { recursive: true });
+  const engine = await startEngineProcess(dataDir, folder);
+  try {
+    const config = (await engine.invoke('GET', 'api/v1/config')) as { protocolConfig: { bt: Record<string, unknown> } };
+    config.protocolConfig.bt = { ...config.protocolConfig.bt, listenPort: await freePort(), disableDht: true, disablePex: true, seedKeep: false, seedRatio: 0, seedTime: 0 };
+    await engine.invoke('PUT', 'api/v1/config', '', config);
+    const started = performance.now();
+    const id = (await engine.invoke('POST', 'api/v1/tasks', '', createBody(torrentFile, folder, ''))) as string;
+    await engine.whenEnded([id]);
+    const elapsed = performance.now() - started;
+    if (fs.statSync(path.join(folder, 'big.bin')).size !== size) throw new Error('the engine wrote a file of the wrong size');
+    return elapsed;
+  } finally {
+    await engine.close();
+  }
 }
 
 export async function run(): Promise<void> {
@@ -73,8 +74,6 @@ export async function run(): Promise<void> {
   const torrentFile = path.join(root, 'big.torrent');
   fs.writeFileSync(torrentFile, made.bytes);
   const seeder = await TestSeeder.start({ folder: path.join(root, 'seeder'), torrent: made.bytes, payloadDir: path.join(root, 'seed') });
-  const supervisor = new Aria2Supervisor({ folder: path.join(root, 'engine-aria2'), settings: { listenPort: await freePort(), dht: false }, log: new Logger(() => undefined) });
-  const client = new BtClient(supervisor);
   try {
     await waitFor('the seeder to announce itself', () => tracker.seeders(made.infoHash) > 0);
     // The seeder reads from the page cache in both runs, so the first pays no disk reads the second does not.
@@ -84,13 +83,12 @@ export async function run(): Promise<void> {
     const alone = await aria2Alone(executable, torrentFile, aloneDir);
     if (fs.statSync(path.join(aloneDir, 'big.bin')).size !== size) throw new Error('aria2c alone wrote a file of the wrong size');
     fs.rmSync(aloneDir, { recursive: true, force: true });
-    const engine = await enginePath(client, made.bytes, path.join(root, 'engine'));
+    const engine = await enginePath(torrentFile, path.join(root, 'engine-data'), path.join(root, 'engine'));
     const mib = size / (1024 * 1024);
     report('aria2c alone, 1 GiB torrent', mib / (alone / 1000), 'MiB/s');
-    report('engine through aria2, 1 GiB torrent', mib / (engine / 1000), 'MiB/s');
+    report('engine task through aria2, 1 GiB torrent', mib / (engine / 1000), 'MiB/s');
     report('engine time / aria2c alone time', engine / alone, 'x');
   } finally {
-    await supervisor.stop();
     await seeder.stop();
     await tracker.close();
     fs.rmSync(root, { recursive: true, force: true });

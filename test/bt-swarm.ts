@@ -74,6 +74,12 @@ export class TestSeeder {
     return `127.0.0.1:${this.port}`;
   }
 
+  /** Seeds one more torrent whose payload lies in `payloadDir`, announcing it also to `trackers`. */
+  async add(torrent: Uint8Array, payloadDir: string, trackers: readonly string[] = []): Promise<void> {
+    const rpc = await this.supervisor.rpc();
+    await rpc.addTorrent(torrent, { dir: payloadDir, 'seed-ratio': '0.0', 'check-integrity': 'false', ...(trackers.length > 0 ? { 'bt-tracker': trackers.join(',') } : {}) });
+  }
+
   stop(): Promise<void> {
     return this.supervisor.stop();
   }

@@ -6,6 +6,9 @@ import type { Logger } from '../../src/util/log-util';
 import { ApiServerController } from './api-server';
 import { TaskExtractions } from './archive/task-extractions';
 import { AutoTorrent } from './auto-torrent/auto-torrent';
+import { BtDriver } from './bittorrent/bt-driver';
+import { BtService } from './bittorrent/bt-service';
+import { torrentFileTasks } from './bittorrent/torrent-file-tasks';
 import type { TorrentTaskMaker } from './auto-torrent/torrent-task-maker';
 import { DispatcherPool } from './download/dispatchers';
 import type { EngineStartConfig } from './engine-start-config';
@@ -26,6 +29,10 @@ import { TrackerSubscriptions } from './services/tracker-subscriptions';
 import { ConfigStore } from './storage/config-store';
 import type { EngineTask } from './tasks/engine-task';
 import { readFixtureTasks } from './tasks/fixtures';
+import { FtpDriver } from './ftp/ftp-driver';
+import { HlsDriver } from './hls/hls-driver';
+import { HttpDriver } from './tasks/http-driver';
+import { TaskDrivers } from './tasks/task-driver';
 import { TaskManager } from './tasks/task-manager';
 
 export type { EngineTaskEvent } from './events/task-events';
@@ -36,8 +43,10 @@ export interface BundledEngineOptions {
   log: Logger;
   /** A JSON file of fixture tasks; nothing is loaded without it. */
   fixturesFile?: string | undefined;
-  /** Makes BitTorrent tasks of downloaded torrent files; without it they stay files. */
+  /** Makes BitTorrent tasks of downloaded torrent files; the engine's own BitTorrent tasks unless given. */
   torrentTasks?: TorrentTaskMaker | undefined;
+  /** The aria2c to run for BitTorrent; found on the search path unless given. */
+  aria2Executable?: string | undefined;
   /** For tests: the start fails with this message. */
   startFailure?: string | undefined;
   /** For tests: every read of the configuration fails with this message. */
@@ -58,6 +67,8 @@ export class BundledEngine {
   readonly apiServer: ApiServerController;
   readonly taskEvents = new Emitter<EngineTaskEvent>();
   readonly extractions: TaskExtractions;
+  /** The engine's aria2, for BitTorrent tasks. */
+  readonly bittorrent: BtService;
   private readonly autoTorrent: AutoTorrent;
   private readonly scripts: EventScripts;
   private readonly pool = new DispatcherPool();
@@ -68,7 +79,10 @@ export class BundledEngine {
     const engineDir = path.join(options.dataDir, 'engine');
     const log = options.log;
     this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
-    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log });
+    this.bittorrent = new BtService({ folder: path.join(engineDir, 'aria2'), config: () => this.config.current, configChanged: this.config.changed, log, executable: options.aria2Executable });
+    const bt = new BtDriver({ service: this.bittorrent, torrentsDir: path.join(engineDir, 'torrents'), log });
+    const drivers = new TaskDrivers([new HttpDriver(this.pool), new FtpDriver(), new HlsDriver(this.pool), bt]);
+    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log, drivers });
     this.trackers = new TrackerSubscriptions(this.config, log);
     this.extensions = new ExtensionManager({
       root: path.join(options.dataDir, 'extensions'),
@@ -79,10 +93,10 @@ export class BundledEngine {
     this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log, new McpEndpoint(this.router, log));
     const config = () => this.config.current;
     this.extractions = new TaskExtractions({ config, holds: (task) => this.tasks.holds(task), save: (task) => void this.tasks.saveTask(task), log });
-    this.autoTorrent = new AutoTorrent({ config, maker: options.torrentTasks, log });
+    this.autoTorrent = new AutoTorrent({ config, maker: options.torrentTasks ?? torrentFileTasks(this.tasks), log });
     this.scripts = new EventScripts({ config, log });
 
-    registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir });
+    registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, drivers, fallbackDownloadDir: options.downloadDir });
     registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });

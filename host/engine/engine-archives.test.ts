@@ -172,14 +172,14 @@ describe('an archive that cannot be extracted', () => {
 });
 
 describe('a downloaded torrent file', () => {
-  it('stays a file, never extracted, while the engine has no BitTorrent tasks, and the log says so', async () => {
+  it('that is no valid torrent stays a file, never extracted, and the log says why', async () => {
     await api.changeConfig({ autoTorrent: { enable: true, deleteAfterDownload: true } });
     try {
       const { folder, task } = await download('linux.torrent', Buffer.from('d4:infod4:name5:linuxee'));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(fs.readdirSync(folder)).toEqual(['linux.torrent']);
       expect((await taskOf(task.id)).progress.extractStatus.name).toBe('none');
-      expect(log.text()).toMatch(/linux\.torrent cannot become a BitTorrent task \(protocol not supported by the bundled engine: bt\); the file is kept/);
+      expect(log.text()).toMatch(/linux\.torrent cannot become a BitTorrent task, the file is kept: The torrent's piece length is not a whole number of bytes/);
     } finally {
       await api.changeConfig({ autoTorrent: { enable: false, deleteAfterDownload: false } });
     }

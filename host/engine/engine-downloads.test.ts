@@ -336,15 +336,15 @@ describe('HTTPS, proxies and request options', () => {
     await api.data('PUT', 'api/v1/config', { body: saved });
   });
 
-  it('refuses links of the protocols it cannot download, on resolve and on create', async () => {
-    for (const url of ['magnet:?xt=urn:btih:abc', 'ed2k://|file|a|1|abc|/', 'https://example.invalid/live/stream.m3u8', 'ftp://example.invalid/a.iso']) {
+  it('refuses ED2K links, which it cannot download, on resolve and on create', async () => {
+    for (const url of ['ed2k://|file|a|1|abc|/', 'ED2K://|server|1.2.3.4|4661|/']) {
       for (const [method, route, body] of [
         ['POST', 'api/v1/resolve', { req: { url, skipVerifyCert: false } }],
         ['POST', 'api/v1/tasks', createBody(url)],
       ] as const) {
         const envelope = await api.envelope(method, route, { body });
         expect(envelope.code).not.toBe(0);
-        expect(envelope.msg).toMatch(/^protocol not supported by the bundled engine/);
+        expect(envelope.msg).toBe('protocol not supported by the bundled engine: ed2k');
       }
     }
   });

@@ -79,8 +79,6 @@ function setUp(config = new DownloaderConfig()) {
   return { extractions, runs, lines, held, archiveTask };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('which archives are extracted, and how', () => {
   const config = (autoExtract: boolean, deleteAfterExtract: boolean) => {
     const document = new DownloaderConfig();
@@ -109,19 +107,19 @@ describe('the extractions of completed tasks', () => {
     const second = archiveTask('two.7z');
     expect(extractions.taskDone(first.task)).toBe(true);
     expect(extractions.taskDone(second.task)).toBe(true);
-    await settled();
+    await expect.poll(() => runs.length).toBe(1);
     expect([first.task.extraction.status.name, second.task.extraction.status.name]).toEqual(['extracting', 'queued']);
     expect(runs.map((run) => [run.job.kind, path.basename(run.job.target)])).toEqual([['tar.gz', 'one']]);
     runs[0]!.progress(0.42);
     expect(first.task.extraction.progress).toBe(42);
     runs[0]!.finish();
-    await settled();
+    await expect.poll(() => first.task.extraction.status.name).toBe('done');
     expect(first.task.extraction).toMatchObject({ progress: 100, folder: path.join(first.folder, 'one') });
     expect(first.task.extraction.status.name).toBe('done');
     expect(fs.readdirSync(first.folder)).toEqual(['one']);
-    expect(runs.map((run) => path.basename(run.job.target))).toEqual(['one', 'two']);
+    await expect.poll(() => runs.map((run) => path.basename(run.job.target))).toEqual(['one', 'two']);
     runs[1]!.fail('The archive password is wrong');
-    await settled();
+    await expect.poll(() => second.task.extraction.error).toBe('The archive password is wrong');
     expect(second.task.extraction).toMatchObject({ error: 'The archive password is wrong', folder: '' });
     expect(fs.readdirSync(second.folder)).toEqual(['two.7z']);
   });
@@ -140,12 +138,11 @@ describe('the extractions of completed tasks', () => {
     const { extractions, runs, held, archiveTask } = setUp();
     const { task, folder } = archiveTask('gone.zip');
     extractions.taskDone(task);
-    await settled();
+    await expect.poll(() => runs.length).toBe(1);
     held.delete(task);
     runs[0]!.progress(0.5);
-    await settled();
-    expect(runs[0]!.stopped).toBe(true);
-    expect(fs.readdirSync(folder)).toEqual(['gone.zip']);
+    await expect.poll(() => runs[0]!.stopped).toBe(true);
+    await expect.poll(() => fs.readdirSync(folder)).toEqual(['gone.zip']);
   });
 
   it('stopped by a shutdown, begins again at the next start in a clean folder', async () => {
@@ -154,7 +151,7 @@ describe('the extractions of completed tasks', () => {
     const waiting = first.archiveTask('later.zip');
     first.extractions.taskDone(task);
     first.extractions.taskDone(waiting.task);
-    await settled();
+    await expect.poll(() => first.runs.length).toBe(1);
     await first.extractions.close();
     expect(first.runs[0]!.stopped).toBe(true);
     expect(task.extraction.status.name).toBe('queued');
@@ -169,8 +166,7 @@ describe('the extractions of completed tasks', () => {
     next.held.add(task);
     next.held.add(waiting.task);
     next.extractions.resumeInterrupted([task, waiting.task]);
-    await settled();
-    expect(next.runs.map((run) => run.job.target)).toEqual([path.join(folder, 'big')]);
-    expect(fs.readdirSync(path.join(folder, 'big'))).toEqual(['partial.bin']);
+    await expect.poll(() => next.runs.map((run) => run.job.target)).toEqual([path.join(folder, 'big')]);
+    await expect.poll(() => fs.readdirSync(path.join(folder, 'big'))).toEqual(['partial.bin']);
   });
 });

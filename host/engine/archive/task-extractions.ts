@@ -4,7 +4,7 @@ import type { DownloaderConfig } from '../../../src/api/model/downloader-config'
 import { ExtractStatus } from '../../../src/api/model/task-enums';
 import type { Logger } from '../../../src/util/log-util';
 import type { EngineTask } from '../tasks/engine-task';
-import { finalPath } from '../tasks/http-task-run';
+import { finalPath } from '../tasks/task-file';
 import { ArchiveError } from './archive-error';
 import type { ArchiveKind } from './archive-kinds';
 import { archiveKindOf, archiveStem } from './archive-kinds';

@@ -5,7 +5,7 @@ import { isTorrentFileName } from '../../../src/core/platform/torrent-upload-con
 import { errorText } from '../../../src/util/errors';
 import type { Logger } from '../../../src/util/log-util';
 import type { EngineTask } from '../tasks/engine-task';
-import { finalPath } from '../tasks/http-task-run';
+import { finalPath } from '../tasks/task-file';
 import { optionsExtra } from '../tasks/request-plan';
 import type { TorrentTaskMaker } from './torrent-task-maker';
 

@@ -28,3 +28,18 @@ export function findAria2c(searchPath = process.env.PATH ?? ''): string {
   }
   throw new Aria2MissingError();
 }
+
+/** Fails with `Aria2MissingError` unless the given aria2c, or one on the search path, can be run. */
+export function requireAria2c(executable?: string): void {
+  if (executable === undefined) {
+    findAria2c();
+    return;
+  }
+  try {
+    fs.accessSync(executable, fs.constants.X_OK);
+    if (fs.statSync(executable).isFile()) return;
+  } catch {
+    // Not there, or not a program.
+  }
+  throw new Aria2MissingError();
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Aria2Rpc } from './aria2-rpc';
 import { Aria2RpcError } from './aria2-rpc';
 import type { Aria2Supervisor } from './aria2-supervisor';
-import type { BtDownloadPlan } from './bt-download';
+import type { Aria2Access, BtDownloadPlan } from './bt-download';
 import { BtDownload } from './bt-download';
 import { planLayout } from './bt-layout';
 import type { BtSettings } from './bt-settings';
@@ -36,6 +36,7 @@ export interface StartDownloadOptions {
   paused?: boolean;
   verify?: boolean;
   seedSeconds?: number;
+  uploaded?: number;
 }
 
 const defaultResolveTimeoutMs = 120_000;
@@ -47,12 +48,24 @@ const pollMs = 200;
  */
 export class BtClient {
   private readonly downloads = new Map<string, BtDownload>();
-  private tidied = -1;
+  private tidied: { generation: number; done: Promise<void> } | undefined;
   private readonly pendingResolves = new Map<string, Promise<TorrentMeta>>();
   /** Metadata folders of resolves under way. */
   private readonly resolving = new Set<string>();
+  /** aria2 as the downloads reach it: tidied once after each start before any of them is asked. */
+  private readonly access: Aria2Access;
 
-  constructor(private readonly supervisor: Aria2Supervisor) {}
+  constructor(private readonly supervisor: Aria2Supervisor) {
+    this.access = {
+      rpc: () => this.ready(),
+      get generation() {
+        return supervisor.generation;
+      },
+      get isRunning() {
+        return supervisor.isRunning;
+      },
+    };
+  }
 
   /** Reads a .torrent file; refused before aria2 is asked when it is not valid or names an unsafe path. */
   readTorrent(bytes: Uint8Array): TorrentMeta {
@@ -127,14 +140,24 @@ export class BtClient {
   }
 
   /**
-   * The running aria2, tidied once after each start: a resolve cut short by a kill of the host
-   * may come back from aria2's session and would hold its info hash against a new download.
+   * The running aria2, tidied once after each start: a resolve cut short by a kill of the host may
+   * come back from aria2's session and would hold its info hash against a new download, and a
+   * download the session brings back that no download of this client claims (its task was paused,
+   * deleted or is still waiting its turn) must not go on behind the engine's back. aria2 keeps its
+   * files and control file, so the download takes up where it stopped once it is added again.
    */
   private async ready(): Promise<Aria2Rpc> {
     const rpc = await this.supervisor.rpc();
-    if (this.tidied === this.supervisor.generation) return rpc;
+    const generation = this.supervisor.generation;
+    if (this.tidied?.generation !== generation) this.tidied = { generation, done: this.tidy(rpc) };
+    await this.tidied.done;
+    return rpc;
+  }
+
+  private async tidy(rpc: Aria2Rpc): Promise<void> {
     const metadata = path.join(this.supervisor.folder, 'metadata') + path.sep;
-    const leftovers = (await rpc.tellAll(['gid', 'dir'])).filter((status) => (status.dir + path.sep).startsWith(metadata));
+    const claimed = new Set([...this.downloads.values()].map((download) => download.gid));
+    const leftovers = (await rpc.tellAll(['gid', 'dir'])).filter((status) => (status.dir + path.sep).startsWith(metadata) || !claimed.has(status.gid));
     for (const status of leftovers) {
       await rpc.forceRemove(status.gid).catch(() => undefined);
       await this.forget(rpc, status.gid);
@@ -143,8 +166,6 @@ export class BtClient {
     for (const entry of await fs.promises.readdir(metadata).catch(() => [])) {
       if (!live.has(entry)) await fs.promises.rm(path.join(metadata, entry), { recursive: true, force: true });
     }
-    this.tidied = this.supervisor.generation;
-    return rpc;
   }
 
   private async forget(rpc: Aria2Rpc, gid: string): Promise<void> {
@@ -196,11 +217,11 @@ export class BtClient {
       ...(options.paused !== undefined ? { paused: options.paused } : {}),
       ...(options.verify !== undefined ? { verify: options.verify } : {}),
       ...(options.seedSeconds !== undefined ? { seedSeconds: options.seedSeconds } : {}),
+      ...(options.uploaded !== undefined ? { uploaded: options.uploaded } : {}),
     };
-    const download = new BtDownload(this.supervisor, plan);
+    const download = new BtDownload(this.access, plan);
     this.downloads.set(plan.torrent.infoHash, download);
     try {
-      await this.ready();
       await download.start();
     } catch (error) {
       this.downloads.delete(plan.torrent.infoHash);
@@ -221,5 +242,19 @@ export class BtClient {
   /** Forgets a download without touching aria2, for one whose task is done. */
   release(download: BtDownload): void {
     if (this.downloads.get(download.infoHash) === download) this.downloads.delete(download.infoHash);
+  }
+
+  /**
+   * Removes what a download that is not running left (see `BtDownload.remove`): its hidden pieces
+   * and control file, and with `deleteFiles` its files, and any copy aria2's session holds of it.
+   */
+  async discard(options: Pick<StartDownloadOptions, 'torrent' | 'folder' | 'name' | 'selectFiles' | 'settings'>, removal: { deleteFiles: boolean }): Promise<void> {
+    const live = this.downloads.get(options.torrent.infoHash);
+    if (live !== undefined) {
+      await this.remove(live, removal);
+      return;
+    }
+    const layout = planLayout(options.torrent, options.folder, options.name, options.selectFiles ?? []);
+    await new BtDownload(this.access, { torrent: options.torrent, layout, settings: options.settings }).remove(removal);
   }
 }

@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { JsonObject } from '../../../src/util/json/json-value';
 import type { Aria2Options, Aria2Rpc, Aria2Status } from './aria2-rpc';
 import { Aria2RpcError } from './aria2-rpc';
-import type { Aria2Supervisor } from './aria2-supervisor';
 import type { BtLayout } from './bt-layout';
 import { indexOutOptions } from './bt-layout';
 import type { BtSettings } from './bt-settings';
@@ -27,6 +26,16 @@ export interface BtDownloadPlan {
   verify?: boolean;
   /** Seconds seeded in earlier runs. */
   seedSeconds?: number;
+  /** Bytes uploaded in earlier runs, which aria2 no longer counts. */
+  uploaded?: number;
+}
+
+/** The running aria2 as a download reaches it: started when needed, tidied after each start. */
+export interface Aria2Access {
+  rpc(): Promise<Aria2Rpc>;
+  /** Counts the starts of aria2: downloads added over RPC live only as long as one aria2 does. */
+  readonly generation: number;
+  readonly isRunning: boolean;
 }
 
 export type BtPhase = 'waiting' | 'downloading' | 'seeding' | 'paused' | 'complete' | 'error';
@@ -54,6 +63,8 @@ export interface BtProgress {
   files: BtFileProgress[];
   /** aria2's reason when the phase is error. */
   error: string | undefined;
+  /** aria2's hexadecimal piece bitfield, when it has one. */
+  bitfield: string | undefined;
 }
 
 const statusKeys = ['gid', 'status', 'totalLength', 'completedLength', 'uploadLength', 'downloadSpeed', 'uploadSpeed', 'bitfield', 'infoHash', 'pieceLength', 'numPieces', 'connections', 'numSeeders', 'seeder', 'errorCode', 'errorMessage', 'dir', 'files'];
@@ -79,11 +90,15 @@ export class BtDownload {
   private removed = false;
 
   constructor(
-    private readonly supervisor: Aria2Supervisor,
+    private readonly aria2: Aria2Access,
     readonly plan: BtDownloadPlan,
   ) {
     this.wantPaused = plan.paused === true;
     this.seedSeconds = plan.seedSeconds ?? 0;
+  }
+
+  private get earlierUploads(): number {
+    return this.plan.uploaded ?? 0;
   }
 
   get gid(): string {
@@ -120,10 +135,10 @@ export class BtDownload {
 
   /** The running aria2 with this download in it. */
   private async held(): Promise<Aria2Rpc> {
-    const rpc = await this.supervisor.rpc();
-    if (this.generation === this.supervisor.generation) return rpc;
+    const rpc = await this.aria2.rpc();
+    if (this.generation === this.aria2.generation) return rpc;
     await this.add(rpc);
-    this.generation = this.supervisor.generation;
+    this.generation = this.aria2.generation;
     return rpc;
   }
 
@@ -133,10 +148,17 @@ export class BtDownload {
     const ours = this.added || this.plan.verify === true;
     const verify = ours && !this.controlFileExists() && this.anySelectedFileExists();
     try {
-      await rpc.tellStatus(this.gid, ['gid']);
-      // aria2 still holds it (its session brought it back, or it was never lost).
-      this.added = true;
-      return;
+      const { status } = await rpc.tellStatus(this.gid, ['gid', 'status']);
+      if (status === 'error' || status === 'removed') {
+        // A download that failed or was removed: its result goes, and the download is added anew.
+        await rpc.removeDownloadResult(this.gid).catch(() => undefined);
+      } else {
+        // aria2 still holds it (its session brought it back, or it was never lost): in the state the engine wants.
+        if (this.wantPaused && (status === 'active' || status === 'waiting')) await rpc.forcePause(this.gid);
+        if (!this.wantPaused && status === 'paused') await rpc.unpause(this.gid);
+        this.added = true;
+        return;
+      }
     } catch (error) {
       if (!(error instanceof Aria2RpcError)) throw error;
     }
@@ -209,10 +231,11 @@ export class BtDownload {
       downloaded: phase === 'complete' ? total : downloaded,
       downloadSpeed: status.downloadSpeed,
       uploadSpeed: status.uploadSpeed,
-      uploaded: status.uploadLength,
+      uploaded: this.earlierUploads + status.uploadLength,
       seedSeconds: Math.floor(this.seedSeconds),
       files: phase === 'complete' ? files.map((file) => ({ ...file, downloaded: file.selected ? file.size : 0 })) : files,
       error: phase === 'error' ? `aria2 stopped the download: ${status.errorMessage ?? `error ${status.errorCode ?? 'unknown'}`}` : undefined,
+      bitfield: status.bitfield,
     };
   }
 
@@ -264,7 +287,7 @@ export class BtDownload {
   private snapshotOf(live: { status: Aria2Status; progress: BtProgress } | undefined): JsonObject {
     const { torrent } = this.plan;
     const final = this.final;
-    const uploaded = live?.status.uploadLength ?? final?.uploaded ?? 0;
+    const uploaded = live !== undefined ? this.earlierUploads + live.status.uploadLength : (final?.uploaded ?? this.earlierUploads);
     const downloaded = live?.progress.downloaded ?? final?.downloaded ?? 0;
     const snapshot: JsonObject = {
       seedBytes: uploaded,
@@ -303,8 +326,8 @@ export class BtDownload {
   remove(options: { deleteFiles: boolean }): Promise<void> {
     return this.serially(async () => {
       this.removed = true;
-      if (this.final === undefined && this.supervisor.isRunning) {
-        const rpc = await this.supervisor.rpc();
+      if (this.final === undefined && this.aria2.isRunning) {
+        const rpc = await this.aria2.rpc();
         try {
           await rpc.forceRemove(this.gid);
           await this.untilStatus(rpc, (state) => state === 'removed' || state === 'complete' || state === 'error');

@@ -37,7 +37,8 @@ export class DataSync {
     await this.syncing;
     this.fd = undefined;
     try {
-      fs.fdatasyncSync(fd);
+      // On the thread pool: a flush can take a while, and every other download and call goes on meanwhile.
+      await fdatasync(fd);
       reached();
     } finally {
       fs.closeSync(fd);

@@ -68,6 +68,17 @@ describe('names in a folder', () => {
     expect(numberedName('archive.tar.gz', 2)).toBe('archive.tar (2).gz');
   });
 
+  it('numbers a torrent\'s name that aria2\'s control file beside it holds, a folder\'s at its end', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-names-'));
+    fs.writeFileSync(path.join(folder, 'show.s01.aria2'), '');
+    fs.mkdirSync(path.join(folder, 'show.s01 (1)'));
+    const torrent = { sidecars: ['.aria2'], folderName: true };
+    expect(freeFileName(folder, 'show.s01', new Set(), torrent)).toBe('show.s01 (2)');
+    expect(freeFileName(folder, 'show.s01.aria2', new Set(), { sidecars: ['.aria2'] })).toBe('show.s01 (1).aria2');
+    // Without sidecars of its own, the control file alone does not hold the name.
+    expect(freeFileName(folder, 'show.s01', new Set(), { sidecars: [], folderName: true })).toBe('show.s01');
+  });
+
   it('refuses a joined name that would leave the folder', () => {
     expect(fileInFolder('/tmp/f', 'a.txt')).toBe('/tmp/f/a.txt');
     expect(() => fileInFolder('/tmp/f', '../a.txt')).toThrow(/leave the folder/);

@@ -64,20 +64,29 @@ export function numberedName(name: string, n: number): string {
 /** The suffix of the file a download writes before it is complete. */
 export const partialSuffix = '.part';
 
-/**
- * The first of name, "name (1)", "name (2)" ... that exists neither as a file (or its partial file)
- * in the folder nor among the names that other tasks hold there.
- */
 /** The names other tasks hold in a folder. */
 export interface NameSet {
   has(name: string): boolean;
 }
 
-export function freeFileName(folder: string, name: string, taken: NameSet): string {
+export interface FreeNameOptions {
+  /** Files a download keeps beside its own while it runs; their names must be free too. */
+  sidecars?: readonly string[];
+  /** The name is a folder's: its number goes at the end, not before what looks like an extension. */
+  folderName?: boolean;
+}
+
+/**
+ * The first of name, "name (1)", "name (2)" ... that exists neither as a file (or its partial file,
+ * or another of the download's sidecar files) in the folder nor among the names that other tasks
+ * hold there.
+ */
+export function freeFileName(folder: string, name: string, taken: NameSet, options: FreeNameOptions = {}): string {
+  const sidecars = options.sidecars ?? [partialSuffix];
   for (let n = 0; ; n++) {
-    const candidate = numberedName(name, n);
+    const candidate = options.folderName === true ? (n === 0 ? name : `${name} (${n})`) : numberedName(name, n);
     if (taken.has(candidate)) continue;
-    if (fs.existsSync(path.join(folder, candidate)) || fs.existsSync(path.join(folder, candidate + partialSuffix))) continue;
+    if ([candidate, ...sidecars.map((suffix) => candidate + suffix)].some((file) => fs.existsSync(path.join(folder, file)))) continue;
     return candidate;
   }
 }

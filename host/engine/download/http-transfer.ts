@@ -1,11 +1,13 @@
 import { setMaxListeners } from 'node:events';
 import fs from 'node:fs';
 import { UnsupportedEncodingError, contentCodings, decodedBody } from './content-decoding';
+import { DataSync } from './data-sync';
 import type { HttpAnswer, HttpSource } from './http-request';
 import { HttpStatusError, abandonBody, headerText, sendRequest } from './http-request';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
+import { sleep } from './abortable-sleep';
 
 /** A download's byte layout as the task keeps it between runs. */
 export interface TransferLayout {
@@ -54,10 +56,6 @@ export class SourceChangedError extends Error {
   }
 }
 
-function fdatasync(fd: number): Promise<void> {
-  return new Promise((resolve, reject) => fs.fdatasync(fd, (error) => (error ? reject(error) : resolve())));
-}
-
 function isTransient(error: unknown): boolean {
   if (error instanceof HttpStatusError) return error.transient;
   if (error instanceof RangeIgnoredError || error instanceof SourceChangedError || error instanceof UnsupportedEncodingError) return false;
@@ -79,7 +77,7 @@ export class HttpTransfer {
   private readonly active = new Map<Segment, SegmentWriter>();
   private fd: number | undefined;
   private running: Promise<void> | undefined;
-  private syncing: Promise<void> | undefined;
+  private readonly sync = new DataSync();
   private firstAnswer: { answer: HttpAnswer; range: string } | undefined;
 
   constructor(private readonly options: TransferOptions) {
@@ -156,32 +154,21 @@ export class HttpTransfer {
    * offset never stands for bytes that a power loss could still take.
    */
   syncData(): Promise<void> {
-    const fd = this.fd;
-    if (fd === undefined) return Promise.resolve();
-    const previous = this.syncing ?? Promise.resolve();
-    const next = previous.then(async () => {
-      if (this.fd !== fd) return;
-      const reached = this.options.layout.segments.map((segment) => [segment, segment.offset] as const);
-      await fdatasync(fd);
-      for (const [segment, offset] of reached) segment.synced = Math.max(segment.synced, offset);
-    });
-    this.syncing = next.catch(() => undefined);
-    return next;
+    const segments = this.options.layout.segments;
+    return this.sync.sync(
+      () => segments.map((segment) => [segment, segment.offset] as const),
+      (reached) => {
+        for (const [segment, offset] of reached) segment.synced = Math.max(segment.synced, offset);
+      },
+    );
   }
 
   /** The last flush, after any still under way, then the file is closed with every offset synced. */
   private async closeFile(): Promise<void> {
-    const fd = this.fd;
-    if (fd === undefined) return;
-    await this.syncing;
     this.fd = undefined;
-    try {
-      // On the thread pool: a flush can take a while, and every other download and call goes on meanwhile.
-      await fdatasync(fd);
+    await this.sync.close(() => {
       for (const segment of this.options.layout.segments) segment.synced = segment.offset;
-    } finally {
-      fs.closeSync(fd);
-    }
+    });
   }
 
   private openFile(): void {
@@ -191,6 +178,7 @@ export class HttpTransfer {
     const started = layout.segments.some((segment) => segment.offset > segment.start);
     if (started && fs.existsSync(path)) {
       this.fd = fs.openSync(path, fs.constants.O_WRONLY | noFollow);
+      this.sync.open(this.fd);
       if (!layout.acceptsRanges) {
         // Without ranges the only way on is from the start.
         layout.segments = planSegments(layout.size, 1);
@@ -201,6 +189,7 @@ export class HttpTransfer {
     // Nothing kept (or the partial file is gone): begin afresh, never through a link someone planted.
     if (fs.existsSync(path)) fs.unlinkSync(path);
     this.fd = fs.openSync(path, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow, 0o644);
+    this.sync.open(this.fd);
     layout.segments = planSegments(layout.size, layout.acceptsRanges ? this.options.connections : 1);
   }
 
@@ -341,16 +330,4 @@ export class HttpTransfer {
     // The decoder hands on its own pieces, which say nothing of what the socket holds: no pacing.
     await writer.consume(body, false);
   }
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
 }

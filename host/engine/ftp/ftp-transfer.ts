@@ -9,6 +9,7 @@ import type { Segment } from '../download/segments';
 import { isSegmentDone, planSegments, splitSegment } from '../download/segments';
 import type { FtpSource } from './ftp-source';
 import { connectFtp, ftpCode } from './ftp-source';
+import { sleep } from '../download/abortable-sleep';
 
 export interface FtpTransferOptions {
   source: FtpSource;
@@ -23,6 +24,9 @@ export interface FtpTransferOptions {
 }
 
 const maxRetries = 5;
+/** How long the last connection waits for a server to let it in again after its previous connection closed. */
+const loginBusyMs = 60_000;
+const loginBusyPollMs = 250;
 const retryDelayMs = (attempt: number): number => Math.min(10_000, 250 * 2 ** attempt);
 const permanentCodes = new Set(['DEPTH_ZERO_SELF_SIGNED_CERT', 'SELF_SIGNED_CERT_IN_CHAIN', 'UNABLE_TO_VERIFY_LEAF_SIGNATURE', 'CERT_HAS_EXPIRED', 'ERR_TLS_CERT_ALTNAME_INVALID', 'ENOSPC', 'EACCES', 'EPERM', 'EROFS', 'EDQUOT', 'ENOTFOUND']);
 
@@ -239,6 +243,7 @@ export class FtpTransfer {
 
   private async downloadWith(segment: Segment, writer: SegmentWriter, signal: AbortSignal): Promise<void> {
     let offsetAtLastFailure = segment.offset;
+    let busySince: number | undefined;
     for (;;) {
       writer.received = segment.offset;
       try {
@@ -258,6 +263,16 @@ export class FtpTransfer {
         // A login refused while other connections still work is the server's limit too: they
         // take this segment on, and only the last connection waits for the server to let it in.
         if (error instanceof LoginBusy && this.liveWorkers > 1) throw new ConnectionRefused(error.message);
+        if (error instanceof LoginBusy) {
+          // The server has not yet let go of the connection this one replaces, which a busy
+          // machine can take a while to do: that is no failure of the download.
+          busySince ??= Date.now();
+          if (Date.now() - busySince < loginBusyMs) {
+            await sleep(loginBusyPollMs, signal);
+            continue;
+          }
+        }
+        busySince = undefined;
         if (segment.offset > offsetAtLastFailure) segment.retries = 0;
         offsetAtLastFailure = segment.offset;
         if (!isTransient(error) || segment.retries >= maxRetries) {
@@ -290,16 +305,4 @@ export class FtpTransfer {
       client.close();
     }
   }
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
 }

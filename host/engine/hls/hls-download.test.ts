@@ -138,7 +138,7 @@ describe('HLS failures name what failed', () => {
   });
 
   it('refuses a playlist that answers 404', async () => {
-    await expect(loadHlsPlan(source(server.url('/nothing/here.m3u8')))).rejects.toThrow('The server answered HTTP 404');
+    await expect(loadHlsPlan(source(server.url('/nothing/here.m3u8')))).rejects.toThrow(`The playlist ${server.url('/nothing/here.m3u8')} answered HTTP 404`);
   });
 });
 

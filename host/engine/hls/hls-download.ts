@@ -5,6 +5,7 @@ import { DataSync } from '../download/data-sync';
 import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
 import type { HlsMediaPlan, HlsPart, HlsSegmentPlan } from './hls-playlist';
 import { HlsError, sourceFor } from './hls-playlist';
+import { sleep } from '../download/abortable-sleep';
 
 /** How far a stream's download got: the task keeps it between runs. */
 export interface HlsState {
@@ -60,18 +61,6 @@ function partKey(part: HlsPart): string {
 
 function writeAt(fd: number, data: Buffer, position: number): Promise<number> {
   return new Promise((resolve, reject) => fs.write(fd, data, 0, data.length, position, (error, written) => (error ? reject(error) : resolve(written))));
-}
-
-function sleep(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
-    function done(): void {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    }
-    signal.addEventListener('abort', done, { once: true });
-  });
 }
 
 /**
@@ -246,8 +235,9 @@ export class HlsDownload {
         if (signal.aborted) throw new Error('stopped', { cause: error });
         if (!isTransient(error) || tries >= this.options.maxRetries) {
           if (error instanceof HlsError) throw error;
-          const reason = error instanceof HttpStatusError ? `answered HTTP ${error.statusCode}` : `failed: ${(error as Error).message}`;
-          throw new HlsError(`${label} ${reason}`, { cause: error });
+          // A status says all there is to say; another failure keeps its error as the cause.
+          if (error instanceof HttpStatusError) throw new HlsError(`${label} answered HTTP ${error.statusCode}`);
+          throw new HlsError(`${label} failed: ${(error as Error).message}`, { cause: error });
         }
         await sleep(retryDelayMs(tries), signal);
       }

@@ -3,7 +3,7 @@ import { parse, setOptions } from 'hls-parser';
 import type { MediaPlaylist, Segment } from 'hls-parser/types';
 import { fileNameFromUrl } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
-import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
+import { abandonBody, sendRequest } from '../download/http-request';
 
 /** A playlist the engine cannot download: not HLS, a master without variants, an encryption it lacks. */
 export class HlsError extends Error {
@@ -54,7 +54,7 @@ async function fetchText(source: HttpSource, url: string, signal: AbortSignal | 
   const answer = await sendRequest(sourceFor(source, url), { method: 'GET', signal: signal === undefined ? timeout : AbortSignal.any([signal, timeout]) });
   if (answer.statusCode < 200 || answer.statusCode > 299) {
     abandonBody(answer.body);
-    throw new HttpStatusError(answer.statusCode);
+    throw new HlsError(`The playlist ${url} answered HTTP ${answer.statusCode}`);
   }
   const chunks: Buffer[] = [];
   let size = 0;

@@ -3,24 +3,22 @@ import { Options } from '../../../src/api/model/options';
 import { PatchTask } from '../../../src/api/model/patch-task';
 import type { Request } from '../../../src/api/model/request';
 import { ResolveResult, ResolveTask } from '../../../src/api/model/resolve';
-import { FileInfo, Resource, TaskGroup } from '../../../src/api/model/task';
+import { TaskGroup } from '../../../src/api/model/task';
 import { Status } from '../../../src/api/model/task-enums';
-import type { DispatcherPool } from '../download/dispatchers';
-import { probe } from '../download/probe';
 import type { RestRouter } from '../rest-router';
 import { EngineError, JsonText, engineErrorCodes } from '../rest-router';
 import type { ConfigStore } from '../storage/config-store';
 import { utcNow } from '../tasks/engine-task';
-import type { NewTask, TaskManager } from '../tasks/task-manager';
-import { checkHttpRequest, checksumFor, httpSource } from '../tasks/request-plan';
 import { ResolveCache } from '../tasks/resolve-cache';
+import type { NewTask, TaskDrivers } from '../tasks/task-driver';
+import type { TaskManager } from '../tasks/task-manager';
 import { newTaskId } from '../tasks/task-ids';
 import { bodyRecord, forceFlag, idList, taskIdParam } from './route-input';
 
 export interface TaskRouteDeps {
   tasks: TaskManager;
   config: ConfigStore;
-  pool: DispatcherPool;
+  drivers: TaskDrivers;
   fallbackDownloadDir: string;
 }
 
@@ -33,7 +31,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     const opts = source.opts ?? fallback?.copy() ?? new Options();
     if (source.rid !== undefined && source.rid !== '') {
       const kept = resolved.take(source.rid);
-      return { req: source.req ?? kept.req, opts, res: kept.res, ...(group ? { group } : {}) };
+      return { req: source.req ?? kept.req, opts, res: kept.link.res, ...(kept.link.torrent !== undefined ? { torrent: kept.link.torrent } : {}), ...(group ? { group } : {}) };
     }
     if (source.req === undefined) throw new EngineError(engineErrorCodes.badRequest, 'A task needs a request or the id of a resolved link');
     return { req: source.req, opts, ...(group ? { group } : {}) };
@@ -53,16 +51,15 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       return new JsonText(`[${tasks.list(statuses).map((task) => task.answerText()).join(',')}]`);
     })
     .add('GET', 'api/v1/tasks/:id/status', (request) => tasks.runtimeStatus(tasks.find(taskIdParam(request))))
-    .add('GET', 'api/v1/tasks/:id/stats', (request) => tasks.stats(tasks.find(taskIdParam(request))))
+    .add('GET', 'api/v1/tasks/:id/stats', async (request) => tasks.stats(tasks.find(taskIdParam(request))))
     .add('POST', 'api/v1/resolve', async (request) => {
       const resolve = bodyRecord(request, ResolveTask.fromJson);
       const req = resolve.req;
       if (req === undefined) throw new EngineError(engineErrorCodes.badRequest, 'resolve request is required');
-      checkHttpRequest(req, config.current);
-      const found = await probe(httpSource(req, config.current, deps.pool));
-      const size = Math.max(found.size, 0);
-      const res = new Resource({ size, range: found.acceptsRanges, files: [new FileInfo({ name: found.name ?? 'download', size })] });
-      return new ResolveResult({ id: resolved.keep(req, res), res }).toJson();
+      const driver = deps.drivers.forUrl(req.url);
+      await driver.check({ req, opts: new Options() }, config.current);
+      const link = await driver.resolve(req, config.current);
+      return new ResolveResult({ id: resolved.keep(req, link), res: link.res }).toJson();
     })
     .add('POST', 'api/v1/tasks', async (request) => {
       const create = bodyRecord(request, CreateTask.fromJson);
@@ -79,14 +76,14 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       const group = batch.group
         ? new TaskGroup(newTaskId(), batch.groupName.trim() || 'Group', groupOptions.path.trim() || config.current.downloadDir || deps.fallbackDownloadDir, utcNow())
         : undefined;
-      const inputs = items.map((item) => {
-        const input = newTaskOf(item, batch.opts, group);
-        if (group !== undefined && input.opts.path.trim() === '') input.opts.path = group.path;
-        // Every item is checked before the first task is made, so a bad item leaves no half batch.
-        checkHttpRequest(input.req, config.current);
-        checksumFor(input.opts);
-        return input;
-      });
+      // Every item is checked before the first task is made, so a bad item leaves no half batch.
+      const inputs = await Promise.all(
+        items.map((item) => {
+          const input = newTaskOf(item, batch.opts, group);
+          if (group !== undefined && input.opts.path.trim() === '') input.opts.path = group.path;
+          return tasks.check(input);
+        }),
+      );
       // Every record goes into one commit; the batch is answered once it is made.
       const ids = (await Promise.all(inputs.map((input) => tasks.create(input)))).map((task) => task.id);
       await rememberDefaultFolder(groupOptions);

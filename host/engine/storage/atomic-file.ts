@@ -11,12 +11,12 @@ function temporaryName(target: string): string {
  * flushed and renamed over the target, so a reader or a crash sees the old text or the new, never
  * a part.
  */
-export async function writeFileAtomic(target: string, text: string): Promise<void> {
+export async function writeFileAtomic(target: string, text: string | Uint8Array): Promise<void> {
   await fs.promises.mkdir(path.dirname(target), { recursive: true, mode: 0o700 });
   const temporary = temporaryName(target);
   const handle = await fs.promises.open(temporary, 'wx', 0o600);
   try {
-    await handle.writeFile(text, 'utf8');
+    await handle.writeFile(text);
     await handle.sync();
   } finally {
     await handle.close();

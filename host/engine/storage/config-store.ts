@@ -11,7 +11,10 @@ import { PersistedFile } from './persisted-file';
 
 /** The document the engine answers before anything was stored: every key, with the engine's defaults. */
 export function defaultEngineConfig(downloadDir: string): DownloaderConfig {
-  return new DownloaderConfig({ downloadDir, maxRunning: 5, autoStartTasks: true });
+  const config = new DownloaderConfig({ downloadDir, maxRunning: 5, autoStartTasks: true });
+  // A segment that fails for a moment is fetched again; the settings can make it 0.
+  config.protocolConfig.hls.maxRetries = 3;
+  return config;
 }
 
 /**

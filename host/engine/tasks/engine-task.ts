@@ -38,6 +38,25 @@ export interface TaskExtraction {
   readonly folder: string;
 }
 
+/**
+ * A task's figures as its protocol's own code reports them (BitTorrent's from aria2, a stream's
+ * from its written segments), in place of the figures of an HTTP layout. Replaced whole on every
+ * change, never changed in place.
+ */
+export interface TaskFigures {
+  readonly downloaded: number;
+  /** Bytes the task downloads in all; 0 while unknown. */
+  readonly total: number;
+  /** Bytes a second, while the task runs. */
+  readonly speed: number;
+  readonly uploadSpeed: number;
+  readonly uploaded: number;
+  /** The task uploads to peers now. */
+  readonly uploading: boolean;
+  /** Bytes on disk of each file of the resource, by its index; none for a task of one file. */
+  readonly files?: readonly number[];
+}
+
 export const noExtraction: TaskExtraction = Object.freeze({ status: ExtractStatus.none, progress: 0, error: '', folder: '' });
 
 export function utcNow(): DateTime {
@@ -65,6 +84,7 @@ interface KeptAnswer {
   doneAt: DateTime | undefined;
   usedNs: number;
   fixture: EngineTask['fixture'];
+  figures: TaskFigures | undefined;
   downloaded: number;
   speed: number;
 }
@@ -96,6 +116,7 @@ export class EngineTask {
   fixture: { stats: JsonObject; progress: Progress } | undefined;
   /** Replaced whole on every change, never changed in place. */
   extraction: TaskExtraction = noExtraction;
+  figures: TaskFigures | undefined;
   readonly runtime: TaskRuntime = { speed: new SpeedMeter(), received: 0, runningSince: undefined };
 
   readonly createdAt: DateTime;
@@ -168,20 +189,34 @@ export class EngineTask {
   }
 
   get total(): number {
-    const size = this.transfer?.layout.size ?? this.res?.size ?? 0;
+    const size = this.figures?.total ?? this.transfer?.layout.size ?? this.res?.size ?? 0;
     return size > 0 ? size : 0;
   }
 
   get downloaded(): number {
     if (this.fixture !== undefined) return this.fixture.progress.downloaded;
     if (this.status === Status.done) return this.total;
+    if (this.figures !== undefined) return this.figures.downloaded;
     const layout = this.transfer?.layout;
     return layout === undefined ? 0 : downloadedBytes(layout.segments);
   }
 
   get speed(): number {
     if (this.fixture !== undefined) return this.fixture.progress.speed;
-    return this.status === Status.running ? this.runtime.speed.speed : 0;
+    if (this.status !== Status.running) return 0;
+    return this.figures?.speed ?? this.runtime.speed.speed;
+  }
+
+  get uploading(): boolean {
+    return this.figures?.uploading ?? false;
+  }
+
+  get uploadSpeed(): number {
+    return this.uploading ? (this.figures?.uploadSpeed ?? 0) : 0;
+  }
+
+  get uploaded(): number {
+    return this.figures?.uploaded ?? 0;
   }
 
   /** The record the REST routes answer. */
@@ -194,15 +229,15 @@ export class EngineTask {
       parentId: this.parentId,
       meta: new Meta(this.req, this.res, this.opts),
       status: this.status,
-      uploading: false,
+      uploading: this.uploading,
       progress:
         this.fixture?.progress ??
         new Progress({
           used: this.usedNs,
           speed: this.speed,
           downloaded: this.downloaded,
-          uploadSpeed: 0,
-          uploaded: 0,
+          uploadSpeed: this.uploadSpeed,
+          uploaded: this.uploaded,
           extractStatus: this.extraction.status,
           extractProgress: this.extraction.progress,
         }),
@@ -231,13 +266,28 @@ export class EngineTask {
       kept.doneAt === this.doneAt &&
       kept.usedNs === this.usedNs &&
       kept.fixture === this.fixture &&
+      kept.figures === this.figures &&
       kept.downloaded === downloaded &&
       kept.speed === speed
     ) {
       return kept.text;
     }
     const text = JSON.stringify(this.toTask().toJson());
-    this.kept = { text, name: this.name, status: this.currentStatus, req: this.req, opts: this.opts, res: this.res, updatedAt: this.updatedAt, doneAt: this.doneAt, usedNs: this.usedNs, fixture: this.fixture, downloaded, speed };
+    this.kept = {
+      text,
+      name: this.name,
+      status: this.currentStatus,
+      req: this.req,
+      opts: this.opts,
+      res: this.res,
+      updatedAt: this.updatedAt,
+      doneAt: this.doneAt,
+      usedNs: this.usedNs,
+      fixture: this.fixture,
+      figures: this.figures,
+      downloaded,
+      speed,
+    };
     return text;
   }
 

@@ -1,12 +1,6 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
-import type { Logger } from '../../../src/util/log-util';
-import { FileInfo, Resource } from '../../../src/api/model/task';
 import { verifyChecksum } from '../download/checksum';
-import type { DispatcherPool } from '../download/dispatchers';
-import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
-import type { NameSet } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
 import { HttpStatusError, abandonBody } from '../download/http-request';
 import { HttpTransfer, SourceChangedError } from '../download/http-transfer';
@@ -14,36 +8,9 @@ import type { OpenedDownload, ProbeResult } from '../download/probe';
 import { openDownload, probe } from '../download/probe';
 import type { EngineTask } from './engine-task';
 import { checksumFor, connectionsFor, httpSource } from './request-plan';
-import { taskFolder } from './task-folder';
-
-export interface RunContext {
-  config(): DownloaderConfig;
-  readonly pool: DispatcherPool;
-  readonly fallbackDownloadDir: string;
-  /** The file names other tasks hold in a folder. */
-  takenNames(folder: string, except: EngineTask): NameSet;
-  onBytes(task: EngineTask, bytes: number): void;
-  /** Stores the task now (a name was chosen, a layout made); resolves when it is committed. */
-  saveTask(task: EngineTask): Promise<void>;
-  readonly log: Logger;
-}
-
-/** The run was ended by a pause or a delete, not by a failure. */
-export class RunStopped extends Error {
-  constructor() {
-    super('stopped');
-  }
-}
-
-export function partialPath(task: EngineTask): string | undefined {
-  if (task.folder === undefined || task.fileName === undefined) return undefined;
-  return fileInFolder(task.folder, task.fileName + partialSuffix);
-}
-
-export function finalPath(task: EngineTask): string | undefined {
-  if (task.folder === undefined || task.fileName === undefined) return undefined;
-  return fileInFolder(task.folder, task.fileName);
-}
+import { chooseTaskFile, describeSingleFile, partialPath, placeFinishedFile } from './task-file';
+import type { RunContext, StopReason, TaskRun } from './task-run';
+import { RunStopped } from './task-run';
 
 const retriedCodes = new Set(['ECONNRESET', 'ECONNREFUSED', 'ETIMEDOUT', 'EPIPE', 'EAI_AGAIN', 'UND_ERR_SOCKET', 'UND_ERR_CONNECT_TIMEOUT', 'UND_ERR_HEADERS_TIMEOUT']);
 
@@ -75,7 +42,7 @@ function changedAtSource(task: EngineTask, found: ProbeResult): boolean {
  * the partial file from where the last run stopped, verify the checksum, and give the file its
  * name without ever replacing a file that is there.
  */
-export class HttpTaskRun {
+export class HttpTaskRun implements TaskRun {
   private readonly abort = new AbortController();
   private transfer: HttpTransfer | undefined;
 
@@ -84,11 +51,16 @@ export class HttpTaskRun {
     private readonly context: RunContext,
   ) {}
 
-  get activeTransfer(): HttpTransfer | undefined {
-    return this.transfer;
+  activeConnections(): number {
+    const transfer = this.transfer;
+    return transfer === undefined ? 0 : transfer.layout.segments.filter((segment) => transfer.isActive(segment)).length;
   }
 
-  async stop(): Promise<void> {
+  syncData(): Promise<void> {
+    return this.transfer?.syncData() ?? Promise.resolve();
+  }
+
+  async stop(_reason?: StopReason): Promise<void> {
     this.abort.abort();
     await this.transfer?.stop();
   }
@@ -137,7 +109,7 @@ export class HttpTaskRun {
     const found = opened?.found ?? (await this.withRetries(() => probe(source, this.abort.signal)));
     this.checkStopped();
     if (changedAtSource(task, found)) this.startOver();
-    if (task.fileName === undefined || task.folder === undefined) this.chooseFile(found, config);
+    if (task.fileName === undefined || task.folder === undefined) chooseTaskFile(task, found.name ?? 'download', config, this.context);
     task.transfer ??= {
       url: found.url,
       etag: found.etag,
@@ -186,20 +158,9 @@ export class HttpTaskRun {
     }
   }
 
-  private chooseFile(found: ProbeResult, config: DownloaderConfig): void {
-    const task = this.task;
-    const name = safeFileName(task.opts.name) ?? found.name ?? 'download';
-    const folder = taskFolder(task.opts, name, config, this.context.fallbackDownloadDir);
-    task.folder = folder;
-    task.fileName = freeFileName(folder, name, this.context.takenNames(folder, task));
-    task.name = task.fileName;
-  }
-
   private describeFile(): void {
-    const task = this.task;
-    const layout = task.transfer!.layout;
-    const size = Math.max(layout.size, 0);
-    task.res = new Resource({ size, range: layout.acceptsRanges, files: [new FileInfo({ name: task.fileName!, size })] });
+    const layout = this.task.transfer!.layout;
+    describeSingleFile(this.task, layout.size, layout.acceptsRanges);
   }
 
   private async verify(): Promise<void> {
@@ -216,41 +177,6 @@ export class HttpTaskRun {
 
   /** Moves the partial file to its name; a file that appeared there meanwhile gets a numbered name. */
   private finish(): void {
-    const task = this.task;
-    const partial = partialPath(task)!;
-    for (;;) {
-      const target = fileInFolder(task.folder!, task.fileName!);
-      try {
-        // A hard link fails when the name exists, so nothing is ever replaced.
-        fs.linkSync(partial, target);
-        fs.unlinkSync(partial);
-        return;
-      } catch (error) {
-        const code = (error as NodeJS.ErrnoException).code;
-        if (code === 'EEXIST') {
-          this.rename(freeFileName(task.folder!, task.fileName!, this.context.takenNames(task.folder!, task)));
-          continue;
-        }
-        if (code === 'EPERM' || code === 'ENOTSUP' || code === 'EXDEV' || code === 'EOPNOTSUPP') {
-          // File systems without hard links: a rename, after checking the name is free.
-          if (fs.existsSync(target)) {
-            this.rename(freeFileName(task.folder!, task.fileName!, this.context.takenNames(task.folder!, task)));
-            continue;
-          }
-          fs.renameSync(partial, target);
-          return;
-        }
-        throw error;
-      }
-    }
-  }
-
-  private rename(fileName: string): void {
-    const task = this.task;
-    const oldPartial = partialPath(task)!;
-    task.fileName = fileName;
-    task.name = fileName;
-    fs.renameSync(oldPartial, path.join(task.folder!, fileName + partialSuffix));
-    this.describeFile();
+    placeFinishedFile(this.task, this.context, () => this.describeFile());
   }
 }

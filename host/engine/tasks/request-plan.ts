@@ -36,16 +36,13 @@ export function protocolOfUrl(url: string): Protocol {
     case 'ftps':
     case 'ftpes':
       return Protocol.ftp;
+    case 'data':
+      if (/^data:application\/x-bittorrent;base64,/i.test(url.trim())) return Protocol.bt;
+      throw new EngineError(engineErrorCodes.badRequest, 'A data: link can only carry a torrent file (data:application/x-bittorrent;base64,…)');
     default:
       if (/\.torrent$/i.test(url.trim())) return Protocol.bt;
       throw new EngineError(engineErrorCodes.badRequest, `"${url.slice(0, 200)}" is not a link the engine can download`);
   }
-}
-
-/** Refuses a link of a protocol this engine cannot download. */
-export function requireHttp(url: string): void {
-  const protocol = protocolOfUrl(url);
-  if (protocol !== Protocol.http) throw new EngineError(engineErrorCodes.unsupported, `${unsupportedProtocolMessage}: ${protocol.name}`);
 }
 
 // Headers the engine sets itself or that would break the transfer.
@@ -106,9 +103,8 @@ export function httpSource(req: Request, config: DownloaderConfig, pool: Dispatc
   };
 }
 
-/** Checks a request before a task is made from it, so a bad one is refused with a clear message. */
+/** Checks an HTTP request (of a file or a stream) before a task is made from it, so a bad one is refused with a clear message. */
 export function checkHttpRequest(req: Request, config: DownloaderConfig): void {
-  requireHttp(req.url);
   const extra = requestExtra(req);
   if (!tokenPattern.test(extra.method.trim() || 'GET')) throw new EngineError(engineErrorCodes.badRequest, `"${extra.method.slice(0, 40)}" is not an HTTP method`);
   headersOf(extra, '');

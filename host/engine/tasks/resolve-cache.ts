@@ -1,11 +1,11 @@
 import type { Request } from '../../../src/api/model/request';
-import type { Resource } from '../../../src/api/model/task';
 import { EngineError, engineErrorCodes } from '../rest-router';
+import type { ResolvedLink } from './task-driver';
 import { newTaskId } from './task-ids';
 
 interface Resolved {
   req: Request;
-  res: Resource;
+  link: ResolvedLink;
   at: number;
 }
 
@@ -16,19 +16,19 @@ const maxKept = 200;
 export class ResolveCache {
   private readonly kept = new Map<string, Resolved>();
 
-  keep(req: Request, res: Resource, now = Date.now()): string {
+  keep(req: Request, link: ResolvedLink, now = Date.now()): string {
     this.prune(now);
     const id = newTaskId();
-    this.kept.set(id, { req, res, at: now });
+    this.kept.set(id, { req, link, at: now });
     while (this.kept.size > maxKept) this.kept.delete(this.kept.keys().next().value!);
     return id;
   }
 
-  take(id: string, now = Date.now()): { req: Request; res: Resource } {
+  take(id: string, now = Date.now()): { req: Request; link: ResolvedLink } {
     this.prune(now);
     const found = this.kept.get(id);
     if (found === undefined) throw new EngineError(engineErrorCodes.notFound, `The resolved link ${id} is no longer kept; resolve it again`);
-    return { req: found.req, res: found.res };
+    return { req: found.req, link: found.link };
   }
 
   private prune(now: number): void {

@@ -11,6 +11,8 @@ import { DispatcherPool } from '../download/dispatchers';
 import { ConfigStore } from '../storage/config-store';
 import { EngineTask, utcNow } from './engine-task';
 import { TaskManager } from './task-manager';
+import { HttpDriver } from './http-driver';
+import { TaskDrivers } from './task-driver';
 
 const group = new TaskGroup('group-1', 'Group', '/downloads', utcNow());
 
@@ -69,7 +71,7 @@ describe('the task list', () => {
     pool = new DispatcherPool();
     const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error), storedTask('d', Status.done, true), storedTask('e', Status.pause)];
     fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }));
-    manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined) });
+    manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
     manager.load();
   });
 
@@ -113,7 +115,7 @@ describe('a data directory of the first format', () => {
   let pool: DispatcherPool;
   const open = (): TaskManager => {
     const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
-    const manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined) });
+    const manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
     manager.load();
     return manager;
   };

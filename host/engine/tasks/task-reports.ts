@@ -3,18 +3,19 @@ import type { JsonObject } from '../../../src/util/json/json-value';
 import { isSegmentDone } from '../download/segments';
 import type { EngineTask } from './engine-task';
 
-/** The live status the status route answers: the task's figures and its one file. */
+/** The live status the status route answers: the task's figures and each of its files'. */
 export function runtimeStatusOf(task: EngineTask): TaskRuntimeStatus {
   const downloaded = task.downloaded;
-  const files = task.files.map((file, index) => new FileRuntimeStatus(index, file.size, task.files.length === 1 ? downloaded : 0));
+  const perFile = task.figures?.files;
+  const files = task.files.map((file, index) => new FileRuntimeStatus(index, file.size, perFile !== undefined ? (perFile[index] ?? 0) : task.files.length === 1 ? downloaded : 0));
   return new TaskRuntimeStatus({
     status: task.status,
     used: task.usedNs,
     speed: task.speed,
     downloaded,
     total: task.total,
-    uploadSpeed: 0,
-    uploaded: 0,
+    uploadSpeed: task.uploadSpeed,
+    uploaded: task.uploaded,
     extractStatus: task.extraction.status,
     extractProgress: task.extraction.progress,
     files,
