@@ -16,7 +16,7 @@ export interface FirstLoad {
   readonly whileIdle: readonly FetchedScript[];
   /** The style sheets of the load until usable, as sent. */
   readonly styleBytes: number;
-  /** Milliseconds from the navigation until the home page was usable. */
+  /** Milliseconds from the navigation's start until the home page was usable. */
   readonly usableMs: number;
 }
 
@@ -34,6 +34,8 @@ export function servedBytes(origin: string, urlPath: string): Promise<number> {
 }
 
 const idleMs = 3000;
+/** What the usable home page shows: its list (the empty state of an empty store), its top bar and its navigation. */
+const usableMarks = ['task-empty-state', 'tasks-create-button', 'primary-rail-home-button'];
 
 /**
  * Opens the application's address in headless Chromium at 1280×800 on a fresh profile and notes
@@ -47,21 +49,29 @@ export async function measureFirstLoad(appUrl: string): Promise<FirstLoad> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumQuietArgs });
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    // The moment the home page is usable: what it shows is in the document and a frame is drawn with it.
+    // A text, not a function: the loader that runs the benchmark would wrap a function's inner functions in helpers the page lacks.
+    await context.addInitScript(`{
+      const shown = () => ${JSON.stringify(usableMarks)}.every((id) => document.querySelector('[data-testid="' + id + '"]') !== null);
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.homeUsableAt = performance.timeOrigin + performance.now()));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }`);
     const page = await context.newPage();
     const requested: Request[] = [];
     // The context sees the requests of the page and of its dedicated workers.
     context.on('request', (request) => requested.push(request));
-    const started = performance.now();
+    const started = Date.now();
     await page.goto(appUrl);
-    await page.getByTestId('task-empty-state').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tasks-create-button').waitFor();
-    await page.getByTestId('primary-rail-home-button').waitFor();
-    // Usable: the page answers input, so a frame has been drawn after the list was shown.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const usableMs = performance.now() - started;
-    const untilUsable = requested.length;
+    const usableAt = (await (await page.waitForFunction(() => (window as unknown as { homeUsableAt?: number }).homeUsableAt, undefined, { timeout: 30_000 })).jsonValue())!;
+    const usableMs = usableAt - started;
     await page.waitForTimeout(idleMs);
     await context.close();
+    const untilUsable = requested.filter((request) => request.timing().startTime <= usableAt);
+    const afterwards = requested.filter((request) => !untilUsable.includes(request));
 
     const ofType = (requests: Request[], types: readonly string[]): string[] => [
       ...new Set(requests.filter((request) => request.url().startsWith(origin) && types.includes(request.resourceType())).map((request) => new URL(request.url()).pathname)),
@@ -69,9 +79,9 @@ export async function measureFirstLoad(appUrl: string): Promise<FirstLoad> {
     const sized = (paths: string[]): Promise<FetchedScript[]> => Promise.all(paths.map(async (path) => ({ path, sentBytes: await servedBytes(origin, path) })));
     const scriptTypes = ['script', 'other'] as const;
     const isScript = (path: string): boolean => path.endsWith('.js') || path.endsWith('.mjs');
-    const firstScripts = ofType(requested.slice(0, untilUsable), scriptTypes).filter(isScript);
-    const laterScripts = ofType(requested.slice(untilUsable), scriptTypes).filter((path) => isScript(path) && !firstScripts.includes(path));
-    const styles = await sized(ofType(requested.slice(0, untilUsable), ['stylesheet']));
+    const firstScripts = ofType(untilUsable, scriptTypes).filter(isScript);
+    const laterScripts = ofType(afterwards, scriptTypes).filter((path) => isScript(path) && !firstScripts.includes(path));
+    const styles = await sized(ofType(untilUsable, ['stylesheet']));
     return {
       untilUsable: await sized(firstScripts),
       whileIdle: await sized(laterScripts),

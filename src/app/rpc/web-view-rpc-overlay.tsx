@@ -1,9 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { DismissableLayer } from 'radix-ui/internal';
+import { LazyBoundary, lazyView } from '../../shared/widgets/lazy-view';
+import { ViewLoadFailure } from '../../shared/widgets/view-load-failure';
 import type { WebViewPageInfo } from './web-view-rpc-service';
 import { WebViewRpcService } from './web-view-rpc-service';
-import { WebViewRpcPageView } from './web-view-rpc-page-view';
 import styles from './web-view-rpc-overlay.module.css';
+
+/** The pages' views, fetched when the first page shows or once the first screen is idle. */
+export const webViewRpcPageStack = lazyView(() => import('./web-view-rpc-page-stack'), (module) => module.WebViewRpcPageStack);
 
 /** The visible pages the engine has open, in opening order. */
 export function useWebViewRpcPages(service: WebViewRpcService = WebViewRpcService.instance): readonly WebViewPageInfo[] {
@@ -24,15 +27,17 @@ export function WebViewRpcOverlay({ service = WebViewRpcService.instance }: { se
   }, [service]);
 
   if (pages.length === 0) return null;
-  // The highest layer of the application's dialogs and popovers: one open below neither closes
-  // when the page is used nor takes the Escape key meant for the page. It dismisses nothing itself.
+  // Until the views are there the layer already covers the application, which is inert below it.
   return (
-    <DismissableLayer.Root asChild disableOutsidePointerEvents>
-      <div className={styles.stack} data-testid="webview-rpc-overlay">
-        {pages.map((page) => (
-          <WebViewRpcPageView key={page.id} page={page} service={service} />
-        ))}
-      </div>
-    </DismissableLayer.Root>
+    <LazyBoundary
+      pending={<div className={styles.stack} />}
+      failure={
+        <div className={styles.stack}>
+          <ViewLoadFailure />
+        </div>
+      }
+    >
+      <webViewRpcPageStack.View pages={pages} service={service} />
+    </LazyBoundary>
   );
 }

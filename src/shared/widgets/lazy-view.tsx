@@ -85,6 +85,7 @@ export function prefetchWhenIdle(modules: readonly Pick<LazyModule<unknown>, 'pr
 interface LoadFailureBoundaryProps {
   readonly children?: ReactNode;
   readonly onClose?: () => void;
+  readonly failure?: ReactNode;
 }
 
 /** Shows a failed fetch of a view's module as such; any other error goes on to the boundaries above. */
@@ -99,7 +100,7 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { error?: 
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ViewLoadError)) throw error;
-    return <ViewLoadFailure onClose={this.props.onClose} />;
+    return this.props.failure ?? <ViewLoadFailure onClose={this.props.onClose} />;
   }
 }
 
@@ -109,12 +110,14 @@ export interface LazyBoundaryProps {
   readonly children?: ReactNode;
   /** For a view that can be closed (a dialog): the failure offers it beside the reload. */
   readonly onClose?: () => void;
+  /** What shows instead of the standard `ViewLoadFailure` when the fetch fails. */
+  readonly failure?: ReactNode;
 }
 
 /** Where lazy views wait and fail: `pending` while they load, a clear failure with a reload if that fails. */
-export function LazyBoundary({ pending, children, onClose }: LazyBoundaryProps) {
+export function LazyBoundary({ pending, children, onClose, failure }: LazyBoundaryProps) {
   return (
-    <LoadFailureBoundary onClose={onClose}>
+    <LoadFailureBoundary onClose={onClose} failure={failure}>
       <Suspense fallback={pending}>{children}</Suspense>
     </LoadFailureBoundary>
   );

@@ -22,6 +22,7 @@ import { useTextValue } from '../../../shared/widgets/use-text-value';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import { ViewLoadFailure } from '../../../shared/widgets/view-load-failure';
 import { AppLazyPages } from '../../../app/router/app-lazy-pages';
+import { webViewRpcPageStack } from '../../../app/rpc/web-view-rpc-overlay';
 import { pendingUpdateTaskProvider, taskListNavigationProvider } from '../../tasks/application/task-hand-offs';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { tasksControllerProvider } from '../../tasks/application/tasks-controller';
@@ -145,7 +146,7 @@ export function HomePage() {
 
   // Once the list is shown, what the page may open next is fetched while the browser is idle.
   const listShown = tasksState.kind !== 'loading';
-  useEffect(() => (listShown ? prefetchWhenIdle([...Object.values(HomeLazyViews), AppLazyPages.createTask]) : undefined), [listShown]);
+  useEffect(() => (listShown ? prefetchWhenIdle([...Object.values(HomeLazyViews), AppLazyPages.createTask, webViewRpcPageStack]) : undefined), [listShown]);
 
   const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
   const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
