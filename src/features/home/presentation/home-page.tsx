@@ -10,7 +10,8 @@ import { useListenable } from '../../../core/state/use-listenable';
 import { open, reveal } from '../../../core/utils/file-explorer';
 import { useL10n } from '../../../l10n/l10n-context';
 import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
-import { showAppToast } from '../../../shared/widgets/app-toast';
+import { showAppToast, toastLayer } from '../../../shared/widgets/app-toast';
+import { appTooltips } from '../../../shared/widgets/app-tooltip';
 import { AppToastType } from '../../../shared/widgets/app-toast-type';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { LazyBoundary, prefetchWhenIdle } from '../../../shared/widgets/lazy-view';
@@ -146,7 +147,7 @@ export function HomePage() {
 
   // Once the list is shown, what the page may open next is fetched while the browser is idle.
   const listShown = tasksState.kind !== 'loading';
-  useEffect(() => (listShown ? prefetchWhenIdle([...Object.values(HomeLazyViews), AppLazyPages.createTask, webViewRpcPageStack]) : undefined), [listShown]);
+  useEffect(() => (listShown ? prefetchWhenIdle([appTooltips, toastLayer, ...Object.values(HomeLazyViews), AppLazyPages.createTask, webViewRpcPageStack]) : undefined), [listShown]);
 
   const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
   const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
