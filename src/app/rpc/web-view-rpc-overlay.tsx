@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LazyBoundary, lazyView } from '../../shared/widgets/lazy-view';
 import { ViewLoadFailure } from '../../shared/widgets/view-load-failure';
 import type { WebViewPageInfo } from './web-view-rpc-service';
@@ -11,6 +11,28 @@ export const webViewRpcPageStack = lazyView(() => import('./web-view-rpc-page-st
 /** The visible pages the engine has open, in opening order. */
 export function useWebViewRpcPages(service: WebViewRpcService = WebViewRpcService.instance): readonly WebViewPageInfo[] {
   return useSyncExternalStore(service.subscribePages, service.getPages);
+}
+
+/**
+ * Whether the pages cover the application, which then takes no input: from the moment their views
+ * are drawn, so that what had the focus before is still known to the views, which give it back.
+ */
+export function useWebViewRpcCovering(service: WebViewRpcService = WebViewRpcService.instance): boolean {
+  const shown = useWebViewRpcPages(service).length > 0;
+  const [viewsThere, setViewsThere] = useState(() => webViewRpcPageStack.loaded !== undefined);
+  useEffect(() => {
+    if (!shown || viewsThere) return;
+    let current = true;
+    // A failed fetch shows its message in the layer, which covers the application all the same.
+    const settle = (): void => {
+      if (current) setViewsThere(true);
+    };
+    webViewRpcPageStack.load().then(settle, settle);
+    return () => {
+      current = false;
+    };
+  }, [shown, viewsThere]);
+  return shown && viewsThere;
 }
 
 /**

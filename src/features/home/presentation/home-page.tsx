@@ -147,7 +147,7 @@ export function HomePage() {
 
   // Once the list is shown, what the page may open next is fetched while the browser is idle.
   const listShown = tasksState.kind !== 'loading';
-  useEffect(() => (listShown ? prefetchWhenIdle([appTooltips, toastLayer, ...Object.values(HomeLazyViews), AppLazyPages.createTask, webViewRpcPageStack]) : undefined), [listShown]);
+  useEffect(() => (listShown ? prefetchWhenIdle([appTooltips, toastLayer, ...Object.values(HomeLazyViews), ...Object.values(AppLazyPages).filter((page) => page !== AppLazyPages.login), webViewRpcPageStack]) : undefined), [listShown]);
 
   const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
   const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
