@@ -38,17 +38,18 @@ const idleMs = 3000;
 const usableMarks = ['task-empty-state', 'tasks-create-button', 'primary-rail-home-button'];
 
 /**
- * Opens the application's address in headless Chromium at 1280×800 on a fresh profile and notes
+ * Opens the application's address in headless Chromium at 1280×800 on a fresh profile (in the
+ * given system language, whose table the application loads unless it is English) and notes
  * every script the page and its workers fetch until the home page of an empty store shows its task
  * list (the empty state), its top bar and its navigation; then what it fetches while idle.
  */
-export async function measureFirstLoad(appUrl: string): Promise<FirstLoad> {
+export async function measureFirstLoad(appUrl: string, locale = 'en-US'): Promise<FirstLoad> {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
   const origin = new URL(appUrl).origin;
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumQuietArgs });
   try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale });
     // The moment the home page is usable: what it shows is in the document and a frame is drawn with it.
     // A text, not a function: the loader that runs the benchmark would wrap a function's inner functions in helpers the page lacks.
     await context.addInitScript(`{
