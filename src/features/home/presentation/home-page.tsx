@@ -10,8 +10,7 @@ import { useListenable } from '../../../core/state/use-listenable';
 import { open, reveal } from '../../../core/utils/file-explorer';
 import { useL10n } from '../../../l10n/l10n-context';
 import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
-import { showAppToast, toastLayer } from '../../../shared/widgets/app-toast';
-import { appTooltips } from '../../../shared/widgets/app-tooltip';
+import { showAppToast } from '../../../shared/widgets/app-toast';
 import { AppToastType } from '../../../shared/widgets/app-toast-type';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { LazyBoundary, prefetchWhenIdle } from '../../../shared/widgets/lazy-view';
@@ -22,8 +21,6 @@ import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher
 import { useTextValue } from '../../../shared/widgets/use-text-value';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import { ViewLoadFailure } from '../../../shared/widgets/view-load-failure';
-import { AppLazyPages } from '../../../app/router/app-lazy-pages';
-import { webViewRpcPageStack } from '../../../app/rpc/web-view-rpc-overlay';
 import { pendingUpdateTaskProvider, taskListNavigationProvider } from '../../tasks/application/task-hand-offs';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { tasksControllerProvider } from '../../tasks/application/tasks-controller';
@@ -38,6 +35,7 @@ import { TaskFilter } from '../application/task-filter';
 import { MobileTasksHeader, useBatchAvailability, useSelectionCount } from './home-batch-bars';
 import { HomeGlyphs } from './home-glyphs';
 import { HomeLazyViews } from './home-lazy-views';
+import { homeNextViews } from './home-next-views';
 import { PrimaryBottomNavigation, PrimaryRail } from './primary-navigation';
 import { TaskEmptyState } from './task-empty-state';
 import { TasksTopBar } from './tasks-top-bar';
@@ -145,9 +143,9 @@ export function HomePage() {
     });
   }, [navigation, controller]);
 
-  // Once the list is shown, what the page may open next is fetched while the browser is idle.
+  // Not before the list is shown, so that nothing of it waits behind these fetches.
   const listShown = tasksState.kind !== 'loading';
-  useEffect(() => (listShown ? prefetchWhenIdle([appTooltips, toastLayer, ...Object.values(HomeLazyViews), ...Object.values(AppLazyPages).filter((page) => page !== AppLazyPages.login), webViewRpcPageStack]) : undefined), [listShown]);
+  useEffect(() => (listShown ? prefetchWhenIdle(homeNextViews) : undefined), [listShown]);
 
   const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
   const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
