@@ -22,11 +22,11 @@ export interface LazyModule<M> {
 
 export function lazyModule<M>(loadModule: () => Promise<M>): LazyModule<M> {
   let pending: Promise<M> | undefined;
-  const lazy: LazyModule<M> & { loaded: M | undefined } = {
+  const self: LazyModule<M> & { loaded: M | undefined } = {
     loaded: undefined,
     load() {
       pending ??= loadModule().then(
-        (module) => (lazy.loaded = module),
+        (module) => (self.loaded = module),
         (error: unknown) => {
           pending = undefined;
           throw new ViewLoadError(error);
@@ -35,10 +35,10 @@ export function lazyModule<M>(loadModule: () => Promise<M>): LazyModule<M> {
       return pending;
     },
     prefetch() {
-      lazy.load().catch(() => undefined);
+      self.load().catch(() => undefined);
     },
   };
-  return lazy;
+  return self;
 }
 
 /** A view whose code is fetched on first use. */
