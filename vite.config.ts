@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { precompressFolder } from './host/static-compression.ts';
+import { pureComponentDefinitions } from './vite-pure-components.ts';
+import { sharedWorkers } from './vite-shared-workers.ts';
 
 const hostPort = Number(process.env.MIVROX_PORT ?? 17380);
 
@@ -20,7 +22,7 @@ function precompress(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), sharedWorkers(), pureComponentDefinitions(['react-router']), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import zlib from 'node:zlib';
+import { measureFirstLoad } from './first-load';
+import type { FirstLoad } from './first-load';
 import { report } from './support';
 
 const projectRoot = path.join(import.meta.dirname, '..');
@@ -16,21 +17,8 @@ function rssMiB(pid: number): number {
   return match === null ? NaN : Number(match[1]) / 1024;
 }
 
-/** The bytes the host sends for one path to a browser that takes brotli and gzip. */
-function servedBytes(origin: string, urlPath: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(`${origin}${urlPath}`, { headers: { 'accept-encoding': 'br, gzip' } }, (response) => {
-        let length = 0;
-        response.on('data', (chunk: Buffer) => (length += chunk.length));
-        response.on('end', () => (response.statusCode === 200 ? resolve(length) : reject(new Error(`${urlPath}: HTTP ${response.statusCode}`))));
-      })
-      .on('error', reject);
-  });
-}
-
-/** `npm start` until the address line; answers the time, the host's memory after a short idle and the first load's script as sent. */
-async function startOnce(root: string): Promise<{ ms: number; idleMiB: number; sentKB: number }> {
+/** `npm start` until the address line; answers the time, the host's memory after a short idle and, when asked, the first load in a browser. */
+async function startOnce(root: string, load = false): Promise<{ ms: number; idleMiB: number; firstLoad?: FirstLoad; germanLoad?: FirstLoad }> {
   const dataDir = fs.mkdtempSync(path.join(root, 'data-'));
   const started = performance.now();
   // A group of its own, so the whole start (npm, its shell, the host) is ended together.
@@ -48,12 +36,10 @@ async function startOnce(root: string): Promise<{ ms: number; idleMiB: number; s
       child.once('exit', (code) => reject(new Error(`npm start exited with ${code} before the address line`)));
     });
     await new Promise((resolve) => setTimeout(resolve, idleMs));
-    const { pid, port } = JSON.parse(fs.readFileSync(path.join(dataDir, 'host.json'), 'utf8')) as { pid: number; port: number };
+    const { pid, url } = JSON.parse(fs.readFileSync(path.join(dataDir, 'host.json'), 'utf8')) as { pid: number; url: string };
     const idleMiB = rssMiB(pid);
-    const dist = path.join(projectRoot, 'dist');
-    let sent = 0;
-    for (const file of firstLoadScripts(dist)) sent += await servedBytes(`http://127.0.0.1:${port}`, `/${path.relative(dist, file)}`);
-    return { ms, idleMiB, sentKB: sent / 1000 };
+    if (!load) return { ms, idleMiB };
+    return { ms, idleMiB, firstLoad: await measureFirstLoad(url), germanLoad: await measureFirstLoad(url, 'de-DE') };
   } finally {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     if (child.exitCode === null) process.kill(-child.pid!, 'SIGTERM');
@@ -61,31 +47,44 @@ async function startOnce(root: string): Promise<{ ms: number; idleMiB: number; s
   }
 }
 
-/** The scripts the built page loads at once: its module entry and the modules it preloads. */
-function firstLoadScripts(dist: string): string[] {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]!);
-  return [...new Set(sources)].map((source) => path.join(dist, source.replace(/^\//, '')));
-}
+/** A built file's name without its content hash, so figures of two builds line up. */
+const stableName = (urlPath: string): string => urlPath.replace(/^\/assets\//, '').replace(/-[\w-]{8}(\.\w+)$/, '$1');
 
-/** Start-up time of `npm start` once the application is built, the host's idle memory, and the first load's script. */
+/** Start-up time of `npm start` once the application is built, the host's idle memory, and the first load in a browser. */
 export async function run(): Promise<void> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bench-start-'));
   try {
     // The first start builds what is missing; it is not counted.
     await startOnce(root);
     const runs = [];
-    for (let i = 0; i < rounds; i++) runs.push(await startOnce(root));
+    for (let i = 0; i < rounds; i++) runs.push(await startOnce(root, i === 0));
     report('npm start to the address line (aim < 700)', Math.min(...runs.map((one) => one.ms)), 'ms');
     report('host memory, idle after start', Math.min(...runs.map((one) => one.idleMiB)), 'MiB');
-    report('first load: script as the host sends it (aim < 120)', runs[0]!.sentKB, 'KB');
 
-    const scripts = firstLoadScripts(path.join(projectRoot, 'dist'));
-    const bytes = scripts.map((file) => fs.readFileSync(file));
+    const load = runs[0]!.firstLoad!;
+    const kb = (scripts: readonly { sentBytes: number }[]): number => scripts.reduce((total, script) => total + script.sentBytes, 0) / 1000;
+    report(`first load until usable: ${load.untilUsable.length} scripts as sent (aim < 120)`, kb(load.untilUsable), 'KB');
+    for (const script of load.untilUsable) report(`  ${stableName(script.path)}`, script.sentBytes / 1000, 'KB');
+    const german = runs[0]!.germanLoad!;
+    report(`the same in German (its table loaded): ${german.untilUsable.length} scripts as sent`, kb(german.untilUsable), 'KB');
+    report('first load: style sheets as sent', load.styleBytes / 1000, 'KB');
+    report('first load: time until the home page is usable', load.usableMs, 'ms');
+    report(`then fetched while idle: ${load.whileIdle.length} scripts as sent`, kb(load.whileIdle), 'KB');
+
+    // The same scripts as built and compressed here, to tell the build's share from the host's.
+    const dist = path.join(projectRoot, 'dist');
+    const bytes = load.untilUsable.map((script) => fs.readFileSync(path.join(dist, script.path)));
     const sum = (sizes: number[]): number => sizes.reduce((total, size) => total + size, 0) / 1000;
-    report(`first load: ${scripts.length} script(s), as built`, sum(bytes.map((data) => data.length)), 'KB');
+    report('first load: as built', sum(bytes.map((data) => data.length)), 'KB');
     report('first load: gzip', sum(bytes.map((data) => zlib.gzipSync(data, { level: 9 }).length)), 'KB');
     report('first load: brotli', sum(bytes.map((data) => zlib.brotliCompressSync(data).length)), 'KB');
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const entry = /<script[^>]*\bsrc="([^"]+)"/.exec(html)?.[1];
+    if (entry !== undefined) {
+      const data = fs.readFileSync(path.join(dist, entry));
+      report('entry chunk as built', data.length / 1000, 'KB');
+      report('entry chunk, brotli', zlib.brotliCompressSync(data).length / 1000, 'KB');
+    }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
   }

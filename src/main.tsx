@@ -9,12 +9,11 @@ import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
 import { hostConnection } from './core/platform/host-connection';
 import { openLinkRoute } from './core/platform/incoming-links';
-import { handOverLink } from './core/platform/open-link-hand-over';
 import { getLaunchArguments } from './core/platform/platform-channel';
 import { appCapabilitiesProvider } from './core/capabilities/app-capability-providers';
 import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
-import { ChildWindowSession } from './core/window/child-window-session';
 import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
+import taskListWorkerUrl from './features/tasks/application/task-list-worker?shared-worker';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { loadAppLocalizationsFor } from './l10n/l10n';
 import { errorMessage } from './util/errors';
@@ -45,6 +44,7 @@ async function main(root: Root, url: URL): Promise<void> {
   if (url.pathname === openLinkRoute) {
     const uri = url.searchParams.get('uri')?.trim() ?? '';
     // Started once, outside the view, so that the link is handed over once.
+    const { handOverLink } = await import('./core/platform/open-link-hand-over');
     const handOver = uri === '' ? undefined : handOverLink(uri);
     const { OpenLinkPage } = await import('./app/open-link-page');
     root.render(
@@ -59,7 +59,7 @@ async function main(root: Root, url: URL): Promise<void> {
   setChannelMessenger(messenger);
   if (token !== undefined) {
     setTaskListWorkerLaunch({
-      start: () => new Worker(new URL('./features/tasks/application/task-list-worker.ts', import.meta.url), { type: 'module', name: 'task-list' }),
+      start: () => new Worker(taskListWorkerUrl, { type: 'module', name: 'task-list' }),
       channelUrl: channelUrl(window.location, token, 'reader'),
     });
   }
@@ -88,6 +88,7 @@ async function main(root: Root, url: URL): Promise<void> {
     // A child window reaches the engine through the main window that opened it, not with a token.
     const controller = context.buildController();
     if (controller === undefined) throw new Error('This window has no window id.');
+    const { ChildWindowSession } = await import('./core/window/child-window-session');
     const connection = await ChildWindowSession.connect(controller);
     window.addEventListener('pagehide', () => connection.dispose(), { once: true });
     const { ChildWindowApp } = await import('./app/child-window-app');

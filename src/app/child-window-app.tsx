@@ -10,10 +10,12 @@ import { AppThemeColor } from '../shared/theme/app-theme-color';
 import { AppThemeProvider } from '../shared/theme/app-theme-scope';
 import { AppLayerHostProvider } from '../shared/widgets/app-layer-host';
 import { AppToastLayer } from '../shared/widgets/app-toast';
+import { LazyBoundary } from '../shared/widgets/lazy-view';
 import { PagePlaceholder } from '../shared/widgets/page-placeholder';
 import { AppThemeMode } from './application/app-theme-mode';
 import { AppWindowFrame } from './app-window-frame';
 import { AppWindowContent } from './router/app-window-content';
+import { PageLoading } from './router/runtime-page';
 import styles from './mivrox-app.module.css';
 
 export const AppWindowBootstrap = {
@@ -28,7 +30,7 @@ function ChildWindowPage({ payload, connection }: { payload: AppWindowPayload; c
   useEffect(() => {
     document.title = AppWindowBootstrap.subWindowTitle(payload.type, l10n);
   }, [payload, l10n]);
-  if (payload.type === AppWindowType.createTask) return AppWindowContent.build(payload, { windowController: connection.controller });
+  if (payload.type === AppWindowType.createTask) return <LazyBoundary pending={<PageLoading />}>{AppWindowContent.build(payload, { windowController: connection.controller })}</LazyBoundary>;
   return (
     <PagePlaceholder testId="unsupported-window">
       <p>{l10n.unsupportedWindowPayload}</p>

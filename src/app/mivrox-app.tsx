@@ -16,7 +16,7 @@ import { AppWindowFrame } from './app-window-frame';
 import { HostConnectionLine } from './host-connection-line';
 import { AppNavigator } from './router/app-navigator';
 import { buildAppRouter } from './router/app-routes';
-import { WebViewRpcOverlay, useWebViewRpcPages } from './rpc/web-view-rpc-overlay';
+import { WebViewRpcOverlay, useWebViewRpcCovering } from './rpc/web-view-rpc-overlay';
 import styles from './mivrox-app.module.css';
 
 /**
@@ -30,7 +30,7 @@ export function MivroxApp() {
   const appearanceController = useProvider(appAppearanceControllerProvider);
   const runtime = useListenable(runtimeController);
   const appearance = useListenable(appearanceController);
-  const covered = useWebViewRpcPages().length > 0;
+  const covered = useWebViewRpcCovering();
   const [layerHost, setLayerHost] = useState<HTMLElement | null>(null);
 
   useEffect(() => AppNavigator.mount(routing.navigator), [routing]);

@@ -67,7 +67,7 @@ describe('the routes', () => {
     act(() => app!.webAuth.requireLogin());
     await waitFor(() => expect(app!.router.state.location.pathname).toBe('/login'));
     expect(app.router.state.location.search).toBe(`?from=${encodeURIComponent('/settings/basic?q=1')}`);
-    expect(screen.getByTestId('login-page')).toBeDefined();
+    expect(await screen.findByTestId('login-page')).toBeDefined();
     act(() => app!.webAuth.completeLogin());
     await waitFor(() => expect(app!.router.state.location.pathname + app!.router.state.location.search).toBe('/settings/basic?q=1'));
   });

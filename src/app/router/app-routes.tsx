@@ -2,19 +2,16 @@ import { Outlet, createBrowserRouter, redirect, useLocation, useParams } from 'r
 import type { LoaderFunctionArgs, RouteObject } from 'react-router';
 import { AppWindowPayload } from '../../core/window/app-window-payload';
 import type { WebAuthController } from '../../features/auth/application/web-auth-controller';
-import { LoginPage } from '../../features/auth/presentation/login-page';
-import { ExtensionDetailsPage } from '../../features/extensions/presentation/extension-details-page';
-import { ExtensionsPage } from '../../features/extensions/presentation/extensions-page';
 import { HomePage } from '../../features/home/presentation/home-page';
-import { SettingsPage } from '../../features/settings/presentation/settings-page';
-import { TaskDetailsPage } from '../../features/tasks/presentation/task-details-page';
-import { TaskFilesPage } from '../../features/tasks/presentation/task-files-page';
 import { MobileExitGuard } from '../../shared/navigation/mobile-exit-guard';
+import { LazyBoundary } from '../../shared/widgets/lazy-view';
+import { AppLazyPages } from './app-lazy-pages';
 import type { RootNavigator } from './app-navigator';
 import { AppRouter } from './app-router';
 import { AppWindowContent } from './app-window-content';
 import { MainShell } from './main-shell';
 import { PageStackEntry } from './page-stack-entry';
+import { PageLoading } from './runtime-page';
 import { routeExtraOf, routeExtraState } from './route-extras';
 import { safeReturnLocation } from './safe-return-location';
 
@@ -54,18 +51,27 @@ function CreateRoute({ navigator }: { navigator: () => RootNavigator | undefined
 function TaskRoute({ files }: { files: boolean }) {
   const id = useParams().id ?? '';
   const record = useRouteExtra();
-  return files ? <PageStackEntry key={id} page={() => <TaskFilesPage id={id} record={record} />} /> : <PageStackEntry key={id} page={() => <TaskDetailsPage id={id} record={record} />} />;
+  const { View } = files ? AppLazyPages.taskFiles : AppLazyPages.taskDetails;
+  return <PageStackEntry key={id} page={() => <View id={id} record={record} />} />;
 }
 
 function ExtensionDetailsRoute() {
   const id = useParams().id ?? '';
   const item = useRouteExtra();
-  return <PageStackEntry key={id} page={() => <ExtensionDetailsPage id={id} item={item} />} />;
+  return <PageStackEntry key={id} page={() => <AppLazyPages.extensionDetails.View id={id} item={item} />} />;
 }
 
 function SettingsSectionRoute() {
   const section = useParams().section ?? '';
-  return <PageStackEntry key={section} page={() => <SettingsPage section={section} />} />;
+  return <PageStackEntry key={section} page={() => <AppLazyPages.settings.View section={section} />} />;
+}
+
+function LoginRoute() {
+  return (
+    <LazyBoundary pending={<PageLoading />}>
+      <AppLazyPages.login.View />
+    </LazyBoundary>
+  );
 }
 
 function ShellLayout() {
@@ -118,7 +124,7 @@ export function buildAppRouter(webAuth: WebAuthController, createRouter: (routes
       HydrateFallback: () => null,
       element: <Outlet />,
       children: [
-        { path: AppRouter.paths.login, element: <LoginPage /> },
+        { path: AppRouter.paths.login, element: <LoginRoute /> },
         {
           element: <ShellLayout />,
           children: [
@@ -128,8 +134,8 @@ export function buildAppRouter(webAuth: WebAuthController, createRouter: (routes
               children: [
                 { path: 'create', element: <CreateRoute navigator={() => holder.navigator} /> },
                 { path: 'tasks/:id', element: <TaskRoute files={false} />, children: [{ path: 'files', element: <TaskRoute files /> }] },
-                { path: 'extensions', element: <PageStackEntry page={() => <ExtensionsPage />} />, children: [{ path: ':id', element: <ExtensionDetailsRoute /> }] },
-                { path: 'settings', element: <PageStackEntry page={() => <SettingsPage />} />, children: [{ path: ':section', element: <SettingsSectionRoute /> }] },
+                { path: 'extensions', element: <PageStackEntry page={() => <AppLazyPages.extensions.View />} />, children: [{ path: ':id', element: <ExtensionDetailsRoute /> }] },
+                { path: 'settings', element: <PageStackEntry page={() => <AppLazyPages.settings.View />} />, children: [{ path: ':section', element: <SettingsSectionRoute /> }] },
               ],
             },
           ],

@@ -1,8 +1,8 @@
 import { CreateTask } from '../../api/model/create-task';
 import type { AppWindowPayload } from '../../core/window/app-window-payload';
 import { AppWindowType } from '../../core/window/app-window-payload';
-import { CreateTaskWindowPage } from '../../features/tasks/presentation/create-task-window-page';
 import { ArgumentError } from '../../util/errors';
+import { AppLazyPages } from './app-lazy-pages';
 import { appWindowLocation } from './app-window-content-location';
 
 export interface AppWindowContentOptions {
@@ -18,6 +18,6 @@ export const AppWindowContent = {
   build(payload: AppWindowPayload, { modal = false, onClose, windowController }: AppWindowContentOptions = {}) {
     if (payload.type === AppWindowType.main) throw new ArgumentError('Expected a child window', 'payload.type', payload.type);
     const task = payload.createTask;
-    return <CreateTaskWindowPage windowController={windowController} task={task === undefined ? undefined : CreateTask.fromJson(task)} onClose={onClose} modal={modal} />;
+    return <AppLazyPages.createTask.View windowController={windowController} task={task === undefined ? undefined : CreateTask.fromJson(task)} onClose={onClose} modal={modal} />;
   },
 };

@@ -7,6 +7,15 @@ import { errorMessage } from '../../util/errors';
 import { appRuntimeControllerProvider } from '../application/app-runtime-provider';
 import styles from './runtime-page.module.css';
 
+/** The spinner page of a page that is not there yet: the runtime still starting, or the page's code on its way. */
+export function PageLoading({ 'data-testid': testId = 'page-loading' }: { 'data-testid'?: string }) {
+  return (
+    <div className={styles.page}>
+      <KitSpinner size={28} tone="primary" data-testid={testId} />
+    </div>
+  );
+}
+
 /** The gate of every routed page but the login: a spinner while the runtime starts, its failure if it fails. */
 export function RuntimePage({ builder }: { builder: () => ReactNode }) {
   const runtime = useListenable(useProvider(appRuntimeControllerProvider));
@@ -21,9 +30,5 @@ export function RuntimePage({ builder }: { builder: () => ReactNode }) {
       </div>
     );
   }
-  return (
-    <div className={styles.page}>
-      <KitSpinner size={28} tone="primary" data-testid="runtime-loading" />
-    </div>
-  );
+  return <PageLoading data-testid="runtime-loading" />;
 }

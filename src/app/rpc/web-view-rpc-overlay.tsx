@@ -1,13 +1,38 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { DismissableLayer } from 'radix-ui/internal';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { LazyBoundary, lazyView } from '../../shared/widgets/lazy-view';
+import { ViewLoadFailure } from '../../shared/widgets/view-load-failure';
 import type { WebViewPageInfo } from './web-view-rpc-service';
 import { WebViewRpcService } from './web-view-rpc-service';
-import { WebViewRpcPageView } from './web-view-rpc-page-view';
 import styles from './web-view-rpc-overlay.module.css';
+
+/** The pages' views, fetched when the first page shows or once the first screen is idle. */
+export const webViewRpcPageStack = lazyView(() => import('./web-view-rpc-page-stack'), (module) => module.WebViewRpcPageStack);
 
 /** The visible pages the engine has open, in opening order. */
 export function useWebViewRpcPages(service: WebViewRpcService = WebViewRpcService.instance): readonly WebViewPageInfo[] {
   return useSyncExternalStore(service.subscribePages, service.getPages);
+}
+
+/**
+ * Whether the pages cover the application, which then takes no input: from the moment their views
+ * are drawn, so that what had the focus before is still known to the views, which give it back.
+ */
+export function useWebViewRpcCovering(service: WebViewRpcService = WebViewRpcService.instance): boolean {
+  const shown = useWebViewRpcPages(service).length > 0;
+  const [viewsThere, setViewsThere] = useState(() => webViewRpcPageStack.loaded !== undefined);
+  useEffect(() => {
+    if (!shown || viewsThere) return;
+    let current = true;
+    // A failed fetch shows its message in the layer, which covers the application all the same.
+    const settle = (): void => {
+      if (current) setViewsThere(true);
+    };
+    webViewRpcPageStack.load().then(settle, settle);
+    return () => {
+      current = false;
+    };
+  }, [shown, viewsThere]);
+  return shown && viewsThere;
 }
 
 /**
@@ -24,15 +49,17 @@ export function WebViewRpcOverlay({ service = WebViewRpcService.instance }: { se
   }, [service]);
 
   if (pages.length === 0) return null;
-  // The highest layer of the application's dialogs and popovers: one open below neither closes
-  // when the page is used nor takes the Escape key meant for the page. It dismisses nothing itself.
+  // Until the views are there the layer already covers the application, which is inert below it.
   return (
-    <DismissableLayer.Root asChild disableOutsidePointerEvents>
-      <div className={styles.stack} data-testid="webview-rpc-overlay">
-        {pages.map((page) => (
-          <WebViewRpcPageView key={page.id} page={page} service={service} />
-        ))}
-      </div>
-    </DismissableLayer.Root>
+    <LazyBoundary
+      pending={<div className={styles.stack} />}
+      failure={
+        <div className={styles.stack}>
+          <ViewLoadFailure />
+        </div>
+      }
+    >
+      <webViewRpcPageStack.View pages={pages} service={service} />
+    </LazyBoundary>
   );
 }

@@ -1,7 +1,8 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { AppColor } from './app-color';
 import type { AppBrightness } from './app-kit-theme';
 import type { AppPalette } from './app-palette';
+import { ArgumentError } from '../../util/errors';
+import { materialSeedRoles, materialSeedSchemes } from './material-seed-schemes';
 
 /** The Material colour roles of a scheme made from a seed colour. */
 export const materialColorRoles = [
@@ -63,57 +64,6 @@ export interface MaterialTheme {
   readonly extensions: readonly [AppPalette];
 }
 
-const dynamicColors = new MaterialDynamicColors();
-
-const roleSource: Readonly<Record<MaterialColorRole, () => ReturnType<MaterialDynamicColors['primary']>>> = {
-  primary: () => dynamicColors.primary(),
-  onPrimary: () => dynamicColors.onPrimary(),
-  primaryContainer: () => dynamicColors.primaryContainer(),
-  onPrimaryContainer: () => dynamicColors.onPrimaryContainer(),
-  primaryFixed: () => dynamicColors.primaryFixed(),
-  primaryFixedDim: () => dynamicColors.primaryFixedDim(),
-  onPrimaryFixed: () => dynamicColors.onPrimaryFixed(),
-  onPrimaryFixedVariant: () => dynamicColors.onPrimaryFixedVariant(),
-  secondary: () => dynamicColors.secondary(),
-  onSecondary: () => dynamicColors.onSecondary(),
-  secondaryContainer: () => dynamicColors.secondaryContainer(),
-  onSecondaryContainer: () => dynamicColors.onSecondaryContainer(),
-  secondaryFixed: () => dynamicColors.secondaryFixed(),
-  secondaryFixedDim: () => dynamicColors.secondaryFixedDim(),
-  onSecondaryFixed: () => dynamicColors.onSecondaryFixed(),
-  onSecondaryFixedVariant: () => dynamicColors.onSecondaryFixedVariant(),
-  tertiary: () => dynamicColors.tertiary(),
-  onTertiary: () => dynamicColors.onTertiary(),
-  tertiaryContainer: () => dynamicColors.tertiaryContainer(),
-  onTertiaryContainer: () => dynamicColors.onTertiaryContainer(),
-  tertiaryFixed: () => dynamicColors.tertiaryFixed(),
-  tertiaryFixedDim: () => dynamicColors.tertiaryFixedDim(),
-  onTertiaryFixed: () => dynamicColors.onTertiaryFixed(),
-  onTertiaryFixedVariant: () => dynamicColors.onTertiaryFixedVariant(),
-  error: () => dynamicColors.error(),
-  onError: () => dynamicColors.onError(),
-  errorContainer: () => dynamicColors.errorContainer(),
-  onErrorContainer: () => dynamicColors.onErrorContainer(),
-  surface: () => dynamicColors.surface(),
-  onSurface: () => dynamicColors.onSurface(),
-  surfaceDim: () => dynamicColors.surfaceDim(),
-  surfaceBright: () => dynamicColors.surfaceBright(),
-  surfaceContainerLowest: () => dynamicColors.surfaceContainerLowest(),
-  surfaceContainerLow: () => dynamicColors.surfaceContainerLow(),
-  surfaceContainer: () => dynamicColors.surfaceContainer(),
-  surfaceContainerHigh: () => dynamicColors.surfaceContainerHigh(),
-  surfaceContainerHighest: () => dynamicColors.surfaceContainerHighest(),
-  onSurfaceVariant: () => dynamicColors.onSurfaceVariant(),
-  outline: () => dynamicColors.outline(),
-  outlineVariant: () => dynamicColors.outlineVariant(),
-  shadow: () => dynamicColors.shadow(),
-  scrim: () => dynamicColors.scrim(),
-  inverseSurface: () => dynamicColors.inverseSurface(),
-  onInverseSurface: () => dynamicColors.inverseOnSurface(),
-  inversePrimary: () => dynamicColors.inversePrimary(),
-  surfaceTint: () => dynamicColors.surfaceTint(),
-};
-
 /**
  * The Material theme of a palette: the seed scheme (default variant and contrast) of the palette's
  * primary colour, with its primary replaced by the palette's primary and its surface by the
@@ -121,9 +71,12 @@ const roleSource: Readonly<Record<MaterialColorRole, () => ReturnType<MaterialDy
  */
 export function buildMaterialTheme(brightness: AppBrightness, palette: AppPalette): MaterialTheme {
   const seed = palette.primary.withAlpha(1).argb32;
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
+  const line = materialSeedSchemes[`${brightness}:${seed.toString(16).padStart(8, '0')}`];
+  if (line === undefined) throw new ArgumentError('No seed scheme is kept for this colour and brightness: only the accents of AppThemeColor have one', 'palette.primary', palette.primary);
   const colorScheme = {} as Record<MaterialColorRole, AppColor>;
-  for (const role of materialColorRoles) colorScheme[role] = AppColor.fromArgb32(roleSource[role]().getArgb(scheme));
+  materialSeedRoles.forEach((role, index) => {
+    colorScheme[role] = AppColor.fromArgb32(0xff000000 + Number.parseInt(line.slice(index * 6, index * 6 + 6), 16));
+  });
   colorScheme.primary = palette.primary;
   colorScheme.surface = palette.background;
   return { brightness, useMaterial3: true, colorScheme, extensions: [palette] };

@@ -6,14 +6,15 @@ import { AppToastLayer, showAppToast } from './app-toast';
 import { AppToastType } from './app-toast-type';
 
 describe('toasts', () => {
-  it('shows an info toast by default, with the plain border', () => {
+  it('shows an info toast by default, with the plain border', async () => {
     render(
       <AppComponentThemes>
         <AppToastLayer />
       </AppComponentThemes>,
     );
     act(() => showAppToast('Saved'));
-    const content = screen.getByTestId('app-toast-content');
+    // The layer's code comes with the first toast.
+    const content = await screen.findByTestId('app-toast-content');
     expect(content.textContent).toBe('Saved');
     expect(content.dataset.toastType).toBe('info');
     expect(content.className).not.toContain('error');

@@ -1,12 +1,11 @@
-import { Toast } from 'radix-ui';
-import type { CSSProperties } from 'react';
+import { useState } from 'react';
 import { Notifier } from '../../core/state/listenable';
 import { useListenable } from '../../core/state/use-listenable';
 import { errorMessage } from '../../util/errors';
 import { useComponentThemes } from '../theme/app-component-themes';
-import { AppToastContent } from './app-toast-content';
 import { AppToastType } from './app-toast-type';
-import styles from './app-toast.module.css';
+import { LazyBoundary, lazyView } from './lazy-view';
+import { ViewLoadFailure } from './view-load-failure';
 
 /** How long a toast stays, in milliseconds. */
 export const appToastDuration = 5000;
@@ -14,7 +13,7 @@ export const appToastDuration = 5000;
 // A little longer than the exit animation of the style sheet.
 const exitAnimationMs = 300;
 
-interface ToastEntry {
+export interface ToastEntry {
   readonly id: number;
   readonly message: string;
   readonly type: AppToastType;
@@ -41,6 +40,10 @@ class ToastStore extends Notifier<readonly ToastEntry[]> {
   remove(id: number): void {
     this.setState(this.state.filter((entry) => entry.id !== id));
   }
+
+  clear(): void {
+    this.setState([]);
+  }
 }
 
 const toasts = new ToastStore();
@@ -55,29 +58,27 @@ export function showErrorToast(error: unknown): void {
   showAppToast(errorMessage(error), { type: AppToastType.error });
 }
 
-/** The toast layer of the screen; the component themes in scope set its maximum toast width. */
+/** The toasts' primitive, fetched with the first toast or while the first screen is idle. */
+export const toastLayer = lazyView(() => import('./app-toast-radix-layer'), (module) => module.RadixToastLayer);
+
+/**
+ * The toast layer of the screen; the component themes in scope set its maximum toast width. It is
+ * there from the first toast on; a failed fetch of its code says so instead of the toast, and
+ * closing that message drops the toasts.
+ */
 export function AppToastLayer() {
   const entries = useListenable(toasts);
   const maxWidth = useComponentThemes()?.toast.maxWidth;
-  const style = maxWidth === undefined ? undefined : ({ '--toast-layer-max-width': `${maxWidth}px` } as CSSProperties);
+  const [shown, setShown] = useState(false);
+  if (!shown && entries.length > 0) setShown(true);
+  if (!shown && entries.length === 0) return null;
+  const dismiss = (): void => {
+    toasts.clear();
+    setShown(false);
+  };
   return (
-    <Toast.Provider duration={appToastDuration} swipeDirection="up">
-      {entries.map((entry) => (
-        <Toast.Root
-          key={entry.id}
-          className={styles.toast}
-          open={entry.open}
-          type={entry.type === AppToastType.error ? 'foreground' : 'background'}
-          onOpenChange={(open) => {
-            if (!open) toasts.close(entry.id);
-          }}
-        >
-          <Toast.Description>
-            <AppToastContent message={entry.message} type={entry.type} />
-          </Toast.Description>
-        </Toast.Root>
-      ))}
-      <Toast.Viewport className={styles.viewport} style={style} data-testid="app-toast-layer" />
-    </Toast.Provider>
+    <LazyBoundary pending={null} failure={<ViewLoadFailure onClose={dismiss} />}>
+      <toastLayer.View entries={entries} maxWidth={maxWidth} onClosed={(id) => toasts.close(id)} />
+    </LazyBoundary>
   );
 }

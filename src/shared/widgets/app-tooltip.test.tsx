@@ -1,9 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { AppTooltip } from './app-tooltip';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as TooltipModule from './app-tooltip';
+
+let tooltips: typeof TooltipModule;
+
+beforeEach(async () => {
+  // Each test starts before the primitive's code is there.
+  vi.resetModules();
+  tooltips = await import('./app-tooltip');
+});
 
 describe('AppTooltip', () => {
   it('does not open on focus unless asked', async () => {
+    const { AppTooltip, appTooltips } = tooltips;
+    await act(() => appTooltips.whenLive());
     render(
       <AppTooltip message="Copy">
         <button>c</button>
@@ -14,6 +24,8 @@ describe('AppTooltip', () => {
   });
 
   it('opens on focus when asked and closes when the focus goes', async () => {
+    const { AppTooltip, appTooltips } = tooltips;
+    await act(() => appTooltips.whenLive());
     render(
       <AppTooltip message="Torrent" showOnFocus>
         <button>t</button>
@@ -23,5 +35,49 @@ describe('AppTooltip', () => {
     expect(screen.getByTestId('app-tooltip-content').textContent).toContain('Torrent');
     await act(async () => fireEvent.blur(screen.getByText('t')));
     expect(screen.queryByTestId('app-tooltip-content')).toBeNull();
+  });
+});
+
+describe('AppTooltip before its code is there', () => {
+  function renderTwo() {
+    const { AppTooltip } = tooltips;
+    render(
+      <div>
+        <AppTooltip message="First" data-testid="first">
+          <button>one</button>
+        </AppTooltip>
+        <AppTooltip message="Second" showOnFocus data-testid="second">
+          <span>
+            <button>two</button>
+          </span>
+        </AppTooltip>
+      </div>,
+    );
+  }
+
+  it('draws the child in the same box, then switches every tooltip at once and keeps the focus where it was', async () => {
+    renderTwo();
+    const box = screen.getByTestId('second');
+    expect(box.getAttribute(tooltips.tooltipTriggerAttribute)).toBe('');
+    screen.getByText('two').focus();
+    await act(() => tooltips.appTooltips.whenLive());
+    // New boxes of the primitive, drawn like the old ones.
+    expect(screen.getByTestId('second')).not.toBe(box);
+    expect(screen.getByTestId('second').className).toBe(box.className);
+    expect(screen.getByTestId('first').getAttribute('data-state')).toBe('closed');
+    expect(document.activeElement).toBe(screen.getByText('two'));
+  });
+
+  it('waits with the switch while a pointer is down, so a press keeps its release', async () => {
+    renderTwo();
+    const box = screen.getByTestId('first');
+    fireEvent.pointerEnter(box);
+    fireEvent.pointerDown(screen.getByText('one'), { pointerId: 1 });
+    const live = tooltips.appTooltips.whenLive();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('first')).toBe(box);
+    fireEvent.pointerUp(screen.getByText('one'), { pointerId: 1 });
+    await act(() => live);
+    expect(screen.getByTestId('first')).not.toBe(box);
   });
 });

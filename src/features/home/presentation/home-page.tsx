@@ -13,29 +13,30 @@ import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
 import { showAppToast } from '../../../shared/widgets/app-toast';
 import { AppToastType } from '../../../shared/widgets/app-toast-type';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
+import { LazyBoundary, prefetchWhenIdle } from '../../../shared/widgets/lazy-view';
 import { ResponsiveNavigationLayout } from '../../../shared/widgets/responsive-navigation-layout';
 import type { ResponsiveNavigationItem } from '../../../shared/widgets/responsive-navigation-layout';
 import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { useTextValue } from '../../../shared/widgets/use-text-value';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
+import { ViewLoadFailure } from '../../../shared/widgets/view-load-failure';
 import { pendingUpdateTaskProvider, taskListNavigationProvider } from '../../tasks/application/task-hand-offs';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { tasksControllerProvider } from '../../tasks/application/tasks-controller';
 import { browseTaskFiles } from '../../tasks/presentation/browse-task-files';
 import { SpeedMonitorCard } from '../../tasks/presentation/speed-monitor-card';
 import { TaskDrawer } from '../../tasks/presentation/task-drawer';
-import { showTaskUpdateUrlDialog } from '../../tasks/presentation/task-update-url-dialog';
 import { HomePageController } from '../application/home-page-controller';
 import type { HomePageEnvironment } from '../application/home-page-controller';
 import { homeTaskRows } from '../application/home-task-rows';
 import { RailSection } from '../application/rail-section';
 import { TaskFilter } from '../application/task-filter';
-import { MobileBatchToolbar, MobileTasksHeader, TaskBatchRow, useBatchAvailability, useSelectionCount } from './home-batch-bars';
+import { MobileTasksHeader, useBatchAvailability, useSelectionCount } from './home-batch-bars';
 import { HomeGlyphs } from './home-glyphs';
-import { HomeTaskList } from './home-task-list';
+import { HomeLazyViews } from './home-lazy-views';
+import { homeNextViews } from './home-next-views';
 import { PrimaryBottomNavigation, PrimaryRail } from './primary-navigation';
-import { TaskDeleteDialog } from './task-delete-dialog';
 import { TaskEmptyState } from './task-empty-state';
 import { TasksTopBar } from './tasks-top-bar';
 import styles from './home-page.module.css';
@@ -62,6 +63,18 @@ class PageLinks {
   }
 }
 
+/** The link-replacement dialog, once its code is there; a failed fetch says so and answers nothing. */
+async function askUpdateUrl(launcher: DialogLauncher, record: TaskRecord) {
+  let dialog: Awaited<ReturnType<typeof HomeLazyViews.updateUrlDialog.load>>;
+  try {
+    dialog = await HomeLazyViews.updateUrlDialog.load();
+  } catch {
+    await launcher.show<never>((close) => <ViewLoadFailure onClose={() => close()} />);
+    return undefined;
+  }
+  return dialog.showTaskUpdateUrlDialog(launcher, record);
+}
+
 function makeController(container: ProviderContainer, links: PageLinks): HomePageController {
   const env: HomePageEnvironment = {
     tasks: container.read(tasksControllerProvider),
@@ -70,12 +83,17 @@ function makeController(container: ProviderContainer, links: PageLinks): HomePag
     pendingUpdateTask: container.read(pendingUpdateTaskProvider),
     isCompact: () => isCompactWidth(window.innerWidth),
     isMounted: () => links.mounted,
-    confirmDelete: (question) => links.launcher.show<boolean>((close) => <TaskDeleteDialog {...question} onClose={(keep) => close(keep)} />),
+    confirmDelete: (question) =>
+      links.launcher.show<boolean>((close) => (
+        <LazyBoundary pending={null} onClose={() => close(undefined)}>
+          <HomeLazyViews.deleteDialog.View {...question} onClose={(keep) => close(keep)} />
+        </LazyBoundary>
+      )),
     showError: (text) => showAppToast(text, { type: AppToastType.error }),
     openTaskPage: (record) => AppNavigator.current?.push(AppRouter.taskLocation(record.id), record),
     openCreateTask: () => void AppRouter.openCreateTask(),
     browseTaskFiles,
-    askUpdateUrl: (record) => showTaskUpdateUrlDialog(links.launcher, record),
+    askUpdateUrl: (record) => askUpdateUrl(links.launcher, record),
     open,
     reveal,
     l10n: () => links.l10n,
@@ -125,6 +143,10 @@ export function HomePage() {
     });
   }, [navigation, controller]);
 
+  // Not before the list is shown, so that nothing of it waits behind these fetches.
+  const listShown = tasksState.kind !== 'loading';
+  useEffect(() => (listShown ? prefetchWhenIdle(homeNextViews) : undefined), [listShown]);
+
   const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
   const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
     const labels = [l10n.downloading, l10n.completed, l10n.failed];
@@ -137,7 +159,7 @@ export function HomePage() {
   const runSingle = (pause: boolean) => (record: TaskRecord) => void controller.runTaskAction(() => (pause ? tasks.pause(record.id) : tasks.resume(record.id)));
 
   const list = (
-    <HomeTaskList
+    <HomeLazyViews.taskList.View
       controller={controller}
       rows={derived.rows}
       visibleIds={derived.visibleIds}
@@ -160,7 +182,7 @@ export function HomePage() {
   const listArea = tasksState.when({
     loading: () => spinner,
     error: () => <TaskEmptyState />,
-    data: () => (derived.rows.length > 0 ? list : <TaskEmptyState message={emptyMessage} onCreate={onCreate} />),
+    data: () => (derived.rows.length > 0 ? <LazyBoundary pending={spinner}>{list}</LazyBoundary> : <TaskEmptyState message={emptyMessage} onCreate={onCreate} />),
   });
 
   if (compact) {
@@ -182,15 +204,17 @@ export function HomePage() {
                 <div className={controlStyles.batchSlot} data-open={view.batchMode}>
                   <div>
                     {view.batchMode && (
-                      <MobileBatchToolbar
-                        selection={controller.selection}
-                        visibleIds={derived.visibleIds}
-                        rows={derived.rows}
-                        onSelectAll={() => controller.toggleSelectAll()}
-                        onPause={() => void controller.pauseSelectedTasks()}
-                        onResume={() => void controller.resumeSelectedTasks()}
-                        onDelete={() => void controller.deleteSelectedTasks()}
-                      />
+                      <LazyBoundary pending={null}>
+                        <HomeLazyViews.mobileBatchToolbar.View
+                          selection={controller.selection}
+                          visibleIds={derived.visibleIds}
+                          rows={derived.rows}
+                          onSelectAll={() => controller.toggleSelectAll()}
+                          onPause={() => void controller.pauseSelectedTasks()}
+                          onResume={() => void controller.resumeSelectedTasks()}
+                          onDelete={() => void controller.deleteSelectedTasks()}
+                        />
+                      </LazyBoundary>
                     )}
                   </div>
                 </div>
@@ -222,7 +246,13 @@ export function HomePage() {
             <div className={styles.stack}>
               <div className={styles.content} data-testid="tasks-content-start">
                 <div className={controlStyles.batchSlot} data-open={view.batchMode}>
-                  <div>{view.batchMode && <TaskBatchRow selection={controller.selection} visibleIds={derived.visibleIds} onSelectAll={() => controller.toggleSelectAll()} />}</div>
+                  <div>
+                    {view.batchMode && (
+                      <LazyBoundary pending={null}>
+                        <HomeLazyViews.batchRow.View selection={controller.selection} visibleIds={derived.visibleIds} onSelectAll={() => controller.toggleSelectAll()} />
+                      </LazyBoundary>
+                    )}
+                  </div>
                 </div>
                 <div className={styles.listArea}>{listArea}</div>
               </div>

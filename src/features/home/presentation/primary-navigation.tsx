@@ -1,4 +1,5 @@
 import { useNavigate } from 'react-router';
+import { AppLazyPages } from '../../../app/router/app-lazy-pages';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
@@ -23,6 +24,12 @@ function useEntries(): readonly NavigationEntry[] {
     { section: RailSection.extensions, glyph: HomeGlyphs.extensionOutlined, label: l10n.extensions },
     { section: RailSection.settings, glyph: HomeGlyphs.settingsOutlined, label: l10n.setting },
   ];
+}
+
+/** Fetches a screen's code as its entry is hovered or focused, so that the press finds it there. */
+function prefetchSection(section: RailSection): void {
+  if (section === RailSection.extensions) AppLazyPages.extensions.prefetch();
+  else if (section === RailSection.settings) AppLazyPages.settings.prefetch();
 }
 
 /** Goes (not pushes) to a top-level screen, the current one included. */
@@ -50,7 +57,16 @@ export function PrimaryRail({ section }: { section: RailSection }) {
         const selected = entry.section === section;
         return (
           <AppTooltip key={entry.section.name} message={entry.label} className={styles.railGap}>
-            <button type="button" className={styles.railItem} aria-label={entry.label} aria-current={selected ? 'page' : undefined} onClick={() => goTo(entry.section.location)} data-testid={entry.testId}>
+            <button
+              type="button"
+              className={styles.railItem}
+              aria-label={entry.label}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => goTo(entry.section.location)}
+              onPointerEnter={() => prefetchSection(entry.section)}
+              onFocus={() => prefetchSection(entry.section)}
+              data-testid={entry.testId}
+            >
               {selected && <span className={styles.indicator} data-testid="primary-rail-active-indicator" />}
               <GlyphIcon glyph={entry.glyph} size={18} />
             </button>
@@ -68,7 +84,15 @@ export function PrimaryBottomNavigation({ section }: { section: RailSection }) {
     <nav className={styles.bottomBar}>
       <div className={styles.bottomRow}>
         {useEntries().map((entry) => (
-          <button key={entry.section.name} type="button" className={styles.bottomItem} aria-current={entry.section === section ? 'page' : undefined} onClick={() => goTo(entry.section.location)}>
+          <button
+            key={entry.section.name}
+            type="button"
+            className={styles.bottomItem}
+            aria-current={entry.section === section ? 'page' : undefined}
+            onClick={() => goTo(entry.section.location)}
+            onPointerDown={() => prefetchSection(entry.section)}
+            onFocus={() => prefetchSection(entry.section)}
+          >
             <GlyphIcon glyph={entry.glyph} size={19} />
             <span className={styles.bottomLabel}>{entry.label}</span>
           </button>

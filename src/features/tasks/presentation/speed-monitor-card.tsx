@@ -1,6 +1,6 @@
 import { TransferRateFormatter } from '../../../core/utils/transfer-rate-formatter';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
-import { TaskGlyphs } from './task-glyphs';
+import { TaskTransferGlyphs } from './task-transfer-glyphs';
 import styles from './speed-monitor-card.module.css';
 
 /** The total speeds at the foot of the wide home page's filter pane; its gauge comes with the details views. */
@@ -8,11 +8,11 @@ export function SpeedMonitorCard({ downloadSpeed, uploadSpeed }: { downloadSpeed
   return (
     <div className={styles.card} data-testid="speed-monitor-card">
       <span className={styles.line} data-testid="speed-monitor-download">
-        <GlyphIcon glyph={TaskGlyphs.south} size={12} />
+        <GlyphIcon glyph={TaskTransferGlyphs.south} size={12} />
         {TransferRateFormatter.format(downloadSpeed).text}
       </span>
       <span className={styles.line} data-testid="speed-monitor-upload">
-        <GlyphIcon glyph={TaskGlyphs.north} size={12} />
+        <GlyphIcon glyph={TaskTransferGlyphs.north} size={12} />
         {TransferRateFormatter.format(uploadSpeed).text}
       </span>
     </div>

@@ -1,6 +1,4 @@
 import {
-  ArrowDown,
-  ArrowUp,
   ChevronDown,
   Ear,
   EarOff,
@@ -19,6 +17,7 @@ import {
 } from 'lucide-react';
 import { defineGlyph } from '../../../shared/widgets/app-glyph';
 import { AppGlyphs } from '../../../shared/widgets/app-glyphs';
+import { TaskTransferGlyphs } from './task-transfer-glyphs';
 
 const material = 'MaterialIcons';
 
@@ -31,8 +30,8 @@ export const TaskGlyphs = {
   deleteOutline: defineGlyph(0xe92e, material, Trash2),
   expandMore: defineGlyph(0xe5cf, material, ChevronDown),
   chevronRight: AppGlyphs.chevronRight,
-  south: defineGlyph(0xf1e3, material, ArrowDown),
-  north: defineGlyph(0xf1e0, material, ArrowUp),
+  south: TaskTransferGlyphs.south,
+  north: TaskTransferGlyphs.north,
   hearing: defineGlyph(0xe023, material, Ear),
   hearingDisabled: defineGlyph(0xf104, material, EarOff),
   deselect: defineGlyph(0xebb6, material, ListX),
