@@ -157,6 +157,19 @@ describe('the idle tasks read from the store', () => {
     expect(manager.list([]).map((task) => task.id)).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('leave out a download that was running and is paused as it is read, whose record still names its old status', async () => {
+    await manager.close();
+    const running = storedTask('r', Status.running);
+    fs.rmSync(path.join(root, 'tasks'), { recursive: true, force: true });
+    fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: [...tasks, running].map((task) => task.toStoredJson()) }));
+    fs.writeFileSync(path.join(root, 'config.json'), JSON.stringify({ downloadDir: path.join(root, 'downloads'), autoStartTasks: false }));
+    manager = await open();
+    expect(manager.awake().map((task) => task.id)).toEqual(['r']);
+    expect(manager.answers([Status.pause]).map((text) => (JSON.parse(text) as { id: string }).id)).toEqual(['b', 'r']);
+    await manager.pause(manager.select(undefined));
+    expect(manager.find('r').status).toBe(Status.pause);
+  });
+
   it('are deleted from the store, alone or as a group', async () => {
     await manager.remove(manager.addressed('group-1'), false);
     await manager.remove(manager.select(['c']), false);

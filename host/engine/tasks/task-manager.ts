@@ -110,7 +110,8 @@ export class TaskManager {
         this.options.log.warning(`the stored task ${id} could not be read`, error);
         continue;
       }
-      if (task.status === Status.running || task.status === Status.wait) task.status = config.autoStartTasks ? Status.wait : Status.pause;
+      const interrupted = task.status === Status.running || task.status === Status.wait;
+      if (interrupted) task.status = config.autoStartTasks ? Status.wait : Status.pause;
       if (config.autoDeleteMissingFileTasks && task.status === Status.done) {
         const file = finalPath(task);
         if (file !== undefined && !fs.existsSync(file)) {
@@ -121,7 +122,8 @@ export class TaskManager {
       const order = (record as { order?: unknown }).order;
       const place = typeof order === 'number' && Number.isSafeInteger(order) ? order : 0;
       const taken = this.options.drivers.find(task.protocol)?.restore !== undefined;
-      if (RestingTask.suits(task, taken)) read.push({ task: RestingTask.of(task, intern), order: place });
+      // An interrupted task's record still names the status it had: it rests only once that is stored.
+      if (!interrupted && RestingTask.suits(task, taken)) read.push({ task: RestingTask.of(task, intern), order: place });
       else {
         read.push({ task, order: place });
         restored.push(task);
