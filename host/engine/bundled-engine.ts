@@ -121,7 +121,7 @@ export class BundledEngine {
   static async open(options: BundledEngineOptions): Promise<BundledEngine> {
     const engine = new BundledEngine(options);
     try {
-      engine.tasks.load();
+      await engine.tasks.load();
       if (options.fixturesFile !== undefined) {
         let fixtures;
         try {
@@ -131,7 +131,7 @@ export class BundledEngine {
         }
         for (const task of fixtures) engine.tasks.addFixture(task);
       }
-      engine.extractions.resumeInterrupted(engine.tasks.select(undefined));
+      engine.extractions.resumeInterrupted(engine.tasks.awake());
       engine.tasks.start();
       engine.trackers.startAutomaticUpdates();
       await engine.apiServer.startIfEnabled();

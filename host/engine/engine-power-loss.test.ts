@@ -90,6 +90,13 @@ describe('the stored offsets of a download', () => {
       stores.push({ at: ++clock, segments: stored.engine.transfer?.segments ?? [] });
       return put.call(this, taskId, record);
     });
+    // The timed stores of a running download's offsets go where a commit is small.
+    const putProgress = TaskStore.prototype.putProgress;
+    vi.spyOn(TaskStore.prototype, 'putProgress').mockImplementation(function (this: TaskStore, taskId, fields) {
+      const stored = fields as { engine: { transfer?: { segments: number[][] } } };
+      stores.push({ at: ++clock, segments: stored.engine.transfer?.segments ?? [] });
+      return putProgress.call(this, taskId, fields);
+    });
 
     server.setThrottle(4 * 1024 * 1024);
     const url = server.serve('/power-loss.bin', { filePath: file.path });

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { ArchiveError } from './archive-error';
+import { ArchiveError, rarRefusal } from './archive-error';
 import type { ArchiveKind } from './archive-kinds';
 import type { ExtractSummary } from './confined-writer';
 import { ConfinedWriter } from './confined-writer';
@@ -22,7 +22,7 @@ export interface ExtractJob {
   what?: string;
 }
 
-export const rarRefusal = "RAR archives cannot be extracted: this system's 7-Zip has no RAR support";
+export { rarRefusal } from './archive-error';
 
 /** Empties the target again, for a second reader to start over. */
 async function emptied(target: string): Promise<void> {

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ArchiveError } from '../archive/archive-error';
 import { confinedRelativePath, insideRoot } from '../archive/confined-paths';
-import { extractArchive } from '../archive/extract-archive';
 import { copyFolder } from './confined-files';
 import { extensionLimits } from './extension-limits';
 import { manifestFileName } from './manifest';
@@ -76,6 +75,8 @@ export function parseExtensionSource(address: string): ExtensionSource {
 }
 
 async function unpack(archive: string, format: ArchiveFormat, target: string): Promise<void> {
+  // The archive readers load only when an extension is installed: most engines never need them.
+  const { extractArchive } = await import('../archive/extract-archive');
   await extractArchive({ archive, kind: format, target, password: '', limits: extensionLimits, what: 'The extension' });
 }
 

@@ -1,4 +1,5 @@
-import { Client, FTPError } from 'basic-ftp';
+import type * as BasicFtp from 'basic-ftp';
+import type { Client } from 'basic-ftp';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { Request } from '../../../src/api/model/request';
 import { ReqExtraFtp } from '../../../src/api/model/request';
@@ -74,8 +75,22 @@ export function ftpSource(req: Request, config: DownloaderConfig): FtpSource {
   };
 }
 
+/** The FTP library, loaded with the first FTP link: most engines never see one. */
+let library: Promise<typeof BasicFtp> | undefined;
+/** Its error class, once loaded: no FTP error exists before. */
+let ftpErrorClass: typeof BasicFtp.FTPError | undefined;
+
+function ftpLibrary(): Promise<typeof BasicFtp> {
+  library ??= import('basic-ftp').then((loaded) => {
+    ftpErrorClass = loaded.FTPError;
+    return loaded;
+  });
+  return library;
+}
+
 /** A logged-in client; the caller closes it. */
 export async function connectFtp(source: FtpSource): Promise<Client> {
+  const { Client } = await ftpLibrary();
   const client = new Client(connectTimeoutMs);
   try {
     await client.access({
@@ -95,5 +110,5 @@ export async function connectFtp(source: FtpSource): Promise<Client> {
 
 /** The FTP reply code of an error, when the server gave one. */
 export function ftpCode(error: unknown): number | undefined {
-  return error instanceof FTPError ? error.code : undefined;
+  return ftpErrorClass !== undefined && error instanceof ftpErrorClass ? error.code : undefined;
 }

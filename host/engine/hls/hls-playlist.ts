@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import { parse, setOptions } from 'hls-parser';
+import type * as HlsParser from 'hls-parser';
 import type { MediaPlaylist, Segment } from 'hls-parser/types';
 import { fileNameFromUrl } from '../download/file-names';
 import type { HttpSource } from '../download/http-request';
@@ -42,9 +42,18 @@ export interface HlsMediaPlan {
   fingerprint: string;
 }
 
-// Real playlists often break rules of the format that do not matter for a download; the parser's
-// own reports would go to the console, so it stays quiet and the engine checks what it relies on.
-setOptions({ silent: true, strictMode: false });
+/** The playlist parser, loaded with the first HLS link: most engines never see one. */
+let parser: Promise<typeof HlsParser> | undefined;
+
+function playlistParser(): Promise<typeof HlsParser> {
+  parser ??= import('hls-parser').then((loaded) => {
+    // Real playlists often break rules of the format that do not matter for a download; the parser's
+    // own reports would go to the console, so it stays quiet and the engine checks what it relies on.
+    loaded.setOptions({ silent: true, strictMode: false });
+    return loaded;
+  });
+  return parser;
+}
 
 const maxPlaylistBytes = 16 * 1024 * 1024;
 const playlistTimeoutMs = 30_000;
@@ -92,9 +101,10 @@ function resolveUrl(reference: string, base: string, what: string): string {
   return url.href;
 }
 
-function parsePlaylist(text: string, url: string): ReturnType<typeof parse> {
+async function parsePlaylist(text: string, url: string): Promise<ReturnType<typeof HlsParser.parse>> {
   const first = text.replace(/^\uFEFF/, '').trimStart().split(/\r?\n/, 1)[0]?.trim();
   if (first !== '#EXTM3U') throw new HlsError(`${url} is not an HLS playlist: it does not begin with #EXTM3U`);
+  const { parse } = await playlistParser();
   try {
     return parse(text);
   } catch (error) {
@@ -132,13 +142,13 @@ function planSegment(segment: Segment, index: number, playlistUrl: string): HlsS
  */
 export async function loadHlsPlan(source: HttpSource, signal?: AbortSignal): Promise<HlsMediaPlan> {
   let loaded = await fetchText(source, source.url, signal);
-  let playlist = parsePlaylist(loaded.text, loaded.url);
+  let playlist = await parsePlaylist(loaded.text, loaded.url);
   if (playlist.isMasterPlaylist) {
     const variants = playlist.variants.filter((variant) => !variant.isIFrameOnly && typeof variant.uri === 'string' && variant.uri.trim() !== '');
     if (variants.length === 0) throw new HlsError(`The master playlist ${loaded.url} lists no variant`);
     const best = variants.reduce((chosen, variant) => (variant.bandwidth > chosen.bandwidth ? variant : chosen));
     loaded = await fetchText(source, resolveUrl(best.uri, loaded.url, 'a variant'), signal);
-    playlist = parsePlaylist(loaded.text, loaded.url);
+    playlist = await parsePlaylist(loaded.text, loaded.url);
     if (playlist.isMasterPlaylist) throw new HlsError(`The variant ${loaded.url} is a master playlist again, not a media playlist`);
   }
   const media: MediaPlaylist = playlist;

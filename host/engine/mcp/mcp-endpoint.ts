@@ -1,9 +1,18 @@
 import type http from 'node:http';
-import { McpServer } from '@modelcontextprotocol/sdk/server/mcp.js';
-import { StreamableHTTPServerTransport } from '@modelcontextprotocol/sdk/server/streamableHttp.js';
 import type { Logger } from '../../../src/util/log-util';
 import type { RestRouter } from '../rest-router';
-import { registerMcpTools } from './mcp-tools';
+
+/**
+ * The protocol's library and the tools, loaded with the first request: most engines never serve
+ * one, and the library with its schemas is a good part of an idle engine's memory.
+ */
+function loadProtocol() {
+  return Promise.all([import('@modelcontextprotocol/sdk/server/mcp.js'), import('@modelcontextprotocol/sdk/server/streamableHttp.js'), import('./mcp-tools')]).then(
+    ([{ McpServer }, { StreamableHTTPServerTransport }, { registerMcpTools }]) => ({ McpServer, StreamableHTTPServerTransport, registerMcpTools }),
+  );
+}
+
+let protocol: ReturnType<typeof loadProtocol> | undefined;
 
 function jsonRpcError(response: http.ServerResponse, status: number, code: number, message: string): void {
   if (response.headersSent) return;
@@ -30,6 +39,16 @@ export class McpEndpoint {
       jsonRpcError(response, 400, -32700, 'The request body is not valid JSON');
       return;
     }
+    let loaded: Awaited<ReturnType<typeof loadProtocol>>;
+    try {
+      loaded = await (protocol ??= loadProtocol());
+    } catch (error) {
+      protocol = undefined;
+      this.log.warning('the MCP library could not be loaded', error);
+      jsonRpcError(response, 500, -32603, 'The request could not be answered');
+      return;
+    }
+    const { McpServer, StreamableHTTPServerTransport, registerMcpTools } = loaded;
     const server = new McpServer({ name: 'mivrox', version: '1.0.0' });
     registerMcpTools(server, this.router);
     const transport = new StreamableHTTPServerTransport({ sessionIdGenerator: undefined, enableJsonResponse: true });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { open } from 'lmdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskStore } from './task-store';
 
@@ -27,6 +28,45 @@ describe('TaskStore', () => {
       { id: 'b', record: { task: { id: 'b' }, engine: { usedNs: 2 ** 40 } } },
     ]);
     expect(reopened.size).toBe(2);
+    await reopened.close();
+  });
+
+  it('gives a task its progress until its record is written again, across a reopen, and drops it with the task', async () => {
+    const store = TaskStore.open(path.join(folder, 'tasks'));
+    await store.put('a', { task: { id: 'a', status: 'running' }, engine: { segments: [[0, 99, 0]] } });
+    await store.put('b', { task: { id: 'b' }, engine: {} });
+    await store.putProgress('a', { engine: { segments: [[0, 99, 40]] } });
+    await store.putProgress('b', { engine: { segments: [[0, 9, 9]] } });
+    expect(store.get('a')).toEqual({ task: { id: 'a', status: 'running' }, engine: { segments: [[0, 99, 40]] } });
+    await store.remove('b');
+    await store.close();
+
+    const reopened = TaskStore.open(path.join(folder, 'tasks'));
+    expect([...reopened.entries()]).toEqual([{ id: 'a', record: { task: { id: 'a', status: 'running' }, engine: { segments: [[0, 99, 40]] } } }]);
+    // The record written at a pause holds the final offsets, and an older progress no longer counts.
+    await reopened.put('a', { task: { id: 'a', status: 'pause' }, engine: { segments: [[0, 99, 55]] } });
+    expect(reopened.get('a')).toEqual({ task: { id: 'a', status: 'pause' }, engine: { segments: [[0, 99, 55]] } });
+    await reopened.close();
+  });
+
+  it('counts no progress written before the record it would change, as when the process died between the two writes', async () => {
+    const store = TaskStore.open(path.join(folder, 'tasks'));
+    await store.put('a', { task: { id: 'a' }, engine: { segments: [[0, 99, 10]] } });
+    await store.putProgress('a', { engine: { segments: [[0, 99, 30]] } });
+    await store.close();
+    // The next write of the record was committed; the progress it replaces was not yet dropped.
+    const raw = open({ path: path.join(folder, 'tasks'), maxDbs: 4, encoding: 'json' });
+    const stored = raw.openDB<Record<string, unknown>, string>({ name: 'tasks', encoding: 'json' });
+    await stored.put('a', { ...stored.get('a'), engine: { segments: [[0, 99, 20]] }, rev: 2 });
+    await raw.close();
+
+    const reopened = TaskStore.open(path.join(folder, 'tasks'));
+    expect(reopened.get('a')).toEqual({ task: { id: 'a' }, engine: { segments: [[0, 99, 20]] } });
+    await reopened.dropStaleProgress();
+    await reopened.putProgress('a', { engine: { segments: [[0, 99, 25]] } });
+    // Reading every page, then letting them go, changes nothing of what is read next.
+    await reopened.releaseReadPages();
+    expect(reopened.get('a')).toEqual({ task: { id: 'a' }, engine: { segments: [[0, 99, 25]] } });
     await reopened.close();
   });
 

@@ -298,6 +298,11 @@ export class EngineTask {
 
   /** The stored form: the task record and the engine's own part. */
   toStoredJson(): JsonObject {
+    return { task: this.toTask().toJson(), engine: this.storedEngineJson() };
+  }
+
+  /** The engine's own part of the stored form: where the file is, how far it got, the protocol's state. */
+  storedEngineJson(): JsonObject {
     const engine: JsonObject = { error: this.error, usedNs: this.usedNs };
     if (this.folder !== undefined) engine.folder = this.folder;
     if (this.fileName !== undefined) engine.fileName = this.fileName;
@@ -320,7 +325,7 @@ export class EngineTask {
       engine.extraction = { status: extraction.status.wireName, progress: extraction.progress, error: extraction.error, folder: extraction.folder };
     }
     if (this.protocolState !== undefined) engine.protocolState = this.protocolState;
-    return { task: this.toTask().toJson(), engine };
+    return engine;
   }
 
   static fromStoredJson(json: unknown): EngineTask {

@@ -1,23 +1,29 @@
 import type { Status } from '../../../src/api/model/task-enums';
 import type { NameSet } from '../download/file-names';
 import { EngineError, engineErrorCodes } from '../rest-router';
-import type { EngineTask, TaskObserver } from './engine-task';
+import { EngineTask } from './engine-task';
+import type { TaskObserver } from './engine-task';
+import type { RestingTask } from './resting-task';
 import { TaskNames } from './task-names';
+
+/** A task as the list holds it: the task itself, or, for one nothing has changed since it was read, what stands for it. */
+export type ListedTask = EngineTask | RestingTask;
 
 /**
  * The tasks the engine holds, in the order they were added, with the indexes that answer the list
  * of some statuses, the members of a group and the names taken in a folder without a walk over
- * every task.
+ * every task. A resting task is woken (`wake` reads the task itself) the first time something asks
+ * for the task rather than its list answer, and the task takes its place everywhere.
  */
 export class TaskIndex {
   /** Every task by id, in the order they were added: the order of the list. */
-  private readonly tasks = new Map<string, EngineTask>();
+  private readonly tasks = new Map<string, ListedTask>();
   /** Where each task stands in that order, for answers gathered from the indexes below. */
-  private readonly order = new Map<EngineTask, number>();
+  private readonly order = new Map<string, number>();
   private added = 0;
-  private readonly byStatus = new Map<Status, Set<EngineTask>>();
-  private readonly groups = new Map<string, Set<EngineTask>>();
-  private readonly names = new TaskNames();
+  private readonly byStatus = new Map<Status, Set<ListedTask>>();
+  private readonly groups = new Map<string, Set<ListedTask>>();
+  private readonly names = new TaskNames<ListedTask>();
   private readonly observer: TaskObserver = {
     statusChanged: (task, previous) => {
       this.byStatus.get(previous)?.delete(task);
@@ -29,7 +35,9 @@ export class TaskIndex {
     },
   };
 
-  private statusSet(status: Status): Set<EngineTask> {
+  constructor(private readonly wake: (task: RestingTask) => EngineTask) {}
+
+  private statusSet(status: Status): Set<ListedTask> {
     let set = this.byStatus.get(status);
     if (set === undefined) {
       set = new Set();
@@ -38,13 +46,18 @@ export class TaskIndex {
     return set;
   }
 
-  add(task: EngineTask, order = this.added): void {
+  add(task: ListedTask, order = this.added): void {
     this.tasks.set(task.id, task);
-    this.order.set(task, order);
+    this.order.set(task.id, order);
     this.added = Math.max(this.added, order + 1);
+    this.enter(task);
+  }
+
+  /** Puts a task into the indexes by status, group and name. */
+  private enter(task: ListedTask): void {
     this.statusSet(task.status).add(task);
     this.names.hold(task);
-    task.observer = this.observer;
+    if (task instanceof EngineTask) task.observer = this.observer;
     if (task.parentId !== '') {
       let members = this.groups.get(task.parentId);
       if (members === undefined) {
@@ -55,21 +68,37 @@ export class TaskIndex {
     }
   }
 
-  forget(task: EngineTask): void {
-    if (this.tasks.get(task.id) !== task) return;
-    this.tasks.delete(task.id);
-    this.order.delete(task);
+  private leave(task: ListedTask): void {
     this.byStatus.get(task.status)?.delete(task);
     this.names.release(task, task.folder, task.fileName);
-    task.observer = undefined;
+    if (task instanceof EngineTask) task.observer = undefined;
     const members = this.groups.get(task.parentId);
     members?.delete(task);
     if (members?.size === 0) this.groups.delete(task.parentId);
   }
 
+  /** The task itself, read from the store when a resting one stood for it. */
+  private awake(task: ListedTask): EngineTask {
+    if (task instanceof EngineTask) return task;
+    const woken = this.wake(task);
+    if (woken.id !== task.id) throw new EngineError(engineErrorCodes.internal, `The stored task ${task.id} names another id`);
+    this.leave(task);
+    // The same key keeps its place in the list.
+    this.tasks.set(task.id, woken);
+    this.enter(woken);
+    return woken;
+  }
+
+  forget(task: EngineTask): void {
+    if (this.tasks.get(task.id) !== task) return;
+    this.tasks.delete(task.id);
+    this.order.delete(task.id);
+    this.leave(task);
+  }
+
   /** The task's place in the list. */
-  orderOf(task: EngineTask): number {
-    return this.order.get(task) ?? 0;
+  orderOf(task: ListedTask): number {
+    return this.order.get(task.id) ?? 0;
   }
 
   /** The names of a folder that tasks other than `except` hold. */
@@ -77,19 +106,29 @@ export class TaskIndex {
     return this.names.takenIn(folder, except);
   }
 
-  /** The tasks of the given statuses (every task for none), in the order they were added. */
-  list(statuses: readonly Status[]): EngineTask[] {
+  /** The tasks of the given statuses (every task for none), in the order they were added, as the list holds them. */
+  listed(statuses: readonly Status[]): ListedTask[] {
     if (statuses.length === 0) return [...this.tasks.values()];
-    const chosen = new Set<EngineTask>();
+    const chosen = new Set<ListedTask>();
     for (const status of statuses) for (const task of this.byStatus.get(status) ?? []) chosen.add(task);
-    return [...chosen].sort((a, b) => this.order.get(a)! - this.order.get(b)!);
+    return [...chosen].sort((a, b) => this.orderOf(a) - this.orderOf(b));
   }
 
-  /** The first added of the tasks that `accept` takes among those of a status. */
+  /** The tasks of the given statuses (every task for none), in the order they were added. */
+  list(statuses: readonly Status[]): EngineTask[] {
+    return this.listed(statuses).map((task) => this.awake(task));
+  }
+
+  /** The tasks that are held as themselves: every task but the resting ones. */
+  awakeTasks(): EngineTask[] {
+    return [...this.tasks.values()].filter((task) => task instanceof EngineTask);
+  }
+
+  /** The first added of the tasks that `accept` takes among those of a status; resting tasks are idle, so never among them. */
   first(status: Status, accept: (task: EngineTask) => boolean): EngineTask | undefined {
     let first: EngineTask | undefined;
     for (const task of this.byStatus.get(status) ?? []) {
-      if (accept(task) && (first === undefined || this.order.get(task)! < this.order.get(first)!)) first = task;
+      if (task instanceof EngineTask && accept(task) && (first === undefined || this.orderOf(task) < this.orderOf(first))) first = task;
     }
     return first;
   }
@@ -97,11 +136,12 @@ export class TaskIndex {
   find(id: string): EngineTask {
     const task = this.tasks.get(id);
     if (task === undefined) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
-    return task;
+    return this.awake(task);
   }
 
   tryFind(id: string): EngineTask | undefined {
-    return this.tasks.get(id);
+    const task = this.tasks.get(id);
+    return task === undefined ? undefined : this.awake(task);
   }
 
   /** Whether this very task is still held; a deleted one is not, even under its id. */
@@ -110,12 +150,12 @@ export class TaskIndex {
   }
 
   /**
-   * The tasks a batch names: every task when no list is given, none for an empty list. An id of a
-   * group stands for the group's tasks.
+   * The tasks a batch names, as the list holds them: every task when no list is given, none for an
+   * empty list. An id of a group stands for the group's tasks.
    */
-  select(ids: readonly string[] | undefined): EngineTask[] {
+  select(ids: readonly string[] | undefined): ListedTask[] {
     if (ids === undefined) return [...this.tasks.values()];
-    const chosen = new Set<EngineTask>();
+    const chosen = new Set<ListedTask>();
     for (const id of ids) {
       const task = this.tasks.get(id);
       if (task !== undefined) {
@@ -124,8 +164,15 @@ export class TaskIndex {
       }
       const members = this.groups.get(id);
       if (members === undefined || members.size === 0) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
-      for (const member of members) chosen.add(member);
+      // Members woken since they were added stand later in the set: the list's order holds.
+      for (const member of [...members].sort((a, b) => this.orderOf(a) - this.orderOf(b))) chosen.add(member);
     }
     return [...chosen];
+  }
+
+  /** The task a resting entry stands for, woken unless that happened already; undefined once it is no longer held. */
+  wakeHeld(resting: RestingTask): EngineTask | undefined {
+    const held = this.tasks.get(resting.id);
+    return held === undefined ? undefined : this.awake(held);
   }
 }

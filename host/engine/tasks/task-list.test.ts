@@ -65,14 +65,14 @@ describe('the task list', () => {
   let manager: TaskManager;
   let pool: DispatcherPool;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-task-list-'));
     const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
     pool = new DispatcherPool();
     const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error), storedTask('d', Status.done, true), storedTask('e', Status.pause)];
     fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }));
     manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
-    manager.load();
+    await manager.load();
   });
 
   afterEach(async () => {
@@ -110,13 +110,82 @@ describe('the task list', () => {
   });
 });
 
+describe('the idle tasks read from the store', () => {
+  let root: string;
+  let pool: DispatcherPool;
+  let manager: TaskManager;
+  const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error), storedTask('d', Status.done, true)];
+
+  const open = async (): Promise<TaskManager> => {
+    const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
+    const opened = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
+    await opened.load();
+    return opened;
+  };
+
+  beforeEach(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-resting-'));
+    pool = new DispatcherPool();
+    fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }));
+    manager = await open();
+  });
+
+  afterEach(async () => {
+    await manager.close();
+    await pool.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('answer the list with the texts the tasks render, and filter by status, without being read again', () => {
+    expect(manager.answers([])).toEqual(tasks.map(fresh));
+    expect(manager.answers([Status.pause, Status.error])).toEqual([fresh(tasks[1]!), fresh(tasks[2]!)]);
+    expect(manager.awake()).toEqual([]);
+  });
+
+  it('are read again once, as the task itself, when something asks for one; a pause of every task reads none', async () => {
+    await manager.pause(manager.select(undefined));
+    expect(manager.awake()).toEqual([]);
+    const woken = manager.find('b');
+    expect(woken.toStoredJson()).toEqual(tasks[1]!.toStoredJson());
+    expect(manager.find('b')).toBe(woken);
+    expect(manager.holds(woken)).toBe(true);
+    expect(manager.awake()).toEqual([woken]);
+    // A woken task stays in its place, its filters and its group, and its answer follows its changes.
+    expect(manager.addressed('group-1').map((task) => task.id)).toEqual(['b', 'd']);
+    woken.name = 'renamed.bin';
+    expect(manager.answers([Status.pause])).toEqual([fresh(woken)]);
+    expect(manager.list([]).map((task) => task.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('leave out a download that was running and is paused as it is read, whose record still names its old status', async () => {
+    await manager.close();
+    const running = storedTask('r', Status.running);
+    fs.rmSync(path.join(root, 'tasks'), { recursive: true, force: true });
+    fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: [...tasks, running].map((task) => task.toStoredJson()) }));
+    fs.writeFileSync(path.join(root, 'config.json'), JSON.stringify({ downloadDir: path.join(root, 'downloads'), autoStartTasks: false }));
+    manager = await open();
+    expect(manager.awake().map((task) => task.id)).toEqual(['r']);
+    expect(manager.answers([Status.pause]).map((text) => (JSON.parse(text) as { id: string }).id)).toEqual(['b', 'r']);
+    await manager.pause(manager.select(undefined));
+    expect(manager.find('r').status).toBe(Status.pause);
+  });
+
+  it('are deleted from the store, alone or as a group', async () => {
+    await manager.remove(manager.addressed('group-1'), false);
+    await manager.remove(manager.select(['c']), false);
+    await manager.close();
+    manager = await open();
+    expect(manager.answers([])).toEqual([fresh(tasks[0]!)]);
+  });
+});
+
 describe('a data directory of the first format', () => {
   let root: string;
   let pool: DispatcherPool;
-  const open = (): TaskManager => {
+  const open = async (): Promise<TaskManager> => {
     const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
     const manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
-    manager.load();
+    await manager.load();
     return manager;
   };
 
@@ -136,7 +205,7 @@ describe('a data directory of the first format', () => {
     const text = JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) });
     fs.writeFileSync(path.join(root, 'tasks.json'), text);
 
-    const first = open();
+    const first = await open();
     expect(first.list([]).map((task) => task.toStoredJson())).toEqual(tasks.map((task) => task.toStoredJson()));
     expect(fs.readFileSync(path.join(root, 'tasks.json.imported'), 'utf8')).toBe(text);
     expect(fs.existsSync(path.join(root, 'tasks.json'))).toBe(false);
@@ -145,7 +214,7 @@ describe('a data directory of the first format', () => {
 
     // A list of the first format that turns up again is not read a second time.
     fs.writeFileSync(path.join(root, 'tasks.json'), text);
-    const second = open();
+    const second = await open();
     expect(second.list([]).map((task) => task.id)).toEqual(['b', 'c']);
     expect(second.find('b').protocolState).toEqual({ gid: '2089b05ecca3d829', files: [1, 3] });
     await second.close();

@@ -19,6 +19,8 @@ import type { NewTask, TaskDriver, TaskDrivers } from './task-driver';
 import { finalPath } from './task-file';
 import { newTaskId } from './task-ids';
 import { TaskIndex } from './task-index';
+import type { ListedTask } from './task-index';
+import { RestingTask } from './resting-task';
 import { runtimeStatusOf } from './task-reports';
 import type { RunContext, StopReason, TaskRun } from './task-run';
 import { RunStopped } from './task-run';
@@ -48,7 +50,7 @@ const progressEveryTicks = 6;
  */
 export class TaskManager {
   readonly events = new Emitter<EngineTaskEvent>();
-  private readonly index = new TaskIndex();
+  private readonly index = new TaskIndex((task) => this.wake(task));
   private readonly runs = new Map<EngineTask, TaskRun>();
   private store: TaskStore | undefined;
   private ticker: NodeJS.Timeout | undefined;
@@ -80,14 +82,24 @@ export class TaskManager {
   /**
    * Opens the task store and reads every task; tasks that were downloading wait to go on, or are
    * paused when the settings say so. At the first start the list of the first format is taken over.
+   * An idle task rests: the list keeps its answer and what its indexes need, and the task is read
+   * again when something asks for it.
    */
-  load(): void {
+  async load(): Promise<void> {
     const store = TaskStore.open(this.options.storeDir);
     this.store = store;
     if (store.imported === undefined) importFirstFormat(store, this.options.legacyFile, this.options.log);
     const config = this.options.config.current;
-    const read: { task: EngineTask; order: number }[] = [];
+    const read: { task: ListedTask; order: number }[] = [];
+    const restored: EngineTask[] = [];
     const missing: string[] = [];
+    const folders = new Map<string, string>();
+    const intern = (text: string): string => {
+      const kept = folders.get(text);
+      if (kept !== undefined) return kept;
+      folders.set(text, text);
+      return text;
+    };
     for (const { id, record } of store.entries()) {
       let task: EngineTask;
       try {
@@ -98,7 +110,8 @@ export class TaskManager {
         this.options.log.warning(`the stored task ${id} could not be read`, error);
         continue;
       }
-      if (task.status === Status.running || task.status === Status.wait) task.status = config.autoStartTasks ? Status.wait : Status.pause;
+      const interrupted = task.status === Status.running || task.status === Status.wait;
+      if (interrupted) task.status = config.autoStartTasks ? Status.wait : Status.pause;
       if (config.autoDeleteMissingFileTasks && task.status === Status.done) {
         const file = finalPath(task);
         if (file !== undefined && !fs.existsSync(file)) {
@@ -107,18 +120,35 @@ export class TaskManager {
         }
       }
       const order = (record as { order?: unknown }).order;
-      read.push({ task, order: typeof order === 'number' && Number.isSafeInteger(order) ? order : 0 });
+      const place = typeof order === 'number' && Number.isSafeInteger(order) ? order : 0;
+      const taken = this.options.drivers.find(task.protocol)?.restore !== undefined;
+      // An interrupted task's record still names the status it had: it rests only once that is stored.
+      if (!interrupted && RestingTask.suits(task, taken)) read.push({ task: RestingTask.of(task, intern), order: place });
+      else {
+        read.push({ task, order: place });
+        restored.push(task);
+      }
     }
     read.sort((a, b) => a.order - b.order || (a.task.id < b.task.id ? -1 : 1));
     for (const { task, order } of read) this.index.add(task, order);
+    // Reading every record brought all of the store's pages in; the tasks at rest need none of them.
+    await store.releaseReadPages();
+    await store.dropStaleProgress();
     for (const id of missing) void this.unstore(id);
-    for (const { task } of read) {
+    for (const task of restored) {
       try {
         this.options.drivers.find(task.protocol)?.restore?.(task, this.context);
       } catch (error) {
         this.options.log.warning(`the stored task ${task.id} could not be taken up`, error);
       }
     }
+  }
+
+  /** Reads a resting task from the store again, as the task itself. */
+  private wake(resting: RestingTask): EngineTask {
+    const record = this.store?.get(resting.id);
+    if (record === undefined) throw new EngineError(engineErrorCodes.internal, `The stored task ${resting.id} can no longer be read`);
+    return EngineTask.fromStoredJson(record);
   }
 
   /** Writes one task's record; resolves when it is committed. A fixture is never stored. */
@@ -136,14 +166,18 @@ export class TaskManager {
     await this.store?.remove(id);
   }
 
-  /** Each running download's offsets, stored after its file is flushed, so they never point past what is on the disk. */
+  /**
+   * Each running download's offsets, stored after its file is flushed, so they never point past
+   * what is on the disk. They go where a commit is small; the task's record takes them up when it
+   * is written next.
+   */
   private saveProgress(): void {
     if (this.savingProgress || this.runs.size === 0) return;
     this.savingProgress = true;
     const saving = [...this.runs].map(async ([task, run]) => {
       try {
         await run.syncData();
-        await this.persist(task);
+        if (this.store !== undefined && this.index.holds(task)) await this.store.putProgress(task.id, { engine: task.storedEngineJson() });
       } catch (error) {
         this.options.log.warning(`storing the progress of task ${task.id} failed`, error);
       }
@@ -185,6 +219,16 @@ export class TaskManager {
     return this.index.list(statuses);
   }
 
+  /** The list answer of each task of the given statuses (every task for none), in the order they were added. */
+  answers(statuses: readonly Status[]): string[] {
+    return this.index.listed(statuses).map((task) => task.answerText());
+  }
+
+  /** The tasks held as themselves; the resting ones are idle and have no extraction under way. */
+  awake(): EngineTask[] {
+    return this.index.awakeTasks();
+  }
+
   find(id: string): EngineTask {
     return this.index.find(id);
   }
@@ -208,12 +252,12 @@ export class TaskManager {
    * The tasks a batch names: every task when no list is given, none for an empty list. An id of a
    * group stands for the group's tasks.
    */
-  select(ids: readonly string[] | undefined): EngineTask[] {
+  select(ids: readonly string[] | undefined): ListedTask[] {
     return this.index.select(ids);
   }
 
   /** The tasks one id addresses: the task, or the members of the group of that id. */
-  addressed(id: string): EngineTask[] {
+  addressed(id: string): ListedTask[] {
     return this.select([id]);
   }
 
@@ -323,10 +367,19 @@ export class TaskManager {
     await run.stop(reason);
   }
 
+  /** The task an entry of a batch stands for: a resting one is read again, unless it was deleted meanwhile. */
+  private taskOf(listed: ListedTask): EngineTask | undefined {
+    return listed instanceof EngineTask ? listed : this.index.wakeHeld(listed);
+  }
+
   /** Pauses downloads; a completed task that still uploads (a seed) stops uploading. */
-  async pause(tasks: readonly EngineTask[]): Promise<void> {
+  async pause(tasks: readonly ListedTask[]): Promise<void> {
     const stopping: Promise<void>[] = [];
-    for (const task of tasks) {
+    for (const listed of tasks) {
+      // A resting task is idle and uploads nothing: a pause leaves it as it is.
+      if (listed instanceof RestingTask) continue;
+      const task = this.taskOf(listed);
+      if (task === undefined) continue;
       if (task.status === Status.done && task.uploading && !task.isFixture) {
         const driver = this.driverOf(task);
         if (driver.stopUploading !== undefined) stopping.push(driver.stopUploading(task).then(() => this.persist(task)));
@@ -340,10 +393,12 @@ export class TaskManager {
     this.schedule();
   }
 
-  async resume(tasks: readonly EngineTask[]): Promise<void> {
+  async resume(tasks: readonly ListedTask[]): Promise<void> {
     const storing: Promise<void>[] = [];
-    for (const task of tasks) {
-      if (task.status !== Status.pause && task.status !== Status.error && task.status !== Status.ready) continue;
+    for (const listed of tasks) {
+      if (listed.status !== Status.pause && listed.status !== Status.error && listed.status !== Status.ready) continue;
+      const task = this.taskOf(listed);
+      if (task === undefined) continue;
       // A fixture only changes its status; it has nothing to download.
       task.setStatus(task.isFixture ? Status.running : Status.wait);
       storing.push(this.persist(task));
@@ -352,9 +407,11 @@ export class TaskManager {
     this.schedule();
   }
 
-  async remove(tasks: readonly EngineTask[], force: boolean): Promise<void> {
+  async remove(tasks: readonly ListedTask[], force: boolean): Promise<void> {
     const removing: Promise<void>[] = [];
-    for (const task of tasks) {
+    for (const listed of tasks) {
+      const task = this.taskOf(listed);
+      if (task === undefined) continue;
       await this.stopRun(task, 'remove');
       this.index.forget(task);
       if (task.isFixture) continue;
