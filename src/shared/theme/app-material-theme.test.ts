@@ -1,12 +1,12 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { AppColor } from './app-color';
-import { buildMaterialTheme, materialColorRoles } from './app-material-theme';
-import type { MaterialColorRole } from './app-material-theme';
+import { buildMaterialTheme } from './app-material-theme';
+import type { MaterialColorRole } from './material-color-roles';
+import { materialColorRoles, materialSeedRoles } from './material-color-roles';
 import { AppPalette } from './app-palette';
 import { AppTheme } from './app-theme';
 import { AppThemeColor } from './app-theme-color';
-import { materialSeedRoles } from './material-seed-schemes';
 
 const dynamicColors = new MaterialDynamicColors();
 // The one role whose name differs from the package's.

@@ -2,59 +2,9 @@ import { AppColor } from './app-color';
 import type { AppBrightness } from './app-kit-theme';
 import type { AppPalette } from './app-palette';
 import { ArgumentError } from '../../util/errors';
-import { materialSeedRoles, materialSeedSchemes } from './material-seed-schemes';
-
-/** The Material colour roles of a scheme made from a seed colour. */
-export const materialColorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-] as const;
-
-export type MaterialColorRole = (typeof materialColorRoles)[number];
+import type { MaterialColorRole } from './material-color-roles';
+import { materialSeedRoles } from './material-color-roles';
+import { materialSeedSchemes } from './material-seed-schemes';
 
 /** A Material 3 theme: its colour scheme and exactly one theme extension, the palette. */
 export interface MaterialTheme {

@@ -1,55 +1,8 @@
 // The Material colour roles that the seed scheme of each accent gives in each mode: the tonal-spot
 // scheme at standard contrast of `@material/material-color-utilities`, made ahead of time so the
 // application does not carry the scheme algorithm. The test beside it makes every line again with
-// that package and says which line differs after an upgrade of it.
-
-/** The roles of a line, in this order, each as six hexadecimal digits RRGGBB (every one is opaque). */
-export const materialSeedRoles = [
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-] as const;
+// that package and says which line differs after an upgrade of it. Each line holds the roles of
+// `materialSeedRoles`, in that order, each as six hexadecimal digits RRGGBB (every one is opaque).
 
 /** The lines by mode and opaque seed colour (AARRGGBB): the light and the dark accent of every `AppThemeColor`. */
 export const materialSeedSchemes: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import { buildComponentThemes } from './component-theme-values';
 import type { KitTheme } from './app-kit-theme';
 import { kitColorNames } from './app-kit-theme';
 import type { MaterialTheme } from './app-material-theme';
-import { materialColorRoles } from './app-material-theme';
+import { materialColorRoles } from './material-color-roles';
 import type { AppPalette } from './app-palette';
 import { appPaletteFields } from './app-palette';
 
