@@ -1,9 +1,7 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestSeeder, TestTracker, filesBelow, freePort, waitFor } from '../test/bt-swarm';
+import { TestSeeder, TestTracker, filesBelow, fileSha256, freePort, portListening, processAlive, waitFor } from '../test/bt-swarm';
 import { TestEngineApi, createBody } from '../test/engine-api';
 import type { MadeTorrent } from '../test/make-torrent';
 import { makeTorrent } from '../test/make-torrent';
@@ -18,28 +16,6 @@ let dataDir: string;
 let downloadDir: string;
 let host: HostProcess;
 let api: TestEngineApi;
-
-const sha256 = (file: string): string => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function open(): Promise<void> {
   host = await startHostProcess({ dataDir, downloadDir });
@@ -80,12 +56,12 @@ describe('a BitTorrent task across a kill of the host', () => {
     const started = /aria2 runs with its RPC on 127\.0\.0\.1:(\d+) \(pid (\d+)\)/.exec(host.output());
     expect(started).not.toBeNull();
     const [rpcPort, aria2Pid] = [Number(started![1]), Number(started![2])];
-    expect(await listening(rpcPort)).toBe(true);
+    expect(await portListening(rpcPort)).toBe(true);
 
     api.close();
     await host.kill();
-    await waitFor('aria2 to end with its host', () => !alive(aria2Pid), 15_000);
-    expect(await listening(rpcPort)).toBe(false);
+    await waitFor('aria2 to end with its host', () => !processAlive(aria2Pid), 15_000);
+    expect(await portListening(rpcPort)).toBe(false);
 
     await open();
     const task = (await api.data<{ id: string; status: string }[]>('GET', 'api/v1/tasks')).find((item) => item.id === id);
@@ -93,17 +69,17 @@ describe('a BitTorrent task across a kill of the host', () => {
     if (task?.status === 'pause') await api.data('PUT', `api/v1/tasks/${id}/continue`);
     await api.event('task.done', id, 60_000);
     const folder = path.join(downloadDir, 'trio');
-    expect(sha256(path.join(folder, 'first.bin'))).toBe(torrent.files[0]!.sha256);
-    expect(sha256(path.join(folder, 'last.bin'))).toBe(torrent.files[2]!.sha256);
+    expect(fileSha256(path.join(folder, 'first.bin'))).toBe(torrent.files[0]!.sha256);
+    expect(fileSha256(path.join(folder, 'last.bin'))).toBe(torrent.files[2]!.sha256);
     await expect.poll(() => filesBelow(downloadDir).sort(), { timeout: 10_000 }).toEqual([path.join(folder, 'first.bin'), path.join(folder, 'last.bin')]);
 
     // aria2 runs on once it has started, and stops with the host within its two seconds.
     const restarted = /aria2 runs with its RPC on 127\.0\.0\.1:(\d+) \(pid (\d+)\)/.exec(host.output());
-    expect(alive(Number(restarted![2]))).toBe(true);
+    expect(processAlive(Number(restarted![2]))).toBe(true);
     api.close();
     const stopped = await host.stop();
     expect(stopped).toMatchObject({ code: 0 });
     expect(stopped.ms).toBeLessThan(2000);
-    expect(alive(Number(restarted![2]))).toBe(false);
+    expect(processAlive(Number(restarted![2]))).toBe(false);
   }, 120_000);
 });

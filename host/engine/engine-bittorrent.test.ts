@@ -1,6 +1,4 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,7 +9,7 @@ import type { BtTaskStats } from '../../src/api/model/task-stats';
 import { TaskStats } from '../../src/api/model/task-stats';
 import { TaskPieceState } from '../../src/api/model/task-piece-map';
 import { Logger } from '../../src/util/log-util';
-import { TestSeeder, TestTracker, filesBelow, freePort, waitFor } from '../../test/bt-swarm';
+import { TestSeeder, TestTracker, filesBelow, fileSha256, freePort, portListening, waitFor } from '../../test/bt-swarm';
 import { TestEngineApi, createBody } from '../../test/engine-api';
 import { TestFileServer } from '../../test/file-server';
 import { startInProcessHost } from '../../test/in-process-host';
@@ -39,24 +37,12 @@ let api: TestEngineApi;
 let folders = 0;
 let listenPort: number;
 
-const sha256 = (file: string): string => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 const freshFolder = (): string => {
   const folder = path.join(root, 'downloads', `folder-${++folders}`);
   fs.mkdirSync(folder, { recursive: true });
   return folder;
 };
 const magnetOf = (torrent: MadeTorrent): string => `magnet:?xt=urn:btih:${torrent.infoHash}&dn=three&tr=${encodeURIComponent(tracker.announceUrl)}`;
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
 
 async function status(id: string): Promise<TaskRuntimeStatus> {
   return TaskRuntimeStatus.fromJson(await api.data('GET', `/api/v1/tasks/${id}/status`));
@@ -125,7 +111,7 @@ describe('a magnet link through the engine', () => {
     expect(running.peers.find((peer) => peer.address === seeder.address)?.client).toMatch(/aria2/i);
     expect(running.pieceMap.pieceCount).toBe(Math.ceil(3_000_000 / pieceLength));
     // aria2 takes its peers on the port the settings give.
-    expect(await listening(listenPort)).toBe(true);
+    expect(await portListening(listenPort)).toBe(true);
 
     await api.data('PUT', `api/v1/tasks/${id}/pause`);
     const paused = await status(id);
@@ -141,12 +127,12 @@ describe('a magnet link through the engine', () => {
     await api.data('PUT', `api/v1/tasks/${id}/continue`);
     const done = await api.event('task.done', id, 40_000);
     expect(done.name).toBe('three');
-    expect(sha256(path.join(folder, 'three', 'first.bin'))).toBe(first!.sha256);
-    expect(sha256(path.join(folder, 'three', 'last.bin'))).toBe(last!.sha256);
+    expect(fileSha256(path.join(folder, 'three', 'first.bin'))).toBe(first!.sha256);
+    expect(fileSha256(path.join(folder, 'three', 'last.bin'))).toBe(last!.sha256);
     // Nothing of the middle file is left once aria2 lets go (at once, with no seeding to do), and
     // no whole copy of it anywhere, hidden or not.
     await expect.poll(() => filesBelow(folder).sort(), { timeout: 5000 }).toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
-    expect(filesBelow(root).filter((file) => !file.startsWith(path.join(root, 'seed'))).some((file) => fs.statSync(file).size === middle!.size && sha256(file) === middle!.sha256)).toBe(false);
+    expect(filesBelow(root).filter((file) => !file.startsWith(path.join(root, 'seed'))).some((file) => fs.statSync(file).size === middle!.size && fileSha256(file) === middle!.sha256)).toBe(false);
 
     const task = (await taskOf(id))!;
     expect(task.protocol).toBe(Protocol.bt);
@@ -252,8 +238,8 @@ describe('a torrent file downloaded over HTTP with automatic BitTorrent tasks on
       await expect.poll(async () => (bt = (await api.data<unknown[]>('GET', 'api/v1/tasks')).map((json) => Task.fromJson(json)).find((task) => task.protocol === Protocol.bt && task.name === 'pair'))).toBeDefined();
       await api.event('task.done', bt!.id, 30_000);
       expect(fs.existsSync(path.join(folder, 'pair.torrent'))).toBe(false);
-      expect(sha256(path.join(folder, 'pair', 'a.bin'))).toBe(pair.files[0]!.sha256);
-      expect(sha256(path.join(folder, 'pair', 'b.bin'))).toBe(pair.files[1]!.sha256);
+      expect(fileSha256(path.join(folder, 'pair', 'a.bin'))).toBe(pair.files[0]!.sha256);
+      expect(fileSha256(path.join(folder, 'pair', 'b.bin'))).toBe(pair.files[1]!.sha256);
     } finally {
       await api.changeConfig({ autoTorrent: { enable: false, deleteAfterDownload: false } });
       await server.close();
@@ -276,7 +262,7 @@ describe('the BitTorrent settings', () => {
       const folder = freshFolder();
       const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(torrentFile(lone.bytes), { path: folder }) });
       await api.event('task.done', id, 30_000);
-      expect(sha256(path.join(folder, 'lone.bin'))).toBe(lone.files[0]!.sha256);
+      expect(fileSha256(path.join(folder, 'lone.bin'))).toBe(lone.files[0]!.sha256);
       // Done, it seeds for the two seconds the settings give, then stops by itself.
       expect((await taskOf(id))?.uploading).toBe(true);
       await expect.poll(async () => (await taskOf(id))?.uploading, { timeout: 15_000, interval: 250 }).toBe(false);
@@ -347,7 +333,7 @@ describe('BitTorrent tasks across restarts of the host', () => {
 
       await api.data('PUT', `api/v1/tasks/${id}/continue`);
       await api.event('task.done', id, 40_000);
-      for (const file of slow.files) expect(sha256(path.join(folder, 'slow', ...file.segments))).toBe(file.sha256);
+      for (const file of slow.files) expect(fileSha256(path.join(folder, 'slow', ...file.segments))).toBe(file.sha256);
       expect((await taskOf(id))?.uploading).toBe(true);
 
       // A seed that is to go on until stopped goes on after a restart, and stops by hand.

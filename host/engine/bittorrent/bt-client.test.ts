@@ -1,7 +1,5 @@
 import { spawn } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -11,7 +9,7 @@ import { TaskStats } from '../../../src/api/model/task-stats';
 import { Protocol } from '../../../src/api/model/task-enums';
 import { TaskPieceState } from '../../../src/api/model/task-piece-map';
 import { Logger } from '../../../src/util/log-util';
-import { TestSeeder, TestTracker, filesBelow, freePort, waitFor } from '../../../test/bt-swarm';
+import { TestSeeder, TestTracker, filesBelow, fileSha256, freePort, portListening, processAlive, waitFor } from '../../../test/bt-swarm';
 import type { MadeTorrent } from '../../../test/make-torrent';
 import { makeTorrent, torrentWithPaths } from '../../../test/make-torrent';
 import { Aria2Supervisor } from './aria2-supervisor';
@@ -27,30 +25,6 @@ const sourceFiles = [
   { segments: ['sub', 'middle.bin'], size: 700_000 },
   { segments: ['last.bin'], size: 1_300_000 },
 ];
-
-function sha256(file: string): string {
-  return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-}
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 describe('refusals before aria2 is asked', () => {
   // An aria2 that cannot start: any call that reached it would fail with another error.
@@ -170,8 +144,8 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
       [false, 0],
       [true, last!.size],
     ]);
-    expect(sha256(path.join(folder, 'three', 'first.bin'))).toBe(first!.sha256);
-    expect(sha256(path.join(folder, 'three', 'last.bin'))).toBe(last!.sha256);
+    expect(fileSha256(path.join(folder, 'three', 'first.bin'))).toBe(first!.sha256);
+    expect(fileSha256(path.join(folder, 'three', 'last.bin'))).toBe(last!.sha256);
 
     // Every piece of the selected files is complete in the piece map.
     const read = TaskStats.fromJson(Protocol.bt, await download.stats()) as BtTaskStats;
@@ -189,7 +163,7 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     await client.remove(download, { deleteFiles: false });
     const left = filesBelow(folder);
     expect(left.sort()).toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
-    expect(left.some((file) => sha256(file) === middle!.sha256)).toBe(false);
+    expect(left.some((file) => fileSha256(file) === middle!.sha256)).toBe(false);
   }, 60_000);
 
   it('goes on after a restart of the host from what is on disk, and removes the download with its files and folders', async () => {
@@ -212,7 +186,7 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     await waitFor('aria2 to take up the download', async () => (first = (await after.progress()).downloaded) > 0, 10_000, 20);
     expect(first).toBeGreaterThanOrEqual(kept);
     await waitFor('the torrent to complete', async () => (await after.progress()).filesComplete, 30_000, 200);
-    expect(sha256(path.join(folder, 'renamed', 'sub', 'middle.bin'))).toBe(torrent.files[1]!.sha256);
+    expect(fileSha256(path.join(folder, 'renamed', 'sub', 'middle.bin'))).toBe(torrent.files[1]!.sha256);
 
     await client.remove(after, { deleteFiles: true });
     expect(filesBelow(folder)).toEqual([]);
@@ -227,9 +201,9 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
       child.once('exit', (code) => reject(new Error(`the host exited with ${code}`)));
     });
     const started = JSON.parse(line) as { pid: number; port: number };
-    expect(await listening(started.port)).toBe(true);
+    expect(await portListening(started.port)).toBe(true);
     child.kill('SIGKILL');
-    await waitFor('aria2 to end with its host', () => !alive(started.pid), 10_000);
-    expect(await listening(started.port)).toBe(false);
+    await waitFor('aria2 to end with its host', () => !processAlive(started.pid), 10_000);
+    expect(await portListening(started.port)).toBe(false);
   }, 30_000);
 });
