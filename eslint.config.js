@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import stylistic from '@stylistic/eslint-plugin';
+import prettierOff from 'eslint-config-prettier/flat';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -28,32 +29,15 @@ export default tseslint.config(
   { ignores: ['dist/', 'dist-host/', 'coverage/', 'node_modules/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // Prettier owns the layout of the code (`npm run format`); these are the few rules it leaves alone.
+  prettierOff,
   {
-    // The formatting of the code as it is written: checked here, and `eslint --fix` applies it.
     files: ['**/*.{ts,tsx,js}'],
     plugins: { '@stylistic': stylistic },
     rules: {
-      '@stylistic/indent': ['error', 2, { SwitchCase: 1, offsetTernaryExpressions: true, ignoredNodes: ['TSTypeParameterInstantiation', 'TSUnionType *'] }],
-      '@stylistic/quotes': ['error', 'single', { avoidEscape: true, allowTemplateLiterals: 'always' }],
-      '@stylistic/jsx-quotes': ['error', 'prefer-double'],
-      '@stylistic/semi': ['error', 'always'],
-      '@stylistic/comma-dangle': ['error', { arrays: 'always-multiline', objects: 'always-multiline', imports: 'always-multiline', exports: 'always-multiline', functions: 'always-multiline', enums: 'always-multiline', tuples: 'always-multiline', generics: 'ignore' }],
-      '@stylistic/comma-spacing': 'error',
-      '@stylistic/key-spacing': 'error',
-      '@stylistic/keyword-spacing': 'error',
-      '@stylistic/space-before-blocks': 'error',
-      '@stylistic/space-infix-ops': 'error',
-      '@stylistic/space-before-function-paren': ['error', { anonymous: 'always', named: 'never', asyncArrow: 'always' }],
-      '@stylistic/brace-style': ['error', '1tbs', { allowSingleLine: true }],
-      '@stylistic/arrow-parens': ['error', 'always'],
-      '@stylistic/member-delimiter-style': 'error',
-      '@stylistic/type-annotation-spacing': 'error',
       '@stylistic/max-len': ['error', { code: 240, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true }],
-      '@stylistic/eol-last': ['error', 'always'],
-      '@stylistic/no-trailing-spaces': 'error',
-      '@stylistic/no-multiple-empty-lines': ['error', { max: 1, maxEOF: 0, maxBOF: 0 }],
       '@stylistic/no-tabs': 'error',
-      '@stylistic/linebreak-style': ['error', 'unix'],
+      '@stylistic/quotes': ['error', 'single', { avoidEscape: true, allowTemplateLiterals: 'always' }],
     },
   },
   {
