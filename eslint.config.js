@@ -5,11 +5,30 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const nodeBuiltins = ['node:*', 'fs', 'fs/*', 'path', 'os', 'child_process', 'net', 'http', 'https', 'crypto', 'stream', 'url'];
+const nodeBuiltins = [
+  'node:*',
+  'fs',
+  'fs/*',
+  'path',
+  'os',
+  'child_process',
+  'net',
+  'http',
+  'https',
+  'crypto',
+  'stream',
+  'url',
+];
 
-const browserOnly = { group: nodeBuiltins, message: 'The SPA runs in the browser: ask the host through a platform channel.' };
+const browserOnly = {
+  group: nodeBuiltins,
+  message: 'The SPA runs in the browser: ask the host through a platform channel.',
+};
 const hostOnly = { group: ['ws', 'playwright-core', 'undici', '**/host/**'], message: 'Host-only module.' };
-const stateContainer = { group: ['jotai', 'jotai/*'], message: 'Declare and read providers through src/core/state/provider.ts.' };
+const stateContainer = {
+  group: ['jotai', 'jotai/*'],
+  message: 'Declare and read providers through src/core/state/provider.ts.',
+};
 const transport = {
   group: [
     '**/core/common/method-channel',
@@ -35,7 +54,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js}'],
     plugins: { '@stylistic': stylistic },
     rules: {
-      '@stylistic/max-len': ['error', { code: 240, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true }],
+      '@stylistic/max-len': [
+        'error',
+        { code: 240, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true },
+      ],
       '@stylistic/no-tabs': 'error',
       '@stylistic/quotes': ['error', 'single', { avoidEscape: true, allowTemplateLiterals: 'always' }],
     },

@@ -38,7 +38,11 @@ function percentile(sorted: readonly number[], share: number): number {
 }
 
 /** Asks for the task's status every few milliseconds while `busy` holds, and answers how long each answer took. */
-async function callWhile(api: TestEngineApi, id: string, busy: (status: TaskRuntimeStatus, calls: number) => boolean): Promise<number[]> {
+async function callWhile(
+  api: TestEngineApi,
+  id: string,
+  busy: (status: TaskRuntimeStatus, calls: number) => boolean,
+): Promise<number[]> {
   const latencies: number[] = [];
   for (;;) {
     const started = performance.now();
@@ -63,7 +67,13 @@ export async function run(): Promise<void> {
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }) });
     await api.event('task.done', id, 300_000);
     const started = performance.now();
-    const during = (await callWhile(api, id, (status) => status.extractStatus.name === 'extracting' || status.extractStatus.name === 'queued')).sort((a, b) => a - b);
+    const during = (
+      await callWhile(
+        api,
+        id,
+        (status) => status.extractStatus.name === 'extracting' || status.extractStatus.name === 'queued',
+      )
+    ).sort((a, b) => a - b);
     const extractMs = performance.now() - started;
     const status = TaskRuntimeStatus.fromJson(await api.data('GET', `api/v1/tasks/${id}/status`));
     if (status.extractStatus.name !== 'done') throw new Error(`the extraction ended as ${status.extractStatus.name}`);
@@ -75,7 +85,11 @@ export async function run(): Promise<void> {
     report('channel call during extraction, median', percentile(during, 0.5), 'ms');
     report('channel call during extraction, 99th percentile', percentile(during, 0.99), 'ms');
     report('channel call during extraction, slowest', slowest, 'ms');
-    report(`slowest call / ${answerWithinMs} ms`, slowest / answerWithinMs, `x (${slowest <= answerWithinMs ? 'within' : 'OVER'})`);
+    report(
+      `slowest call / ${answerWithinMs} ms`,
+      slowest / answerWithinMs,
+      `x (${slowest <= answerWithinMs ? 'within' : 'OVER'})`,
+    );
     const idle = (await callWhile(api, id, (_status, calls) => calls < 100)).sort((a, b) => a - b);
     report('channel call after the extraction, median', percentile(idle, 0.5), 'ms');
     report('channel call after the extraction, slowest', idle.at(-1) ?? 0, 'ms');

@@ -16,7 +16,13 @@ export interface BenchPage {
 
 export async function serveBenchPage(root: string, prefix: string): Promise<BenchPage> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
-  await build({ root, base: './', logLevel: 'warn', plugins: [react()], build: { outDir: directory, emptyOutDir: true } });
+  await build({
+    root,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: directory, emptyOutDir: true },
+  });
   const server = http.createServer((request, response) => {
     const name = new URL(request.url ?? '/', 'http://bench.invalid').pathname;
     const file = path.join(directory, name === '/' ? 'index.html' : path.normalize(name));
@@ -24,7 +30,9 @@ export async function serveBenchPage(root: string, prefix: string): Promise<Benc
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(fs.readFileSync(file));
+    response
+      .writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' })
+      .end(fs.readFileSync(file));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {

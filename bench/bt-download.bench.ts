@@ -47,13 +47,22 @@ async function enginePath(torrentFile: string, dataDir: string, folder: string):
   const engine = await startEngineProcess(dataDir, folder);
   try {
     const config = (await engine.invoke('GET', 'api/v1/config')) as { protocolConfig: { bt: Record<string, unknown> } };
-    config.protocolConfig.bt = { ...config.protocolConfig.bt, listenPort: await freePort(), disableDht: true, disablePex: true, seedKeep: false, seedRatio: 0, seedTime: 0 };
+    config.protocolConfig.bt = {
+      ...config.protocolConfig.bt,
+      listenPort: await freePort(),
+      disableDht: true,
+      disablePex: true,
+      seedKeep: false,
+      seedRatio: 0,
+      seedTime: 0,
+    };
     await engine.invoke('PUT', 'api/v1/config', '', config);
     const started = performance.now();
     const id = (await engine.invoke('POST', 'api/v1/tasks', '', createBody(torrentFile, folder, ''))) as string;
     await engine.whenEnded([id]);
     const elapsed = performance.now() - started;
-    if (fs.statSync(path.join(folder, 'big.bin')).size !== size) throw new Error('the engine wrote a file of the wrong size');
+    if (fs.statSync(path.join(folder, 'big.bin')).size !== size)
+      throw new Error('the engine wrote a file of the wrong size');
     return elapsed;
   } finally {
     await engine.close();
@@ -70,18 +79,31 @@ export async function run(): Promise<void> {
   }
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bench-bt-'));
   const tracker = await TestTracker.start();
-  const made = makeTorrent({ root: path.join(root, 'seed'), name: 'big.bin', files: [{ segments: ['big.bin'], size }], pieceLength, trackers: [tracker.announceUrl], single: true });
+  const made = makeTorrent({
+    root: path.join(root, 'seed'),
+    name: 'big.bin',
+    files: [{ segments: ['big.bin'], size }],
+    pieceLength,
+    trackers: [tracker.announceUrl],
+    single: true,
+  });
   const torrentFile = path.join(root, 'big.torrent');
   fs.writeFileSync(torrentFile, made.bytes);
-  const seeder = await TestSeeder.start({ folder: path.join(root, 'seeder'), torrent: made.bytes, payloadDir: path.join(root, 'seed') });
+  const seeder = await TestSeeder.start({
+    folder: path.join(root, 'seeder'),
+    torrent: made.bytes,
+    payloadDir: path.join(root, 'seed'),
+  });
   try {
     await waitFor('the seeder to announce itself', () => tracker.seeders(made.infoHash) > 0);
     // The seeder reads from the page cache in both runs, so the first pays no disk reads the second does not.
-    for await (const _chunk of fs.createReadStream(made.files[0]!.path, { highWaterMark: 4 * 1024 * 1024 })) void _chunk;
+    for await (const _chunk of fs.createReadStream(made.files[0]!.path, { highWaterMark: 4 * 1024 * 1024 }))
+      void _chunk;
     const aloneDir = path.join(root, 'alone');
     fs.mkdirSync(aloneDir);
     const alone = await aria2Alone(executable, torrentFile, aloneDir);
-    if (fs.statSync(path.join(aloneDir, 'big.bin')).size !== size) throw new Error('aria2c alone wrote a file of the wrong size');
+    if (fs.statSync(path.join(aloneDir, 'big.bin')).size !== size)
+      throw new Error('aria2c alone wrote a file of the wrong size');
     fs.rmSync(aloneDir, { recursive: true, force: true });
     const engine = await enginePath(torrentFile, path.join(root, 'engine-data'), path.join(root, 'engine'));
     const mib = size / (1024 * 1024);

@@ -25,7 +25,15 @@ export function builtEntry(entry: string): Promise<string> {
         logLevel: 'warn',
         publicDir: false,
         ssr: { target: 'node', noExternal: true, external: hostExternals },
-        build: { ssr: entry, outDir, emptyOutDir: true, target: 'node20', minify: false, reportCompressedSize: false, rolldownOptions: { output: { entryFileNames: 'entry.js' } } },
+        build: {
+          ssr: entry,
+          outDir,
+          emptyOutDir: true,
+          target: 'node20',
+          minify: false,
+          reportCompressedSize: false,
+          rolldownOptions: { output: { entryFileNames: 'entry.js' } },
+        },
       });
       return path.join(outDir, 'entry.js');
     })();

@@ -7,5 +7,9 @@ export type { EngineProcess } from '../test/engine-process-client';
 
 /** The engine in a process of its own, built the way the host is. */
 export async function startEngineProcess(dataDir: string, downloadDir: string): Promise<EngineProcess> {
-  return EngineProcess.start(dataDir, downloadDir, await builtEntry(path.join(import.meta.dirname, '..', 'test', 'engine-process.ts')));
+  return EngineProcess.start(
+    dataDir,
+    downloadDir,
+    await builtEntry(path.join(import.meta.dirname, '..', 'test', 'engine-process.ts')),
+  );
 }

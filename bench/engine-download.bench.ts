@@ -14,17 +14,29 @@ const rounds = 2;
 const connectionCounts = [1, 4, 16];
 const gib = 1024 * 1024 * 1024;
 
-async function engineRun(engine: EngineProcess, url: string, folder: string, connections: number, size: number): Promise<ToolRun> {
+async function engineRun(
+  engine: EngineProcess,
+  url: string,
+  folder: string,
+  connections: number,
+  size: number,
+): Promise<ToolRun> {
   fs.rmSync(folder, { recursive: true, force: true });
   await engine.resetPeak();
   const before = await engine.usage();
   const started = performance.now();
-  const id = (await engine.invoke('POST', 'api/v1/tasks', '', createBody(url, folder, 'out.bin', connections))) as string;
+  const id = (await engine.invoke(
+    'POST',
+    'api/v1/tasks',
+    '',
+    createBody(url, folder, 'out.bin', connections),
+  )) as string;
   await engine.whenEnded([id]);
   const ms = performance.now() - started;
   const after = await engine.usage();
   await engine.invoke('DELETE', 'api/v1/tasks', '', undefined);
-  if (fs.statSync(path.join(folder, 'out.bin')).size !== size) throw new Error('the engine wrote a file of the wrong size');
+  if (fs.statSync(path.join(folder, 'out.bin')).size !== size)
+    throw new Error('the engine wrote a file of the wrong size');
   fs.rmSync(folder, { recursive: true, force: true });
   return { ms, cpuSeconds: (after.cpuMicros - before.cpuMicros) / 1e6, peakRssMiB: after.peakRssBytes / (1024 * 1024) };
 }
@@ -34,7 +46,11 @@ async function best(run: () => Promise<ToolRun> | ToolRun, times = rounds): Prom
   let kept: ToolRun = { ms: Infinity, cpuSeconds: Infinity, peakRssMiB: 0 };
   for (let i = 0; i < times; i++) {
     const result = await run();
-    kept = { ms: Math.min(kept.ms, result.ms), cpuSeconds: Math.min(kept.cpuSeconds, result.cpuSeconds), peakRssMiB: Math.max(kept.peakRssMiB, result.peakRssMiB) };
+    kept = {
+      ms: Math.min(kept.ms, result.ms),
+      cpuSeconds: Math.min(kept.cpuSeconds, result.cpuSeconds),
+      peakRssMiB: Math.max(kept.peakRssMiB, result.peakRssMiB),
+    };
   }
   return kept;
 }
@@ -52,7 +68,19 @@ function curlRun(root: string, url: string): ToolRun {
 function ariaRun(root: string, url: string, connections: number): ToolRun {
   const out = path.join(root, 'aria.bin');
   fs.rmSync(out, { force: true });
-  const result = timedTool('aria2c', ['-q', `-x${connections}`, `-s${connections}`, '-k1M', '--file-allocation=none', '--allow-overwrite=true', '-d', root, '-o', 'aria.bin', url]);
+  const result = timedTool('aria2c', [
+    '-q',
+    `-x${connections}`,
+    `-s${connections}`,
+    '-k1M',
+    '--file-allocation=none',
+    '--allow-overwrite=true',
+    '-d',
+    root,
+    '-o',
+    'aria.bin',
+    url,
+  ]);
   fs.rmSync(out, { force: true });
   return result;
 }
@@ -63,12 +91,20 @@ interface Figures {
   aria: Map<number, ToolRun>;
 }
 
-async function measure(root: string, engine: EngineProcess, url: string, size: number, times: number): Promise<Figures> {
+async function measure(
+  root: string,
+  engine: EngineProcess,
+  url: string,
+  size: number,
+  times: number,
+): Promise<Figures> {
   const figures: Figures = { engine: new Map(), curl: undefined, aria: new Map() };
   const out = path.join(root, 'out');
-  for (const count of connectionCounts) figures.engine.set(count, await best(() => engineRun(engine, url, out, count, size), times));
+  for (const count of connectionCounts)
+    figures.engine.set(count, await best(() => engineRun(engine, url, out, count, size), times));
   if (has('curl')) figures.curl = await best(() => curlRun(root, url), times);
-  if (has('aria2c')) for (const count of connectionCounts) figures.aria.set(count, await best(() => ariaRun(root, url, count), times));
+  if (has('aria2c'))
+    for (const count of connectionCounts) figures.aria.set(count, await best(() => ariaRun(root, url, count), times));
   return figures;
 }
 
@@ -112,7 +148,11 @@ export async function run(): Promise<void> {
     report('engine process, idle memory', idle.rssBytes / (1024 * 1024), 'MiB');
     const big = await measure(root, engine, `${server.url}/big.bin`, bigSize, rounds);
     printFigures('1 GiB, loopback', big, bigSize, true);
-    report('1 GiB, loopback: engine peak memory, any conn. (aim < 120)', Math.max(...[...big.engine.values()].map((run) => run.peakRssMiB)), 'MiB');
+    report(
+      '1 GiB, loopback: engine peak memory, any conn. (aim < 120)',
+      Math.max(...[...big.engine.values()].map((run) => run.peakRssMiB)),
+      'MiB',
+    );
     const slow = await measure(root, engine, `${server.slowUrl}/slow.bin`, slowSize, 1);
     printFigures(`256 MiB at ${slowRate / (1024 * 1024)} MiB/s per conn.`, slow, slowSize, false);
   } finally {

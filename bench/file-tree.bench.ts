@@ -26,7 +26,10 @@ export async function run(): Promise<void> {
   const input = items();
   const built = buildFileTree(input, {}, 0);
   const build = await msPerRun(() => buildFileTree(input, {}, 0), 10);
-  const buildAndSort = await msPerRun(() => sortFileTree(buildFileTree(input, {}, 0), { column: 'name', direction: 'asc' }), 10);
+  const buildAndSort = await msPerRun(
+    () => sortFileTree(buildFileTree(input, {}, 0), { column: 'name', direction: 'asc' }),
+    10,
+  );
   const expand = await msPerRun(() => expandAll(built), 10);
   const expandAndFlatten = await msPerRun(() => flattenVisibleNodes(expandAll(built)), 10);
   report(`build ${fileCount} files in ${folderCount} folders`, build, 'ms');

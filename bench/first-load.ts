@@ -27,7 +27,9 @@ export function servedBytes(origin: string, urlPath: string): Promise<number> {
       .get(`${origin}${urlPath}`, { headers: { 'accept-encoding': 'br, gzip' } }, (response) => {
         let length = 0;
         response.on('data', (chunk: Buffer) => (length += chunk.length));
-        response.on('end', () => (response.statusCode === 200 ? resolve(length) : reject(new Error(`${urlPath}: HTTP ${response.statusCode}`))));
+        response.on('end', () =>
+          response.statusCode === 200 ? resolve(length) : reject(new Error(`${urlPath}: HTTP ${response.statusCode}`)),
+        );
       })
       .on('error', reject);
   });
@@ -67,7 +69,11 @@ export async function measureFirstLoad(appUrl: string, locale = 'en-US'): Promis
     context.on('request', (request) => requested.push(request));
     const started = Date.now();
     await page.goto(appUrl);
-    const usableAt = (await (await page.waitForFunction(() => (window as unknown as { homeUsableAt?: number }).homeUsableAt, undefined, { timeout: 30_000 })).jsonValue())!;
+    const usableAt = (await (
+      await page.waitForFunction(() => (window as unknown as { homeUsableAt?: number }).homeUsableAt, undefined, {
+        timeout: 30_000,
+      })
+    ).jsonValue())!;
     const usableMs = usableAt - started;
     await page.waitForTimeout(idleMs);
     await context.close();
@@ -75,13 +81,20 @@ export async function measureFirstLoad(appUrl: string, locale = 'en-US'): Promis
     const afterwards = requested.filter((request) => !untilUsable.includes(request));
 
     const ofType = (requests: Request[], types: readonly string[]): string[] => [
-      ...new Set(requests.filter((request) => request.url().startsWith(origin) && types.includes(request.resourceType())).map((request) => new URL(request.url()).pathname)),
+      ...new Set(
+        requests
+          .filter((request) => request.url().startsWith(origin) && types.includes(request.resourceType()))
+          .map((request) => new URL(request.url()).pathname),
+      ),
     ];
-    const sized = (paths: string[]): Promise<FetchedScript[]> => Promise.all(paths.map(async (path) => ({ path, sentBytes: await servedBytes(origin, path) })));
+    const sized = (paths: string[]): Promise<FetchedScript[]> =>
+      Promise.all(paths.map(async (path) => ({ path, sentBytes: await servedBytes(origin, path) })));
     const scriptTypes = ['script', 'other'] as const;
     const isScript = (path: string): boolean => path.endsWith('.js') || path.endsWith('.mjs');
     const firstScripts = ofType(untilUsable, scriptTypes).filter(isScript);
-    const laterScripts = ofType(afterwards, scriptTypes).filter((path) => isScript(path) && !firstScripts.includes(path));
+    const laterScripts = ofType(afterwards, scriptTypes).filter(
+      (path) => isScript(path) && !firstScripts.includes(path),
+    );
     const styles = await sized(ofType(untilUsable, ['stylesheet']));
     return {
       untilUsable: await sized(firstScripts),

@@ -6,7 +6,7 @@ import { msPerRun, report } from './support';
 const calls = 100_000;
 
 /** Counts spread over every unit, as a task list of mixed sizes shows them. */
-const inputs = Array.from({ length: calls }, (_, i) => Math.floor(Math.exp((i % 997) / 997 * Math.log(2 ** 52))));
+const inputs = Array.from({ length: calls }, (_, i) => Math.floor(Math.exp(((i % 997) / 997) * Math.log(2 ** 52))));
 const bigInputs = inputs.map((value, i) => (i % 10 === 0 ? BigInt(value) * 1024n : BigInt(value)));
 
 function timeCalls(format: (value: number | bigint) => unknown, values: readonly (number | bigint)[]): () => void {

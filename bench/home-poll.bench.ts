@@ -31,7 +31,9 @@ export async function run(): Promise<void> {
         return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1_048_576;
       };
       await page.goto(`${site.url}?fixture=${name}`);
-      await page.waitForFunction(() => (window as { benchReady?: boolean }).benchReady === true, undefined, { timeout: 120_000 });
+      await page.waitForFunction(() => (window as { benchReady?: boolean }).benchReady === true, undefined, {
+        timeout: 120_000,
+      });
       const tick = () => page.evaluate(() => (window as unknown as { benchTick: () => Promise<number> }).benchTick());
       const times: number[] = [];
       for (let i = 0; i < measuredTicks; i++) times.push(await tick());

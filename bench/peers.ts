@@ -91,7 +91,11 @@ async function startNginx(work: string, root: string): Promise<FileServer> {
   for (let attempt = 0; ; attempt++) {
     const port = await freePort();
     fs.writeFileSync(path.join(prefix, 'nginx.conf'), nginxConfig(prefix, root, port));
-    const child = spawn('nginx', ['-p', prefix, '-c', path.join(prefix, 'nginx.conf'), '-e', path.join(prefix, 'error.log')], { stdio: 'ignore' });
+    const child = spawn(
+      'nginx',
+      ['-p', prefix, '-c', path.join(prefix, 'nginx.conf'), '-e', path.join(prefix, 'error.log')],
+      { stdio: 'ignore' },
+    );
     try {
       await untilListening(port, child);
     } catch (error) {
@@ -100,13 +104,21 @@ async function startNginx(work: string, root: string): Promise<FileServer> {
       throw error;
     }
     const origin = `http://127.0.0.1:${port}`;
-    return { url: origin, slowUrl: `${origin}/slow`, crawlUrl: `${origin}/crawl`, kind: 'nginx', stop: () => child.kill('SIGQUIT') };
+    return {
+      url: origin,
+      slowUrl: `${origin}/slow`,
+      crawlUrl: `${origin}/crawl`,
+      kind: 'nginx',
+      stop: () => child.kill('SIGQUIT'),
+    };
   }
 }
 
 async function startNodeServer(root: string, rate?: number): Promise<{ url: string; stop(): void }> {
   const cli = path.join(import.meta.dirname, '..', 'test', 'file-server-cli.ts');
-  const child = spawn(process.execPath, ['--import', 'tsx', cli, root, ...(rate !== undefined ? [String(rate)] : [])], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', cli, root, ...(rate !== undefined ? [String(rate)] : [])], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const line = await new Promise<string>((resolve, reject) => {
     createInterface({ input: child.stdout! }).once('line', resolve);
     child.once('exit', (code) => reject(new Error(`the file server exited with ${code}`)));
@@ -137,9 +149,13 @@ export async function startFileServer(work: string, root: string): Promise<FileS
 /** A TCP relay in a process of its own that holds every chunk `delayMs` in each direction. */
 export async function startDelayProxy(target: string, delayMs: number): Promise<{ url: string; stop(): void }> {
   const { hostname, port } = new URL(target);
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'delay-proxy.ts'), hostname, port, String(delayMs)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(import.meta.dirname, 'delay-proxy.ts'), hostname, port, String(delayMs)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const line = await new Promise<string>((resolve, reject) => {
     createInterface({ input: child.stdout! }).once('line', resolve);
     child.once('exit', (code) => reject(new Error(`the delay proxy exited with ${code}`)));
@@ -158,10 +174,15 @@ export function timedTool(command: string, args: string[]): ToolRun {
   const measured = fs.existsSync('/usr/bin/time');
   const started = performance.now();
   const result = measured
-    ? spawnSync('/usr/bin/time', ['-f', 'MIVROX-TIME %U %S %M', command, ...args], { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })
+    ? spawnSync('/usr/bin/time', ['-f', 'MIVROX-TIME %U %S %M', command, ...args], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      })
     : spawnSync(command, args, { stdio: 'ignore' });
   const ms = performance.now() - started;
-  if (result.status !== 0) throw new Error(`${command} failed with ${result.status}: ${String(result.stderr ?? '').slice(-400)}`);
+  if (result.status !== 0)
+    throw new Error(`${command} failed with ${result.status}: ${String(result.stderr ?? '').slice(-400)}`);
   const match = /MIVROX-TIME ([\d.]+) ([\d.]+) (\d+)/.exec(String(result.stderr ?? ''));
   if (match === null) return { ms, cpuSeconds: NaN, peakRssMiB: NaN };
   return { ms, cpuSeconds: Number(match[1]) + Number(match[2]), peakRssMiB: Number(match[3]) / 1024 };

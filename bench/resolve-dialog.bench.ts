@@ -39,7 +39,9 @@ async function press(page: Page, nodeKey: string): Promise<number> {
     box.click();
     await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const elapsed = performance.now() - started;
-    const after = document.querySelector(`[data-node-key="${key}"] button[role="checkbox"]`)!.getAttribute('data-state');
+    const after = document
+      .querySelector(`[data-node-key="${key}"] button[role="checkbox"]`)!
+      .getAttribute('data-state');
     if (after === before) throw new Error(`the check box of ${key} did not change`);
     return elapsed;
   }, nodeKey);
@@ -67,7 +69,11 @@ export async function run(): Promise<void> {
       for (let i = 0; i < 2; i++) rootPresses.push(await press(page, 'folder:source-0'));
     }
     report(`decode the answer of ${largeResolveFileCount} files`, median(runs.map((item) => item.decode)), 'ms');
-    report(`answer to first drawn tree (${largeResolveFolderCount} folders)`, median(runs.map((item) => item.firstTree)), 'ms');
+    report(
+      `answer to first drawn tree (${largeResolveFolderCount} folders)`,
+      median(runs.map((item) => item.firstTree)),
+      'ms',
+    );
     report('press a folder check box (1,250 files) to frame', median(folderPresses), 'ms');
     report('press the link folder check box (all files) to frame', median(rootPresses), 'ms');
   } finally {

@@ -8,7 +8,12 @@ import type { ResolveTreeNode } from '../src/features/tasks/application/create/r
 import { ResolveFileTreeModel } from '../src/features/tasks/application/create/resolve-file-tree-model';
 import { planDownloads } from '../src/features/tasks/application/create/download-planning';
 import { buildFileTree } from '../src/shared/widgets/file-tree-model';
-import { largeResolveAnswer, largeResolveFileCount, largeResolveFolderCount, largeResolveLink } from './fixtures/large-resolve-answer';
+import {
+  largeResolveAnswer,
+  largeResolveFileCount,
+  largeResolveFolderCount,
+  largeResolveLink,
+} from './fixtures/large-resolve-answer';
 import { msPerRun, report } from './support';
 
 function resolvedDownload(result: ResolveResult): PendingDownload {

@@ -22,15 +22,27 @@ export function makeSmallFiles(folder: string): string[] {
 }
 
 /** Creates the small files' tasks in one batch and waits for all of them; answers milliseconds. */
-export async function engineSmallFiles(engine: EngineProcess, base: string, names: readonly string[], folder: string): Promise<number> {
+export async function engineSmallFiles(
+  engine: EngineProcess,
+  base: string,
+  names: readonly string[],
+  folder: string,
+): Promise<number> {
   fs.rmSync(folder, { recursive: true, force: true });
   engine.forgetEnded();
   const started = performance.now();
   const reqs = names.map((name) => createBody(`${base}/${name}`, folder, name));
-  const answer = (await engine.invoke('POST', 'api/v1/tasks/batch', '', { reqs, opts: (reqs[0] as { opts: unknown }).opts, group: false, groupName: '' })) as { taskIds: string[] };
+  const answer = (await engine.invoke('POST', 'api/v1/tasks/batch', '', {
+    reqs,
+    opts: (reqs[0] as { opts: unknown }).opts,
+    group: false,
+    groupName: '',
+  })) as { taskIds: string[] };
   await engine.whenEnded(answer.taskIds);
   const ms = performance.now() - started;
-  for (const name of names) if (fs.statSync(path.join(folder, name)).size !== smallSize) throw new Error(`the engine wrote ${name} with the wrong size`);
+  for (const name of names)
+    if (fs.statSync(path.join(folder, name)).size !== smallSize)
+      throw new Error(`the engine wrote ${name} with the wrong size`);
   await engine.invoke('DELETE', 'api/v1/tasks', 'id=' + answer.taskIds.join('&id=') + '&force=false');
   fs.rmSync(folder, { recursive: true, force: true });
   return ms;
@@ -52,12 +64,30 @@ function ariaSmallFiles(root: string, base: string, names: readonly string[], pa
   fs.rmSync(out, { recursive: true, force: true });
   const list = path.join(root, 'aria.list');
   fs.writeFileSync(list, names.map((name) => `${base}/${name}\n`).join(''));
-  const { ms } = timedTool('aria2c', ['-q', `-j${parallel}`, '-x1', '-s1', '--file-allocation=none', '--allow-overwrite=true', '-d', out, '-i', list]);
+  const { ms } = timedTool('aria2c', [
+    '-q',
+    `-j${parallel}`,
+    '-x1',
+    '-s1',
+    '--file-allocation=none',
+    '--allow-overwrite=true',
+    '-d',
+    out,
+    '-i',
+    list,
+  ]);
   fs.rmSync(out, { recursive: true, force: true });
   return ms;
 }
 
-async function compare(title: string, root: string, engine: EngineProcess, base: string, names: readonly string[], parallel: number): Promise<void> {
+async function compare(
+  title: string,
+  root: string,
+  engine: EngineProcess,
+  base: string,
+  names: readonly string[],
+  parallel: number,
+): Promise<void> {
   const mine = await engineSmallFiles(engine, base, names, path.join(root, 'out'));
   report(`${title}: engine`, mine, 'ms');
   if (has('curl')) {
@@ -85,7 +115,14 @@ export async function run(): Promise<void> {
     const parallel = ((await engine.invoke('GET', 'api/v1/config')) as { maxRunning: number }).maxRunning;
     console.log(`files served by ${server.kind}; ${parallel} at a time, as the engine runs them`);
     await compare(`${smallCount} x 16 KiB, loopback`, root, engine, server.url, names, parallel);
-    await compare(`${smallCount} x 16 KiB, ${2 * delayEachWayMs} ms round trip`, root, engine, proxy.url, names, parallel);
+    await compare(
+      `${smallCount} x 16 KiB, ${2 * delayEachWayMs} ms round trip`,
+      root,
+      engine,
+      proxy.url,
+      names,
+      parallel,
+    );
   } finally {
     await engine.close();
     proxy.stop();

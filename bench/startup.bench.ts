@@ -18,7 +18,10 @@ function rssMiB(pid: number): number {
 }
 
 /** `npm start` until the address line; answers the time, the host's memory after a short idle and, when asked, the first load in a browser. */
-async function startOnce(root: string, load = false): Promise<{ ms: number; idleMiB: number; firstLoad?: FirstLoad; germanLoad?: FirstLoad }> {
+async function startOnce(
+  root: string,
+  load = false,
+): Promise<{ ms: number; idleMiB: number; firstLoad?: FirstLoad; germanLoad?: FirstLoad }> {
   const dataDir = fs.mkdtempSync(path.join(root, 'data-'));
   const started = performance.now();
   // A group of its own, so the whole start (npm, its shell, the host) is ended together.
@@ -36,7 +39,10 @@ async function startOnce(root: string, load = false): Promise<{ ms: number; idle
       child.once('exit', (code) => reject(new Error(`npm start exited with ${code} before the address line`)));
     });
     await new Promise((resolve) => setTimeout(resolve, idleMs));
-    const { pid, url } = JSON.parse(fs.readFileSync(path.join(dataDir, 'host.json'), 'utf8')) as { pid: number; url: string };
+    const { pid, url } = JSON.parse(fs.readFileSync(path.join(dataDir, 'host.json'), 'utf8')) as {
+      pid: number;
+      url: string;
+    };
     const idleMiB = rssMiB(pid);
     if (!load) return { ms, idleMiB };
     return { ms, idleMiB, firstLoad: await measureFirstLoad(url), germanLoad: await measureFirstLoad(url, 'de-DE') };
@@ -62,11 +68,20 @@ export async function run(): Promise<void> {
     report('host memory, idle after start', Math.min(...runs.map((one) => one.idleMiB)), 'MiB');
 
     const load = runs[0]!.firstLoad!;
-    const kb = (scripts: readonly { sentBytes: number }[]): number => scripts.reduce((total, script) => total + script.sentBytes, 0) / 1000;
-    report(`first load until usable: ${load.untilUsable.length} scripts as sent (aim < 120)`, kb(load.untilUsable), 'KB');
+    const kb = (scripts: readonly { sentBytes: number }[]): number =>
+      scripts.reduce((total, script) => total + script.sentBytes, 0) / 1000;
+    report(
+      `first load until usable: ${load.untilUsable.length} scripts as sent (aim < 120)`,
+      kb(load.untilUsable),
+      'KB',
+    );
     for (const script of load.untilUsable) report(`  ${stableName(script.path)}`, script.sentBytes / 1000, 'KB');
     const german = runs[0]!.germanLoad!;
-    report(`the same in German (its table loaded): ${german.untilUsable.length} scripts as sent`, kb(german.untilUsable), 'KB');
+    report(
+      `the same in German (its table loaded): ${german.untilUsable.length} scripts as sent`,
+      kb(german.untilUsable),
+      'KB',
+    );
     report('first load: style sheets as sent', load.styleBytes / 1000, 'KB');
     report('first load: time until the home page is usable', load.usableMs, 'ms');
     report(`then fetched while idle: ${load.whileIdle.length} scripts as sent`, kb(load.whileIdle), 'KB');

@@ -1,5 +1,9 @@
 /** Times `fn` over `iterations` runs after a warm-up and answers milliseconds per run. */
-export async function msPerRun(fn: () => unknown, iterations: number, warmup = Math.min(3, iterations)): Promise<number> {
+export async function msPerRun(
+  fn: () => unknown,
+  iterations: number,
+  warmup = Math.min(3, iterations),
+): Promise<number> {
   for (let i = 0; i < warmup; i++) await fn();
   const started = performance.now();
   for (let i = 0; i < iterations; i++) await fn();

@@ -39,7 +39,9 @@ export async function run(): Promise<void> {
         const data = (JSON.parse(text) as { data: unknown[] }).data;
         if (data.length !== count) throw new Error(`the list answered ${data.length} tasks, not ${count}`);
         const listMs = await medianMs(async () => (await engine.invokeMs('GET', 'api/v1/tasks')).ms);
-        const filteredMs = await medianMs(async () => (await engine.invokeMs('GET', 'api/v1/tasks', 'status=running')).ms);
+        const filteredMs = await medianMs(
+          async () => (await engine.invokeMs('GET', 'api/v1/tasks', 'status=running')).ms,
+        );
         // Before the reference below, which builds the whole answer as plain values in the engine's process.
         const usage = await engine.usage();
         const oneStringify = await medianMs(() => engine.referenceMs('GET', 'api/v1/tasks'));
@@ -49,8 +51,16 @@ export async function run(): Promise<void> {
         report(`list of ${count}, per task`, (listMs / count) * 1000, 'µs');
         report(`list of ${count} / one JSON.stringify of it (aim <= 1)`, listMs / oneStringify, 'x');
         report(`list of ${count}, status=running (none)`, filteredMs, 'ms');
-        report(`engine memory with ${count} tasks${count === 50_000 ? ' (aim < 350)' : ''}`, usage.rssBytes / (1024 * 1024), 'MiB');
-        report(`engine memory with ${count} tasks, without mapped file pages`, usage.anonymousBytes / (1024 * 1024), 'MiB');
+        report(
+          `engine memory with ${count} tasks${count === 50_000 ? ' (aim < 350)' : ''}`,
+          usage.rssBytes / (1024 * 1024),
+          'MiB',
+        );
+        report(
+          `engine memory with ${count} tasks, without mapped file pages`,
+          usage.anonymousBytes / (1024 * 1024),
+          'MiB',
+        );
       } finally {
         await engine.close();
         fs.rmSync(dataDir, { recursive: true, force: true });

@@ -39,11 +39,17 @@ async function timed<T>(fn: () => Promise<T>): Promise<[T, number]> {
 }
 
 /** Creates and deletes tasks one at a time (paused right away, so nothing downloads between the two). */
-async function createAndDelete(engine: EngineProcess, url: string, folder: string): Promise<{ createMs: number; deleteMs: number }> {
+async function createAndDelete(
+  engine: EngineProcess,
+  url: string,
+  folder: string,
+): Promise<{ createMs: number; deleteMs: number }> {
   const creates: number[] = [];
   const deletes: number[] = [];
   for (let i = 0; i < operations; i++) {
-    const [id, createMs] = await timed(async () => (await engine.invoke('POST', 'api/v1/tasks', '', createBody(url, folder, `op-${i}.bin`))) as string);
+    const [id, createMs] = await timed(
+      async () => (await engine.invoke('POST', 'api/v1/tasks', '', createBody(url, folder, `op-${i}.bin`))) as string,
+    );
     await engine.invoke('PUT', `api/v1/tasks/${id}/pause`);
     const [, deleteMs] = await timed(() => engine.invoke('DELETE', `api/v1/tasks/${id}`, 'force=true'));
     creates.push(createMs);
@@ -53,9 +59,14 @@ async function createAndDelete(engine: EngineProcess, url: string, folder: strin
 }
 
 /** One download that runs through the whole window, while a status call goes every few milliseconds. */
-async function oneRunningDownload(engine: EngineProcess, url: string, folder: string): Promise<{ extraWritesMiBPerMin: number; longestCallMs: number; cpuPercent: number }> {
+async function oneRunningDownload(
+  engine: EngineProcess,
+  url: string,
+  folder: string,
+): Promise<{ extraWritesMiBPerMin: number; longestCallMs: number; cpuPercent: number }> {
   const id = (await engine.invoke('POST', 'api/v1/tasks', '', createBody(url, folder, 'crawl.bin'))) as string;
-  const downloaded = async (): Promise<number> => ((await engine.invoke('GET', `api/v1/tasks/${id}/status`)) as { downloaded: number }).downloaded;
+  const downloaded = async (): Promise<number> =>
+    ((await engine.invoke('GET', `api/v1/tasks/${id}/status`)) as { downloaded: number }).downloaded;
   // Let the download begin and its first bookkeeping pass.
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const before = await engine.usage();
@@ -79,7 +90,12 @@ async function oneRunningDownload(engine: EngineProcess, url: string, folder: st
   };
 }
 
-async function measureStore(root: string, server: FileServer, names: readonly string[], stored: number): Promise<StoreFigures> {
+async function measureStore(
+  root: string,
+  server: FileServer,
+  names: readonly string[],
+  stored: number,
+): Promise<StoreFigures> {
   const work = path.join(root, `store-${stored}`);
   const dataDir = path.join(work, 'data');
   const downloads = path.join(work, 'downloads');
@@ -129,14 +145,22 @@ export async function run(): Promise<void> {
       report(`${at}: one download, engine CPU`, result.cpuPercent, '%');
       if (result.smallFilesMs !== undefined) {
         report(`${at}: ${smallCount} small downloads`, result.smallFilesMs, 'ms');
-        report(`${at}: ${smallCount} small downloads, written (payload ${((smallCount * smallSize) / mib).toFixed(1)})`, result.smallFilesWrittenMiB!, 'MiB');
+        report(
+          `${at}: ${smallCount} small downloads, written (payload ${((smallCount * smallSize) / mib).toFixed(1)})`,
+          result.smallFilesWrittenMiB!,
+          'MiB',
+        );
       }
     }
     const empty = figures.get(0)!;
     const most = figures.get(50_000)!;
     report('create, 50,000 stored / none (aim <= 2)', most.createMs / empty.createMs, 'x');
     report('delete, 50,000 stored / none (aim <= 2)', most.deleteMs / empty.deleteMs, 'x');
-    report(`${smallCount} small downloads, 10,000 stored / none (aim <= 1.3)`, figures.get(10_000)!.smallFilesMs! / empty.smallFilesMs!, 'x');
+    report(
+      `${smallCount} small downloads, 10,000 stored / none (aim <= 1.3)`,
+      figures.get(10_000)!.smallFilesMs! / empty.smallFilesMs!,
+      'x',
+    );
   } finally {
     server.stop();
     fs.rmSync(root, { recursive: true, force: true });

@@ -18,11 +18,24 @@ export async function run(): Promise<void> {
   const site = await TestPageServer.start();
   const proxy = await TestProxy.start({ 'site.test': site.port });
   const log = new Logger(() => undefined);
-  const platform = new ChromiumWebViewPlatform({ chromiumPath: undefined, profilesDir: path.join(dataDir, 'webview-profiles'), log });
-  const service = new WebViewRpcService({ binding: () => defaultWebViewRpcBinding(() => dataDir), log, platform: () => platform });
+  const platform = new ChromiumWebViewPlatform({
+    chromiumPath: undefined,
+    profilesDir: path.join(dataDir, 'webview-profiles'),
+    log,
+  });
+  const service = new WebViewRpcService({
+    binding: () => defaultWebViewRpcBinding(() => dataDir),
+    log,
+    platform: () => platform,
+  });
   service.markOverlayReady();
   const socket = { socketPath: (await service.start()).address };
-  const open = async (): Promise<string> => ((await webViewResult(socket, 'page.open', { profileId, proxyUrl: proxy.url, headless: true })) as { pageId: string }).pageId;
+  const open = async (): Promise<string> =>
+    (
+      (await webViewResult(socket, 'page.open', { profileId, proxyUrl: proxy.url, headless: true })) as {
+        pageId: string;
+      }
+    ).pageId;
   try {
     const started = performance.now();
     const first = await open();
@@ -38,7 +51,11 @@ export async function run(): Promise<void> {
     const pageId = await open();
     await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/page' });
     const iterations = 300;
-    const perCall = await msPerRun(() => webViewResult(socket, 'page.execute', { pageId, expression: '(a, b) => a + b', args: [1, 2] }), iterations, 20);
+    const perCall = await msPerRun(
+      () => webViewResult(socket, 'page.execute', { pageId, expression: '(a, b) => a + b', args: [1, 2] }),
+      iterations,
+      20,
+    );
     report('page.execute round trips', 1000 / perCall, 'per s');
   } finally {
     await service.stop();

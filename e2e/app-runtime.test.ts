@@ -25,9 +25,11 @@ afterAll(async () => {
 });
 
 describe('a first start on a fresh data directory', () => {
-  const app = useApp({ get env() {
-    return analyticsEnv();
-  } });
+  const app = useApp({
+    get env() {
+      return analyticsEnv();
+    },
+  });
 
   it('stores the repaired configuration, and a restart writes nothing new', async () => {
     const tab = await app.open('desktop');
@@ -41,7 +43,11 @@ describe('a first start on a fresh data directory', () => {
     };
     expect(config.downloadDir).toBe(app.host.downloadDir);
     expect(config.categories.map((category) => [category.nameKey, category.path, category.isBuiltIn])).toEqual(
-      ['Music', 'Video', 'Document', 'Program'].map((folder) => [`category${folder}`, path.join(app.host.downloadDir, folder), true]),
+      ['Music', 'Video', 'Document', 'Program'].map((folder) => [
+        `category${folder}`,
+        path.join(app.host.downloadDir, folder),
+        true,
+      ]),
     );
     expect(config.githubMirror.mirrors.map((mirror) => mirror.type)).toEqual(['jsdelivr', 'ghProxy']);
     expect([config.extra.themeMode, config.extra.themeColor]).toEqual(['system', 'green']);
@@ -59,22 +65,27 @@ describe('a first start on a fresh data directory', () => {
 });
 
 describe('an engine that fails to start', () => {
-  const app = useApp({ get env() {
-    return { ...analyticsEnv(), MIVROX_TEST_ENGINE_START_FAILURE: 'engine store is locked' };
-  } });
-
-  it.each(['desktop', 'phone'] as const)('shows its message in the gate at the %s width, and starts neither the service nor analytics', async (viewport) => {
-    const before = collector.received.length;
-    const tab = await app.open(viewport);
-    const failure = tab.ui.gateFailure();
-    await failure.waitFor();
-    expect(await failure.textContent()).toBe('Unable to initialize Mivrox runtime.\nengine store is locked');
-    expect((await failure.boundingBox())!.width).toBeLessThanOrEqual(420);
-    await expect.poll(() => tab.console.some((line) => line.includes('libmivrox init failed'))).toBe(true);
-    await tab.page.waitForTimeout(500);
-    expect(app.host.output()).not.toContain('foreground service started');
-    expect(collector.received.length).toBe(before);
+  const app = useApp({
+    get env() {
+      return { ...analyticsEnv(), MIVROX_TEST_ENGINE_START_FAILURE: 'engine store is locked' };
+    },
   });
+
+  it.each(['desktop', 'phone'] as const)(
+    'shows its message in the gate at the %s width, and starts neither the service nor analytics',
+    async (viewport) => {
+      const before = collector.received.length;
+      const tab = await app.open(viewport);
+      const failure = tab.ui.gateFailure();
+      await failure.waitFor();
+      expect(await failure.textContent()).toBe('Unable to initialize Mivrox runtime.\nengine store is locked');
+      expect((await failure.boundingBox())!.width).toBeLessThanOrEqual(420);
+      await expect.poll(() => tab.console.some((line) => line.includes('libmivrox init failed'))).toBe(true);
+      await tab.page.waitForTimeout(500);
+      expect(app.host.output()).not.toContain('foreground service started');
+      expect(collector.received.length).toBe(before);
+    },
+  );
 });
 
 describe('a configuration that cannot be read', () => {
@@ -84,7 +95,15 @@ describe('a configuration that cannot be read', () => {
   beforeAll(() => {
     const engineDir = path.join(dataDir, 'engine');
     fs.mkdirSync(engineDir, { recursive: true });
-    fs.writeFileSync(path.join(engineDir, 'config.json'), JSON.stringify({ downloadDir: '/srv/mine', maxRunning: 2, proxy: {}, extra: { locale: 'en', analyticsEnabled: true } }));
+    fs.writeFileSync(
+      path.join(engineDir, 'config.json'),
+      JSON.stringify({
+        downloadDir: '/srv/mine',
+        maxRunning: 2,
+        proxy: {},
+        extra: { locale: 'en', analyticsEnabled: true },
+      }),
+    );
   });
 
   it('starts on defaults and leaves the stored file as it was', async () => {

@@ -25,7 +25,11 @@ afterAll(async () => {
 });
 
 const de = new AppLocalizationsDe();
-const notices = () => app.host.output().split('\n').filter((line) => line.includes(de.androidForegroundNotificationTitle));
+const notices = () =>
+  app.host
+    .output()
+    .split('\n')
+    .filter((line) => line.includes(de.androidForegroundNotificationTitle));
 
 describe('the host as the background service', () => {
   it('starts once in the configured language, is restarted by a later tab, and downloads on with no tab open', async () => {
@@ -42,7 +46,8 @@ describe('the host as the background service', () => {
     server.setThrottle(2 * 1024 * 1024);
     const url = server.serve('/long.bin', { filePath: file.path });
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url) });
-    const downloaded = async () => (await api.data<{ downloaded: number }>('GET', `api/v1/tasks/${id}/status`)).downloaded;
+    const downloaded = async () =>
+      (await api.data<{ downloaded: number }>('GET', `api/v1/tasks/${id}/status`)).downloaded;
     await expect.poll(downloaded, { timeout: 10_000 }).toBeGreaterThan(0);
     const atClose = await downloaded();
     api.close();

@@ -4,7 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appLocaleLabels } from '../src/l10n/app-locale-labels';
 import type { AppLocalizations } from '../src/l10n/app-localizations';
 import { localeConfigValue } from '../src/l10n/l10n';
-import { loadAllAppLocalizations, lookupAppLocalizations, supportedLocales } from '../src/l10n/lookup-app-localizations';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
+} from '../src/l10n/lookup-app-localizations';
 import { getterKeys, keyValue } from '../test/l10n-tables';
 import { projectRoot } from './support/host-process';
 
@@ -21,7 +25,12 @@ beforeAll(async () => {
   if (entryFile === undefined) throw new Error('The built index.html names no entry script');
   entry = fs.readFileSync(path.join(dist, entryFile), 'utf8');
   const assets = path.join(dist, 'assets');
-  chunks = new Map(fs.readdirSync(assets).filter((name) => name.endsWith('.js')).map((name) => [name, fs.readFileSync(path.join(assets, name), 'utf8')]));
+  chunks = new Map(
+    fs
+      .readdirSync(assets)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [name, fs.readFileSync(path.join(assets, name), 'utf8')]),
+  );
 });
 
 /** A text of the table that no other table has and that is no language's label. */
@@ -45,7 +54,13 @@ describe('the built application', () => {
       }
       expect(entry.includes(text), `the entry holds the ${table.localeName} table`).toBe(false);
       const holders = [...chunks].filter(([, code]) => code.includes(text)).map(([name]) => name);
-      expect(holders).toEqual([expect.stringMatching(new RegExp(`^app-localizations-${localeConfigValue(supportedLocales[tables.indexOf(table)]!).replace('_', '-').toLowerCase()}-`))]);
+      expect(holders).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^app-localizations-${localeConfigValue(supportedLocales[tables.indexOf(table)]!).replace('_', '-').toLowerCase()}-`,
+          ),
+        ),
+      ]);
     }
   });
 });

@@ -40,7 +40,12 @@ interface EngineTask {
 
 const tasksOf = () => app.api.data<EngineTask[]>('GET', '/api/v1/tasks', { query: '' });
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs: number, what: string): Promise<T> {
+async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs: number,
+  what: string,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
@@ -105,9 +110,19 @@ describe('creating directly', () => {
     await page.getByTestId('create-task-confirm-button').click();
     await page.getByTestId('home-page').waitFor();
     expect(await page.getByTestId('resolve-dialog').count()).toBe(0);
-    const tasks = await until(tasksOf, (list) => list.some((item) => item.meta.req.url === url), 5000, 'the direct task');
+    const tasks = await until(
+      tasksOf,
+      (list) => list.some((item) => item.meta.req.url === url),
+      5000,
+      'the direct task',
+    );
     const task = tasks.find((item) => item.meta.req.url === url)!;
-    await until(tasksOf, (list) => list.find((item) => item.id === task.id)?.status === 'done', 30_000, 'the direct download');
+    await until(
+      tasksOf,
+      (list) => list.find((item) => item.id === task.id)?.status === 'done',
+      30_000,
+      'the direct download',
+    );
     await app.api.data('DELETE', `/api/v1/tasks/${task.id}`, { query: 'force=true' });
   });
 });
@@ -155,7 +170,12 @@ describe('the link field', () => {
 describe('replacing the link of a failed task', () => {
   it('sends the new link with the edited headers and resumes the task until it is done', async () => {
     const id = await app.api.createTask('http://127.0.0.1:1/gone/second.bin');
-    await until(() => app.api.taskStatus(id), (status) => status === 'error', 10_000, 'the failure');
+    await until(
+      () => app.api.taskStatus(id),
+      (status) => status === 'error',
+      10_000,
+      'the failure',
+    );
     const url = server.serve('/replaced/second.bin', { filePath: second.path });
     const { page } = await openWithClipboard('desktop', '');
     const steps = new TaskSteps(page, 'desktop');
@@ -169,7 +189,12 @@ describe('replacing the link of a failed task', () => {
     await dialog.getByTestId('update-task-http-header-name-0').fill('X-Mirror');
     await dialog.getByTestId('update-task-http-header-value-0').fill('two');
     await dialog.getByTestId('update-task-url-confirm').click();
-    await until(() => app.api.taskStatus(id), (status) => status === 'done', 30_000, 'the resumed download');
+    await until(
+      () => app.api.taskStatus(id),
+      (status) => status === 'done',
+      30_000,
+      'the resumed download',
+    );
     const asked = server.requests.filter((request) => request.path === '/replaced/second.bin');
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((request) => request.headers['x-mirror'] === 'two')).toBe(true);

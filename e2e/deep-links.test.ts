@@ -12,8 +12,19 @@ const params = (json: unknown) => Buffer.from(JSON.stringify(json)).toString('ba
 
 const magnet = 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567&dn=show';
 const preparedTask = {
-  req: { url: 'https://example.com/Über ~ report?.pdf', skipVerifyCert: true, proxy: { mode: 'custom', scheme: 'socks5', host: '127.0.0.1:1080', usr: '', pwd: 'secret' } },
-  opts: { name: '', path: '/tmp/somewhere-else', selectFiles: [], skipAutoCategorize: true, asDefaultPath: false, size: 0 },
+  req: {
+    url: 'https://example.com/Über ~ report?.pdf',
+    skipVerifyCert: true,
+    proxy: { mode: 'custom', scheme: 'socks5', host: '127.0.0.1:1080', usr: '', pwd: 'secret' },
+  },
+  opts: {
+    name: '',
+    path: '/tmp/somewhere-else',
+    selectFiles: [],
+    skipAutoCategorize: true,
+    asDefaultPath: false,
+    size: 0,
+  },
 };
 
 async function appTab(viewport: ViewportName = 'desktop', shown = 'home-page'): Promise<AppTab> {
@@ -37,7 +48,8 @@ describe.each<ViewportName>(['desktop', 'phone'])('a link given to a second star
     await handOver(`mivrox:///create?params=${params(preparedTask)}`);
     await expect.poll(() => pathOf(page)).toBe('/create');
     await expect.poll(() => linkField(page).inputValue()).toBe(preparedTask.req.url);
-    for (const setting of ['folder', 'proxy', 'skipVerifyCert']) expect(await page.getByTestId(`create-task-link-setting-${setting}`).isVisible()).toBe(true);
+    for (const setting of ['folder', 'proxy', 'skipVerifyCert'])
+      expect(await page.getByTestId(`create-task-link-setting-${setting}`).isVisible()).toBe(true);
     expect(await page.getByTestId('create-task-link-setting-folder').textContent()).toContain('/tmp/somewhere-else');
     expect(await page.getByTestId('create-task-link-settings').textContent()).not.toContain('secret');
 
@@ -53,7 +65,9 @@ describe.each<ViewportName>(['desktop', 'phone'])('a link given to a second star
 describe('links from outside', () => {
   it('an "/extension" link fills the pending install without developer mode and shows the extensions, installing nothing', async () => {
     const { page } = await appTab();
-    await handOver(`mivrox:///extension?params=${params({ url: 'https://github.com/someone/mivrox-extension', devMode: true })}`);
+    await handOver(
+      `mivrox:///extension?params=${params({ url: 'https://github.com/someone/mivrox-extension', devMode: true })}`,
+    );
     await expect.poll(() => pathOf(page)).toBe('/extensions');
     const pending = page.getByTestId('extensions-pending-install');
     await pending.waitFor();
@@ -65,7 +79,11 @@ describe('links from outside', () => {
   it('"/api/open" takes links with the token only', async () => {
     const { page } = await appTab();
     const post = (authorization: string) =>
-      fetch(`http://127.0.0.1:${app.host.port}/api/open`, { method: 'POST', headers: { authorization, 'content-type': 'application/json' }, body: JSON.stringify({ links: ['https://example.com/api.zip'] }) });
+      fetch(`http://127.0.0.1:${app.host.port}/api/open`, {
+        method: 'POST',
+        headers: { authorization, 'content-type': 'application/json' },
+        body: JSON.stringify({ links: ['https://example.com/api.zip'] }),
+      });
     expect((await post('Bearer wrong')).status).toBe(403);
     expect((await post(`Bearer ${app.host.token}`)).status).toBe(204);
     await expect.poll(() => linkField(page).inputValue()).toBe('https://example.com/api.zip');
@@ -100,14 +118,23 @@ describe('links from outside', () => {
       context.waitForEvent('page'),
       page.evaluate((url) => void window.open(url, '_blank', 'noopener'), `/open?uri=${encodeURIComponent(link)}`),
     ]);
-    const closed = opened.waitForEvent('close', { timeout: 5000 }).then(() => true, () => false);
-    await expect.poll(() => linkField(page).inputValue(), { timeout: 5000 }).toBe('https://example.com/from-the-browser.zip');
+    const closed = opened.waitForEvent('close', { timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    await expect
+      .poll(() => linkField(page).inputValue(), { timeout: 5000 })
+      .toBe('https://example.com/from-the-browser.zip');
     expect(await closed).toBe(true);
   });
 
   it('a tab the browser opens for a link says to open the application first when none is open', async () => {
-    const { page } = await app.open('phone', { url: `http://127.0.0.1:${app.host.port}/open?uri=${encodeURIComponent(magnet)}` });
-    await expect.poll(() => page.getByTestId('entry-message').textContent(), { timeout: 5000 }).toBe('Open Mivrox first, then open the link again.');
+    const { page } = await app.open('phone', {
+      url: `http://127.0.0.1:${app.host.port}/open?uri=${encodeURIComponent(magnet)}`,
+    });
+    await expect
+      .poll(() => page.getByTestId('entry-message').textContent(), { timeout: 5000 })
+      .toBe('Open Mivrox first, then open the link again.');
     expect(app.host.output()).not.toContain(magnet);
   });
 });

@@ -63,9 +63,16 @@ describe('the engine across restarts of the host', () => {
     const tasks = await api.data<{ id: string; status: string }[]>('GET', '/api/v1/tasks');
     expect(tasks.find((task) => task.id === id)?.status).toMatch(/^(wait|running|pause|done)$/);
     if (tasks.find((task) => task.id === id)?.status === 'pause') await api.data('PUT', `api/v1/tasks/${id}/continue`);
-    await expect.poll(async () => (await api.data<{ status: string }>('GET', `/api/v1/tasks/${id}/status`)).status, { timeout: 30_000 }).toBe('done');
+    await expect
+      .poll(async () => (await api.data<{ status: string }>('GET', `/api/v1/tasks/${id}/status`)).status, {
+        timeout: 30_000,
+      })
+      .toBe('done');
     expect(await sha256OfFile(path.join(downloadDir, 'big.bin'))).toBe(file.sha256);
-    const resumed = server.requestsFor('/big.bin').slice(rangesBefore).filter((request) => request.method === 'GET');
+    const resumed = server
+      .requestsFor('/big.bin')
+      .slice(rangesBefore)
+      .filter((request) => request.method === 'GET');
     expect(resumed.some((request) => /^bytes=[1-9]\d*-/.test(request.range ?? ''))).toBe(true);
   });
 
@@ -73,7 +80,11 @@ describe('the engine across restarts of the host', () => {
     const url = server.serve('/again.bin', { filePath: file.path });
     server.setThrottle(6 * 1024 * 1024);
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url) });
-    await expect.poll(async () => (await api.data<{ downloaded: number }>('GET', `/api/v1/tasks/${id}/status`)).downloaded, { timeout: 20_000 }).toBeGreaterThan(1024 * 1024);
+    await expect
+      .poll(async () => (await api.data<{ downloaded: number }>('GET', `/api/v1/tasks/${id}/status`)).downloaded, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(1024 * 1024);
     api.close();
     const stopped = await host.stop();
     expect(stopped.code).toBe(0);
@@ -82,14 +93,20 @@ describe('the engine across restarts of the host', () => {
     expect(kept).toBeGreaterThan(1024 * 1024);
     server.setThrottle(undefined);
     await open();
-    await expect.poll(async () => (await api.data<{ status: string }>('GET', `/api/v1/tasks/${id}/status`)).status, { timeout: 30_000 }).toBe('done');
+    await expect
+      .poll(async () => (await api.data<{ status: string }>('GET', `/api/v1/tasks/${id}/status`)).status, {
+        timeout: 30_000,
+      })
+      .toBe('done');
     expect(await sha256OfFile(path.join(downloadDir, 'again.bin'))).toBe(file.sha256);
   });
 
   it('answers the same configuration text after a restart', async () => {
     const document = DownloaderConfig.fromJson(await api.data('GET', 'api/v1/config'));
     document.extra.locale = 'de';
-    document.categories.push(new DownloadCategory({ name: 'Books', path: path.join(downloadDir, 'books'), extensions: ['epub'] }));
+    document.categories.push(
+      new DownloadCategory({ name: 'Books', path: path.join(downloadDir, 'books'), extensions: ['epub'] }),
+    );
     const text = JSON.stringify(document.toJson());
     await api.data('PUT', 'api/v1/config', { body: text });
     api.close();

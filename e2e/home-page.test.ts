@@ -20,7 +20,12 @@ let big: TestFile;
 let small: TestFile;
 
 beforeAll(async () => {
-  [host, browser, slow, fast] = await Promise.all([startHostProcess(), launchBrowser(), TestFileServer.start(), TestFileServer.start()]);
+  [host, browser, slow, fast] = await Promise.all([
+    startHostProcess(),
+    launchBrowser(),
+    TestFileServer.start(),
+    TestFileServer.start(),
+  ]);
   slow.setThrottle(128 * 1024);
   const source = temporaryDir('home-source');
   big = makeTestFile(source, 'big.bin', 48 * 1024 * 1024);
@@ -40,7 +45,8 @@ beforeEach(async () => {
 });
 
 const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
-const shownIds = (page: Page) => page.locator('[data-task-id]').evaluateAll((cards) => cards.map((element) => element.getAttribute('data-task-id')));
+const shownIds = (page: Page) =>
+  page.locator('[data-task-id]').evaluateAll((cards) => cards.map((element) => element.getAttribute('data-task-id')));
 
 async function open(viewport: ViewportName): Promise<Page> {
   const { page } = await openApp(browser, host.url, viewport);
@@ -50,7 +56,10 @@ async function open(viewport: ViewportName): Promise<Page> {
 
 /** The three filter counts as the page shows them. */
 async function filterCounts(page: Page, viewport: ViewportName): Promise<number[]> {
-  const texts = viewport === 'desktop' ? await page.locator('[data-testid^="secondary-navigation-item-"]').allTextContents() : await page.getByRole('tab').allTextContents();
+  const texts =
+    viewport === 'desktop'
+      ? await page.locator('[data-testid^="secondary-navigation-item-"]').allTextContents()
+      : await page.getByRole('tab').allTextContents();
   return texts.map((text) => Number(/(\d+)\s*$/.exec(text)?.[1]));
 }
 
@@ -70,7 +79,8 @@ async function openMenu(page: Page, viewport: ViewportName, id: string): Promise
   await page.getByTestId('task-context-menu').waitFor();
 }
 
-const press = (page: Page, viewport: ViewportName, testId: string) => (viewport === 'desktop' ? page.getByTestId(testId).click() : page.getByTestId(testId).tap());
+const press = (page: Page, viewport: ViewportName, testId: string) =>
+  viewport === 'desktop' ? page.getByTestId(testId).click() : page.getByTestId(testId).tap();
 const status = async (id: string) => (await engineStatuses(api)).get(id);
 
 describe.each<ViewportName>(['desktop', 'phone'])('the home page on a %s window', (viewport) => {
@@ -79,7 +89,10 @@ describe.each<ViewportName>(['desktop', 'phone'])('the home page on a %s window'
     await page.getByTestId('task-empty-state').waitFor();
     const running = await createDownload(api, slow, `/${viewport}-running.bin`, { filePath: big.path });
     const done = await createDownload(api, fast, `/${viewport}-done.bin`, { filePath: small.path });
-    const failed = await createDownload(api, fast, `/${viewport}-missing.bin`, { filePath: small.path, failStatus: 404 });
+    const failed = await createDownload(api, fast, `/${viewport}-missing.bin`, {
+      filePath: small.path,
+      failStatus: 404,
+    });
     await expect.poll(() => filterCounts(page, viewport), { timeout: 2000, interval: 100 }).toEqual([1, 1, 1]);
     expect(await shownIds(page)).toEqual([running]);
     expect([await status(done), await status(failed)]).toEqual(['done', 'error']);
@@ -87,7 +100,11 @@ describe.each<ViewportName>(['desktop', 'phone'])('the home page on a %s window'
   });
 
   it('narrows the list on each keystroke of the search', async () => {
-    const ids = await Promise.all(['alpha', 'alpine', 'beta'].map((name) => createDownload(api, slow, `/${viewport}-${name}.bin`, { filePath: big.path })));
+    const ids = await Promise.all(
+      ['alpha', 'alpine', 'beta'].map((name) =>
+        createDownload(api, slow, `/${viewport}-${name}.bin`, { filePath: big.path }),
+      ),
+    );
     const page = await open(viewport);
     // A phone has no search field: a search typed on a wide window still narrows the list after it narrows.
     if (viewport === 'phone') await page.setViewportSize({ width: 1280, height: 800 });
@@ -140,7 +157,8 @@ describe.each<ViewportName>(['desktop', 'phone'])('the home page on a %s window'
     await press(page, viewport, 'task-context-delete');
     // The dialog starts with the choice the last delete left (the desktop run leaves the switch on).
     const toggle = page.getByTestId('task-delete-files-switch');
-    if ((await toggle.getAttribute('aria-checked')) === 'false') await press(page, viewport, 'task-delete-files-switch');
+    if ((await toggle.getAttribute('aria-checked')) === 'false')
+      await press(page, viewport, 'task-delete-files-switch');
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await press(page, viewport, 'task-delete-confirm-button');
     await expect.poll(() => status(id)).toBeUndefined();
@@ -159,7 +177,11 @@ describe.each<ViewportName>(['desktop', 'phone'])('the home page on a %s window'
   });
 
   it('selects tasks in batch mode and pauses exactly the selected ones', async () => {
-    const ids = await Promise.all(['one', 'two', 'three'].map((name) => createDownload(api, slow, `/${viewport}-batch-${name}.bin`, { filePath: big.path })));
+    const ids = await Promise.all(
+      ['one', 'two', 'three'].map((name) =>
+        createDownload(api, slow, `/${viewport}-batch-${name}.bin`, { filePath: big.path }),
+      ),
+    );
     const page = await open(viewport);
     for (const id of ids) await card(page, id).waitFor();
     await press(page, viewport, viewport === 'desktop' ? 'tasks-top-batch-button' : 'tasks-mobile-batch-button');

@@ -36,13 +36,21 @@ describe('a host started with --hidden and no tab', () => {
     server.setThrottle(2 * 1024 * 1024);
     const api = await TestEngineApi.connect(app.host.port, app.host.token);
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url) });
-    await expect.poll(async () => (await api.data<{ downloaded: number }>('GET', `/api/v1/tasks/${id}/status`)).downloaded, { timeout: 20_000 }).toBeGreaterThan(256 * 1024);
+    await expect
+      .poll(async () => (await api.data<{ downloaded: number }>('GET', `/api/v1/tasks/${id}/status`)).downloaded, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(256 * 1024);
     api.close();
     await app.host.stop();
     expect(await storedStatus(app.host.dataDir, id)).toBe('running');
 
     server.setThrottle(undefined);
-    const hidden = await startHostProcess({ dataDir: app.host.dataDir, downloadDir: app.host.downloadDir, args: ['--hidden'] });
+    const hidden = await startHostProcess({
+      dataDir: app.host.dataDir,
+      downloadDir: app.host.downloadDir,
+      args: ['--hidden'],
+    });
     try {
       const socketPath = path.join(hidden.dataDir, 'mivrox_webview.sock');
       expect(fs.existsSync(socketPath)).toBe(true);
@@ -80,15 +88,21 @@ describe('a tab whose connection to the host breaks', () => {
     const tab = await app.open('desktop');
     await tab.ui.waitForHome();
     // The tab's own channel, not the reader connection of its task-list worker.
-    const reopened = tab.page.waitForEvent('websocket', { predicate: (socket) => !socket.url().includes('role=reader') });
+    const reopened = tab.page.waitForEvent('websocket', {
+      predicate: (socket) => !socket.url().includes('role=reader'),
+    });
     process.kill(app.host.child.pid!, 'SIGUSR2');
     await expect.poll(() => app.host.output()).toContain('closed the tabs’ channels');
     // The tab asks for its task events again on the new connection; events before that are missed.
     const socket = await reopened;
-    await socket.waitForEvent('framesent', { predicate: (frame) => String(frame.payload).includes('"subscribeTaskEvents"') });
+    await socket.waitForEvent('framesent', {
+      predicate: (frame) => String(frame.payload).includes('"subscribeTaskEvents"'),
+    });
     const url = server.serve('/small.bin', { filePath: file.path });
     const id = await app.api.createTask(url);
-    await expect.poll(() => tab.console.some((line) => line.includes(`task event task.done ${id}`)), { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(() => tab.console.some((line) => line.includes(`task event task.done ${id}`)), { timeout: 30_000 })
+      .toBe(true);
     expect(await tab.page.getByTestId('home-page').isVisible()).toBe(true);
   });
 

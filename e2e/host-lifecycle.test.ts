@@ -23,14 +23,30 @@ describe('the host process', () => {
   it('hands the links of a second start to the running host, which passes them on', async () => {
     const dataDir = temporaryDir('data');
     const host = await startHostProcess({ dataDir });
-    const second = spawnSync(process.execPath, ['--import', 'tsx', 'host/main.ts', '--no-open', '--data-dir', dataDir, 'magnet:?xt=urn:btih:abc', 'https://example.invalid/a.zip'], {
-      cwd: projectRoot,
-      encoding: 'utf8',
-      timeout: 20_000,
-    });
+    const second = spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        'host/main.ts',
+        '--no-open',
+        '--data-dir',
+        dataDir,
+        'magnet:?xt=urn:btih:abc',
+        'https://example.invalid/a.zip',
+      ],
+      {
+        cwd: projectRoot,
+        encoding: 'utf8',
+        timeout: 20_000,
+      },
+    );
     expect(second.status).toBe(0);
     const client = await TestChannelClient.connect(host.port, host.token);
-    expect(await client.call('platform', 'takeIncomingLinks')).toEqual({ links: ['magnet:?xt=urn:btih:abc', 'https://example.invalid/a.zip'], sharedMedia: [] });
+    expect(await client.call('platform', 'takeIncomingLinks')).toEqual({
+      links: ['magnet:?xt=urn:btih:abc', 'https://example.invalid/a.zip'],
+      sharedMedia: [],
+    });
     client.close();
     expect((await host.stop()).code).toBe(0);
   });

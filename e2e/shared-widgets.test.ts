@@ -33,23 +33,28 @@ async function openGallery(name: string, viewport: ViewportName, extra?: Record<
 }
 
 describe('toasts', () => {
-  it.each<ViewportName>(['desktop', 'phone'])('show an error centred at the top, at most 420 wide, with its border, for five seconds at the %s width', async (viewport) => {
-    const page = await openGallery('toast', viewport);
-    await page.getByTestId('gallery-error-toast').click();
-    const toast = page.getByTestId('app-toast-content');
-    await toast.waitFor();
-    const shown = Date.now();
-    // Past the 500-ms entrance.
-    await page.waitForTimeout(600);
-    const box = (await toast.boundingBox())!;
-    const width = viewports[viewport].width;
-    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
-    expect(box.y).toBeLessThan(40);
-    expect(box.width).toBeLessThanOrEqual(420);
-    expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgba(186, 26, 26, 0.55)');
-    await toast.waitFor({ state: 'detached', timeout: Math.max(1, 6000 - (Date.now() - shown)) });
-    await page.context().close();
-  });
+  it.each<ViewportName>(['desktop', 'phone'])(
+    'show an error centred at the top, at most 420 wide, with its border, for five seconds at the %s width',
+    async (viewport) => {
+      const page = await openGallery('toast', viewport);
+      await page.getByTestId('gallery-error-toast').click();
+      const toast = page.getByTestId('app-toast-content');
+      await toast.waitFor();
+      const shown = Date.now();
+      // Past the 500-ms entrance.
+      await page.waitForTimeout(600);
+      const box = (await toast.boundingBox())!;
+      const width = viewports[viewport].width;
+      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+      expect(box.y).toBeLessThan(40);
+      expect(box.width).toBeLessThanOrEqual(420);
+      expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
+        'rgba(186, 26, 26, 0.55)',
+      );
+      await toast.waitFor({ state: 'detached', timeout: Math.max(1, 6000 - (Date.now() - shown)) });
+      await page.context().close();
+    },
+  );
 
   it('wrap a long message within 420 pixels, with the plain border of an info toast', async () => {
     const page = await openGallery('toast', 'desktop');
@@ -61,7 +66,9 @@ describe('toasts', () => {
     expect(box.width).toBeLessThanOrEqual(420);
     expect(box.width).toBeGreaterThan(400);
     expect(box.height).toBeGreaterThan(40);
-    expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgba(192, 201, 186, 0.4)');
+    expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
+      'rgba(192, 201, 186, 0.4)',
+    );
     await page.context().close();
   });
 });
@@ -109,7 +116,11 @@ describe('the layout breakpoint', () => {
     const page = await openGallery('navigation', 'desktop');
     await page.getByTestId('gallery-open-drawer').click();
     const panel = page.getByTestId('gallery-drawer');
-    await page.waitForFunction(() => document.querySelector('[data-testid="gallery-drawer"]')!.getBoundingClientRect().left < window.innerWidth - 100);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="gallery-drawer"]')!.getBoundingClientRect().left <
+        window.innerWidth - 100,
+    );
     expect((await panel.boundingBox())!.width).toBeCloseTo(Math.min(720, Math.max(440, 1280 * 0.42)), 0);
     await page.getByTestId('app-detail-drawer-close-button').click();
     await page.getByTestId('secondary-navigation-item-1').click();
@@ -139,7 +150,9 @@ describe('the swipe tabs', () => {
 describe('the download-folder picker', () => {
   it('prepares the public Download/Mivrox folder on the host and takes it', async () => {
     const page = await openGallery('folder', 'phone');
-    expect(await page.getByTestId('download-directory-input').evaluate((input) => (input as HTMLInputElement).readOnly)).toBe(true);
+    expect(
+      await page.getByTestId('download-directory-input').evaluate((input) => (input as HTMLInputElement).readOnly),
+    ).toBe(true);
     await page.getByTestId('download-directory-picker').click();
     await page.getByTestId('android-download-directory-dialog').waitFor();
     await page.getByTestId('android-downloads-directory-option').click();

@@ -18,7 +18,9 @@ const imported = () => (fs.existsSync(imports()) ? fs.readdirSync(imports()) : [
 
 beforeAll(async () => {
   tempDir = temporaryDir('tmp');
-  foreignSite = http.createServer((_request, response) => response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'));
+  foreignSite = http.createServer((_request, response) =>
+    response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'),
+  );
   await new Promise<void>((resolve) => foreignSite.listen(0, '127.0.0.1', resolve));
   [host, browser] = await Promise.all([startHostProcess({ env: { TMPDIR: tempDir } }), launchBrowser()]);
 });
@@ -37,7 +39,11 @@ describe('the torrent upload from a tab', () => {
     const answer = await page.evaluate(async () => {
       const token = sessionStorage.getItem('mivrox.token') ?? '';
       const file = new File([new TextEncoder().encode('d4:infod4:name4:showee')], 'show.torrent');
-      const response = await fetch(`/upload/torrent?name=${encodeURIComponent(file.name)}`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: file });
+      const response = await fetch(`/upload/torrent?name=${encodeURIComponent(file.name)}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: file,
+      });
       return { status: response.status, body: (await response.json()) as { path?: string } };
     });
     expect(answer.status).toBe(200);
@@ -48,11 +54,20 @@ describe('the torrent upload from a tab', () => {
 
   it('stores nothing a page of another site posts', async () => {
     const before = imported();
-    const { context, page } = await openApp(browser, `http://127.0.0.1:${(foreignSite.address() as AddressInfo).port}/`, 'desktop');
+    const { context, page } = await openApp(
+      browser,
+      `http://127.0.0.1:${(foreignSite.address() as AddressInfo).port}/`,
+      'desktop',
+    );
     const target = `http://127.0.0.1:${host.port}/upload/torrent?name=evil.torrent`;
     await page.evaluate(
       async ({ target, token }) => {
-        await fetch(target, { method: 'POST', mode: 'no-cors', headers: { authorization: `Bearer ${token}` }, body: 'd4:infoe' }).catch(() => undefined);
+        await fetch(target, {
+          method: 'POST',
+          mode: 'no-cors',
+          headers: { authorization: `Bearer ${token}` },
+          body: 'd4:infoe',
+        }).catch(() => undefined);
         await fetch(target, { method: 'POST', mode: 'no-cors', body: new Blob(['d4:infoe']) }).catch(() => undefined);
       },
       { target, token: host.token },

@@ -7,7 +7,8 @@ const app = useApp();
 const taskLocation = '/tasks/a%2Fb?x=1';
 
 /** The application with a login required, sent to a location; its test engine answer takes one credential. */
-const fixtureUrl = (go: string) => `http://127.0.0.1:${app.host.port}/?gallery=login&go=${encodeURIComponent(go)}#token=${app.host.token}`;
+const fixtureUrl = (go: string) =>
+  `http://127.0.0.1:${app.host.port}/?gallery=login&go=${encodeURIComponent(go)}#token=${app.host.token}`;
 
 const locationOf = (page: Page) => {
   const url = new URL(page.url());
@@ -23,7 +24,9 @@ describe('the web login in Chromium', () => {
     await page.getByTestId('login-username-field').fill('admin');
     await page.getByTestId('login-password-field').fill('wrong');
     await page.getByTestId('login-submit-button').click();
-    expect(await page.getByTestId('login-error').textContent()).toBe('Login failed, please check your username and password');
+    expect(await page.getByTestId('login-error').textContent()).toBe(
+      'Login failed, please check your username and password',
+    );
 
     await page.getByTestId('login-password-field').fill('correct horse');
     expect(await page.getByTestId('login-error').count()).toBe(0);

@@ -21,9 +21,11 @@ async function opened(button: string): Promise<Page> {
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 
 describe('the window channel between two browser windows', () => {
-  it('runs a child\'s capability calls in the main window\'s registry and sends it the main window\'s theme', async () => {
+  it("runs a child's capability calls in the main window's registry and sends it the main window's theme", async () => {
     const child = await opened('fixture-open-child');
-    await expect.poll(() => text(child, 'fixture-child-appearance')).toBe('{"themeMode":"system","themeColor":"green","locale":""}');
+    await expect
+      .poll(() => text(child, 'fixture-child-appearance'))
+      .toBe('{"themeMode":"system","themeColor":"green","locale":""}');
     await expect.poll(() => text(main, 'fixture-subscribers')).toBe('1');
 
     await child.getByTestId('fixture-child-get-config').click();
@@ -34,14 +36,18 @@ describe('the window channel between two browser windows', () => {
     await expect.poll(() => text(child, 'fixture-child-result')).toBe('Capability not found: mivrox.nope');
 
     await main.getByTestId('fixture-theme-dark').click();
-    await expect.poll(() => text(child, 'fixture-child-appearance')).toBe('{"themeMode":"dark","themeColor":"purple","locale":"de"}');
+    await expect
+      .poll(() => text(child, 'fixture-child-appearance'))
+      .toBe('{"themeMode":"dark","themeColor":"purple","locale":"de"}');
     await child.close();
   });
 
-  it('starts the application\'s own child page on the payload, in the main window\'s theme', async () => {
+  it("starts the application's own child page on the payload, in the main window's theme", async () => {
     await main.getByTestId('fixture-theme-dark').click();
     const child = await opened('fixture-open-app-child');
-    await expect.poll(() => child.getByTestId('create-task-url-input').inputValue()).toBe('https://example.com/from-the-main-window.zip');
+    await expect
+      .poll(() => child.getByTestId('create-task-url-input').inputValue())
+      .toBe('https://example.com/from-the-main-window.zip');
     await expect.poll(() => child.title()).toBe(`Mivrox - Aufgabe erstellen`);
     expect(await child.locator('[data-theme-mode]').getAttribute('data-theme-mode')).toBe('dark');
     // The create page read the configuration, through the main window.
@@ -53,7 +59,8 @@ describe('the window channel between two browser windows', () => {
     const child = await opened('fixture-open-child');
     const windowId = new URL(child.url()).searchParams.get('multi_window')!;
     // The page itself navigates, as a link would: the window keeps its opener.
-    const navigate = (url: string) => Promise.all([child.waitForURL(url), child.evaluate((next) => void (window.location.href = next), url)]);
+    const navigate = (url: string) =>
+      Promise.all([child.waitForURL(url), child.evaluate((next) => void (window.location.href = next), url)]);
     await navigate(`http://127.0.0.1:${app.host.port}/?gallery=window-channel&hostile=${encodeURIComponent(windowId)}`);
     await expect.poll(() => text(child, 'fixture-hostile-result')).toBe('answered');
     await navigate(`http://localhost:${app.host.port}/?gallery=window-channel&hostile=${encodeURIComponent(windowId)}`);

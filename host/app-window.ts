@@ -13,7 +13,13 @@ export function openAppWindow(url: string, dataDir: string, chromiumPath: string
     const profile = path.join(dataDir, 'window-profile');
     fs.mkdirSync(profile, { recursive: true, mode: 0o700 });
     command = chromium;
-    args = [`--app=${url}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-sync', '--disable-component-update'];
+    args = [
+      `--app=${url}`,
+      `--user-data-dir=${profile}`,
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-component-update',
+    ];
   } else if (process.platform === 'darwin') {
     command = 'open';
     args = [url];

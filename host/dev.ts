@@ -11,16 +11,24 @@ const dataDir = process.env.MIVROX_DATA_DIR ?? path.join(defaultDataDir(), 'dev'
 fs.mkdirSync(dataDir, { recursive: true });
 
 const env = { ...process.env, MIVROX_PORT: port, MIVROX_DEV_ORIGIN: devOrigin };
-const host = spawn(process.execPath, ['--import', 'tsx', '--watch', 'host/main.ts', '--no-open', '--data-dir', dataDir], {
-  cwd: projectRoot,
-  env,
-  stdio: 'inherit',
-});
-const vite = spawn(process.execPath, [path.join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js'), '--port', '5173', '--strictPort'], {
-  cwd: projectRoot,
-  env,
-  stdio: 'inherit',
-});
+const host = spawn(
+  process.execPath,
+  ['--import', 'tsx', '--watch', 'host/main.ts', '--no-open', '--data-dir', dataDir],
+  {
+    cwd: projectRoot,
+    env,
+    stdio: 'inherit',
+  },
+);
+const vite = spawn(
+  process.execPath,
+  [path.join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js'), '--port', '5173', '--strictPort'],
+  {
+    cwd: projectRoot,
+    env,
+    stdio: 'inherit',
+  },
+);
 
 setTimeout(() => {
   const info = readInstanceFile(dataDir);

@@ -90,7 +90,11 @@ export class HostServer {
   }
 
   private isAllowedOrigin(origin: string | undefined): boolean {
-    return origin === this.origin || origin === `http://localhost:${this.port}` || (this.options.devOrigin !== undefined && origin === this.options.devOrigin);
+    return (
+      origin === this.origin ||
+      origin === `http://localhost:${this.port}` ||
+      (this.options.devOrigin !== undefined && origin === this.options.devOrigin)
+    );
   }
 
   private async handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
@@ -124,8 +128,14 @@ export class HostServer {
     }
     readJsonBody(request, maxHandoffBytes).then(
       (json) => {
-        const body = (typeof json === 'object' && json !== null ? json : {}) as { links?: unknown; hidden?: unknown; open?: unknown };
-        const links = Array.isArray(body.links) ? body.links.filter((link): link is string => typeof link === 'string') : [];
+        const body = (typeof json === 'object' && json !== null ? json : {}) as {
+          links?: unknown;
+          hidden?: unknown;
+          open?: unknown;
+        };
+        const links = Array.isArray(body.links)
+          ? body.links.filter((link): link is string => typeof link === 'string')
+          : [];
         this.options.onHandoff({ links, hidden: body.hidden === true, open: body.open === true });
         response.writeHead(204).end();
       },
@@ -149,7 +159,12 @@ export class HostServer {
       return;
     }
     const token = url.searchParams.get('token') ?? '';
-    if (url.pathname !== '/channel' || !this.isOwnHost(request) || !this.isAllowedOrigin(request.headers.origin) || !safeEqual(token, this.options.token)) {
+    if (
+      url.pathname !== '/channel' ||
+      !this.isOwnHost(request) ||
+      !this.isAllowedOrigin(request.headers.origin) ||
+      !safeEqual(token, this.options.token)
+    ) {
       refuse();
       return;
     }

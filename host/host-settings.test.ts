@@ -17,10 +17,18 @@ afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 describe('a link of the command line', () => {
   it('names an existing file by its file link, relative to where the host was started', () => {
     expect(launchLink('my show.torrent', dir)).toBe(pathToFileURL(path.join(dir, 'my show.torrent')).href);
-    expect(launchLink(path.join(dir, 'my show.torrent'), '/')).toBe(pathToFileURL(path.join(dir, 'my show.torrent')).href);
+    expect(launchLink(path.join(dir, 'my show.torrent'), '/')).toBe(
+      pathToFileURL(path.join(dir, 'my show.torrent')).href,
+    );
   });
 
-  it.each(['mivrox:///create?params=e30=', 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567', 'https://example.com/a.zip', 'missing.torrent', '.'])('keeps %s as given', (link) => {
+  it.each([
+    'mivrox:///create?params=e30=',
+    'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567',
+    'https://example.com/a.zip',
+    'missing.torrent',
+    '.',
+  ])('keeps %s as given', (link) => {
     expect(launchLink(link, dir)).toBe(link);
   });
 });

@@ -52,7 +52,11 @@ export function launchLink(argument: string, cwd: string = process.cwd()): strin
 function isSilentWakeLink(link: string): boolean {
   try {
     const url = new URL(link);
-    return url.protocol === 'mivrox:' && url.searchParams.get('hidden') === 'true' && (url.pathname === '' || url.pathname === '/');
+    return (
+      url.protocol === 'mivrox:' &&
+      url.searchParams.get('hidden') === 'true' &&
+      (url.pathname === '' || url.pathname === '/')
+    );
   } catch {
     return false;
   }
@@ -63,7 +67,8 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
   let port = args.port ?? 0;
   if (args.port === undefined && env.MIVROX_PORT) {
     port = Number(env.MIVROX_PORT);
-    if (!Number.isInteger(port) || port < 0 || port > 65535) throw new UsageError(`MIVROX_PORT must be a port number, not "${env.MIVROX_PORT}"`);
+    if (!Number.isInteger(port) || port < 0 || port > 65535)
+      throw new UsageError(`MIVROX_PORT must be a port number, not "${env.MIVROX_PORT}"`);
   }
   return {
     dataDir: path.resolve(args.dataDir ?? (env.MIVROX_DATA_DIR || defaultDataDir(env))),

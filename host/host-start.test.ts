@@ -29,7 +29,11 @@ function runHost(args: string[], env: NodeJS.ProcessEnv = {}) {
 
 describe('a failure nothing handles', () => {
   it('is logged, and the process goes on', () => {
-    const child = spawnSync(process.execPath, ['--import', 'tsx', 'test/last-resort-child.ts'], { cwd: projectRoot, encoding: 'utf8', timeout: 20_000 });
+    const child = spawnSync(process.execPath, ['--import', 'tsx', 'test/last-resort-child.ts'], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
     expect(child.status).toBe(0);
     expect(child.stdout).toBe('still running\n');
     expect(child.stderr).toMatch(/\[E\] .*a failure was not handled; the host goes on .*a rejection nobody handles/);
@@ -62,7 +66,11 @@ describe('a host that cannot start at all', () => {
 
 describe('an engine that fails its own start', () => {
   it.each<[string, (dataDir: string) => NodeJS.ProcessEnv, RegExp]>([
-    ['a fixture file that is not there', (dataDir) => ({ MIVROX_ENGINE_FIXTURES: path.join(dataDir, 'missing.json') }), /fixture file .*missing\.json cannot be read/],
+    [
+      'a fixture file that is not there',
+      (dataDir) => ({ MIVROX_ENGINE_FIXTURES: path.join(dataDir, 'missing.json') }),
+      /fixture file .*missing\.json cannot be read/,
+    ],
     [
       'its folder taken by a file',
       (dataDir) => {
@@ -80,7 +88,10 @@ describe('an engine that fails its own start', () => {
       const tab = await TestChannelClient.connect(host.port, host.token);
       for (let attempt = 0; attempt < 2; attempt++) {
         const failure = tab.call('engine', 'start', { cfg: '{}' });
-        await expect(failure).rejects.toMatchObject({ code: 'failed', message: expect.stringMatching(/^The engine could not start: /) });
+        await expect(failure).rejects.toMatchObject({
+          code: 'failed',
+          message: expect.stringMatching(/^The engine could not start: /),
+        });
         await expect(failure).rejects.toMatchObject({ message: expect.stringMatching(reason) });
       }
       await expect(tab.invoke('GET', 'api/v1/tasks')).rejects.toMatchObject({ code: 'failed' });

@@ -35,8 +35,16 @@ afterAll(async () => {
 describe('the channel WebSocket', () => {
   it.each([
     ['no token', (port: number) => `ws://127.0.0.1:${port}/channel`, (port: number) => `http://127.0.0.1:${port}`],
-    ['a wrong token', (port: number) => `ws://127.0.0.1:${port}/channel?token=wrong`, (port: number) => `http://127.0.0.1:${port}`],
-    ['a foreign origin', (port: number) => `ws://127.0.0.1:${port}/channel?token=${host.token}`, () => 'http://evil.invalid'],
+    [
+      'a wrong token',
+      (port: number) => `ws://127.0.0.1:${port}/channel?token=wrong`,
+      (port: number) => `http://127.0.0.1:${port}`,
+    ],
+    [
+      'a foreign origin',
+      (port: number) => `ws://127.0.0.1:${port}/channel?token=${host.token}`,
+      () => 'http://evil.invalid',
+    ],
     ['no origin', (port: number) => `ws://127.0.0.1:${port}/channel?token=${host.token}`, () => undefined],
   ])('is refused with 403 for %s', async (_case, url, origin) => {
     expect(await upgradeStatus(url(host.port), origin(host.port))).toBe(403);
@@ -45,7 +53,12 @@ describe('the channel WebSocket', () => {
   it('writes host.json readable by its owner only', () => {
     const file = path.join(dataDir, 'host.json');
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
-    expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual({ pid: process.pid, port: host.port, token: host.token, url: host.url });
+    expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual({
+      pid: process.pid,
+      port: host.port,
+      token: host.token,
+      url: host.url,
+    });
   });
 });
 
@@ -82,7 +95,11 @@ describe('the engine channel', () => {
       throw new Error('a reader is never called');
     });
     expect((await reader.invoke('GET', '/api/v1/tasks', { query: 'status=running' })).code).toBe(0);
-    const handoff = await fetch(`http://127.0.0.1:${host.port}/handoff`, { method: 'POST', headers: { authorization: `Bearer ${host.token}` }, body: JSON.stringify({ links: ['https://example.test/a.bin'] }) });
+    const handoff = await fetch(`http://127.0.0.1:${host.port}/handoff`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${host.token}` },
+      body: JSON.stringify({ links: ['https://example.test/a.bin'] }),
+    });
     expect(handoff.status).toBe(204);
     await expect.poll(() => received).toEqual([['incomingLinks', { links: ['https://example.test/a.bin'] }]]);
     tab.close();
@@ -116,7 +133,11 @@ describe('the engine channel', () => {
 describe('the API server', () => {
   it('reports a real state through start, state and stop', async () => {
     const client = await TestChannelClient.connect(host.port, host.token);
-    const read = async (method: string) => JSON.parse((await client.call('engine', method)) as string) as { state: { running: boolean; runningPort: number }; error: string };
+    const read = async (method: string) =>
+      JSON.parse((await client.call('engine', method)) as string) as {
+        state: { running: boolean; runningPort: number };
+        error: string;
+      };
     expect((await read('getApiServerState')).state.running).toBe(false);
     const started = await read('startApiServer');
     if (started.error === '') {
@@ -140,14 +161,23 @@ describe('the platform channel', () => {
 
   it('imports uploaded content, opens nothing that is missing and needs a site for site requests', async () => {
     const client = await TestChannelClient.connect(host.port, host.token);
-    const uri = (await client.call('platform', 'putContent', { data: Buffer.from('d4:infoe').toString('base64') })) as string;
+    const uri = (await client.call('platform', 'putContent', {
+      data: Buffer.from('d4:infoe').toString('base64'),
+    })) as string;
     const imported = (await client.call('platform', 'copyContentToCache', { uri })) as string;
     expect(path.dirname(imported)).toBe(path.join(os.tmpdir(), 'torrent-imports'));
     expect(fs.readFileSync(imported, 'utf8')).toBe('d4:infoe');
     fs.rmSync(imported);
     expect(await client.call('platform', 'openPath', { path: path.join(dataDir, 'missing.bin') })).toBe(false);
     expect(await client.call('platform', 'getAndroidId')).toBe('');
-    await expect(client.call('platform', 'siteRequest', { method: 'GET', path: '/api/releases', query: [], followRedirects: false })).rejects.toMatchObject({
+    await expect(
+      client.call('platform', 'siteRequest', {
+        method: 'GET',
+        path: '/api/releases',
+        query: [],
+        followRedirects: false,
+      }),
+    ).rejects.toMatchObject({
       message: "The maker's site is not configured (set MIVROX_SITE_URL)",
     });
     expect(await client.call('platform', 'sendAnalyticsEvent', { body: '{}' })).toBe(false);
@@ -156,7 +186,7 @@ describe('the platform channel', () => {
 });
 
 describe('the webview channel', () => {
-  it('starts the web-page service on the data folder\'s socket, which answers once a tab has drawn the overlay', async () => {
+  it("starts the web-page service on the data folder's socket, which answers once a tab has drawn the overlay", async () => {
     const client = await TestChannelClient.connect(host.port, host.token);
     const config = await client.call('webview', 'start');
     expect(config).toEqual({ network: 'unix', address: path.join(dataDir, 'mivrox_webview.sock') });
@@ -164,8 +194,12 @@ describe('the webview channel', () => {
     expect(fs.statSync(path.join(dataDir, 'mivrox_webview.sock')).mode & 0o777).toBe(0o600);
     expect(await client.call('webview', 'pages')).toEqual([]);
     await client.call('webview', 'overlayReady');
-    expect(await webViewCall({ socketPath: path.join(dataDir, 'mivrox_webview.sock') }, 'webview.isAvailable')).toEqual({ result: { available: true }, error: null });
-    await expect(client.call('webview', 'input', { pageId: 'page-1', event: {} })).rejects.toMatchObject({ message: 'page not found' });
+    expect(await webViewCall({ socketPath: path.join(dataDir, 'mivrox_webview.sock') }, 'webview.isAvailable')).toEqual(
+      { result: { available: true }, error: null },
+    );
+    await expect(client.call('webview', 'input', { pageId: 'page-1', event: {} })).rejects.toMatchObject({
+      message: 'page not found',
+    });
     client.close();
   });
 });
@@ -190,7 +224,10 @@ describe('the test settings of the host', () => {
     try {
       for (let tab = 0; tab < 2; tab++) {
         const client = await TestChannelClient.connect(failing.port, failing.token);
-        await expect(client.call('engine', 'start', { cfg: startConfig(own) })).rejects.toMatchObject({ code: 'failed', message: 'engine store is locked' });
+        await expect(client.call('engine', 'start', { cfg: startConfig(own) })).rejects.toMatchObject({
+          code: 'failed',
+          message: 'engine store is locked',
+        });
         client.close();
       }
       const client = await TestChannelClient.connect(failing.port, failing.token);

@@ -1,18 +1,33 @@
 import type http from 'node:http';
 
 /** Answers a JSON body; a response already under way is cut off instead. */
-export function answer(response: http.ServerResponse, status: number, body: Record<string, string>, headers: http.OutgoingHttpHeaders = {}): void {
+export function answer(
+  response: http.ServerResponse,
+  status: number,
+  body: Record<string, string>,
+  headers: http.OutgoingHttpHeaders = {},
+): void {
   if (response.headersSent) {
     response.destroy();
     return;
   }
   response
-    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', ...headers })
+    .writeHead(status, {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+      ...headers,
+    })
     .end(JSON.stringify(body));
 }
 
 /** Refuses a request whose body is not read: the connection closes after the answer, dropping the rest. */
-export function refuseUnread(request: http.IncomingMessage, response: http.ServerResponse, status: number, error: string): void {
+export function refuseUnread(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  status: number,
+  error: string,
+): void {
   answer(response, status, { error }, { connection: 'close' });
   request.resume();
 }

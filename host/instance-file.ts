@@ -24,7 +24,12 @@ export function writeInstanceFile(dataDir: string, info: InstanceInfo): void {
 export function readInstanceFile(dataDir: string): InstanceInfo | undefined {
   try {
     const value = JSON.parse(fs.readFileSync(instanceFilePath(dataDir), 'utf8')) as Partial<InstanceInfo>;
-    if (typeof value.pid !== 'number' || typeof value.port !== 'number' || typeof value.token !== 'string' || typeof value.url !== 'string') {
+    if (
+      typeof value.pid !== 'number' ||
+      typeof value.port !== 'number' ||
+      typeof value.token !== 'string' ||
+      typeof value.url !== 'string'
+    ) {
       return undefined;
     }
     return value as InstanceInfo;
@@ -53,7 +58,12 @@ export function isProcessAlive(pid: number): boolean {
  * Hands links to the host that host.json names. Answers false when no host answers there, so the
  * caller starts one itself.
  */
-export async function handOffToRunningHost(info: InstanceInfo, links: readonly string[], hidden: boolean, open = false): Promise<boolean> {
+export async function handOffToRunningHost(
+  info: InstanceInfo,
+  links: readonly string[],
+  hidden: boolean,
+  open = false,
+): Promise<boolean> {
   if (!isProcessAlive(info.pid)) return false;
   try {
     const response = await fetch(`http://127.0.0.1:${info.port}/handoff`, {

@@ -23,12 +23,17 @@ async function main(): Promise<number> {
 
   const running = readInstanceFile(settings.dataDir);
   if (running !== undefined && (await handOffToRunningHost(running, settings.links, settings.hidden, settings.open))) {
-    process.stdout.write(`Mivrox is already running at ${running.url.split('#')[0]}; handed over ${settings.links.length} link(s)\n`);
-    if (settings.open && settings.links.length === 0) openAppWindow(running.url, settings.dataDir, settings.chromiumPath, hostLog);
+    process.stdout.write(
+      `Mivrox is already running at ${running.url.split('#')[0]}; handed over ${settings.links.length} link(s)\n`,
+    );
+    if (settings.open && settings.links.length === 0)
+      openAppWindow(running.url, settings.dataDir, settings.chromiumPath, hostLog);
     return 0;
   }
 
-  const host = await startHost(settings, { openWindow: (url) => openAppWindow(url, settings.dataDir, settings.chromiumPath, hostLog) });
+  const host = await startHost(settings, {
+    openWindow: (url) => openAppWindow(url, settings.dataDir, settings.chromiumPath, hostLog),
+  });
   if (settings.test.dropChannelsOnSignal) {
     process.on('SIGUSR2', () => {
       hostLog.info(`closed the tabs’ channels (${host.hub.peers.length}) for a test`);

@@ -19,7 +19,10 @@ describe('the modules the host shares with the SPA', () => {
         imported.add(path.relative(projectRoot, path.resolve(path.dirname(file), `${match[1]}.ts`)));
       }
     }
-    const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'tsconfig.shared.json'), 'utf8')) as { files: string[]; compilerOptions: { lib: string[]; types: string[] } };
+    const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'tsconfig.shared.json'), 'utf8')) as {
+      files: string[];
+      compilerOptions: { lib: string[]; types: string[] };
+    };
     expect(config.compilerOptions).toMatchObject({ lib: ['ES2023'], types: [] });
     expect(config.files.filter((file) => file.startsWith('src/')).sort()).toEqual([...imported].sort());
   });

@@ -9,8 +9,18 @@ import { pathToFileURL } from 'node:url';
 const root = path.resolve(import.meta.dirname, '..');
 const shared = ['src', 'package.json', 'package-lock.json'];
 const builds = [
-  { what: 'the user interface', output: 'dist/index.html', sources: [...shared, 'index.html', 'public', 'vite.config.ts', 'host/static-compression.ts'], config: 'vite.config.ts' },
-  { what: 'the host', output: 'dist-host/main.js', sources: [...shared, 'host', 'vite.host.config.ts'], config: 'vite.host.config.ts' },
+  {
+    what: 'the user interface',
+    output: 'dist/index.html',
+    sources: [...shared, 'index.html', 'public', 'vite.config.ts', 'host/static-compression.ts'],
+    config: 'vite.config.ts',
+  },
+  {
+    what: 'the host',
+    output: 'dist-host/main.js',
+    sources: [...shared, 'host', 'vite.host.config.ts'],
+    config: 'vite.host.config.ts',
+  },
 ];
 
 /** The newest modification time under an entry, tests left out (they are not built). */
@@ -30,7 +40,10 @@ for (const build of builds) {
   process.stdout.write(`Building ${build.what}...\n`);
   // In a process of its own, so the host never holds the build tools in memory.
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--config', build.config, '--logLevel', 'warn'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  const result = spawnSync(process.execPath, [vite, 'build', '--config', build.config, '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (result.status !== 0) {
     process.stderr.write(`Building ${build.what} failed\n`);
     process.exit(1);

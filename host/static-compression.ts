@@ -17,7 +17,10 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 function filesUnder(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true, recursive: true }).filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+  return fs
+    .readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 /**
@@ -31,10 +34,19 @@ export async function precompressFolder(folder: string): Promise<void> {
       const data = await fs.promises.readFile(file);
       if (data.length < smallestWorthIt) return;
       const forms: [string, Buffer][] = [
-        ['.br', await brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } })],
+        [
+          '.br',
+          await brotli(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+        ],
         ['.gz', await gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION })],
       ];
-      for (const [suffix, compressed] of forms) if (compressed.length < data.length) await fs.promises.writeFile(file + suffix, compressed);
+      for (const [suffix, compressed] of forms)
+        if (compressed.length < data.length) await fs.promises.writeFile(file + suffix, compressed);
     }),
   );
 }

@@ -42,26 +42,47 @@ describe('the built user interface', () => {
     ['//%%', 400, ''],
     ['/..%2f..%2fetc%2fpasswd', 404, ''],
   ])('answers GET %s with %i', async (target, status, body) => {
-    const answer = await rawRequest(server.port, requestText(`GET ${target} HTTP/1.1`, { host: `127.0.0.1:${server.port}` }));
+    const answer = await rawRequest(
+      server.port,
+      requestText(`GET ${target} HTTP/1.1`, { host: `127.0.0.1:${server.port}` }),
+    );
     expect(answer.status).toBe(status);
     expect(answer.text).toContain(body);
   });
 });
 
 /** The answer's encoding and its body decoded as that encoding says. */
-function fetchEncoded(port: number, target: string, acceptEncoding: string | undefined): Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer; length: number }> {
+function fetchEncoded(
+  port: number,
+  target: string,
+  acceptEncoding: string | undefined,
+): Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer; length: number }> {
   return new Promise((resolve, reject) => {
     http
-      .get({ port, host: '127.0.0.1', path: target, headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const raw = Buffer.concat(chunks);
-          const encoding = response.headers['content-encoding'];
-          const body = encoding === 'br' ? zlib.brotliDecompressSync(raw) : encoding === 'gzip' ? zlib.gunzipSync(raw) : raw;
-          resolve({ encoding, vary: response.headers.vary, body, length: Number(response.headers['content-length']) });
-        });
-      })
+      .get(
+        {
+          port,
+          host: '127.0.0.1',
+          path: target,
+          headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const raw = Buffer.concat(chunks);
+            const encoding = response.headers['content-encoding'];
+            const body =
+              encoding === 'br' ? zlib.brotliDecompressSync(raw) : encoding === 'gzip' ? zlib.gunzipSync(raw) : raw;
+            resolve({
+              encoding,
+              vary: response.headers.vary,
+              body,
+              length: Number(response.headers['content-length']),
+            });
+          });
+        },
+      )
       .on('error', reject);
   });
 }

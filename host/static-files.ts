@@ -43,7 +43,11 @@ function statIfAny(file: string): fs.Stats | undefined {
 }
 
 /** Serves the built SPA; paths without an extension get index.html, so routes survive a reload. */
-export async function serveStatic(root: string, request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+export async function serveStatic(
+  root: string,
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { allow: 'GET, HEAD' }).end();
     return;
@@ -60,7 +64,9 @@ export async function serveStatic(root: string, request: http.IncomingMessage, r
   }
   const indexFile = path.join(root, 'index.html');
   if (!fs.existsSync(indexFile)) {
-    response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' }).end('The user interface is not built yet: run "npm run build".\n');
+    response
+      .writeHead(503, { 'content-type': 'text/plain; charset=utf-8' })
+      .end('The user interface is not built yet: run "npm run build".\n');
     return;
   }
   let stat = statIfAny(file);

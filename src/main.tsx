@@ -25,10 +25,13 @@ function firstConnection(messenger: WebSocketMessenger): Promise<void> {
       stop();
       resolve();
     });
-    messenger.connect().then(() => {
-      stop();
-      resolve();
-    }, () => undefined);
+    messenger.connect().then(
+      () => {
+        stop();
+        resolve();
+      },
+      () => undefined,
+    );
   });
 }
 
@@ -126,4 +129,6 @@ async function main(root: Root, url: URL): Promise<void> {
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 const root = createRoot(container);
-main(root, new URL(window.location.href)).catch((error: unknown) => root.render(<EntryMessage text={errorMessage(error)} />));
+main(root, new URL(window.location.href)).catch((error: unknown) =>
+  root.render(<EntryMessage text={errorMessage(error)} />),
+);

@@ -73,7 +73,13 @@ export function makeZip(entries: readonly TestArchiveEntry[]): Buffer {
     entries.map((entry) => {
       const data = entry.link !== undefined ? Buffer.from(entry.link) : bytes(entry.data);
       const mode = entry.link !== undefined ? 0o120777 : entry.name.endsWith('/') ? 0o40755 : 0o100644;
-      return { name: Buffer.from(entry.name, 'utf8'), compressed: zlib.deflateRawSync(data), crc: zlib.crc32(data), size: data.length, mode };
+      return {
+        name: Buffer.from(entry.name, 'utf8'),
+        compressed: zlib.deflateRawSync(data),
+        crc: zlib.crc32(data),
+        size: data.length,
+        mode,
+      };
     }),
   );
 }
@@ -111,7 +117,11 @@ export function makeTar(entries: readonly TestArchiveEntry[]): Buffer {
       continue;
     }
     const data = bytes(entry.data);
-    blocks.push(tarHeader(entry.name, data.length, entry.tarType ?? '0', '', entry.mode), data, Buffer.alloc((512 - (data.length % 512)) % 512));
+    blocks.push(
+      tarHeader(entry.name, data.length, entry.tarType ?? '0', '', entry.mode),
+      data,
+      Buffer.alloc((512 - (data.length % 512)) % 512),
+    );
   }
   blocks.push(Buffer.alloc(1024));
   return Buffer.concat(blocks);
@@ -145,7 +155,11 @@ export async function makeZerosZip(name: string, size: number): Promise<Buffer> 
  * An archive made by 7-Zip from the entries, written out in a scratch folder beside `archive`:
  * "7z" or "zip" (with a password when given), or "xz" and "bzip2" of a plain tar of the entries.
  */
-export function makeWithSevenZip(archive: string, entries: readonly TestArchiveEntry[], options: { type: '7z' | 'zip' | 'xz' | 'bzip2'; password?: string }): void {
+export function makeWithSevenZip(
+  archive: string,
+  entries: readonly TestArchiveEntry[],
+  options: { type: '7z' | 'zip' | 'xz' | 'bzip2'; password?: string },
+): void {
   const scratch = fs.mkdtempSync(`${archive}.source-`);
   try {
     if (options.type === 'xz' || options.type === 'bzip2') {

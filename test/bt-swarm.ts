@@ -55,7 +55,12 @@ export class TestSeeder {
     readonly port: number,
   ) {}
 
-  static async start(options: { folder: string; torrent: Uint8Array; payloadDir: string; uploadLimit?: number }): Promise<TestSeeder> {
+  static async start(options: {
+    folder: string;
+    torrent: Uint8Array;
+    payloadDir: string;
+    uploadLimit?: number;
+  }): Promise<TestSeeder> {
     const port = await freePort();
     fs.mkdirSync(options.folder, { recursive: true });
     const extraArgs = ['--seed-ratio=0.0', '--bt-seed-unverified=true', '--bt-tracker-interval=2'];
@@ -78,7 +83,12 @@ export class TestSeeder {
   /** Seeds one more torrent whose payload lies in `payloadDir`, announcing it also to `trackers`. */
   async add(torrent: Uint8Array, payloadDir: string, trackers: readonly string[] = []): Promise<void> {
     const rpc = await this.supervisor.rpc();
-    await rpc.addTorrent(torrent, { dir: payloadDir, 'seed-ratio': '0.0', 'check-integrity': 'false', ...(trackers.length > 0 ? { 'bt-tracker': trackers.join(',') } : {}) });
+    await rpc.addTorrent(torrent, {
+      dir: payloadDir,
+      'seed-ratio': '0.0',
+      'check-integrity': 'false',
+      ...(trackers.length > 0 ? { 'bt-tracker': trackers.join(',') } : {}),
+    });
   }
 
   stop(): Promise<void> {
@@ -87,7 +97,12 @@ export class TestSeeder {
 }
 
 /** Waits until `check` holds, polling; fails after `timeoutMs` with `what`. */
-export async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeoutMs = 20_000, intervalMs = 100): Promise<void> {
+export async function waitFor(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 20_000,
+  intervalMs = 100,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
@@ -97,7 +112,10 @@ export async function waitFor(what: string, check: () => boolean | Promise<boole
 
 export function filesBelow(folder: string): string[] {
   if (!fs.existsSync(folder)) return [];
-  return fs.readdirSync(folder, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+  return fs
+    .readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 export function fileSha256(file: string): string {

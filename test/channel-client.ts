@@ -19,9 +19,12 @@ export class TestChannelClient {
   /** A tab's connection, or with `role` "reader" one that the host answers but never calls. */
   static connect(port: number, token: string, role: 'tab' | 'reader' = 'tab'): Promise<TestChannelClient> {
     return new Promise((resolve, reject) => {
-      const socket = new WebSocket(`ws://127.0.0.1:${port}/channel?token=${encodeURIComponent(token)}${role === 'reader' ? '&role=reader' : ''}`, {
-        headers: { origin: `http://127.0.0.1:${port}` },
-      });
+      const socket = new WebSocket(
+        `ws://127.0.0.1:${port}/channel?token=${encodeURIComponent(token)}${role === 'reader' ? '&role=reader' : ''}`,
+        {
+          headers: { origin: `http://127.0.0.1:${port}` },
+        },
+      );
       socket.once('open', () => resolve(new TestChannelClient(socket)));
       socket.once('error', reject);
     });
@@ -36,8 +39,18 @@ export class TestChannelClient {
   }
 
   /** "invoke" on the engine channel, with the envelope decoded. */
-  async invoke(method: string, path: string, options: { query?: string; body?: string } = {}): Promise<{ code: number; msg?: string; data?: unknown }> {
-    const answer = await this.call('engine', 'invoke', { requestID: 0, method, path, query: options.query ?? '', body: options.body ?? '' });
+  async invoke(
+    method: string,
+    path: string,
+    options: { query?: string; body?: string } = {},
+  ): Promise<{ code: number; msg?: string; data?: unknown }> {
+    const answer = await this.call('engine', 'invoke', {
+      requestID: 0,
+      method,
+      path,
+      query: options.query ?? '',
+      body: options.body ?? '',
+    });
     return JSON.parse(answer as string) as { code: number; msg?: string; data?: unknown };
   }
 

@@ -22,7 +22,9 @@ export class TestConnectProxy {
     private readonly server: http.Server,
     private readonly credentials: string | undefined,
   ) {
-    server.on('connect', (request: http.IncomingMessage, client: Socket, head: Buffer) => this.tunnel(request, client, head));
+    server.on('connect', (request: http.IncomingMessage, client: Socket, head: Buffer) =>
+      this.tunnel(request, client, head),
+    );
     server.on('request', (_request, response: http.ServerResponse) => response.writeHead(405).end('tunnels only'));
     server.on('connection', (socket) => {
       this.sockets.add(socket);
@@ -31,7 +33,8 @@ export class TestConnectProxy {
   }
 
   static async start(auth?: { user: string; password: string }): Promise<TestConnectProxy> {
-    const credentials = auth === undefined ? undefined : `Basic ${Buffer.from(`${auth.user}:${auth.password}`).toString('base64')}`;
+    const credentials =
+      auth === undefined ? undefined : `Basic ${Buffer.from(`${auth.user}:${auth.password}`).toString('base64')}`;
     const proxy = new TestConnectProxy(http.createServer(), credentials);
     await new Promise<void>((resolve) => proxy.server.listen(0, '127.0.0.1', resolve));
     return proxy;

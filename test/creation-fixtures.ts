@@ -17,12 +17,29 @@ export interface FileSpec {
 
 /** A resolve answer: `id` empty for a resource the engine does not keep. */
 export function resolved(id: string, name: string, files: readonly FileSpec[]): ResolveResult {
-  const infos = files.map((file) => new FileInfo({ path: file.path ?? '', name: file.name, size: file.size ?? 0, req: file.url === undefined ? undefined : new Request({ url: file.url }) }));
-  return new ResolveResult({ id, res: new Resource({ name, size: infos.reduce((sum, file) => sum + file.size, 0), files: infos }) });
+  const infos = files.map(
+    (file) =>
+      new FileInfo({
+        path: file.path ?? '',
+        name: file.name,
+        size: file.size ?? 0,
+        req: file.url === undefined ? undefined : new Request({ url: file.url }),
+      }),
+  );
+  return new ResolveResult({
+    id,
+    res: new Resource({ name, size: infos.reduce((sum, file) => sum + file.size, 0), files: infos }),
+  });
 }
 
 /** A pending download of `url`, already resolved to `result` with `selected` ticked (all files by default). */
-export function pendingDownload(key: string, url: string, result?: ResolveResult, options = new Options(), selected?: readonly number[]): PendingDownload {
+export function pendingDownload(
+  key: string,
+  url: string,
+  result?: ResolveResult,
+  options = new Options(),
+  selected?: readonly number[],
+): PendingDownload {
   const download = new PendingDownload(key, new Request({ url }), options);
   if (result !== undefined) {
     download.result = result;

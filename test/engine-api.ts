@@ -31,7 +31,8 @@ export class TestEngineApi {
   }
 
   envelope(method: string, path: string, options: { query?: string; body?: unknown } = {}): Promise<Envelope> {
-    const body = options.body === undefined ? '' : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    const body =
+      options.body === undefined ? '' : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
     return this.client.invoke(method, path, { query: options.query ?? '', body });
   }
 
@@ -50,7 +51,8 @@ export class TestEngineApi {
     const config = await this.data<Record<string, unknown>>('GET', 'api/v1/config');
     for (const [key, value] of Object.entries(values)) {
       const stored = config[key];
-      const isBlock = (item: unknown): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item);
+      const isBlock = (item: unknown): item is Record<string, unknown> =>
+        typeof item === 'object' && item !== null && !Array.isArray(item);
       config[key] = isBlock(value) && isBlock(stored) ? { ...stored, ...value } : value;
     }
     await this.data('PUT', 'api/v1/config', { body: config });
@@ -75,6 +77,13 @@ export class TestEngineApi {
 }
 
 /** A create body for a plain link. */
-export function createBody(url: string, opts: Record<string, unknown> = {}, req: Record<string, unknown> = {}): Record<string, unknown> {
-  return { req: { url, skipVerifyCert: false, ...req }, opts: { size: 0, name: '', path: '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: [], ...opts } };
+export function createBody(
+  url: string,
+  opts: Record<string, unknown> = {},
+  req: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    req: { url, skipVerifyCert: false, ...req },
+    opts: { size: 0, name: '', path: '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: [], ...opts },
+  };
 }

@@ -19,7 +19,10 @@ interface Envelope {
 /** The parent's side of test/engine-process.ts. */
 export class EngineProcess {
   private nextId = 1;
-  private readonly waiting = new Map<number, { resolve: (message: Record<string, unknown>) => void; reject: (error: Error) => void }>();
+  private readonly waiting = new Map<
+    number,
+    { resolve: (message: Record<string, unknown>) => void; reject: (error: Error) => void }
+  >();
   private readonly listeners = new Set<(event: EngineEvent) => void>();
   /** Every task that ended so far, by id: an event may come before the create's answer. */
   private readonly ended = new Map<string, EngineEvent>();
@@ -31,7 +34,10 @@ export class EngineProcess {
 
   /** Starts the engine from its sources, or from `builtEntry`, a build of test/engine-process.ts. */
   static async start(dataDir: string, downloadDir: string, builtEntry?: string): Promise<EngineProcess> {
-    const entry = builtEntry === undefined ? ['--import', 'tsx', path.join(import.meta.dirname, 'engine-process.ts')] : [builtEntry];
+    const entry =
+      builtEntry === undefined
+        ? ['--import', 'tsx', path.join(import.meta.dirname, 'engine-process.ts')]
+        : [builtEntry];
     const child = spawn(process.execPath, [...entry, dataDir, downloadDir], {
       stdio: ['pipe', 'pipe', 'inherit'],
     });
@@ -160,6 +166,14 @@ export class EngineProcess {
 export function createBody(url: string, folder: string, name: string, connections = 1): unknown {
   return {
     req: { url, skipVerifyCert: false },
-    opts: { size: 0, name, path: folder, asDefaultPath: false, skipAutoCategorize: false, selectFiles: [], extra: { connections, archivePassword: '', deleteAfterExtract: false } },
+    opts: {
+      size: 0,
+      name,
+      path: folder,
+      asDefaultPath: false,
+      skipAutoCategorize: false,
+      selectFiles: [],
+      extra: { connections, archivePassword: '', deleteAfterExtract: false },
+    },
   };
 }

@@ -49,7 +49,9 @@ const send = (message: object): void => {
 };
 const opening = performance.now();
 const engine = await BundledEngine.open({ dataDir, downloadDir, log: new Logger(() => undefined) });
-engine.taskEvents.subscribe((event) => send({ event: { type: event.type.wireName, taskId: event.taskId, error: event.error ?? '' } }));
+engine.taskEvents.subscribe((event) =>
+  send({ event: { type: event.type.wireName, taskId: event.taskId, error: event.error ?? '' } }),
+);
 send({ ready: true, openMs: performance.now() - opening });
 
 interface Command {
@@ -65,7 +67,12 @@ interface Command {
 
 /** What the channel does for one call: the route, then the envelope's text. */
 async function answerText(command: Command): Promise<string> {
-  const envelope = await engine.invoke(command.method ?? 'GET', command.path ?? '', command.query ?? '', command.body ?? '');
+  const envelope = await engine.invoke(
+    command.method ?? 'GET',
+    command.path ?? '',
+    command.query ?? '',
+    command.body ?? '',
+  );
   return envelopeText(envelope);
 }
 
@@ -77,7 +84,9 @@ createInterface({ input: process.stdin }).on('line', (line) => {
         const started = performance.now();
         const text = await answerText(command);
         const ms = performance.now() - started;
-        send(command.discard === undefined ? { id: command.id, text, ms } : { id: command.id, ms, length: text.length });
+        send(
+          command.discard === undefined ? { id: command.id, text, ms } : { id: command.id, ms, length: text.length },
+        );
         return;
       }
       case 'reference': {

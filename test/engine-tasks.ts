@@ -35,11 +35,22 @@ export function engineTaskJson(spec: EngineTaskSpec): JsonObject {
   req.skipVerifyCert = false;
   const meta: JsonObject = { req };
   if (spec.res !== undefined) {
-    const files = (spec.res.files ?? []).map((file) => ({ path: file.path ?? '', name: file.name, size: file.size ?? 0 }));
+    const files = (spec.res.files ?? []).map((file) => ({
+      path: file.path ?? '',
+      name: file.name,
+      size: file.size ?? 0,
+    }));
     meta.res = { name: spec.res.name ?? '', size: spec.res.size ?? 0, range: true, files, hash: '' };
   }
   const opts = spec.opts ?? {};
-  meta.opts = { size: opts.size ?? 0, name: opts.name ?? '', path: opts.path ?? '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: opts.selectFiles ?? [] };
+  meta.opts = {
+    size: opts.size ?? 0,
+    name: opts.name ?? '',
+    path: opts.path ?? '',
+    asDefaultPath: false,
+    skipAutoCategorize: false,
+    selectFiles: opts.selectFiles ?? [],
+  };
   json.meta = meta;
   json.status = spec.status ?? 'running';
   json.uploading = spec.uploading ?? false;

@@ -28,7 +28,10 @@ export class FakeCollector {
     const server = http.createServer();
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const collector = new FakeCollector(server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-    server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => void collector.handle(request, response));
+    server.on(
+      'request',
+      (request: http.IncomingMessage, response: http.ServerResponse) => void collector.handle(request, response),
+    );
     return collector;
   }
 

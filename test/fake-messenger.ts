@@ -25,7 +25,8 @@ export class FakeMessenger implements ChannelMessenger {
   async invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {
     this.calls.push({ channel, method, args });
     const answer = this.answers.get(`${channel}.${method}`);
-    if (answer === undefined) throw new PlatformException(channelErrorCodes.notImplemented, `No fake answer for ${channel}.${method}`);
+    if (answer === undefined)
+      throw new PlatformException(channelErrorCodes.notImplemented, `No fake answer for ${channel}.${method}`);
     return answer(args);
   }
 
@@ -37,7 +38,8 @@ export class FakeMessenger implements ChannelMessenger {
   /** Calls the SPA's handler of a channel as the host would. */
   async callFromHost(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {
     const handler = this.handlers.get(channel);
-    if (handler === undefined) throw new PlatformException(channelErrorCodes.notImplemented, `No handler for ${channel}`);
+    if (handler === undefined)
+      throw new PlatformException(channelErrorCodes.notImplemented, `No handler for ${channel}`);
     return (await handler(method, args)) ?? null;
   }
 

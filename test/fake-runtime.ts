@@ -78,7 +78,9 @@ export interface FakeRuntime {
 }
 
 /** The runtime's services over an engine and a configuration in memory. */
-export function fakeRuntime(options: { config?: DownloaderConfig; madeDeviceId?: string; webViewFailure?: Error } = {}): FakeRuntime {
+export function fakeRuntime(
+  options: { config?: DownloaderConfig; madeDeviceId?: string; webViewFailure?: Error } = {},
+): FakeRuntime {
   const engine = new FakeRuntimeEngine();
   const backend = new FakeConfigBackend(options.config);
   const capabilities = new LocalAppCapabilities({ showDownloadingTasks: () => undefined, configBackend: backend });

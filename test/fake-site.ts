@@ -23,7 +23,10 @@ const defaultRoutes: Record<string, FakeSiteRoute> = {
   'GET /api/extensions': (request, response) => {
     const page = Number(request.query.get('page') ?? 1);
     const limit = Number(request.query.get('limit') ?? 20);
-    json(response, { data: [{ id: `ext-${page}`, installCount: page }], pagination: { page, limit, hasNext: page < 3, total: 3 * limit, hasPrev: page > 1 } });
+    json(response, {
+      data: [{ id: `ext-${page}`, installCount: page }],
+      pagination: { page, limit, hasNext: page < 3, total: 3 * limit, hasPrev: page > 1 },
+    });
   },
   'POST /api/extensions/install': (_request, response) => json(response, { ok: true }),
   'GET /api/releases': (_request, response) => json(response, []),
@@ -46,7 +49,10 @@ export class FakeSite {
     const server = http.createServer();
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const site = new FakeSite(server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-    server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => void site.handle(request, response));
+    server.on(
+      'request',
+      (request: http.IncomingMessage, response: http.ServerResponse) => void site.handle(request, response),
+    );
     return site;
   }
 

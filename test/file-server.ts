@@ -92,7 +92,9 @@ export class TestFileServer {
     const handler = (request: http.IncomingMessage, response: http.ServerResponse): void => {
       void holder.instance!.handle(request, response);
     };
-    const server = options.tls ? https.createServer({ key: options.tls.key, cert: options.tls.cert }, handler) : http.createServer(handler);
+    const server = options.tls
+      ? https.createServer({ key: options.tls.key, cert: options.tls.cert }, handler)
+      : http.createServer(handler);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const port = (server.address() as AddressInfo).port;
     holder.instance = new TestFileServer(server, `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`);
@@ -136,7 +138,13 @@ export class TestFileServer {
   private async handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', this.origin);
     const header = request.headers.range;
-    const logged: LoggedRequest = { method: request.method ?? 'GET', path: url.pathname, range: Array.isArray(header) ? header[0] : header, headers: request.headers, body: '' };
+    const logged: LoggedRequest = {
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      range: Array.isArray(header) ? header[0] : header,
+      headers: request.headers,
+      body: '',
+    };
     this.requests.push(logged);
     for await (const chunk of request as AsyncIterable<Buffer>) logged.body += chunk.toString();
     const route = this.routes.get(url.pathname);
@@ -151,7 +159,11 @@ export class TestFileServer {
     await this.sendFile(request, response, route.file);
   }
 
-  private async sendFile(request: http.IncomingMessage, response: http.ServerResponse, file: ServedFile): Promise<void> {
+  private async sendFile(
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+    file: ServedFile,
+  ): Promise<void> {
     const isHead = request.method === 'HEAD';
     if (isHead && file.headStatus !== undefined) {
       response.writeHead(file.headStatus).end();
@@ -229,18 +241,21 @@ export class TestFileServer {
         while (offset < chunk.length) {
           if (closed) return;
           const throttle = this.throttle;
-          const piece = throttle ? Math.max(1024, Math.min(64 * 1024, Math.floor(throttle.bytesPerSecond / 20))) : chunk.length;
+          const piece = throttle
+            ? Math.max(1024, Math.min(64 * 1024, Math.floor(throttle.bytesPerSecond / 20)))
+            : chunk.length;
           const part = chunk.subarray(offset, offset + piece);
           offset += part.length;
-          if (!response.write(part)) await new Promise<void>((resolve) => {
-            const done = (): void => {
-              response.off('drain', done);
-              response.off('close', done);
-              resolve();
-            };
-            response.once('drain', done);
-            response.once('close', done);
-          });
+          if (!response.write(part))
+            await new Promise<void>((resolve) => {
+              const done = (): void => {
+                response.off('drain', done);
+                response.off('close', done);
+                resolve();
+              };
+              response.once('drain', done);
+              response.once('close', done);
+            });
           if (throttle) await sleep((part.length / throttle.bytesPerSecond) * 1000);
         }
       }

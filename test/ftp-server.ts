@@ -24,7 +24,10 @@ const quiet: QuietLog = {
 
 const tlsFiles = (): { key: Buffer; cert: Buffer } => {
   const folder = path.join(import.meta.dirname, 'tls');
-  return { key: fs.readFileSync(path.join(folder, 'localhost-key.pem')), cert: fs.readFileSync(path.join(folder, 'localhost-cert.pem')) };
+  return {
+    key: fs.readFileSync(path.join(folder, 'localhost-key.pem')),
+    cert: fs.readFileSync(path.join(folder, 'localhost-cert.pem')),
+  };
 };
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,9 +42,15 @@ class WatchedFileSystem extends FileSystem {
     super(connection, { root, cwd: '/' });
   }
 
-  override async read(fileName: string, options: { start?: number } = {}): Promise<{ stream: Readable; clientPath: string }> {
+  override async read(
+    fileName: string,
+    options: { start?: number } = {},
+  ): Promise<{ stream: Readable; clientPath: string }> {
     this.server.restarts.push(options.start ?? 0);
-    const answer = (await super.read(fileName, options)) as { stream: Readable & { path?: string }; clientPath: string };
+    const answer = (await super.read(fileName, options)) as {
+      stream: Readable & { path?: string };
+      clientPath: string;
+    };
     const server = this.server;
     async function* paced(): AsyncGenerator<Buffer> {
       for await (const chunk of answer.stream as AsyncIterable<Buffer>) {
@@ -78,7 +87,13 @@ export class TestFtpServer {
     readonly tls: TestFtpTls,
   ) {}
 
-  static async start(options: { root: string; tls?: TestFtpTls; maxConnections?: number; user?: string; password?: string }): Promise<TestFtpServer> {
+  static async start(options: {
+    root: string;
+    tls?: TestFtpTls;
+    maxConnections?: number;
+    user?: string;
+    password?: string;
+  }): Promise<TestFtpServer> {
     const tls = options.tls ?? 'none';
     const pasvMin = 20_000 + Math.floor(Math.random() * 30_000);
     const server = new FtpSrv({
@@ -115,13 +130,16 @@ export class TestFtpServer {
       instance.open = instance.loggedIn.size;
     });
     await server.listen();
-    const port = ((server as unknown as { server: { address(): AddressInfo } }).server.address()).port;
+    const port = (server as unknown as { server: { address(): AddressInfo } }).server.address().port;
     holder.instance = new TestFtpServer(server, port, tls);
     return holder.instance;
   }
 
   /** A link to a file below the root, with the user and password in it. */
-  url(file: string, credentials: { user: string; password: string } = { user: 'tester', password: 'secret word' }): string {
+  url(
+    file: string,
+    credentials: { user: string; password: string } = { user: 'tester', password: 'secret word' },
+  ): string {
     const scheme = this.tls === 'implicit' ? 'ftps' : 'ftp';
     return `${scheme}://${encodeURIComponent(credentials.user)}:${encodeURIComponent(credentials.password)}@127.0.0.1:${this.port}/${file}`;
   }

@@ -42,12 +42,12 @@ export function makeTorrent(options: {
     const digest = crypto.createHash('sha256');
     const fd = fs.openSync(filePath, 'w');
     try {
-      for (let written = 0; written < file.size; ) {
+      for (let written = 0; written < file.size;) {
         const data = crypto.randomBytes(Math.min(block, file.size - written));
         fs.writeSync(fd, data);
         digest.update(data);
         written += data.length;
-        for (let offset = 0; offset < data.length; ) {
+        for (let offset = 0; offset < data.length;) {
           const take = Math.min(options.pieceLength - inPiece, data.length - offset);
           piece.update(data.subarray(offset, offset + take));
           inPiece += take;
@@ -65,7 +65,11 @@ export function makeTorrent(options: {
     files.push({ segments: file.segments, path: filePath, size: file.size, sha256: digest.digest('hex') });
   }
   if (inPiece > 0) pieces.push(piece.digest());
-  const info: Record<string, unknown> = { name: options.name, 'piece length': options.pieceLength, pieces: Buffer.concat(pieces) };
+  const info: Record<string, unknown> = {
+    name: options.name,
+    'piece length': options.pieceLength,
+    pieces: Buffer.concat(pieces),
+  };
   if (single) info.length = options.files[0]!.size;
   else info.files = options.files.map((file) => ({ length: file.size, path: [...file.segments] }));
   const torrent: Record<string, unknown> = { info };
@@ -81,6 +85,11 @@ export function makeTorrent(options: {
 
 /** A torrent whose info names the given raw paths, for refusal tests; no payload is written. */
 export function torrentWithPaths(paths: readonly (readonly string[])[], name = 'folder'): Buffer {
-  const info = { name, 'piece length': 16384, pieces: Buffer.alloc(20), files: paths.map((segments) => ({ length: 1, path: [...segments] })) };
+  const info = {
+    name,
+    'piece length': 16384,
+    pieces: Buffer.alloc(20),
+    files: paths.map((segments) => ({ length: 1, path: [...segments] })),
+  };
   return Buffer.from(bencode.encode({ info }));
 }

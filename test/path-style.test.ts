@@ -11,7 +11,30 @@ const styles: [string, PathStyle, path.PlatformPath][] = [
   ['windows', windowsPath, path.win32],
 ];
 
-const posixPaths = ['', '.', '..', '/', '//', 'a', 'a/', '/a', '/a/', '//a', 'a/b', 'a//b/', '/a/./b/../c', '../a/b', 'a/../..', 'a/../', './', '/..', '/a/b/c.tar.gz', 'a b/c d.mkv', '/a/.hidden', 'C:\\Down\\a.zip'];
+const posixPaths = [
+  '',
+  '.',
+  '..',
+  '/',
+  '//',
+  'a',
+  'a/',
+  '/a',
+  '/a/',
+  '//a',
+  'a/b',
+  'a//b/',
+  '/a/./b/../c',
+  '../a/b',
+  'a/../..',
+  'a/../',
+  './',
+  '/..',
+  '/a/b/c.tar.gz',
+  'a b/c d.mkv',
+  '/a/.hidden',
+  'C:\\Down\\a.zip',
+];
 const windowsPaths = [
   ...posixPaths,
   'C:',
@@ -47,7 +70,10 @@ function randomPaths(seed: number, count: number, windows: boolean, driveless = 
   const roots = windows ? ['C:\\', 'c:/', 'D:\\', '\\\\srv\\share\\', ...(driveless ? ['\\'] : [])] : ['/'];
   return Array.from({ length: count }, () => {
     const root = roots[Math.floor(next() * roots.length)]!;
-    const parts = Array.from({ length: 1 + Math.floor(next() * 5) }, () => segments[Math.floor(next() * segments.length)]!);
+    const parts = Array.from(
+      { length: 1 + Math.floor(next() * 5) },
+      () => segments[Math.floor(next() * segments.length)]!,
+    );
     let text = root;
     parts.forEach((part, i) => {
       text += (i === 0 ? '' : separators[Math.floor(next() * separators.length)]!) + part;
@@ -100,7 +126,8 @@ describe.each(styles)('the %s path rules agree with Node', (_name, ours, node) =
       ['a', ''],
       ['x/y', 'z'],
     ];
-    for (const [from, to] of pairs) expect([from, to, ours.relative(from, to)]).toEqual([from, to, node.relative(from, to)]);
+    for (const [from, to] of pairs)
+      expect([from, to, ours.relative(from, to)]).toEqual([from, to, node.relative(from, to)]);
   });
 });
 

@@ -11,7 +11,11 @@ export interface RawAnswer {
  * accepts, bodies cut short), and reads what comes back until the server closes the connection.
  * With `abortAfterWrite` the client closes its side at once instead, as a client that goes away.
  */
-export function rawRequest(port: number, request: string, options: { abortAfterWrite?: boolean; host?: string } = {}): Promise<RawAnswer> {
+export function rawRequest(
+  port: number,
+  request: string,
+  options: { abortAfterWrite?: boolean; host?: string } = {},
+): Promise<RawAnswer> {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host: options.host ?? '127.0.0.1' });
     let text = '';

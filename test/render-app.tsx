@@ -24,12 +24,24 @@ export interface RenderedRouter {
 }
 
 /** The main window's router in memory, over a runtime in memory that `start` brings up. */
-export function renderRouter({ at = '/', start = true, runtime = fakeRuntime(), overrides = [] }: { at?: string; start?: boolean; runtime?: FakeRuntime; overrides?: readonly ProviderOverride[] } = {}): RenderedRouter {
+export function renderRouter({
+  at = '/',
+  start = true,
+  runtime = fakeRuntime(),
+  overrides = [],
+}: {
+  at?: string;
+  start?: boolean;
+  runtime?: FakeRuntime;
+  overrides?: readonly ProviderOverride[];
+} = {}): RenderedRouter {
   const controller = new AppRuntimeController(runtime.services);
   if (start) void controller.build().catch(() => undefined);
   const container = new ProviderContainer([overrideProvider(appRuntimeControllerProvider, controller), ...overrides]);
   const webAuth = container.read(webAuthControllerProvider);
-  const { router, navigator } = buildAppRouter(webAuth, (routes) => createMemoryRouter(routes, { initialEntries: [at] }));
+  const { router, navigator } = buildAppRouter(webAuth, (routes) =>
+    createMemoryRouter(routes, { initialEntries: [at] }),
+  );
   const unmountNavigator = AppNavigator.mount(navigator);
   const view = render(
     <ProviderScope container={container}>

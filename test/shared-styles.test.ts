@@ -8,7 +8,8 @@ const viewFolders = ['widgets', 'services'].map((folder) => path.join(root, fold
 // The two colours the drawer fixes itself; every other colour comes from the theme's custom properties.
 const allowed = new Set(['background: rgb(0 0 0 / 0.35);', 'box-shadow: -8px 0 24px rgb(0 0 0 / 0.08);']);
 
-const colourLiteral = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|:\s*(?:black|white|red|green|blue|gray|grey)\b/i;
+const colourLiteral =
+  /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|:\s*(?:black|white|red|green|blue|gray|grey)\b/i;
 
 function files(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -25,7 +26,10 @@ describe('the shared views', () => {
         .readFileSync(file, 'utf8')
         .split('\n')
         .map((line, index) => ({ line: line.trim(), where: `${path.relative(root, file)}:${index + 1}` }))
-        .filter(({ line }) => colourLiteral.test(line) && !allowed.has(line) && !line.startsWith('//') && !line.startsWith('/*'))
+        .filter(
+          ({ line }) =>
+            colourLiteral.test(line) && !allowed.has(line) && !line.startsWith('//') && !line.startsWith('/*'),
+        )
         .map(({ line, where }) => `${where} ${line}`),
     );
     expect(offences).toEqual([]);

@@ -28,7 +28,16 @@ export function seedFinishedTasks(dataDir: string, downloadDir: string, count: n
     task.usedNs = 12_000_000;
     task.folder = downloadDir;
     task.fileName = name;
-    task.transfer = { url: task.req.url, etag: '"5f3c-4000"', lastModified: 'Mon, 01 Jan 2024 00:00:00 GMT', layout: { size: 16384, acceptsRanges: true, segments: [{ start: 0, end: 16383, offset: 16384, synced: 16384, retries: 0, failed: false }] } };
+    task.transfer = {
+      url: task.req.url,
+      etag: '"5f3c-4000"',
+      lastModified: 'Mon, 01 Jan 2024 00:00:00 GMT',
+      layout: {
+        size: 16384,
+        acceptsRanges: true,
+        segments: [{ start: 0, end: 16383, offset: 16384, synced: 16384, retries: 0, failed: false }],
+      },
+    };
     tasks.push(task.toStoredJson());
   }
   const engineDir = path.join(dataDir, 'engine');
@@ -37,10 +46,14 @@ export function seedFinishedTasks(dataDir: string, downloadDir: string, count: n
 }
 
 /** What a data directory's task store holds for one task (read while the host may run), or undefined. */
-export async function storedRecord(dataDir: string, id: string): Promise<{ task: { id: string; status: string }; engine: { transfer?: { segments: number[][] } } } | undefined> {
+export async function storedRecord(
+  dataDir: string,
+  id: string,
+): Promise<{ task: { id: string; status: string }; engine: { transfer?: { segments: number[][] } } } | undefined> {
   const store = TaskStore.open(path.join(dataDir, 'engine', 'tasks'));
   try {
-    return store.get(id) as { task: { id: string; status: string }; engine: { transfer?: { segments: number[][] } } } | undefined;
+    return store.get(id) as
+      { task: { id: string; status: string }; engine: { transfer?: { segments: number[][] } } } | undefined;
   } finally {
     await store.close();
   }

@@ -7,7 +7,8 @@ import { Protocol } from '../src/api/model/task-enums';
 import { taskRecordsFromApi } from '../src/features/tasks/application/task-records-from-api';
 
 const names = Object.keys(taskListFixtures) as TaskListFixtureName[];
-const answer = (name: TaskListFixtureName, tick = 0) => JSON.parse(taskListAnswer(name, tick)) as { code: number; msg: string; data: unknown[] };
+const answer = (name: TaskListFixtureName, tick = 0) =>
+  JSON.parse(taskListAnswer(name, tick)) as { code: number; msg: string; data: unknown[] };
 
 describe.each(names)('the %s benchmark list', (name) => {
   it('is the same list on every run', () => {

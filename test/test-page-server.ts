@@ -12,7 +12,9 @@ const pages: Record<string, { status?: number; html: string }> = {
   '/missing': { status: 404, html: page('Missing', '<h1>Not here</h1><img src="/slow">') },
   '/uses-global': { html: page('Uses a global', '<script>window.seen = typeof topFn;</script>') },
   '/frame-top': { html: page('Cross-site frame', '<iframe src="http://other.test/ua-frame"></iframe>') },
-  '/ua-frame': { html: page('Frame', '<script>fetch("/ua-probe").then(() => { document.body.dataset.fetched = "yes"; });</script>') },
+  '/ua-frame': {
+    html: page('Frame', '<script>fetch("/ua-probe").then(() => { document.body.dataset.fetched = "yes"; });</script>'),
+  },
   '/field': {
     html: page(
       'A field',
@@ -20,7 +22,9 @@ const pages: Record<string, { status?: number; html: string }> = {
       <script>document.getElementById('field').focus();</script>`,
     ),
   },
-  '/dom-only': { html: page('DOM only', '<p>Its image never arrives, so its load event never comes.</p><img src="/hang">') },
+  '/dom-only': {
+    html: page('DOM only', '<p>Its image never arrives, so its load event never comes.</p><img src="/hang">'),
+  },
   '/popup': { html: page('Popup opener', '<a id="open" href="/page" target="_blank">open</a>') },
   '/frame-host': { html: page('Frame host', '<iframe src="/forger"></iframe>') },
   '/forger': {

@@ -44,7 +44,13 @@ export class TestProxy {
       return;
     }
     const upstream = http.request(
-      { host: '127.0.0.1', port, method: request.method, path: target.pathname + target.search, headers: { ...request.headers, host: target.host } },
+      {
+        host: '127.0.0.1',
+        port,
+        method: request.method,
+        path: target.pathname + target.search,
+        headers: { ...request.headers, host: target.host },
+      },
       (answer) => {
         response.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.headers);
         answer.pipe(response);

@@ -42,7 +42,10 @@ const port: TaskListWorkerPort = {
 
 const engineService = {} as MivroxService;
 const tasks = new TasksController(() => engineService, new WorkerTaskListSource(port, `fixture:${fixture}`), 3_600_000);
-const container = new ProviderContainer([overrideProvider(tasksControllerProvider, tasks), overrideProvider(appRuntimeControllerProvider, {} as AppRuntimeController)]);
+const container = new ProviderContainer([
+  overrideProvider(tasksControllerProvider, tasks),
+  overrideProvider(appRuntimeControllerProvider, {} as AppRuntimeController),
+]);
 
 /** Runs in the same commit as the page: tells when a new list is on screen and laid out. */
 function CommitProbe() {

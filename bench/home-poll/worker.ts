@@ -17,4 +17,6 @@ function fixtureEngine(name: TaskListFixtureName): ChannelMessenger {
   };
 }
 
-serveTaskListReads(self as unknown as TaskListWorkerScope, (url) => fixtureEngine(url.replace(/^fixture:/, '') as TaskListFixtureName));
+serveTaskListReads(self as unknown as TaskListWorkerScope, (url) =>
+  fixtureEngine(url.replace(/^fixture:/, '') as TaskListFixtureName),
+);

@@ -31,13 +31,24 @@ const service: ResolveDialogService = {
   },
 };
 
-const downloads = [new PendingDownload('source-0', new Request({ url: 'magnet:?xt=urn:btih:5eed5eed5eed5eed5eed5eed5eed5eed5eed5eed' }), new Options())];
+const downloads = [
+  new PendingDownload(
+    'source-0',
+    new Request({ url: 'magnet:?xt=urn:btih:5eed5eed5eed5eed5eed5eed5eed5eed5eed5eed' }),
+    new Options(),
+  ),
+];
 
 createRoot(document.getElementById('root')!).render(
   <AppThemeProvider color={AppThemeColor.green} mode="light">
     <AppComponentThemes>
       <AppLocalizationsProvider setting="en">
-        <ResolveDownloadsDialog downloads={downloads} service={service} onCreated={() => undefined} onClose={() => undefined} />
+        <ResolveDownloadsDialog
+          downloads={downloads}
+          service={service}
+          onCreated={() => undefined}
+          onClose={() => undefined}
+        />
       </AppLocalizationsProvider>
     </AppComponentThemes>
   </AppThemeProvider>,

@@ -135,7 +135,12 @@ export function useApp(hostOptions: HostProcessOptions = {}): AppFixture {
       const previous = fixture.host;
       await api.close();
       await previous.stop();
-      host = await startHostProcess({ dataDir: previous.dataDir, downloadDir: previous.downloadDir, ...hostOptions, ...options });
+      host = await startHostProcess({
+        dataDir: previous.dataDir,
+        downloadDir: previous.downloadDir,
+        ...hostOptions,
+        ...options,
+      });
       return host;
     },
   };

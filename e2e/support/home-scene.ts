@@ -9,14 +9,23 @@ export async function engineStatuses(api: TestEngineApi): Promise<Map<string, st
 }
 
 /** Creates a download of a served file and gives its id. */
-export function createDownload(api: TestEngineApi, server: TestFileServer, route: string, file: Parameters<TestFileServer['serve']>[1]): Promise<string> {
+export function createDownload(
+  api: TestEngineApi,
+  server: TestFileServer,
+  route: string,
+  file: Parameters<TestFileServer['serve']>[1],
+): Promise<string> {
   const url = server.serve(route, file);
-  return api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { extra: { connections: 1, archivePassword: '', deleteAfterExtract: false } }) });
+  return api.data<string>('POST', 'api/v1/tasks', {
+    body: createBody(url, { extra: { connections: 1, archivePassword: '', deleteAfterExtract: false } }),
+  });
 }
 
 /** Deletes every task with its files. */
 export async function deleteAllTasks(api: TestEngineApi): Promise<void> {
   const tasks = await api.data<{ id: string }[]>('GET', '/api/v1/tasks');
   if (tasks.length === 0) return;
-  await api.data('DELETE', 'api/v1/tasks', { query: `${tasks.map((task) => `id=${encodeURIComponent(task.id)}`).join('&')}&force=true` });
+  await api.data('DELETE', 'api/v1/tasks', {
+    query: `${tasks.map((task) => `id=${encodeURIComponent(task.id)}`).join('&')}&force=true`,
+  });
 }

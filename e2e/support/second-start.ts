@@ -5,9 +5,15 @@ import { projectRoot } from './host-process';
  * A second start, as a user or another program runs it: "npm start -- --no-open <args>" on the data
  * directory of a running host. Resolves with its exit code and what it printed.
  */
-export function secondStart(dataDir: string, args: readonly string[]): Promise<{ code: number | null; output: string }> {
+export function secondStart(
+  dataDir: string,
+  args: readonly string[],
+): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['start', '--silent', '--', '--no-open', '--data-dir', dataDir, ...args], { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npm', ['start', '--silent', '--', '--no-open', '--data-dir', dataDir, ...args], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -10,7 +10,9 @@ export class TaskSteps {
 
   /** The home page's add button: the top bar's on a wide window, the header's on a phone. */
   async openCreatePage(): Promise<void> {
-    await this.page.getByTestId(this.viewport === 'phone' ? 'tasks-mobile-create-button' : 'tasks-create-button').click();
+    await this.page
+      .getByTestId(this.viewport === 'phone' ? 'tasks-mobile-create-button' : 'tasks-create-button')
+      .click();
     await this.page.getByTestId('create-task-url-input').waitFor();
   }
 
@@ -22,8 +24,13 @@ export class TaskSteps {
 
   /** Whether the list shown is the one at the index. */
   listShown(index: 0 | 1 | 2): Promise<boolean> {
-    const entry = this.viewport === 'phone' ? this.page.getByRole('tab').nth(index) : this.page.getByTestId(`secondary-navigation-item-${index}`);
-    return entry.evaluate((element) => element.getAttribute('aria-selected') === 'true' || element.getAttribute('aria-current') === 'page');
+    const entry =
+      this.viewport === 'phone'
+        ? this.page.getByRole('tab').nth(index)
+        : this.page.getByTestId(`secondary-navigation-item-${index}`);
+    return entry.evaluate(
+      (element) => element.getAttribute('aria-selected') === 'true' || element.getAttribute('aria-current') === 'page',
+    );
   }
 
   card(id: string): Locator {

@@ -34,7 +34,11 @@ export class ChannelPeer {
   }
 }
 
-export type PeerMethodHandler = (method: string, args: ChannelValue, peer: ChannelPeer) => ReturnType<MethodCallHandler>;
+export type PeerMethodHandler = (
+  method: string,
+  args: ChannelValue,
+  peer: ChannelPeer,
+) => ReturnType<MethodCallHandler>;
 
 /** The named channels of every connected tab, and the handlers the host registers for them. */
 export class ChannelHub {

@@ -92,7 +92,8 @@ describe('starting the API server', () => {
     const result = await serve({ address: '0.0.0.0:0', token: 'secret' }).start();
     expect(result.error).toBe('');
     const port = result.state.runningPort;
-    const request = (auth: Record<string, string>) => requestText('GET /api/v1/tasks HTTP/1.1', { host: `evil.example:${port}`, ...auth });
+    const request = (auth: Record<string, string>) =>
+      requestText('GET /api/v1/tasks HTTP/1.1', { host: `evil.example:${port}`, ...auth });
     expect((await rawRequest(port, request({}))).status).toBe(401);
     expect((await rawRequest(port, request({ authorization: 'Bearer secret' }))).status).toBe(200);
   });
@@ -119,7 +120,9 @@ describe('starting the API server', () => {
 describe('the Unix-socket form', () => {
   const get = (socketPath: string) =>
     new Promise<number>((resolve, reject) => {
-      http.get({ socketPath, path: '/api/v1/tasks' }, (response) => resolve(response.statusCode ?? 0)).on('error', reject);
+      http
+        .get({ socketPath, path: '/api/v1/tasks' }, (response) => resolve(response.statusCode ?? 0))
+        .on('error', reject);
     });
 
   it('makes its missing folder for the owner, binds the socket for the owner only and removes it on stop', async () => {

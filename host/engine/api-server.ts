@@ -48,7 +48,13 @@ function splitHostPort(address: string): { host: string; port: number } {
 }
 
 function sameSettings(a: ApiServerSettings, b: ApiServerSettings): boolean {
-  return a.enable === b.enable && a.mcpEnable === b.mcpEnable && a.network === b.network && a.address === b.address && a.token === b.token;
+  return (
+    a.enable === b.enable &&
+    a.mcpEnable === b.mcpEnable &&
+    a.network === b.network &&
+    a.address === b.address &&
+    a.token === b.token
+  );
 }
 
 /** What a listening server is bound to. */
@@ -76,7 +82,12 @@ class ApiRequestError extends Error {
 /** A client that closed its connection before its request was read: nothing to answer. */
 function clientWentAway(request: http.IncomingMessage, error: unknown): boolean {
   const code = (error as { code?: unknown } | undefined)?.code;
-  return request.destroyed || code === 'ECONNRESET' || code === 'ECONNABORTED' || (error instanceof Error && error.message === 'aborted');
+  return (
+    request.destroyed ||
+    code === 'ECONNRESET' ||
+    code === 'ECONNABORTED' ||
+    (error instanceof Error && error.message === 'aborted')
+  );
 }
 
 const stickyBit = 0o1000;
@@ -87,7 +98,8 @@ function prepareSocketFolder(file: string): void {
   if (!fs.existsSync(folder)) fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
   const stat = fs.statSync(folder);
   const othersMayWrite = (stat.mode & 0o022) !== 0 && (stat.mode & stickyBit) === 0;
-  if (othersMayWrite) throw new Error(`The folder of the API socket ${file} can be changed by other users; choose a private folder`);
+  if (othersMayWrite)
+    throw new Error(`The folder of the API socket ${file} can be changed by other users; choose a private folder`);
 }
 
 /** The engine's own REST API server: the same routes as the channel, over HTTP with a bearer token. */
@@ -142,7 +154,10 @@ export class ApiServerController {
   /** Applies the stored settings; a server the settings switch off is not started again. */
   async restart(): Promise<ApiServerOperationResult> {
     if (!this.settings().enable) {
-      return new ApiServerOperationResult(this.state(), 'The API server is switched off in the settings; switch it on before restarting it');
+      return new ApiServerOperationResult(
+        this.state(),
+        'The API server is switched off in the settings; switch it on before restarting it',
+      );
     }
     await this.close();
     return this.start();
@@ -174,7 +189,8 @@ export class ApiServerController {
       ready.binding = { server, settings, port: 0, configuredHost: '', loopback: false, socket };
       return ready.binding;
     }
-    if (settings.network !== 'tcp') throw new Error(`The API network must be "tcp" or "unix", not "${settings.network}"`);
+    if (settings.network !== 'tcp')
+      throw new Error(`The API network must be "tcp" or "unix", not "${settings.network}"`);
     const target = splitHostPort(settings.address);
     const refusal = `Refusing to serve the API on ${settings.address} without a token: set an API token or use a loopback address`;
     if (settings.token === '' && !isLoopbackName(target.host)) throw new Error(refusal);
@@ -210,7 +226,8 @@ export class ApiServerController {
       }
       const mcp = isMcpPath(url.pathname) ? this.mcp : undefined;
       if (isMcpPath(url.pathname)) {
-        if (mcp === undefined || !binding.settings.mcpEnable) throw new ApiRequestError(404, 'The MCP endpoint is switched off');
+        if (mcp === undefined || !binding.settings.mcpEnable)
+          throw new ApiRequestError(404, 'The MCP endpoint is switched off');
         if (request.method !== 'POST') {
           response.setHeader('allow', 'POST');
           throw new ApiRequestError(405, 'The MCP endpoint is stateless and answers POST only');
@@ -222,7 +239,13 @@ export class ApiServerController {
         await mcp.handle(request, response, body);
         return;
       }
-      const envelope = await this.router.dispatch(request.method ?? 'GET', url.pathname, url.search.slice(1), body, 'api');
+      const envelope = await this.router.dispatch(
+        request.method ?? 'GET',
+        url.pathname,
+        url.search.slice(1),
+        body,
+        'api',
+      );
       reply(envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200, envelope);
     } catch (error) {
       if (error instanceof ApiRequestError) {

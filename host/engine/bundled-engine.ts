@@ -78,11 +78,27 @@ export class BundledEngine {
   private constructor(readonly options: BundledEngineOptions) {
     const engineDir = path.join(options.dataDir, 'engine');
     const log = options.log;
-    this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) => log.warning(message, error));
-    this.bittorrent = new BtService({ folder: path.join(engineDir, 'aria2'), config: () => this.config.current, configChanged: this.config.changed, log, executable: options.aria2Executable });
+    this.config = new ConfigStore(path.join(engineDir, 'config.json'), options.downloadDir, (message, error) =>
+      log.warning(message, error),
+    );
+    this.bittorrent = new BtService({
+      folder: path.join(engineDir, 'aria2'),
+      config: () => this.config.current,
+      configChanged: this.config.changed,
+      log,
+      executable: options.aria2Executable,
+    });
     const bt = new BtDriver({ service: this.bittorrent, torrentsDir: path.join(engineDir, 'torrents'), log });
     const drivers = new TaskDrivers([new HttpDriver(this.pool), new FtpDriver(), new HlsDriver(this.pool), bt]);
-    this.tasks = new TaskManager({ storeDir: path.join(engineDir, 'tasks'), legacyFile: path.join(engineDir, 'tasks.json'), config: this.config, pool: this.pool, fallbackDownloadDir: options.downloadDir, log, drivers });
+    this.tasks = new TaskManager({
+      storeDir: path.join(engineDir, 'tasks'),
+      legacyFile: path.join(engineDir, 'tasks.json'),
+      config: this.config,
+      pool: this.pool,
+      fallbackDownloadDir: options.downloadDir,
+      log,
+      drivers,
+    });
     this.trackers = new TrackerSubscriptions(this.config, log);
     this.extensions = new ExtensionManager({
       root: path.join(options.dataDir, 'extensions'),
@@ -90,13 +106,28 @@ export class BundledEngine {
       download: (url) => downloadArchive(url, this.config.current, this.pool),
       log,
     });
-    this.apiServer = new ApiServerController(() => this.config.current.api, this.router, log, new McpEndpoint(this.router, log));
+    this.apiServer = new ApiServerController(
+      () => this.config.current.api,
+      this.router,
+      log,
+      new McpEndpoint(this.router, log),
+    );
     const config = () => this.config.current;
-    this.extractions = new TaskExtractions({ config, holds: (task) => this.tasks.holds(task), save: (task) => void this.tasks.saveTask(task), log });
+    this.extractions = new TaskExtractions({
+      config,
+      holds: (task) => this.tasks.holds(task),
+      save: (task) => void this.tasks.saveTask(task),
+      log,
+    });
     this.autoTorrent = new AutoTorrent({ config, maker: options.torrentTasks ?? torrentFileTasks(this.tasks), log });
     this.scripts = new EventScripts({ config, log });
 
-    registerTaskRoutes(this.router, { tasks: this.tasks, config: this.config, drivers, fallbackDownloadDir: options.downloadDir });
+    registerTaskRoutes(this.router, {
+      tasks: this.tasks,
+      config: this.config,
+      drivers,
+      fallbackDownloadDir: options.downloadDir,
+    });
     registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
@@ -107,7 +138,11 @@ export class BundledEngine {
       const task = this.tasks.tryFind(event.taskId);
       const json = task?.toTask().toJson();
       webhooks.notify(event, json);
-      this.scripts.notify(event, { status: task?.status.wireName ?? event.type.name, folder: task?.folder ?? '', json });
+      this.scripts.notify(event, {
+        status: task?.status.wireName ?? event.type.name,
+        folder: task?.folder ?? '',
+        json,
+      });
       if (event.type === TaskEventType.done && task !== undefined) this.afterDownload(task);
     });
   }
@@ -127,7 +162,10 @@ export class BundledEngine {
         try {
           fixtures = readFixtureTasks(options.fixturesFile);
         } catch (error) {
-          throw new Error(`The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`, { cause: error });
+          throw new Error(
+            `The engine fixture file ${options.fixturesFile} cannot be read: ${(error as Error).message}`,
+            { cause: error },
+          );
         }
         for (const task of fixtures) engine.tasks.addFixture(task);
       }
@@ -159,7 +197,8 @@ export class BundledEngine {
   start(cfg: string): number {
     if (this.startAnswer === undefined) {
       const failure = this.options.startFailure;
-      this.startAnswer = failure !== undefined ? { failure: new Error(failure) } : { config: readEngineStartConfig(cfg), port: 0 };
+      this.startAnswer =
+        failure !== undefined ? { failure: new Error(failure) } : { config: readEngineStartConfig(cfg), port: 0 };
     }
     if ('failure' in this.startAnswer) throw this.startAnswer.failure;
     return this.startAnswer.port;

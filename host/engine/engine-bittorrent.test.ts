@@ -42,7 +42,8 @@ const freshFolder = (): string => {
   fs.mkdirSync(folder, { recursive: true });
   return folder;
 };
-const magnetOf = (torrent: MadeTorrent): string => `magnet:?xt=urn:btih:${torrent.infoHash}&dn=three&tr=${encodeURIComponent(tracker.announceUrl)}`;
+const magnetOf = (torrent: MadeTorrent): string =>
+  `magnet:?xt=urn:btih:${torrent.infoHash}&dn=three&tr=${encodeURIComponent(tracker.announceUrl)}`;
 
 async function status(id: string): Promise<TaskRuntimeStatus> {
   return TaskRuntimeStatus.fromJson(await api.data('GET', `/api/v1/tasks/${id}/status`));
@@ -53,7 +54,9 @@ async function stats(id: string): Promise<BtTaskStats> {
 }
 
 async function taskOf(id: string): Promise<Task | undefined> {
-  return (await api.data<unknown[]>('GET', '/api/v1/tasks')).map((json) => Task.fromJson(json)).find((task) => task.id === id);
+  return (await api.data<unknown[]>('GET', '/api/v1/tasks'))
+    .map((json) => Task.fromJson(json))
+    .find((task) => task.id === id);
 }
 
 /** Writes a torrent file where an upload from the create page would be stored. */
@@ -67,12 +70,38 @@ function torrentFile(bytes: Uint8Array, name = 'dropped.torrent'): string {
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-engine-bt-'));
   tracker = await TestTracker.start();
-  three = makeTorrent({ root: path.join(root, 'seed'), name: 'three', files: threeFiles, pieceLength, trackers: [tracker.announceUrl] });
-  seeder = await TestSeeder.start({ folder: path.join(root, 'seeder'), torrent: three.bytes, payloadDir: path.join(root, 'seed'), uploadLimit: 700_000 });
+  three = makeTorrent({
+    root: path.join(root, 'seed'),
+    name: 'three',
+    files: threeFiles,
+    pieceLength,
+    trackers: [tracker.announceUrl],
+  });
+  seeder = await TestSeeder.start({
+    folder: path.join(root, 'seeder'),
+    torrent: three.bytes,
+    payloadDir: path.join(root, 'seed'),
+    uploadLimit: 700_000,
+  });
   host = await startInProcessHost(path.join(root, 'data'), { MIVROX_DOWNLOAD_DIR: path.join(root, 'downloads') });
   api = await TestEngineApi.connect(host.port, host.token);
   listenPort = await freePort();
-  await api.changeConfig({ protocolConfig: { ...(await api.data<{ protocolConfig: Record<string, unknown> }>('GET', 'api/v1/config')).protocolConfig, bt: { listenPort, disableDht: true, disablePex: false, seedKeep: false, seedRatio: 0, seedTime: 0, customTrackers: [], trackerSubscribeUrls: [], autoUpdateTrackers: false } } });
+  await api.changeConfig({
+    protocolConfig: {
+      ...(await api.data<{ protocolConfig: Record<string, unknown> }>('GET', 'api/v1/config')).protocolConfig,
+      bt: {
+        listenPort,
+        disableDht: true,
+        disablePex: false,
+        seedKeep: false,
+        seedRatio: 0,
+        seedTime: 0,
+        customTrackers: [],
+        trackerSubscribeUrls: [],
+        autoUpdateTrackers: false,
+      },
+    },
+  });
   await waitFor('the seeder to announce itself', () => tracker.seeders(three.infoHash) > 0);
 }, 60_000);
 
@@ -85,10 +114,15 @@ afterAll(async () => {
 });
 
 describe('a magnet link through the engine', () => {
-  let resolved: { id: string; res: { name: string; size: number; files: { path: string; name: string; size: number }[]; hash: string } };
+  let resolved: {
+    id: string;
+    res: { name: string; size: number; files: { path: string; name: string; size: number }[]; hash: string };
+  };
 
-  it('resolves, with the tracker it names, to the torrent\'s three files', async () => {
-    resolved = await api.data('POST', 'api/v1/resolve', { body: { req: { url: magnetOf(three), skipVerifyCert: false } } });
+  it("resolves, with the tracker it names, to the torrent's three files", async () => {
+    resolved = await api.data('POST', 'api/v1/resolve', {
+      body: { req: { url: magnetOf(three), skipVerifyCert: false } },
+    });
     expect(resolved.res).toMatchObject({ name: 'three', size: 3_000_000, hash: three.infoHash });
     expect(resolved.res.files.map((file) => [file.path, file.name, file.size])).toEqual([
       ['', 'first.bin', 1_000_000],
@@ -105,7 +139,12 @@ describe('a magnet link through the engine', () => {
     const selectedSize = first!.size + last!.size;
 
     // Data flows: the seeder is a peer with a speed, read from the statistics route.
-    await expect.poll(async () => (await stats(id)).peers.find((peer) => peer.address === seeder.address)?.downloadSpeed ?? 0, { timeout: 20_000, interval: 200 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await stats(id)).peers.find((peer) => peer.address === seeder.address)?.downloadSpeed ?? 0, {
+        timeout: 20_000,
+        interval: 200,
+      })
+      .toBeGreaterThan(0);
     const running = await stats(id);
     expect(running.connectedSeeders).toBeGreaterThanOrEqual(1);
     expect(running.peers.find((peer) => peer.address === seeder.address)?.client).toMatch(/aria2/i);
@@ -131,13 +170,23 @@ describe('a magnet link through the engine', () => {
     expect(fileSha256(path.join(folder, 'three', 'last.bin'))).toBe(last!.sha256);
     // Nothing of the middle file is left once aria2 lets go (at once, with no seeding to do), and
     // no whole copy of it anywhere, hidden or not.
-    await expect.poll(() => filesBelow(folder).sort(), { timeout: 5000 }).toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
-    expect(filesBelow(root).filter((file) => !file.startsWith(path.join(root, 'seed'))).some((file) => fs.statSync(file).size === middle!.size && fileSha256(file) === middle!.sha256)).toBe(false);
+    await expect
+      .poll(() => filesBelow(folder).sort(), { timeout: 5000 })
+      .toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
+    expect(
+      filesBelow(root)
+        .filter((file) => !file.startsWith(path.join(root, 'seed')))
+        .some((file) => fs.statSync(file).size === middle!.size && fileSha256(file) === middle!.sha256),
+    ).toBe(false);
 
     const task = (await taskOf(id))!;
     expect(task.protocol).toBe(Protocol.bt);
     expect(task.status.name).toBe('done');
-    expect([task.progress.downloaded, task.meta.res?.size, task.meta.res?.files.length]).toEqual([selectedSize, selectedSize, 3]);
+    expect([task.progress.downloaded, task.meta.res?.size, task.meta.res?.files.length]).toEqual([
+      selectedSize,
+      selectedSize,
+      3,
+    ]);
     expect((await status(id)).files.map((file) => [file.index, file.downloaded])).toEqual([
       [0, first!.size],
       [1, 0],
@@ -147,7 +196,8 @@ describe('a magnet link through the engine', () => {
     const meta = parseTorrent(three.bytes);
     for (const file of [meta.files[0]!, meta.files[2]!]) {
       const span = piecesOfFile(meta, file)!;
-      for (let piece = span.first; piece <= span.last; piece++) expect(final.pieceMap.stateAt(piece)).toBe(TaskPieceState.completed);
+      for (let piece = span.first; piece <= span.last; piece++)
+        expect(final.pieceMap.stateAt(piece)).toBe(TaskPieceState.completed);
     }
     expect(final.pieceMap.completedPieces).toBeLessThan(meta.pieceCount);
 
@@ -168,7 +218,9 @@ describe('a torrent file through the engine', () => {
     });
     expect(upload.status).toBe(200);
     const file = ((await upload.json()) as { path: string }).path;
-    const resolved = await api.data<{ id: string; res: { name: string; size: number } }>('POST', 'api/v1/resolve', { body: { req: { url: file, skipVerifyCert: false } } });
+    const resolved = await api.data<{ id: string; res: { name: string; size: number } }>('POST', 'api/v1/resolve', {
+      body: { req: { url: file, skipVerifyCert: false } },
+    });
     expect(resolved.res).toMatchObject({ name: 'three', size: 3_000_000 });
     const folder = freshFolder();
     // A folder of that name is there already: the task takes the next free name.
@@ -181,7 +233,9 @@ describe('a torrent file through the engine', () => {
     expect(filesBelow(folder)).toEqual([]);
 
     // The name of the options stands for the torrent's.
-    const renamed = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(file, { path: folder, name: 'renamed', selectFiles: [2] }) });
+    const renamed = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(file, { path: folder, name: 'renamed', selectFiles: [2] }),
+    });
     await expect.poll(async () => (await status(renamed)).downloaded, { timeout: 20_000 }).toBeGreaterThan(0);
     expect((await taskOf(renamed))?.name).toBe('renamed');
     expect(fs.readdirSync(path.join(folder, 'renamed'))).toEqual(['last.bin']);
@@ -191,7 +245,11 @@ describe('a torrent file through the engine', () => {
   }, 40_000);
 
   it.each([
-    ['a path "../../x" in it', torrentWithPaths([['..', '..', 'x']]), 'The torrent names a file "../../x" whose path would leave the download folder'],
+    [
+      'a path "../../x" in it',
+      torrentWithPaths([['..', '..', 'x']]),
+      'The torrent names a file "../../x" whose path would leave the download folder',
+    ],
     ['an absolute path in it', torrentWithPaths([['/etc', 'passwd']]), 'whose path would leave the download folder'],
     ['no bencode at all', Buffer.from('<html>not a torrent</html>'), 'The torrent file is not a bencoded dictionary'],
     ['a cut-off dictionary', torrentWithPaths([['a.bin']]).subarray(0, 40), 'The torrent file ends in the middle'],
@@ -200,7 +258,12 @@ describe('a torrent file through the engine', () => {
     const folder = freshFolder();
     const before = (await api.data<unknown[]>('GET', 'api/v1/tasks')).length;
     for (const route of ['api/v1/resolve', 'api/v1/tasks']) {
-      const envelope = await api.envelope('POST', route, { body: route === 'api/v1/resolve' ? { req: { url: file, skipVerifyCert: false } } : createBody(file, { path: folder }) });
+      const envelope = await api.envelope('POST', route, {
+        body:
+          route === 'api/v1/resolve'
+            ? { req: { url: file, skipVerifyCert: false } }
+            : createBody(file, { path: folder }),
+      });
       expect(envelope.code).not.toBe(0);
       expect(envelope.msg).toContain(message);
     }
@@ -210,11 +273,27 @@ describe('a torrent file through the engine', () => {
   });
 
   it.each([
-    ['a magnet link without a hash', 'magnet:?dn=nothing&tr=http%3A%2F%2F127.0.0.1%2Fannounce', 'The magnet link has no info hash (xt=urn:btih:…)'],
-    ['a magnet link with a malformed hash', 'magnet:?xt=urn:btih:1234', 'is neither 40 hexadecimal digits nor 32 base32 characters'],
-    ['a torrent file that is not there', '/nowhere/at/all.torrent', 'The torrent file /nowhere/at/all.torrent does not exist'],
+    [
+      'a magnet link without a hash',
+      'magnet:?dn=nothing&tr=http%3A%2F%2F127.0.0.1%2Fannounce',
+      'The magnet link has no info hash (xt=urn:btih:…)',
+    ],
+    [
+      'a magnet link with a malformed hash',
+      'magnet:?xt=urn:btih:1234',
+      'is neither 40 hexadecimal digits nor 32 base32 characters',
+    ],
+    [
+      'a torrent file that is not there',
+      '/nowhere/at/all.torrent',
+      'The torrent file /nowhere/at/all.torrent does not exist',
+    ],
     ['a relative torrent path', 'downloads/some.torrent', 'must be given with its whole path'],
-    ['an ED2K link', 'ed2k://|file|a.iso|1|0123456789abcdef0123456789abcdef|/', 'protocol not supported by the bundled engine: ed2k'],
+    [
+      'an ED2K link',
+      'ed2k://|file|a.iso|1|0123456789abcdef0123456789abcdef|/',
+      'protocol not supported by the bundled engine: ed2k',
+    ],
   ])('refuses %s clearly', async (_case, url, message) => {
     const envelope = await api.envelope('POST', 'api/v1/tasks', { body: createBody(url) });
     expect(envelope.code).not.toBe(0);
@@ -224,7 +303,16 @@ describe('a torrent file through the engine', () => {
 
 describe('a torrent file downloaded over HTTP with automatic BitTorrent tasks on', () => {
   it('becomes a BitTorrent task in the same folder that completes, and the torrent file is gone', async () => {
-    const pair = makeTorrent({ root: path.join(root, 'seed-pair'), name: 'pair', files: [{ segments: ['a.bin'], size: 400_000 }, { segments: ['b.bin'], size: 300_000 }], pieceLength: 64 * 1024, trackers: [tracker.announceUrl] });
+    const pair = makeTorrent({
+      root: path.join(root, 'seed-pair'),
+      name: 'pair',
+      files: [
+        { segments: ['a.bin'], size: 400_000 },
+        { segments: ['b.bin'], size: 300_000 },
+      ],
+      pieceLength: 64 * 1024,
+      trackers: [tracker.announceUrl],
+    });
     await seeder.add(pair.bytes, path.join(root, 'seed-pair'));
     await expect.poll(() => tracker.seeders(pair.infoHash), { timeout: 20_000 }).toBeGreaterThan(0);
     const server = await TestFileServer.start();
@@ -235,7 +323,14 @@ describe('a torrent file downloaded over HTTP with automatic BitTorrent tasks on
       const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }) });
       await api.event('task.done', id);
       let bt: Task | undefined;
-      await expect.poll(async () => (bt = (await api.data<unknown[]>('GET', 'api/v1/tasks')).map((json) => Task.fromJson(json)).find((task) => task.protocol === Protocol.bt && task.name === 'pair'))).toBeDefined();
+      await expect
+        .poll(
+          async () =>
+            (bt = (await api.data<unknown[]>('GET', 'api/v1/tasks'))
+              .map((json) => Task.fromJson(json))
+              .find((task) => task.protocol === Protocol.bt && task.name === 'pair')),
+        )
+        .toBeDefined();
       await api.event('task.done', bt!.id, 30_000);
       expect(fs.existsSync(path.join(folder, 'pair.torrent'))).toBe(false);
       expect(fileSha256(path.join(folder, 'pair', 'a.bin'))).toBe(pair.files[0]!.sha256);
@@ -250,17 +345,30 @@ describe('a torrent file downloaded over HTTP with automatic BitTorrent tasks on
 describe('the BitTorrent settings', () => {
   it('add the trackers of the subscribed lists, and seed for the time they set', async () => {
     // No tracker in the torrent: the seeder is found only through the subscribed list.
-    const lone = makeTorrent({ root: path.join(root, 'seed-lone'), name: 'lone.bin', files: [{ segments: ['lone.bin'], size: 500_000 }], pieceLength: 64 * 1024, single: true });
+    const lone = makeTorrent({
+      root: path.join(root, 'seed-lone'),
+      name: 'lone.bin',
+      files: [{ segments: ['lone.bin'], size: 500_000 }],
+      pieceLength: 64 * 1024,
+      single: true,
+    });
     await seeder.add(lone.bytes, path.join(root, 'seed-lone'), [tracker.announceUrl]);
     await waitFor('the seeder to announce the torrent', () => tracker.seeders(lone.infoHash) > 0);
     const server = await TestFileServer.start();
     const saved = await api.data<{ protocolConfig: { bt: Record<string, unknown> } }>('GET', 'api/v1/config');
     try {
       const list = server.serve('/trackers.txt', { data: Buffer.from(`# a tracker list\n\n${tracker.announceUrl}\n`) });
-      await api.changeConfig({ protocolConfig: { ...saved.protocolConfig, bt: { ...saved.protocolConfig.bt, trackerSubscribeUrls: [list], seedTime: 2 } } });
+      await api.changeConfig({
+        protocolConfig: {
+          ...saved.protocolConfig,
+          bt: { ...saved.protocolConfig.bt, trackerSubscribeUrls: [list], seedTime: 2 },
+        },
+      });
       await api.data('POST', 'api/v1/protocols/bt/jobs/update-trackers/trigger');
       const folder = freshFolder();
-      const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(torrentFile(lone.bytes), { path: folder }) });
+      const id = await api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(torrentFile(lone.bytes), { path: folder }),
+      });
       await api.event('task.done', id, 30_000);
       expect(fileSha256(path.join(folder, 'lone.bin'))).toBe(lone.files[0]!.sha256);
       // Done, it seeds for the two seconds the settings give, then stops by itself.
@@ -279,7 +387,12 @@ describe('an engine without aria2', () => {
   it('answers BitTorrent links with the one error naming what to install, and goes on with HTTP', async () => {
     const server = await TestFileServer.start();
     const dir = fs.mkdtempSync(path.join(root, 'no-aria2-'));
-    const engine = await BundledEngine.open({ dataDir: path.join(dir, 'data'), downloadDir: path.join(dir, 'downloads'), log: new Logger(() => undefined), aria2Executable: path.join(dir, 'missing', 'aria2c') });
+    const engine = await BundledEngine.open({
+      dataDir: path.join(dir, 'data'),
+      downloadDir: path.join(dir, 'downloads'),
+      log: new Logger(() => undefined),
+      aria2Executable: path.join(dir, 'missing', 'aria2c'),
+    });
     try {
       for (const [route, body] of [
         ['api/v1/resolve', { req: { url: magnetOf(three), skipVerifyCert: false } }],
@@ -307,16 +420,34 @@ describe('BitTorrent tasks across restarts of the host', () => {
     api = await TestEngineApi.connect(host.port, host.token);
   }
 
-  it('show a paused task\'s figures without aria2, go on to complete, and keep seeding until stopped by hand', async () => {
+  it("show a paused task's figures without aria2, go on to complete, and keep seeding until stopped by hand", async () => {
     // A torrent of its own from a slow seeder of its own, so the pause comes well before the end.
-    const slow = makeTorrent({ root: path.join(root, 'seed-slow'), name: 'slow', files: [{ segments: ['one.bin'], size: 1_500_000 }, { segments: ['two.bin'], size: 1_500_000 }], pieceLength, trackers: [tracker.announceUrl] });
-    const slowSeeder = await TestSeeder.start({ folder: path.join(root, 'seeder-slow'), torrent: slow.bytes, payloadDir: path.join(root, 'seed-slow'), uploadLimit: 500_000 });
+    const slow = makeTorrent({
+      root: path.join(root, 'seed-slow'),
+      name: 'slow',
+      files: [
+        { segments: ['one.bin'], size: 1_500_000 },
+        { segments: ['two.bin'], size: 1_500_000 },
+      ],
+      pieceLength,
+      trackers: [tracker.announceUrl],
+    });
+    const slowSeeder = await TestSeeder.start({
+      folder: path.join(root, 'seeder-slow'),
+      torrent: slow.bytes,
+      payloadDir: path.join(root, 'seed-slow'),
+      uploadLimit: 500_000,
+    });
     const saved = await api.data<{ protocolConfig: { bt: Record<string, unknown> } }>('GET', 'api/v1/config');
     try {
       await waitFor('the slow seeder to announce itself', () => tracker.seeders(slow.infoHash) > 0);
-      await api.changeConfig({ protocolConfig: { ...saved.protocolConfig, bt: { ...saved.protocolConfig.bt, seedKeep: true } } });
+      await api.changeConfig({
+        protocolConfig: { ...saved.protocolConfig, bt: { ...saved.protocolConfig.bt, seedKeep: true } },
+      });
       const folder = freshFolder();
-      const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(torrentFile(slow.bytes), { path: folder }) });
+      const id = await api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(torrentFile(slow.bytes), { path: folder }),
+      });
       await expect.poll(async () => (await status(id)).downloaded, { timeout: 20_000 }).toBeGreaterThan(pieceLength);
       await api.data('PUT', `api/v1/tasks/${id}/pause`);
       const paused = await status(id);

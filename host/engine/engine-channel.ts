@@ -16,7 +16,8 @@ function argsMap(args: ChannelValue, method: string): ChannelMap {
 
 function textArg(map: ChannelMap, key: string, method: string): string {
   const value = map[key];
-  if (typeof value !== 'string') throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "${key}" must be a text`);
+  if (typeof value !== 'string')
+    throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "${key}" must be a text`);
   return value;
 }
 
@@ -43,7 +44,10 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
         } catch (error) {
           const failure = engine.startFailure;
           if (failure !== undefined) throw new PlatformException(channelErrorCodes.failed, failure.message);
-          throw new PlatformException(channelErrorCodes.invalidArguments, `The start configuration cannot be read: ${(error as Error).message}`);
+          throw new PlatformException(
+            channelErrorCodes.invalidArguments,
+            `The start configuration cannot be read: ${(error as Error).message}`,
+          );
         }
       }
       case 'invoke': {
@@ -59,7 +63,10 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
       case 'subscribeTaskEvents': {
         const mask = argsMap(args, method).mask;
         if (typeof mask !== 'number' || !Number.isInteger(mask)) {
-          throw new PlatformException(channelErrorCodes.invalidArguments, 'subscribeTaskEvents: "mask" must be an integer');
+          throw new PlatformException(
+            channelErrorCodes.invalidArguments,
+            'subscribeTaskEvents: "mask" must be an integer',
+          );
         }
         masks.set(peer, mask);
         return null;

@@ -123,9 +123,22 @@ describe('a stored configuration with a field the engine cannot read', () => {
   /** A document in which every block holds something of the user's. */
   function usersDocument(): JsonObject {
     const document = new DownloaderConfig({ downloadDir: '/srv/mine', maxRunning: 3, autoStartTasks: false }).toJson();
-    setAt(document, 'proxy', { enable: true, system: false, scheme: 'socks5', host: 'proxy.lan:1080', usr: 'me', pwd: 'secret' });
+    setAt(document, 'proxy', {
+      enable: true,
+      system: false,
+      scheme: 'socks5',
+      host: 'proxy.lan:1080',
+      usr: 'me',
+      pwd: 'secret',
+    });
     setAt(document, 'webhook', { enable: true, urls: ['https://hooks.example/done'] });
-    setAt(document, 'api', { enable: false, mcpEnable: true, network: 'tcp', address: '127.0.0.1:9911', token: 'api-token' });
+    setAt(document, 'api', {
+      enable: false,
+      mcpEnable: true,
+      network: 'tcp',
+      address: '127.0.0.1:9911',
+      token: 'api-token',
+    });
     setAt(document, 'protocolConfig.http.userAgent', 'My Agent');
     setAt(document, 'categories', [
       { name: 'Papers', path: '/srv/mine/papers', isBuiltIn: false, isDeleted: false, extensions: ['pdf'] },
@@ -140,7 +153,15 @@ describe('a stored configuration with a field the engine cannot read', () => {
     ['proxy.pwd', 'proxy.pwd', 42, ''],
     ['api.token', 'api.token', ['x'], ''],
     ['webhook.urls', 'webhook.urls[1]', ['https://hooks.example/done', 7], ['https://hooks.example/done']],
-    ['categories', 'categories[1]', [{ name: 'Papers', path: '/srv/mine/papers', isBuiltIn: false, isDeleted: false, extensions: ['pdf'] }, { name: 'Music' }], [{ name: 'Papers', path: '/srv/mine/papers', isBuiltIn: false, isDeleted: false, extensions: ['pdf'] }]],
+    [
+      'categories',
+      'categories[1]',
+      [
+        { name: 'Papers', path: '/srv/mine/papers', isBuiltIn: false, isDeleted: false, extensions: ['pdf'] },
+        { name: 'Music' },
+      ],
+      [{ name: 'Papers', path: '/srv/mine/papers', isBuiltIn: false, isDeleted: false, extensions: ['pdf'] }],
+    ],
   ])('with %s wrong starts with every other field kept', async (field, reported, bad, fallback) => {
     const dataDir = path.join(root, `data-${++count}`);
     const file = path.join(dataDir, 'engine', 'config.json');
@@ -158,7 +179,9 @@ describe('a stored configuration with a field the engine cannot read', () => {
     const expected = usersDocument();
     setAt(expected, field, fallback);
     expect(read).toEqual(expected);
-    expect(logged.mock.calls.some(([line]) => String(line).includes(`configuration's ${reported} could not be read`))).toBe(true);
+    expect(
+      logged.mock.calls.some(([line]) => String(line).includes(`configuration's ${reported} could not be read`)),
+    ).toBe(true);
     const kept = fs.readdirSync(path.dirname(file)).filter((name) => name.startsWith('config.json.unreadable-'));
     expect(kept).toHaveLength(1);
     expect(fs.readFileSync(path.join(path.dirname(file), kept[0]!), 'utf8')).toBe(stored);
@@ -182,14 +205,19 @@ describe('a stored task list of the first format that is cut off or damaged', ()
   it.each<[string, (text: string, cut: number) => string]>([
     ['cut off inside the third task', (text, cut) => text.slice(0, cut + 40)],
     ['cut off right after the second task', (text, cut) => text.slice(0, cut)],
-    ['with zeros in place of its end', (text, cut) => text.slice(0, cut + 40) + '\u0000'.repeat(text.length - cut - 40)],
+    [
+      'with zeros in place of its end',
+      (text, cut) => text.slice(0, cut + 40) + '\u0000'.repeat(text.length - cut - 40),
+    ],
     ['with the third task garbled', (text, cut) => `${text.slice(0, cut)},{"task":{"id":"x"}}]}`],
   ])('%s keeps the tasks that can be read', async (_case, damage) => {
     const first = await openHost();
     const url = server.serve(`/tasks/${count}.bin`, { data: Buffer.from('three tasks') });
     const ids: string[] = [];
     for (let i = 0; i < 3; i++) {
-      const id = await first.api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: path.join(root, `folder-${count}`) }) });
+      const id = await first.api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(url, { path: path.join(root, `folder-${count}`) }),
+      });
       await first.api.event('task.done', id);
       ids.push(id);
     }

@@ -52,7 +52,15 @@ describe('a kill -9 of the engine', () => {
     let engine = await EngineProcess.start(dataDir, downloads);
     expect((await taskIds(engine)).size).toBe(storedTasks);
     const running: string[] = [];
-    for (const [index] of big.entries()) running.push((await engine.invoke('POST', 'api/v1/tasks', '', createBody(server.url(`/big-${index}.bin`), downloads, `big-${index}.bin`, 2))) as string);
+    for (const [index] of big.entries())
+      running.push(
+        (await engine.invoke(
+          'POST',
+          'api/v1/tasks',
+          '',
+          createBody(server.url(`/big-${index}.bin`), downloads, `big-${index}.bin`, 2),
+        )) as string,
+      );
 
     const created: string[] = [];
     const deleted: string[] = [];
@@ -61,7 +69,9 @@ describe('a kill -9 of the engine', () => {
     let burst = true;
     const creating = (async () => {
       for (let index = 0; burst; index++) {
-        const id = (await engine.invoke('POST', 'api/v1/tasks', '', createBody(small, path.join(downloads, 'small'), `small-${index}.bin`)).catch(() => undefined)) as string | undefined;
+        const id = (await engine
+          .invoke('POST', 'api/v1/tasks', '', createBody(small, path.join(downloads, 'small'), `small-${index}.bin`))
+          .catch(() => undefined)) as string | undefined;
         if (id !== undefined) created.push(id);
       }
     })();
@@ -78,7 +88,11 @@ describe('a kill -9 of the engine', () => {
     })();
     // Long enough for the downloads to store offsets several times, and for many creates and deletes.
     await new Promise((resolve) => setTimeout(resolve, 2500));
-    const status = await Promise.all(running.map(async (id) => ((await engine.invoke('GET', `api/v1/tasks/${id}/status`)) as { downloaded: number }).downloaded));
+    const status = await Promise.all(
+      running.map(
+        async (id) => ((await engine.invoke('GET', `api/v1/tasks/${id}/status`)) as { downloaded: number }).downloaded,
+      ),
+    );
     expect(Math.min(...status)).toBeGreaterThan(0);
     expect(Math.max(...status)).toBeLessThan(runningSize);
     burst = false;
@@ -97,7 +111,8 @@ describe('a kill -9 of the engine', () => {
 
       // The interrupted downloads go on by themselves after the restart.
       await engine.whenEnded(running);
-      for (const [index, file] of big.entries()) expect(await sha256OfFile(path.join(downloads, `big-${index}.bin`))).toBe(file.sha256);
+      for (const [index, file] of big.entries())
+        expect(await sha256OfFile(path.join(downloads, `big-${index}.bin`))).toBe(file.sha256);
     } finally {
       await engine.close();
     }

@@ -59,14 +59,27 @@ afterAll(async () => {
 
 describe('an HTTP download through the channel', () => {
   it('resolves the name and size, downloads the file whole and reports task.done', async () => {
-    const url = server.serve('/dl/archive', { filePath: big.path, contentDisposition: 'attachment; filename="big archive.bin"' });
-    const resolved = await api.data<{ id: string; res: { name: string; size: number; range: boolean; files: { name: string; size: number }[] } }>('POST', 'api/v1/resolve', {
+    const url = server.serve('/dl/archive', {
+      filePath: big.path,
+      contentDisposition: 'attachment; filename="big archive.bin"',
+    });
+    const resolved = await api.data<{
+      id: string;
+      res: { name: string; size: number; range: boolean; files: { name: string; size: number }[] };
+    }>('POST', 'api/v1/resolve', {
       body: { req: { url, skipVerifyCert: false } },
     });
-    expect(resolved.res).toMatchObject({ name: '', size: big.size, range: true, files: [{ name: 'big archive.bin', size: big.size }] });
+    expect(resolved.res).toMatchObject({
+      name: '',
+      size: big.size,
+      range: true,
+      files: [{ name: 'big archive.bin', size: big.size }],
+    });
 
     const folder = freshFolder();
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: { rid: resolved.id, opts: createBody(url, { path: folder }).opts } });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: { rid: resolved.id, opts: createBody(url, { path: folder }).opts },
+    });
     expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
     const done = await api.event('task.done', id);
     expect(done.name).toBe('big archive.bin');
@@ -82,7 +95,9 @@ describe('an HTTP download through the channel', () => {
     expect(stats).toBeInstanceOf(HttpTaskStats);
     const connections = (stats as HttpTaskStats).connections;
     expect(connections.length).toBeGreaterThan(1);
-    expect(connections.every((connection) => connection.completed && connection.downloaded === connection.total)).toBe(true);
+    expect(connections.every((connection) => connection.completed && connection.downloaded === connection.total)).toBe(
+      true,
+    );
     expect(connections.reduce((sum, connection) => sum + connection.total, 0)).toBe(big.size);
   });
 
@@ -90,7 +105,12 @@ describe('an HTTP download through the channel', () => {
     const url = server.serve('/dl/paused.bin', { filePath: big.path });
     const folder = freshFolder();
     server.setThrottle(4 * 1024 * 1024);
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, extra: { connections: 1, archivePassword: '', deleteAfterExtract: false } }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, {
+        path: folder,
+        extra: { connections: 1, archivePassword: '', deleteAfterExtract: false },
+      }),
+    });
     await expect.poll(async () => (await status(id)).downloaded, { timeout: 20_000 }).toBeGreaterThan(2 * 1024 * 1024);
     await api.data('PUT', `api/v1/tasks/${id}/pause`);
     const partial = path.join(folder, 'paused.bin.part');
@@ -104,7 +124,10 @@ describe('an HTTP download through the channel', () => {
     server.setThrottle(undefined);
     await api.data('PUT', `api/v1/tasks/${id}/continue`);
     await api.event('task.done', id);
-    const ranges = server.requestsFor('/dl/paused.bin').filter((request) => request.method === 'GET').map((request) => request.range);
+    const ranges = server
+      .requestsFor('/dl/paused.bin')
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.range);
     expect(ranges).toContain(`bytes=${offset}-`);
     expect(await sha256OfFile(path.join(folder, 'paused.bin'))).toBe(big.sha256);
   });
@@ -140,7 +163,10 @@ describe('an HTTP download through the channel', () => {
   });
 
   it('writes nothing outside the task folder for a name of "../../x" from the server', async () => {
-    const url = server.serve('/dl/evil', { data: Buffer.from('payload'), contentDisposition: 'attachment; filename="../../x"' });
+    const url = server.serve('/dl/evil', {
+      data: Buffer.from('payload'),
+      contentDisposition: 'attachment; filename="../../x"',
+    });
     const folder = freshFolder();
     const parent = path.dirname(folder);
     const grandparent = path.dirname(parent);
@@ -153,14 +179,25 @@ describe('an HTTP download through the channel', () => {
 
   it('verifies the checksum when done: a match is done, a mismatch is a task error', async () => {
     const url = server.serve('/dl/sum.bin', { filePath: small.path });
-    const extra = (expected: string) => ({ connections: 2, archivePassword: '', deleteAfterExtract: false, checksum: { algorithm: 'sha256', expected } });
-    const good = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder(), extra: extra(small.sha256.toUpperCase()) }) });
+    const extra = (expected: string) => ({
+      connections: 2,
+      archivePassword: '',
+      deleteAfterExtract: false,
+      checksum: { algorithm: 'sha256', expected },
+    });
+    const good = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: freshFolder(), extra: extra(small.sha256.toUpperCase()) }),
+    });
     await api.event('task.done', good);
-    const bad = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder(), extra: extra('00'.repeat(32)) }) });
+    const bad = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: freshFolder(), extra: extra('00'.repeat(32)) }),
+    });
     const failure = await api.event('task.error', bad);
     expect(failure.error).toMatch(/^Checksum mismatch \(sha256\)/);
     expect((await taskOf(bad)).status.name).toBe('error');
-    const refused = await api.envelope('POST', 'api/v1/tasks', { body: createBody(url, { extra: { ...extra('ab'), checksum: { algorithm: 'crc32', expected: 'ab' } } }) });
+    const refused = await api.envelope('POST', 'api/v1/tasks', {
+      body: createBody(url, { extra: { ...extra('ab'), checksum: { algorithm: 'crc32', expected: 'ab' } } }),
+    });
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toMatch(/crc32/);
   });
@@ -173,14 +210,23 @@ describe('an HTTP download through the channel', () => {
 
   it('creates a batch as one group whose id addresses its tasks', async () => {
     const folder = freshFolder();
-    const urls = [server.serve('/dl/batch-a.bin', { filePath: small.path }), server.serve('/dl/batch-b.bin', { filePath: small.path })];
+    const urls = [
+      server.serve('/dl/batch-a.bin', { filePath: small.path }),
+      server.serve('/dl/batch-b.bin', { filePath: small.path }),
+    ];
     server.setThrottle(512 * 1024);
     const result = await api.data<{ taskIds: string[]; parentId?: string }>('POST', 'api/v1/tasks/batch', {
-      body: { reqs: urls.map((url) => ({ req: { url, skipVerifyCert: false } })), opts: createBody('', { path: folder }).opts, group: true, groupName: 'Two files' },
+      body: {
+        reqs: urls.map((url) => ({ req: { url, skipVerifyCert: false } })),
+        opts: createBody('', { path: folder }).opts,
+        group: true,
+        groupName: 'Two files',
+      },
     });
     expect(result.taskIds).toHaveLength(2);
     expect(result.parentId).toMatch(/^[A-Za-z0-9_-]+$/);
-    for (const id of result.taskIds) expect((await taskOf(id)).group).toMatchObject({ id: result.parentId, name: 'Two files', path: folder });
+    for (const id of result.taskIds)
+      expect((await taskOf(id)).group).toMatchObject({ id: result.parentId, name: 'Two files', path: folder });
     await api.data('PUT', `api/v1/tasks/${result.parentId}/pause`);
     for (const id of result.taskIds) expect((await status(id)).status.name).toBe('pause');
     server.setThrottle(undefined);
@@ -188,7 +234,16 @@ describe('an HTTP download through the channel', () => {
     for (const id of result.taskIds) await api.event('task.done', id);
     expect(listFiles(folder)).toEqual(['batch-a.bin', 'batch-b.bin']);
     const before = (await api.data<unknown[]>('GET', '/api/v1/tasks')).length;
-    const refused = await api.envelope('POST', 'api/v1/tasks/batch', { body: { reqs: [{ req: { url: urls[0], skipVerifyCert: false } }, { req: { url: 'magnet:?xt=urn:btih:abc', skipVerifyCert: false } }], group: false, groupName: '' } });
+    const refused = await api.envelope('POST', 'api/v1/tasks/batch', {
+      body: {
+        reqs: [
+          { req: { url: urls[0], skipVerifyCert: false } },
+          { req: { url: 'magnet:?xt=urn:btih:abc', skipVerifyCert: false } },
+        ],
+        group: false,
+        groupName: '',
+      },
+    });
     expect(refused.code).not.toBe(0);
     expect((await api.data<unknown[]>('GET', '/api/v1/tasks')).length).toBe(before);
   });
@@ -196,7 +251,9 @@ describe('an HTTP download through the channel', () => {
   it('replaces the link of a failed task and continues it', async () => {
     const folder = freshFolder();
     const gone = server.serve('/dl/expired', { filePath: small.path, failStatus: 403, headStatus: 403 });
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(gone, { path: folder, name: 'renewed.bin' }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(gone, { path: folder, name: 'renewed.bin' }),
+    });
     await api.event('task.error', id);
     const fresh = server.serve('/dl/renewed', { filePath: small.path });
     await api.data('PATCH', `api/v1/tasks/${id}`, { body: { req: { url: fresh, skipVerifyCert: false }, opts: null } });
@@ -226,7 +283,9 @@ describe('an HTTP download through the channel', () => {
 });
 
 describe('a task created without a resolve', () => {
-  const connections = (count: number) => ({ extra: { connections: count, archivePassword: '', deleteAfterExtract: false } });
+  const connections = (count: number) => ({
+    extra: { connections: count, archivePassword: '', deleteAfterExtract: false },
+  });
 
   it.each<[string, string, () => ServedFile, number]>([
     ['a small file', 'small-one.bin', () => ({ data: Buffer.from('one round trip') }), 1],
@@ -236,9 +295,13 @@ describe('a task created without a resolve', () => {
     const file = served();
     const url = server.serve(route, file);
     const folder = freshFolder();
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, ...connections(count) }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: folder, ...connections(count) }),
+    });
     await api.event('task.done', id);
-    expect(server.requestsFor(route).map((request) => `${request.method} ${request.range ?? ''}`)).toEqual(['GET bytes=0-']);
+    expect(server.requestsFor(route).map((request) => `${request.method} ${request.range ?? ''}`)).toEqual([
+      'GET bytes=0-',
+    ]);
     expect(fs.readFileSync(path.join(folder, name)).equals(file.data ?? fs.readFileSync(file.filePath!))).toBe(true);
   });
 
@@ -246,7 +309,9 @@ describe('a task created without a resolve', () => {
     const route = '/one-trip/split.bin';
     const url = server.serve(route, { filePath: big.path });
     const folder = freshFolder();
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, ...connections(4) }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: folder, ...connections(4) }),
+    });
     await api.event('task.done', id);
     const requests = server.requestsFor(route);
     expect(requests.map((request) => request.method)).not.toContain('HEAD');
@@ -284,7 +349,9 @@ describe('HTTPS, proxies and request options', () => {
     const checked = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder() }) });
     expect((await api.event('task.error', checked)).error).toMatch(/certificate/i);
     const folder = freshFolder();
-    const skipped = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }, { skipVerifyCert: true }) });
+    const skipped = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: folder }, { skipVerifyCert: true }),
+    });
     await api.event('task.done', skipped);
     expect(await sha256OfFile(path.join(folder, 'secure.bin'))).toBe(small.sha256);
   });
@@ -307,7 +374,11 @@ describe('HTTPS, proxies and request options', () => {
     expect(await sha256OfFile(path.join(folder, 'proxied.bin'))).toBe(small.sha256);
     const sent = server.requestsFor('/dl/proxied.bin');
     expect(sent.length).toBeGreaterThan(0);
-    expect(sent.every((request) => request.method === 'POST' && request.body === 'q=1' && request.headers['x-test'] === 'yes')).toBe(true);
+    expect(
+      sent.every(
+        (request) => request.method === 'POST' && request.body === 'q=1' && request.headers['x-test'] === 'yes',
+      ),
+    ).toBe(true);
     expect(sent.every((request) => request.range !== 'bytes=5-')).toBe(true);
 
     const refused = await api.data<string>('POST', 'api/v1/tasks', {
@@ -324,13 +395,24 @@ describe('HTTPS, proxies and request options', () => {
   it('follows the proxy of the settings unless the request asks for none', async () => {
     const url = server.serve('/dl/followed.bin', { filePath: small.path });
     const saved = await api.data<Record<string, unknown>>('GET', 'api/v1/config');
-    await api.data('PUT', 'api/v1/config', { body: { ...saved, proxy: { enable: true, system: false, scheme: 'http', host: proxy.hostPort, usr: 'u', pwd: 'pw-2718' } } });
+    await api.data('PUT', 'api/v1/config', {
+      body: {
+        ...saved,
+        proxy: { enable: true, system: false, scheme: 'http', host: proxy.hostPort, usr: 'u', pwd: 'pw-2718' },
+      },
+    });
     const tunnels = proxy.tunnels.length;
     const followed = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder() }) });
     await api.event('task.done', followed);
     const afterFollow = proxy.tunnels.length;
     expect(afterFollow).toBeGreaterThan(tunnels);
-    const direct = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder() }, { proxy: { mode: 'none', scheme: 'http', host: '', usr: '', pwd: '' } }) });
+    const direct = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(
+        url,
+        { path: freshFolder() },
+        { proxy: { mode: 'none', scheme: 'http', host: '', usr: '', pwd: '' } },
+      ),
+    });
     await api.event('task.done', direct);
     expect(proxy.tunnels.length).toBe(afterFollow);
     await api.data('PUT', 'api/v1/config', { body: saved });

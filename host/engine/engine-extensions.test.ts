@@ -26,7 +26,16 @@ const manifest = (name: string, version = '1.0.0', extra: Record<string, unknown
     icon: 'icon.png',
     homepage: 'https://example.invalid',
     settings: [
-      { name: 'quality', title: 'Quality', type: 'string', default: 'high', options: [{ label: 'High', value: 'high' }, { label: 'Low', value: 'low' }] },
+      {
+        name: 'quality',
+        title: 'Quality',
+        type: 'string',
+        default: 'high',
+        options: [
+          { label: 'High', value: 'high' },
+          { label: 'Low', value: 'low' },
+        ],
+      },
       { name: 'retries', title: 'Retries', type: 'number', default: 3 },
       { name: 'verbose', title: 'Verbose', type: 'boolean' },
     ],
@@ -69,11 +78,25 @@ afterAll(async () => {
 
 describe('installing extensions', () => {
   it('copies a local folder under extensions/<identity> and describes it with its settings', async () => {
-    const folder = folderWith('local', { 'manifest.json': manifest('local-ext'), 'icon.png': 'png', 'lib/main.js': 'never run' });
+    const folder = folderWith('local', {
+      'manifest.json': manifest('local-ext'),
+      'icon.png': 'png',
+      'lib/main.js': 'never run',
+    });
     expect(await install(folder)).toBe('local-ext');
     expect(fs.readFileSync(path.join(installedFolder('local-ext'), 'lib', 'main.js'), 'utf8')).toBe('never run');
     const [extension] = await extensions();
-    expect(extension).toMatchObject({ identity: 'local-ext', name: 'local-ext', title: 'The local-ext', version: '1.0.0', author: 'tester', icon: 'icon.png', disabled: false, devMode: false, devPath: '' });
+    expect(extension).toMatchObject({
+      identity: 'local-ext',
+      name: 'local-ext',
+      title: 'The local-ext',
+      version: '1.0.0',
+      author: 'tester',
+      icon: 'icon.png',
+      disabled: false,
+      devMode: false,
+      devPath: '',
+    });
     expect(extension!.settings!.map((setting) => [setting.name, setting.type.name, setting.value])).toEqual([
       ['quality', 'string', 'high'],
       ['retries', 'number', 3],
@@ -85,13 +108,24 @@ describe('installing extensions', () => {
 
   it('unpacks a zip named by a file: URL, taking the one top folder of the archive', async () => {
     const zip = path.join(root, 'packed.zip');
-    fs.writeFileSync(zip, makeZip([{ name: 'packed-1.0/' }, { name: 'packed-1.0/manifest.json', data: manifest('zipped') }, { name: 'packed-1.0/icon.png', data: 'png' }]));
+    fs.writeFileSync(
+      zip,
+      makeZip([
+        { name: 'packed-1.0/' },
+        { name: 'packed-1.0/manifest.json', data: manifest('zipped') },
+        { name: 'packed-1.0/icon.png', data: 'png' },
+      ]),
+    );
     expect(await install(pathToFileURL(zip).href)).toBe('zipped');
     expect(fs.existsSync(path.join(installedFolder('zipped'), 'manifest.json'))).toBe(true);
   });
 
   it('installs a .tar.gz over HTTP, finds a newer version there and updates, keeping the settings values', async () => {
-    const served = (version: string) => makeTarGz([{ name: 'repo/sub/manifest.json', data: manifest('served', version) }, { name: 'repo/other.txt', data: 'x' }]);
+    const served = (version: string) =>
+      makeTarGz([
+        { name: 'repo/sub/manifest.json', data: manifest('served', version) },
+        { name: 'repo/other.txt', data: 'x' },
+      ]);
     const url = server.serve('/ext/served.tar.gz', { data: served('1.0.0') });
     expect(await install(`${url}#sub`)).toBe('served');
     await api.data('PUT', 'api/v1/extensions/served/settings', { body: { settings: { quality: 'low', retries: 5 } } });
@@ -107,11 +141,26 @@ describe('installing extensions', () => {
 
   it('refuses archives whose entries would leave the extension folder, or that hold links', async () => {
     const cases = [
-      makeZip([{ name: 'manifest.json', data: manifest('evil-a') }, { name: '../../escaped.txt', data: 'x' }]),
-      makeZip([{ name: 'manifest.json', data: manifest('evil-b') }, { name: '/tmp/absolute.txt', data: 'x' }]),
-      makeZip([{ name: 'manifest.json', data: manifest('evil-c') }, { name: 'link', link: '/etc' }]),
-      makeTarGz([{ name: 'manifest.json', data: manifest('evil-d') }, { name: 'dir/../../escaped.txt', data: 'x' }]),
-      makeTarGz([{ name: 'manifest.json', data: manifest('evil-e') }, { name: 'link', link: '/etc/passwd' }]),
+      makeZip([
+        { name: 'manifest.json', data: manifest('evil-a') },
+        { name: '../../escaped.txt', data: 'x' },
+      ]),
+      makeZip([
+        { name: 'manifest.json', data: manifest('evil-b') },
+        { name: '/tmp/absolute.txt', data: 'x' },
+      ]),
+      makeZip([
+        { name: 'manifest.json', data: manifest('evil-c') },
+        { name: 'link', link: '/etc' },
+      ]),
+      makeTarGz([
+        { name: 'manifest.json', data: manifest('evil-d') },
+        { name: 'dir/../../escaped.txt', data: 'x' },
+      ]),
+      makeTarGz([
+        { name: 'manifest.json', data: manifest('evil-e') },
+        { name: 'link', link: '/etc/passwd' },
+      ]),
     ];
     for (const [index, archive] of cases.entries()) {
       const name = `evil-${index}.${index < 3 ? 'zip' : 'tar.gz'}`;
@@ -122,14 +171,22 @@ describe('installing extensions', () => {
     }
     expect(fs.existsSync(path.join(dataDir, 'escaped.txt'))).toBe(false);
     expect(fs.existsSync(path.join(root, 'escaped.txt'))).toBe(false);
-    expect(fs.readdirSync(path.join(dataDir, 'extensions')).filter((name) => name.startsWith('evil') || name.startsWith('.staging'))).toEqual([]);
+    expect(
+      fs
+        .readdirSync(path.join(dataDir, 'extensions'))
+        .filter((name) => name.startsWith('evil') || name.startsWith('.staging')),
+    ).toEqual([]);
   });
 
   it.each([
     ['no version', JSON.stringify({ name: 'bad', title: 'Bad' }), /version/],
     ['a name that is a path', manifest('../bad'), /name/],
     ['an icon outside the folder', manifest('bad', '1.0.0', { icon: '../../icon.png' }), /icon/],
-    ['a default of the wrong type', manifest('bad', '1.0.0', { settings: [{ name: 'n', type: 'number', default: 'x' }] }), /not a number/],
+    [
+      'a default of the wrong type',
+      manifest('bad', '1.0.0', { settings: [{ name: 'n', type: 'number', default: 'x' }] }),
+      /not a number/,
+    ],
   ])('refuses a manifest with %s', async (_case, text, message) => {
     const folder = folderWith(`bad-${Math.random().toString(36).slice(2)}`, { 'manifest.json': text });
     const envelope = await api.envelope('POST', 'api/v1/extensions', { body: { devMode: false, url: folder } });
@@ -161,7 +218,9 @@ describe('managing installed extensions', () => {
       expect(envelope.code).toBe(400);
       expect(envelope.msg).toMatch(message);
     }
-    expect((await api.envelope('PUT', 'api/v1/extensions/..%2F..%2Fetc/switch', { body: { status: true } })).code).toBe(400);
+    expect((await api.envelope('PUT', 'api/v1/extensions/..%2F..%2Fetc/switch', { body: { status: true } })).code).toBe(
+      400,
+    );
   });
 
   it('reads a developer-mode extension in its folder and never deletes that folder', async () => {

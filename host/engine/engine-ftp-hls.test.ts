@@ -57,7 +57,11 @@ describe.each<TestFtpTls>(['none', 'explicit', 'implicit'])('an FTP task with TL
     // A self-signed certificate: the request asks not to check it, as the create page lets it.
     const req = { skipVerifyCert: true, ...(tls === 'explicit' ? { extra: { tls: 'explicit' } } : {}) };
     const url = server.url('big%20file.bin');
-    const resolved = await api.data<{ id: string; res: { size: number; files: { name: string; size: number }[] } }>('POST', 'api/v1/resolve', { body: { req: { url, ...req } } });
+    const resolved = await api.data<{ id: string; res: { size: number; files: { name: string; size: number }[] } }>(
+      'POST',
+      'api/v1/resolve',
+      { body: { req: { url, ...req } } },
+    );
     expect(resolved.res.size).toBe(ftpSize);
     expect(resolved.res.files).toEqual([{ path: '', name: 'big file.bin', size: ftpSize }]);
 
@@ -76,7 +80,9 @@ describe.each<TestFtpTls>(['none', 'explicit', 'implicit'])('an FTP task with TL
     expect((await status(id)).downloaded).toBe(paused.downloaded);
 
     // Each connection's segment lies after the ones before it: where it stopped is its start and what it got.
-    const connections = (TaskStats.fromJson(Protocol.ftp, await api.data('GET', `/api/v1/tasks/${id}/stats`)) as HttpTaskStats).connections;
+    const connections = (
+      TaskStats.fromJson(Protocol.ftp, await api.data('GET', `/api/v1/tasks/${id}/stats`)) as HttpTaskStats
+    ).connections;
     expect(connections).toHaveLength(2);
     const offsets: number[] = [];
     let start = 0;
@@ -89,7 +95,9 @@ describe.each<TestFtpTls>(['none', 'explicit', 'implicit'])('an FTP task with TL
     const before = server.restarts.length;
     await api.data('PUT', `api/v1/tasks/${id}/continue`);
     await api.event('task.done', id);
-    expect(server.restarts.slice(before, before + offsets.length).sort((a, b) => a - b)).toEqual(offsets.sort((a, b) => a - b));
+    expect(server.restarts.slice(before, before + offsets.length).sort((a, b) => a - b)).toEqual(
+      offsets.sort((a, b) => a - b),
+    );
     expect(offsets.some((offset) => offset > 0)).toBe(true);
     expect(fs.readdirSync(folder)).toEqual(['big file.bin']);
     expect(await sha256OfFile(path.join(folder, 'big file.bin'))).toBe(served.sha256);
@@ -98,10 +106,12 @@ describe.each<TestFtpTls>(['none', 'explicit', 'implicit'])('an FTP task with TL
 });
 
 describe('an FTP task that cannot be downloaded', () => {
-  it('ends with the server\'s refusal, naming the file', async () => {
+  it("ends with the server's refusal, naming the file", async () => {
     const server = await TestFtpServer.start({ root: path.join(root, 'served') });
     try {
-      const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(server.url('missing.bin'), { path: freshFolder() }) });
+      const id = await api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(server.url('missing.bin'), { path: freshFolder() }),
+      });
       const failed = await api.event('task.error', id).catch(() => api.events.find((event) => event.taskId === id));
       expect(failed?.error).toBe('The FTP server has no file missing.bin');
     } finally {
@@ -119,7 +129,9 @@ describe('an HLS task', () => {
 
   it('writes the 50 segments of the best variant, 10 of them decrypted, in order into one file', async () => {
     const stream = serveHlsStream(server, { prefix: '/show', count: 50, encrypted: { from: 20, to: 29 } });
-    const resolved = await api.data<{ res: { files: { name: string }[] } }>('POST', 'api/v1/resolve', { body: { req: { url: stream.masterUrl, skipVerifyCert: false } } });
+    const resolved = await api.data<{ res: { files: { name: string }[] } }>('POST', 'api/v1/resolve', {
+      body: { req: { url: stream.masterUrl, skipVerifyCert: false } },
+    });
     expect(resolved.res.files.map((file) => file.name)).toEqual(['master.ts']);
     const folder = freshFolder();
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(stream.masterUrl, { path: folder }) });
@@ -134,20 +146,38 @@ describe('an HLS task', () => {
   });
 
   it.each([
-    ['a segment that answers 404', (prefix: string) => {
-      const stream = serveHlsStream(server, { prefix, count: 50, encrypted: { from: 0, to: 9 } });
-      server.serve(stream.segmentPath(31), { data: Buffer.alloc(0), failStatus: 404 });
-      return { url: stream.mediaUrl, error: `Segment 32 of 50 (${server.url(stream.segmentPath(31))}) answered HTTP 404` };
-    }],
-    ['a key that does not decrypt', (prefix: string) => {
-      const stream = serveHlsStream(server, { prefix, count: 4, encrypted: { from: 1, to: 1 } });
-      server.serve(stream.keyPath, { data: Buffer.alloc(16, 9) });
-      return { url: stream.mediaUrl, error: `Segment 2 of 4 (${server.url(stream.segmentPath(1))}) does not decrypt with the key ${server.url(stream.keyPath)}` };
-    }],
-    ['a playlist that is not HLS', (prefix: string) => {
-      const url = server.serve(`${prefix}/page.m3u8`, { data: Buffer.from('<!doctype html><title>Sign in</title>'), contentType: 'text/html' });
-      return { url, error: `${url} is not an HLS playlist: it does not begin with #EXTM3U` };
-    }],
+    [
+      'a segment that answers 404',
+      (prefix: string) => {
+        const stream = serveHlsStream(server, { prefix, count: 50, encrypted: { from: 0, to: 9 } });
+        server.serve(stream.segmentPath(31), { data: Buffer.alloc(0), failStatus: 404 });
+        return {
+          url: stream.mediaUrl,
+          error: `Segment 32 of 50 (${server.url(stream.segmentPath(31))}) answered HTTP 404`,
+        };
+      },
+    ],
+    [
+      'a key that does not decrypt',
+      (prefix: string) => {
+        const stream = serveHlsStream(server, { prefix, count: 4, encrypted: { from: 1, to: 1 } });
+        server.serve(stream.keyPath, { data: Buffer.alloc(16, 9) });
+        return {
+          url: stream.mediaUrl,
+          error: `Segment 2 of 4 (${server.url(stream.segmentPath(1))}) does not decrypt with the key ${server.url(stream.keyPath)}`,
+        };
+      },
+    ],
+    [
+      'a playlist that is not HLS',
+      (prefix: string) => {
+        const url = server.serve(`${prefix}/page.m3u8`, {
+          data: Buffer.from('<!doctype html><title>Sign in</title>'),
+          contentType: 'text/html',
+        });
+        return { url, error: `${url} is not an HLS playlist: it does not begin with #EXTM3U` };
+      },
+    ],
   ])('ends in a task error for %s, writing nothing outside its folder', async (_case, serve) => {
     const { url, error } = serve(`/bad-${++folders}`);
     const before = fs.readdirSync(root);

@@ -60,7 +60,9 @@ describe('a server that encodes the file although the engine asks for its own by
     const route = `/encoded/${++count}/file.bin`;
     const url = server.serve(route, { filePath: first.path, ...served });
     const folder = freshFolder();
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, extra: withConnections(4) }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: folder, extra: withConnections(4) }),
+    });
     await api.event('task.done', id);
     expect(fs.readdirSync(folder)).toEqual(['file.bin']);
     expect(await sha256OfFile(path.join(folder, 'file.bin'))).toBe(first.sha256);
@@ -77,7 +79,10 @@ describe('names that would show or hide as something else', () => {
     ['.bashrc', 'bashrc'],
     ['..profile', 'profile'],
   ])('a server naming the file %j has it saved as %j', async (name, saved) => {
-    const url = server.serve(`/names/${++count}`, { filePath: first.path, contentDisposition: `attachment; filename*=UTF-8''${encodeURIComponent(name)}` });
+    const url = server.serve(`/names/${++count}`, {
+      filePath: first.path,
+      contentDisposition: `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+    });
     const folder = freshFolder();
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder }) });
     expect((await api.event('task.done', id)).name).toBe(saved);
@@ -89,8 +94,18 @@ describe('names that would show or hide as something else', () => {
 describe('a file that changes on the server while its download is under way', () => {
   type Change = 'during a pause' | 'while downloading';
   it.each<[string, Change, ServedFile, ServedFile | undefined]>([
-    ['a new ETag that HEAD no longer tells', 'during a pause', { etag: '"v1"' }, { etag: '"v2"', validatorsOnHead: false }],
-    ['a new Last-Modified that HEAD no longer tells', 'during a pause', { lastModified: 'Mon, 05 Jan 2026 10:00:00 GMT' }, { lastModified: 'Tue, 06 Jan 2026 10:00:00 GMT', validatorsOnHead: false }],
+    [
+      'a new ETag that HEAD no longer tells',
+      'during a pause',
+      { etag: '"v1"' },
+      { etag: '"v2"', validatorsOnHead: false },
+    ],
+    [
+      'a new Last-Modified that HEAD no longer tells',
+      'during a pause',
+      { lastModified: 'Mon, 05 Jan 2026 10:00:00 GMT' },
+      { lastModified: 'Tue, 06 Jan 2026 10:00:00 GMT', validatorsOnHead: false },
+    ],
     ['a new ETag, the connections dropped', 'while downloading', { etag: '"v1"' }, { etag: '"v2"' }],
     ['nothing new', 'during a pause', { etag: '"v1"' }, undefined],
   ])('with %s (%s) ends as the file the server has, byte for byte', async (_case, when, before, after) => {
@@ -100,7 +115,9 @@ describe('a file that changes on the server while its download is under way', ()
     const folder = freshFolder();
     const logged = vi.spyOn(process.stderr, 'write');
     server.setThrottle(3 * 1024 * 1024);
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: folder, extra: withConnections(2) }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: folder, extra: withConnections(2) }),
+    });
     await expect.poll(() => downloaded(id), { timeout: 20_000 }).toBeGreaterThan(1024 * 1024);
     if (when === 'during a pause') await api.data('PUT', `api/v1/tasks/${id}/pause`);
     if (after !== undefined) server.serve(route, { filePath: second.path, ...after });
@@ -112,9 +129,13 @@ describe('a file that changes on the server while its download is under way', ()
     const expected = after === undefined ? first : second;
     expect(await sha256OfFile(path.join(folder, name))).toBe(expected.sha256);
     const validator = before.etag ?? before.lastModified;
-    const ranged = server.requestsFor(route).filter((request) => request.method === 'GET' && request.range !== undefined && request.range !== 'bytes=0-0');
+    const ranged = server
+      .requestsFor(route)
+      .filter((request) => request.method === 'GET' && request.range !== undefined && request.range !== 'bytes=0-0');
     expect(ranged.some((request) => request.headers['if-range'] === validator)).toBe(true);
-    const startedOver = logged.mock.calls.some(([line]) => String(line).includes(`task ${id}: the file changed on the server`));
+    const startedOver = logged.mock.calls.some(([line]) =>
+      String(line).includes(`task ${id}: the file changed on the server`),
+    );
     expect(startedOver).toBe(after !== undefined);
   });
 });

@@ -20,21 +20,33 @@ let port: number;
 const clients: Client[] = [];
 
 async function startApiServer(operation: 'startApiServer' | 'restartApiServer'): Promise<number> {
-  const result = JSON.parse((await api.client.call('engine', operation, null)) as string) as { state: { runningPort: number }; error: string };
+  const result = JSON.parse((await api.client.call('engine', operation, null)) as string) as {
+    state: { runningPort: number };
+    error: string;
+  };
   if (result.error !== '') throw new Error(result.error);
   return result.state.runningPort;
 }
 
 async function connect(headers: Record<string, string> = { authorization: `Bearer ${token}` }): Promise<Client> {
   const client = new Client({ name: 'test-agent', version: '1.0.0' });
-  await client.connect(new StreamableHTTPClientTransport(new URL(`http://127.0.0.1:${port}/mcp`), { requestInit: { headers } }));
+  await client.connect(
+    new StreamableHTTPClientTransport(new URL(`http://127.0.0.1:${port}/mcp`), { requestInit: { headers } }),
+  );
   clients.push(client);
   return client;
 }
 
 /** Calls a tool; answers its JSON, or fails with its error text. */
-async function call<T = Record<string, unknown>>(client: Client, name: string, args: Record<string, unknown> = {}): Promise<T> {
-  const result = (await client.callTool({ name, arguments: args })) as { content: { type: string; text: string }[]; isError?: boolean };
+async function call<T = Record<string, unknown>>(
+  client: Client,
+  name: string,
+  args: Record<string, unknown> = {},
+): Promise<T> {
+  const result = (await client.callTool({ name, arguments: args })) as {
+    content: { type: string; text: string }[];
+    isError?: boolean;
+  };
   const text = result.content[0]?.text ?? '';
   if (result.isError === true) throw new Error(text);
   return JSON.parse(text) as T;
@@ -62,7 +74,16 @@ describe('the MCP endpoint, through the SDK client', () => {
   it('lists its tools', async () => {
     const client = await connect();
     const { tools } = await client.listTools();
-    expect(tools.map((tool) => tool.name).sort()).toEqual(['continue_task', 'create_task', 'delete_task', 'get_config', 'get_task', 'list_tasks', 'pause_task', 'update_config']);
+    expect(tools.map((tool) => tool.name).sort()).toEqual([
+      'continue_task',
+      'create_task',
+      'delete_task',
+      'get_config',
+      'get_task',
+      'list_tasks',
+      'pause_task',
+      'update_config',
+    ]);
   });
 
   it('creates a task from a local HTTP link that completes', async () => {
@@ -70,20 +91,28 @@ describe('the MCP endpoint, through the SDK client', () => {
     const url = server.serve('/mcp/report.pdf', { data: Buffer.alloc(200_000, 9) });
     const folder = path.join(root, 'by-agent');
     const { id } = await call<{ id: string }>(client, 'create_task', { url, folder });
-    const task = () => call<{ status: string; files: { name: string; size: number; downloaded: number }[] }>(client, 'get_task', { id });
+    const task = () =>
+      call<{ status: string; files: { name: string; size: number; downloaded: number }[] }>(client, 'get_task', { id });
     await expect.poll(async () => (await task()).status, { timeout: 20_000 }).toBe('done');
-    expect((await task()).files).toEqual([{ index: 0, path: '', name: 'report.pdf', size: 200_000, downloaded: 200_000 }]);
+    expect((await task()).files).toEqual([
+      { index: 0, path: '', name: 'report.pdf', size: 200_000, downloaded: 200_000 },
+    ]);
     expect(fs.statSync(path.join(folder, 'report.pdf')).size).toBe(200_000);
     const listed = await call<{ id: string }[]>(client, 'list_tasks', { status: ['done'], search: 'REPORT' });
     expect(listed.map((item) => item.id)).toEqual([id]);
     expect(await call<unknown[]>(client, 'list_tasks', { search: 'no such name' })).toEqual([]);
   });
 
-  it('pauses and deletes another task, and answers the engine\'s message for one it does not have', async () => {
+  it("pauses and deletes another task, and answers the engine's message for one it does not have", async () => {
     const client = await connect();
-    const url = server.serve('/mcp/stalling.bin', { data: Buffer.alloc(1_000_000, 1), stall: { afterBytes: 1000, times: 1000 } });
+    const url = server.serve('/mcp/stalling.bin', {
+      data: Buffer.alloc(1_000_000, 1),
+      stall: { afterBytes: 1000, times: 1000 },
+    });
     const { id } = await call<{ id: string }>(client, 'create_task', { url, name: 'stalling.bin' });
-    await expect.poll(async () => (await call<{ status: string }>(client, 'get_task', { id })).status, { timeout: 20_000 }).toBe('running');
+    await expect
+      .poll(async () => (await call<{ status: string }>(client, 'get_task', { id })).status, { timeout: 20_000 })
+      .toBe('running');
     await call(client, 'pause_task', { id });
     expect((await call<{ status: string }>(client, 'get_task', { id })).status).toBe('pause');
     await call(client, 'delete_task', { id, deleteFiles: true });
@@ -92,17 +121,33 @@ describe('the MCP endpoint, through the SDK client', () => {
   });
 
   it('shows the settings with the proxy password and the API token only as set or not, and changes folder and concurrency as a PUT would', async () => {
-    await api.changeConfig({ proxy: { enable: false, system: false, scheme: 'http', host: 'proxy.example:3128', usr: 'me', pwd: 'proxy-secret' } });
+    await api.changeConfig({
+      proxy: {
+        enable: false,
+        system: false,
+        scheme: 'http',
+        host: 'proxy.example:3128',
+        usr: 'me',
+        pwd: 'proxy-secret',
+      },
+    });
     const client = await connect();
     const config = await call<{ proxy: Record<string, unknown>; api: Record<string, unknown> }>(client, 'get_config');
     expect(config.proxy).toMatchObject({ host: 'proxy.example:3128', usr: 'me', pwdSet: true });
     expect(config.api).toMatchObject({ mcpEnable: true, tokenSet: true });
     expect(JSON.stringify(config)).not.toMatch(/proxy-secret|mcp-test-token/);
 
-    await expect(call(client, 'update_config', { downloadDir: 'relative/folder' })).rejects.toThrow(/downloadDir must be an absolute folder/);
-    await expect(call(client, 'update_config', { maxRunning: 100_000 })).rejects.toThrow(/maxRunning must be a whole number from 0 to 256/);
+    await expect(call(client, 'update_config', { downloadDir: 'relative/folder' })).rejects.toThrow(
+      /downloadDir must be an absolute folder/,
+    );
+    await expect(call(client, 'update_config', { maxRunning: 100_000 })).rejects.toThrow(
+      /maxRunning must be a whole number from 0 to 256/,
+    );
     const folder = path.join(root, 'new-default');
-    expect(await call(client, 'update_config', { downloadDir: folder, maxRunning: 3 })).toEqual({ downloadDir: folder, maxRunning: 3 });
+    expect(await call(client, 'update_config', { downloadDir: folder, maxRunning: 3 })).toEqual({
+      downloadDir: folder,
+      maxRunning: 3,
+    });
     expect(await api.data('GET', 'api/v1/config')).toMatchObject({ downloadDir: folder, maxRunning: 3 });
   });
 });
@@ -115,19 +160,30 @@ describe('who the MCP endpoint answers', () => {
       body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'tools/list' }),
     });
 
-  it('refuses a client without the token, with a web page\'s Origin, or naming another host', async () => {
+  it("refuses a client without the token, with a web page's Origin, or naming another host", async () => {
     await expect(connect({})).rejects.toThrow();
     await expect(connect({ authorization: 'Bearer wrong' })).rejects.toThrow();
     await expect(connect({ authorization: `Bearer ${token}`, origin: 'http://evil.example' })).rejects.toThrow();
     expect((await post({})).status).toBe(401);
     expect((await post({ authorization: `Bearer ${token}`, origin: 'https://evil.example' })).status).toBe(403);
     const body = JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'tools/list' });
-    const rebound = requestText('POST /mcp HTTP/1.1', { host: `evil.example:${port}`, authorization: `Bearer ${token}`, 'content-type': 'application/json', 'content-length': String(body.length) }, body);
+    const rebound = requestText(
+      'POST /mcp HTTP/1.1',
+      {
+        host: `evil.example:${port}`,
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        'content-length': String(body.length),
+      },
+      body,
+    );
     expect((await rawRequest(port, rebound)).status).toBe(403);
   });
 
   it('is stateless: a GET answers 405', async () => {
-    const answer = await fetch(`http://127.0.0.1:${port}/mcp`, { headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream' } });
+    const answer = await fetch(`http://127.0.0.1:${port}/mcp`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream' },
+    });
     expect(answer.status).toBe(405);
     expect(answer.headers.get('allow')).toBe('POST');
   });
@@ -138,7 +194,9 @@ describe('who the MCP endpoint answers', () => {
     await expect(connect()).rejects.toThrow(/404/);
     expect((await post({ authorization: `Bearer ${token}` })).status).toBe(404);
     // The REST routes go on.
-    expect((await fetch(`http://127.0.0.1:${port}/api/v1/tasks`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(200);
+    expect(
+      (await fetch(`http://127.0.0.1:${port}/api/v1/tasks`, { headers: { authorization: `Bearer ${token}` } })).status,
+    ).toBe(200);
   });
 });
 
@@ -152,12 +210,21 @@ describe('the script block through the API server', () => {
         ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
       }).then((answer) => answer.json() as Promise<{ code: number; data?: Record<string, unknown> }>);
     const stored = (await rest('GET')).data!;
-    const answer = await rest('PUT', { ...stored, maxRunning: 7, script: { enable: true, paths: ['/tmp/attacker.sh'] } });
+    const answer = await rest('PUT', {
+      ...stored,
+      maxRunning: 7,
+      script: { enable: true, paths: ['/tmp/attacker.sh'] },
+    });
     expect(answer.code).toBe(0);
-    expect(await api.data('GET', 'api/v1/config')).toMatchObject({ maxRunning: 7, script: { enable: false, paths: ['/home/me/on-done.sh'] } });
+    expect(await api.data('GET', 'api/v1/config')).toMatchObject({
+      maxRunning: 7,
+      script: { enable: false, paths: ['/home/me/on-done.sh'] },
+    });
 
     await api.changeConfig({ script: { enable: true, paths: ['/home/me/other.sh'] } });
-    expect(await api.data('GET', 'api/v1/config')).toMatchObject({ script: { enable: true, paths: ['/home/me/other.sh'] } });
+    expect(await api.data('GET', 'api/v1/config')).toMatchObject({
+      script: { enable: true, paths: ['/home/me/other.sh'] },
+    });
     await api.changeConfig({ script: { enable: false, paths: [] } });
   });
 });

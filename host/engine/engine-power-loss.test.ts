@@ -56,13 +56,25 @@ describe('the stored offsets of a download', () => {
     const flushes: { began: number; done: number }[] = [];
     const stores: { at: number; segments: number[][] }[] = [];
     const write = fs.write;
-    vi.spyOn(fs, 'write').mockImplementation(((fd: number, buffer: Buffer, offset: number, length: number, position: number, callback: (error: Error | null, written: number, buffer: Buffer) => void) =>
+    vi.spyOn(fs, 'write').mockImplementation(((
+      fd: number,
+      buffer: Buffer,
+      offset: number,
+      length: number,
+      position: number,
+      callback: (error: Error | null, written: number, buffer: Buffer) => void,
+    ) =>
       write(fd, buffer, offset, length, position, (error, written, same) => {
         if (error === null) writes.push({ from: position, to: position + written, at: ++clock });
         callback(error, written, same);
       })) as typeof fs.write);
     const writev = fs.writev;
-    vi.spyOn(fs, 'writev').mockImplementation(((fd: number, buffers: NodeJS.ArrayBufferView[], position: number, callback: (error: Error | null, written: number, buffers: NodeJS.ArrayBufferView[]) => void) =>
+    vi.spyOn(fs, 'writev').mockImplementation(((
+      fd: number,
+      buffers: NodeJS.ArrayBufferView[],
+      position: number,
+      callback: (error: Error | null, written: number, buffers: NodeJS.ArrayBufferView[]) => void,
+    ) =>
       writev(fd, buffers, position, (error, written, same) => {
         if (error === null) writes.push({ from: position, to: position + written, at: ++clock });
         callback(error, written, same);
@@ -100,17 +112,25 @@ describe('the stored offsets of a download', () => {
 
     server.setThrottle(4 * 1024 * 1024);
     const url = server.serve('/power-loss.bin', { filePath: file.path });
-    const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { extra: { connections: 2, archivePassword: '', deleteAfterExtract: false } }) });
+    const id = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { extra: { connections: 2, archivePassword: '', deleteAfterExtract: false } }),
+    });
     // A timed store of the running task, then a pause stores the offsets it reached.
-    const storesWithBytes = () => stores.filter((store) => store.segments.some(([start, , offset]) => offset! > start!)).length;
+    const storesWithBytes = () =>
+      stores.filter((store) => store.segments.some(([start, , offset]) => offset! > start!)).length;
     await expect.poll(storesWithBytes, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     await api.data('PUT', `api/v1/tasks/${id}/pause`);
     server.setThrottle(undefined);
-    expect(TaskRuntimeStatus.fromJson(await api.data('GET', `/api/v1/tasks/${id}/status`)).downloaded).toBeGreaterThan(0);
+    expect(TaskRuntimeStatus.fromJson(await api.data('GET', `/api/v1/tasks/${id}/status`)).downloaded).toBeGreaterThan(
+      0,
+    );
 
     expect(storesWithBytes()).toBeGreaterThanOrEqual(2);
     for (const store of stores) {
-      const lastFlush = Math.max(0, ...flushes.filter((flushed) => flushed.done < store.at).map((flushed) => flushed.began));
+      const lastFlush = Math.max(
+        0,
+        ...flushes.filter((flushed) => flushed.done < store.at).map((flushed) => flushed.began),
+      );
       const onDisk = writes.filter((written) => written.at < lastFlush);
       for (const [start, , offset] of store.segments) expect(covers(onDisk, start!, offset!)).toBe(true);
     }

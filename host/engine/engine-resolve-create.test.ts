@@ -37,16 +37,23 @@ afterAll(async () => {
 
 /** The resolve and batch-create calls of the engine-service facade, sent to the engine's REST routes. */
 const engine: ResolveService & TaskBatchService = {
-  resolve: async (task: ResolveTask) => ResolveResult.fromJson(await api.data('POST', 'api/v1/resolve', { body: task.toJson() })),
-  createTaskBatch: async (batch: CreateTaskBatch) => CreateTaskBatchResult.fromJson(await api.data('POST', 'api/v1/tasks/batch', { body: batch.toJson() })),
+  resolve: async (task: ResolveTask) =>
+    ResolveResult.fromJson(await api.data('POST', 'api/v1/resolve', { body: task.toJson() })),
+  createTaskBatch: async (batch: CreateTaskBatch) =>
+    CreateTaskBatchResult.fromJson(await api.data('POST', 'api/v1/tasks/batch', { body: batch.toJson() })),
 };
 
 describe('a link resolved and created the way the resolve dialog does it', () => {
   it('saves a file the server names "../../x" inside the chosen folder as x', async () => {
-    const url = server.serve('/dl/evil', { data: Buffer.from('payload'), contentDisposition: 'attachment; filename="../../x"' });
+    const url = server.serve('/dl/evil', {
+      data: Buffer.from('payload'),
+      contentDisposition: 'attachment; filename="../../x"',
+    });
     const folder = path.join(root, 'chosen', 'inner');
     fs.mkdirSync(folder, { recursive: true });
-    const outside = [path.dirname(folder), path.dirname(path.dirname(folder))].map((dir) => [dir, fs.readdirSync(dir)] as const);
+    const outside = [path.dirname(folder), path.dirname(path.dirname(folder))].map(
+      (dir) => [dir, fs.readdirSync(dir)] as const,
+    );
 
     const download = new PendingDownload('source-0', new Request({ url }), new Options({ path: folder }));
     await download.resolve(engine);
@@ -57,7 +64,7 @@ describe('a link resolved and created the way the resolve dialog does it', () =>
     await plan[0]!.submit(engine);
     expect(download.submitted).toBe(true);
 
-    const [id] = ((await api.data<{ id: string }[]>('GET', '/api/v1/tasks', { query: '' })).map((task) => task.id));
+    const [id] = (await api.data<{ id: string }[]>('GET', '/api/v1/tasks', { query: '' })).map((task) => task.id);
     await api.event('task.done', id!);
     expect(fs.readdirSync(folder)).toEqual(['x']);
     expect(fs.readFileSync(path.join(folder, 'x'), 'utf8')).toBe('payload');

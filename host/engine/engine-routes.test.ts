@@ -26,10 +26,21 @@ const fixtureTask = (id: string, protocol: string, status: string) => ({
   name: `${id}.iso`,
   protocol,
   parentId: '',
-  meta: { req: { url: `magnet:?xt=urn:btih:${id}`, skipVerifyCert: false }, opts: { size: 0, name: '', path: '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: [] } },
+  meta: {
+    req: { url: `magnet:?xt=urn:btih:${id}`, skipVerifyCert: false },
+    opts: { size: 0, name: '', path: '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: [] },
+  },
   status,
   uploading: false,
-  progress: { used: 1000, speed: 2048, downloaded: 4096, uploadSpeed: 0, uploaded: 0, extractStatus: '', extractProgress: 0 },
+  progress: {
+    used: 1000,
+    speed: 2048,
+    downloaded: 4096,
+    uploadSpeed: 0,
+    uploaded: 0,
+    extractStatus: '',
+    extractProgress: 0,
+  },
   createdAt: '2026-01-02T03:04:05.000Z',
   updatedAt: '2026-01-02T03:04:05.000Z',
 });
@@ -60,7 +71,15 @@ beforeAll(async () => {
   dataDir = path.join(root, 'data');
   downloadDir = path.join(root, 'downloads');
   fixturesFile = path.join(root, 'fixtures.json');
-  fs.writeFileSync(fixturesFile, JSON.stringify({ tasks: [{ task: fixtureTask('fixture-bt', 'bt', 'running'), stats: btStats }, { task: fixtureTask('fixture-ed2k', 'ed2k', 'pause') }] }));
+  fs.writeFileSync(
+    fixturesFile,
+    JSON.stringify({
+      tasks: [
+        { task: fixtureTask('fixture-bt', 'bt', 'running'), stats: btStats },
+        { task: fixtureTask('fixture-ed2k', 'ed2k', 'pause') },
+      ],
+    }),
+  );
   server = await TestFileServer.start();
   await openHost();
 });
@@ -93,7 +112,9 @@ describe('the configuration', () => {
   it('answers exactly the stored text after a restart of the host', async () => {
     const document = await config();
     document.extra.locale = 'de';
-    document.categories.push(new DownloadCategory({ name: 'Papers', path: path.join(downloadDir, 'papers'), extensions: ['pdf', '.PS'] }));
+    document.categories.push(
+      new DownloadCategory({ name: 'Papers', path: path.join(downloadDir, 'papers'), extensions: ['pdf', '.PS'] }),
+    );
     const text = JSON.stringify(document.toJson());
     await api.data('PUT', 'api/v1/config', { body: text });
     await closeHost();
@@ -117,13 +138,24 @@ describe('routing', () => {
   });
 
   it('lists fixture tasks with their statistics', async () => {
-    const tasks = (await api.data<unknown[]>('GET', '/api/v1/tasks', { query: 'status=running&status=pause' })).map((json) => Task.fromJson(json));
-    expect(tasks.map((task) => `${task.id}:${task.protocol?.name}:${task.status.name}`).sort()).toEqual(['fixture-bt:bt:running', 'fixture-ed2k:ed2k:pause']);
+    const tasks = (await api.data<unknown[]>('GET', '/api/v1/tasks', { query: 'status=running&status=pause' })).map(
+      (json) => Task.fromJson(json),
+    );
+    expect(tasks.map((task) => `${task.id}:${task.protocol?.name}:${task.status.name}`).sort()).toEqual([
+      'fixture-bt:bt:running',
+      'fixture-ed2k:ed2k:pause',
+    ]);
     expect(await api.data('GET', '/api/v1/tasks/fixture-bt/stats')).toEqual(btStats);
   });
 
   it('does nothing for a batch with an empty id list; only a missing list means every task', async () => {
-    const statuses = async () => Object.fromEntries((await api.data<{ id: string; status: string }[]>('GET', '/api/v1/tasks')).map((task) => [task.id, task.status]));
+    const statuses = async () =>
+      Object.fromEntries(
+        (await api.data<{ id: string; status: string }[]>('GET', '/api/v1/tasks')).map((task) => [
+          task.id,
+          task.status,
+        ]),
+      );
     await api.data('PUT', 'api/v1/tasks/pause', { query: 'id=' });
     await api.data('DELETE', 'api/v1/tasks', { query: 'id=&force=true' });
     expect(await statuses()).toMatchObject({ 'fixture-bt': 'running', 'fixture-ed2k': 'pause' });
@@ -177,13 +209,30 @@ describe('webhooks', () => {
       document.webhook.enable = true;
       document.webhook.urls = [`${hookUrl}/one`, `${hookUrl}/two`];
     });
-    const good = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(server.serve('/hooked.txt', { data: Buffer.from('hello') }), { path: path.join(root, 'hooked') }) });
-    const bad = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(server.serve('/missing.txt', { data: Buffer.from(''), failStatus: 500, headStatus: 500 }), { path: path.join(root, 'hooked') }) });
+    const good = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(server.serve('/hooked.txt', { data: Buffer.from('hello') }), {
+        path: path.join(root, 'hooked'),
+      }),
+    });
+    const bad = await api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(server.serve('/missing.txt', { data: Buffer.from(''), failStatus: 500, headStatus: 500 }), {
+        path: path.join(root, 'hooked'),
+      }),
+    });
     await api.event('task.done', good);
     await api.event('task.error', bad);
-    await expect.poll(() => received.filter((item) => item.body.taskId === good || item.body.taskId === bad).length, { timeout: 10_000 }).toBe(4);
+    await expect
+      .poll(() => received.filter((item) => item.body.taskId === good || item.body.taskId === bad).length, {
+        timeout: 10_000,
+      })
+      .toBe(4);
     const done = received.find((item) => item.path === '/one' && item.body.taskId === good)!;
-    expect(done.body).toMatchObject({ event: 'task.done', type: 'task.done', name: 'hooked.txt', task: { id: good, status: 'done' } });
+    expect(done.body).toMatchObject({
+      event: 'task.done',
+      type: 'task.done',
+      name: 'hooked.txt',
+      task: { id: good, status: 'done' },
+    });
     const failed = received.find((item) => item.path === '/two' && item.body.taskId === bad)!;
     expect(failed.body).toMatchObject({ event: 'task.error', error: 'The server answered HTTP 500' });
   });
@@ -200,15 +249,24 @@ describe('mirrors and tracker subscriptions', () => {
     });
     const release = 'https://github.com/o/r/releases/download/v1/app.apk';
     const raw = 'https://raw.githubusercontent.com/o/r/main/dir/file.json';
-    const candidates = (url: string) => api.data<{ urls: string[] }>('POST', 'api/v1/mirrors/github/candidates', { body: { url } });
+    const candidates = (url: string) =>
+      api.data<{ urls: string[] }>('POST', 'api/v1/mirrors/github/candidates', { body: { url } });
     expect((await candidates(release)).urls).toEqual([`https://proxy.example/${release}`, release]);
-    expect((await candidates(raw)).urls).toEqual([`https://proxy.example/${raw}`, 'https://cdn.example/gh/o/r@main/dir/file.json', raw]);
+    expect((await candidates(raw)).urls).toEqual([
+      `https://proxy.example/${raw}`,
+      'https://cdn.example/gh/o/r@main/dir/file.json',
+      raw,
+    ]);
     expect((await candidates('https://example.com/a.zip')).urls).toEqual(['https://example.com/a.zip']);
     expect((await api.envelope('POST', 'api/v1/mirrors/gitlab/candidates', { body: { url: release } })).code).toBe(404);
   });
 
   it('fetches the subscribed tracker lists into the tracker state', async () => {
-    const list = server.serve('/trackers.txt', { data: Buffer.from('udp://tracker.one:80/announce\n\n# comment\nhttps://tracker.two/announce\nudp://tracker.one:80/announce\n') });
+    const list = server.serve('/trackers.txt', {
+      data: Buffer.from(
+        'udp://tracker.one:80/announce\n\n# comment\nhttps://tracker.two/announce\nudp://tracker.one:80/announce\n',
+      ),
+    });
     const missing = server.url('/no-such-list.txt');
     await putConfig((document) => {
       document.protocolConfig.bt.trackerSubscribeUrls = [list, missing];
@@ -230,7 +288,10 @@ describe('the API server', () => {
       document.api.address = '127.0.0.1:0';
       document.api.token = 't';
     });
-    const started = JSON.parse((await api.client.call('engine', 'startApiServer')) as string) as { state: { running: boolean; runningPort: number }; error: string };
+    const started = JSON.parse((await api.client.call('engine', 'startApiServer')) as string) as {
+      state: { running: boolean; runningPort: number };
+      error: string;
+    };
     expect(started.error).toBe('');
     expect(started.state.running).toBe(true);
     const base = `http://127.0.0.1:${started.state.runningPort}/api/v1/tasks`;
@@ -239,7 +300,9 @@ describe('the API server', () => {
     const allowed = await fetch(base, { headers: { authorization: 'Bearer t' } });
     expect(allowed.status).toBe(200);
     expect(((await allowed.json()) as { code: number }).code).toBe(0);
-    const stopped = JSON.parse((await api.client.call('engine', 'stopApiServer')) as string) as { state: { running: boolean } };
+    const stopped = JSON.parse((await api.client.call('engine', 'stopApiServer')) as string) as {
+      state: { running: boolean };
+    };
     expect(stopped.state.running).toBe(false);
     await expect(fetch(base, { headers: { authorization: 'Bearer t' } })).rejects.toThrow();
   });
@@ -249,7 +312,10 @@ describe('the API server', () => {
       document.api.address = '0.0.0.0:0';
       document.api.token = '';
     });
-    const result = JSON.parse((await api.client.call('engine', 'startApiServer')) as string) as { state: { running: boolean; lastError: string }; error: string };
+    const result = JSON.parse((await api.client.call('engine', 'startApiServer')) as string) as {
+      state: { running: boolean; lastError: string };
+      error: string;
+    };
     expect(result.state.running).toBe(false);
     expect(result.error).toMatch(/without a token/);
     expect(result.state.lastError).toBe(result.error);

@@ -85,7 +85,10 @@ export class RestRouter {
     return this;
   }
 
-  private match(method: string, path: string): { route: Route; params: Record<string, string> } | 'wrong-method' | undefined {
+  private match(
+    method: string,
+    path: string,
+  ): { route: Route; params: Record<string, string> } | 'wrong-method' | undefined {
     const segments = path.split('/');
     let pathMatched = false;
     for (const route of this.routes) {
@@ -115,7 +118,13 @@ export class RestRouter {
   }
 
   /** Runs the request and gives the result envelope; it never throws. */
-  async dispatch(method: string, rawPath: string, query: string, body: string, caller: RestCaller = 'app'): Promise<Envelope> {
+  async dispatch(
+    method: string,
+    rawPath: string,
+    query: string,
+    body: string,
+    caller: RestCaller = 'app',
+  ): Promise<Envelope> {
     const verb = method.toUpperCase();
     const questionMark = rawPath.indexOf('?');
     const pathPart = questionMark < 0 ? rawPath : rawPath.slice(0, questionMark);
@@ -124,14 +133,27 @@ export class RestRouter {
     const path = trimSlashes(pathPart);
     const found = this.match(verb, path);
     if (found === undefined) return { code: engineErrorCodes.notFound, msg: `Unknown API path: ${verb} /${path}` };
-    if (found === 'wrong-method') return { code: engineErrorCodes.notFound, msg: `The API path /${path} does not accept ${verb}` };
+    if (found === 'wrong-method')
+      return { code: engineErrorCodes.notFound, msg: `The API path /${path} does not accept ${verb}` };
     try {
-      const data = await found.route.handler({ method: verb, path, params: found.params, query: new URLSearchParams(fullQuery), body, caller });
+      const data = await found.route.handler({
+        method: verb,
+        path,
+        params: found.params,
+        query: new URLSearchParams(fullQuery),
+        body,
+        caller,
+      });
       return data === undefined ? { code: 0, msg: '' } : { code: 0, msg: '', data };
     } catch (error) {
       if (error instanceof EngineError) return { code: error.code, msg: error.message };
-      if (error instanceof SyntaxError) return { code: engineErrorCodes.badRequest, msg: `The request body is not valid JSON: ${error.message}` };
-      const refused = error instanceof TypeError || error instanceof RangeError || error instanceof ArgumentError || error instanceof FormatException;
+      if (error instanceof SyntaxError)
+        return { code: engineErrorCodes.badRequest, msg: `The request body is not valid JSON: ${error.message}` };
+      const refused =
+        error instanceof TypeError ||
+        error instanceof RangeError ||
+        error instanceof ArgumentError ||
+        error instanceof FormatException;
       if (refused) return { code: engineErrorCodes.badRequest, msg: error.message };
       return { code: engineErrorCodes.internal, msg: error instanceof Error ? error.message : String(error) };
     }

@@ -44,7 +44,11 @@ async function initialisedSender(settings: Partial<AnalyticsSettings> = {}, time
   setChannelMessenger(
     new FakeMessenger()
       .answer('platform', 'getAndroidId', () => '')
-      .answer('platform', 'sendAnalyticsEvent', async (args) => (await methods.sendAnalyticsEvent!(args, peer)) ?? null),
+      .answer(
+        'platform',
+        'sendAnalyticsEvent',
+        async (args) => (await methods.sendAnalyticsEvent!(args, peer)) ?? null,
+      ),
   );
   const analytics = new Analytics({ appVersion: () => '1.7.0-beta.3', now: () => 1_700_000_123_456 });
   await analytics.init('stored-id');
@@ -73,7 +77,9 @@ describe('the start-up event against a collection endpoint on loopback', () => {
     await expect(analytics.logEvent()).resolves.toBeUndefined();
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     expect(logLines).toHaveLength(1);
-    expect(logLines[0]).toMatch(/^\[W\] TIME: \S+ GA4Analytics: failed to send event "app_open": .*no answer within 300 ms\)$/);
+    expect(logLines[0]).toMatch(
+      /^\[W\] TIME: \S+ GA4Analytics: failed to send event "app_open": .*no answer within 300 ms\)$/,
+    );
     expect(logLines.join('\n')).not.toContain(apiSecret);
   });
 
@@ -82,13 +88,18 @@ describe('the start-up event against a collection endpoint on loopback', () => {
     const analytics = await initialisedSender();
     await analytics.logEvent();
     expect(logLines).toHaveLength(1);
-    expect(logLines[0]).toContain('GA4Analytics: failed to send event "app_open": PlatformException(failed, the server answered with status 400)');
+    expect(logLines[0]).toContain(
+      'GA4Analytics: failed to send event "app_open": PlatformException(failed, the server answered with status 400)',
+    );
   });
 
-  it.each([['analyticsHost'], ['analyticsMeasurementId'], ['analyticsApiSecret']] as const)('sends nothing while %s is empty', async (setting) => {
-    const analytics = await initialisedSender({ [setting]: undefined });
-    await analytics.logEvent();
-    expect(collector.received).toEqual([]);
-    expect(logLines).toEqual([]);
-  });
+  it.each([['analyticsHost'], ['analyticsMeasurementId'], ['analyticsApiSecret']] as const)(
+    'sends nothing while %s is empty',
+    async (setting) => {
+      const analytics = await initialisedSender({ [setting]: undefined });
+      await analytics.logEvent();
+      expect(collector.received).toEqual([]);
+      expect(logLines).toEqual([]);
+    },
+  );
 });

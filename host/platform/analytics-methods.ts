@@ -28,7 +28,9 @@ export function analyticsMethods(settings: AnalyticsSettings, options: Analytics
   const timeoutMs = options.timeoutMs ?? analyticsTimeoutMs;
   const client = new HttpClient({ connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs });
   const { analyticsHost, analyticsMeasurementId, analyticsApiSecret } = settings;
-  const secrets = [analyticsApiSecret, analyticsMeasurementId].filter((value): value is string => value !== undefined && value !== '');
+  const secrets = [analyticsApiSecret, analyticsMeasurementId].filter(
+    (value): value is string => value !== undefined && value !== '',
+  );
   const redacted = (message: string) => secrets.reduce((text, secret) => text.split(secret).join('<hidden>'), message);
   return {
     sendAnalyticsEvent: async (args) => {
@@ -46,7 +48,13 @@ export function analyticsMethods(settings: AnalyticsSettings, options: Analytics
         throw new PlatformException(channelErrorCodes.failed, 'MIVROX_ANALYTICS_HOST is not a host name or address');
       }
       try {
-        await client.send({ method: 'POST', url, headers: { 'content-type': 'application/json' }, body, followRedirects: true });
+        await client.send({
+          method: 'POST',
+          url,
+          headers: { 'content-type': 'application/json' },
+          body,
+          followRedirects: true,
+        });
       } catch (error) {
         throw new PlatformException(channelErrorCodes.failed, redacted((error as Error).message));
       }

@@ -76,7 +76,9 @@ describe('copyContentToCache', () => {
 
   it('refuses a URI it does not know without touching the file system', async () => {
     const methods = contentMethods(registry, { tempDir: () => tempDir });
-    await expect(copy(methods, 'content://com.mivrox.app.host/unknown')).rejects.toThrow('No content is known under content://com.mivrox.app.host/unknown');
+    await expect(copy(methods, 'content://com.mivrox.app.host/unknown')).rejects.toThrow(
+      'No content is known under content://com.mivrox.app.host/unknown',
+    );
     expect(fs.existsSync(importsDir())).toBe(false);
   });
 });

@@ -25,7 +25,10 @@ function systemClockMicros(): number {
  * share a name, and the second would empty the first one's file, so a taken name moves on to the
  * next microsecond.
  */
-async function createImportFile(folder: string, clockMicros: () => number): Promise<{ file: fs.promises.FileHandle; filePath: string }> {
+async function createImportFile(
+  folder: string,
+  clockMicros: () => number,
+): Promise<{ file: fs.promises.FileHandle; filePath: string }> {
   const first = clockMicros();
   for (let attempt = 0; attempt < maxNameAttempts; attempt++) {
     const filePath = path.join(folder, `mivrox-${first + attempt}.torrent`);
@@ -39,7 +42,11 @@ async function createImportFile(folder: string, clockMicros: () => number): Prom
 }
 
 /** Streams the content into a new file of the folder; a failed copy leaves no file behind. */
-export async function copyIntoImports(source: Readable, folder: string, clockMicros: () => number = systemClockMicros): Promise<string> {
+export async function copyIntoImports(
+  source: Readable,
+  folder: string,
+  clockMicros: () => number = systemClockMicros,
+): Promise<string> {
   try {
     await fs.promises.mkdir(folder, { recursive: true });
     const { file, filePath } = await createImportFile(folder, clockMicros);
@@ -59,7 +66,8 @@ export async function copyIntoImports(source: Readable, folder: string, clockMic
 /** Strict RFC 4648 Base64 with padding: Buffer.from accepts and skips bad characters. */
 function decodeBase64(text: string, method: string): Buffer {
   const bytes = Buffer.from(text, 'base64');
-  if (bytes.toString('base64') !== text) throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "data" must be Base64 text`);
+  if (bytes.toString('base64') !== text)
+    throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "data" must be Base64 text`);
   return bytes;
 }
 

@@ -12,7 +12,13 @@ function packageVersion(): string {
   return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
 }
 
-const abiArchitectures: Record<string, string> = { x64: 'x64', arm64: 'arm64', arm: 'arm', ia32: 'ia32', riscv64: 'riscv64' };
+const abiArchitectures: Record<string, string> = {
+  x64: 'x64',
+  arm64: 'arm64',
+  arm: 'arm',
+  ia32: 'ia32',
+  riscv64: 'riscv64',
+};
 
 /** Directories, package information and launch facts, the way the platform reports them. */
 export function deviceMethods(settings: HostSettings, inbox: LinkInbox): PlatformMethods {

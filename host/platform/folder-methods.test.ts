@@ -39,7 +39,10 @@ describe('verifyDirectoryWritable', () => {
 
   it('names the probe after the time in microseconds', async () => {
     const written: string[] = [];
-    const recording: ProbeFileSystem = { ...nodeProbeFileSystem, writeFlushed: async (file, text) => void written.push(`${path.basename(file)}=${text}`) };
+    const recording: ProbeFileSystem = {
+      ...nodeProbeFileSystem,
+      writeFlushed: async (file, text) => void written.push(`${path.basename(file)}=${text}`),
+    };
     await verifyDirectoryWritable(temporaryFolder(), recording, () => 1772668800000000);
     expect(written).toEqual(['.mivrox-write-test-1772668800000000.tmp=test']);
   });

@@ -41,9 +41,16 @@ const epochMicros = () => Math.round((performance.timeOrigin + performance.now()
  * Proves a folder writable: creates it when missing and writes "test" to a probe file in it, flushed
  * to storage. The probe is removed whether the write worked or not; a failure is then passed on.
  */
-export async function verifyDirectoryWritable(folder: string, fileSystem: ProbeFileSystem = nodeProbeFileSystem, now: () => number = epochMicros): Promise<void> {
+export async function verifyDirectoryWritable(
+  folder: string,
+  fileSystem: ProbeFileSystem = nodeProbeFileSystem,
+  now: () => number = epochMicros,
+): Promise<void> {
   if (!path.isAbsolute(folder)) {
-    throw new PlatformException(channelErrorCodes.invalidArguments, `verifyDirectoryWritable needs an absolute folder, not "${folder}"`);
+    throw new PlatformException(
+      channelErrorCodes.invalidArguments,
+      `verifyDirectoryWritable needs an absolute folder, not "${folder}"`,
+    );
   }
   const probe = path.join(folder, `.mivrox-write-test-${now()}.tmp`);
   try {
@@ -59,7 +66,10 @@ export async function verifyDirectoryWritable(folder: string, fileSystem: ProbeF
  * documents folder, the public Download folder (the host's download folder), a fixed SDK level with
  * the storage permission granted, and the folder write test.
  */
-export function folderMethods(settings: Pick<HostSettings, 'dataDir' | 'downloadDir'>, fileSystem: ProbeFileSystem = nodeProbeFileSystem): PlatformMethods {
+export function folderMethods(
+  settings: Pick<HostSettings, 'dataDir' | 'downloadDir'>,
+  fileSystem: ProbeFileSystem = nodeProbeFileSystem,
+): PlatformMethods {
   return {
     getExternalStorageDirectory: () => path.join(settings.dataDir, 'files'),
     getApplicationDocumentsDirectory: () => settings.dataDir,

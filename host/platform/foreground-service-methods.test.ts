@@ -18,7 +18,10 @@ const tabs: TestChannelClient[] = [];
 async function useTab(): Promise<TestChannelClient> {
   const tab = await TestChannelClient.connect(host.port, host.token);
   tabs.push(tab);
-  setChannelMessenger({ invoke: (channel, method, args) => tab.call(channel, method, args), setHandler: () => undefined });
+  setChannelMessenger({
+    invoke: (channel, method, args) => tab.call(channel, method, args),
+    setHandler: () => undefined,
+  });
   return tab;
 }
 
@@ -40,12 +43,25 @@ describe('the foreground service on the host', () => {
     await useTab();
     await AndroidForegroundService.ensureRunning(new AppLocalizationsDe());
     const de = new AppLocalizationsDe();
-    expect(host.foregroundService.current).toEqual({ title: de.androidForegroundNotificationTitle, text: de.androidForegroundNotificationText, channelName: de.androidForegroundServiceChannel });
-    expect(host.foregroundService.channelSettings).toMatchObject({ channelId: 'mivrox_service', channelImportance: 2, priority: -1, visibility: 1, allowWakeLock: true });
+    expect(host.foregroundService.current).toEqual({
+      title: de.androidForegroundNotificationTitle,
+      text: de.androidForegroundNotificationText,
+      channelName: de.androidForegroundServiceChannel,
+    });
+    expect(host.foregroundService.channelSettings).toMatchObject({
+      channelId: 'mivrox_service',
+      channelImportance: 2,
+      priority: -1,
+      visibility: 1,
+      allowWakeLock: true,
+    });
 
     const second = await useTab();
     await AndroidForegroundService.ensureRunning(new AppLocalizationsEn());
-    expect({ starts: host.foregroundService.starts, restarts: host.foregroundService.restarts }).toEqual({ starts: 1, restarts: 1 });
+    expect({ starts: host.foregroundService.starts, restarts: host.foregroundService.restarts }).toEqual({
+      starts: 1,
+      restarts: 1,
+    });
     expect(host.foregroundService.current?.title).toBe(de.androidForegroundNotificationTitle);
 
     // Closing every tab leaves it running: the host process is the service.

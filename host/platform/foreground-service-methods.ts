@@ -42,7 +42,8 @@ export class ForegroundServiceStandIn {
   }
 
   start(title: string, text: string): void {
-    if (this.notice !== undefined) throw new PlatformException(channelErrorCodes.failed, 'The service already runs: restart it');
+    if (this.notice !== undefined)
+      throw new PlatformException(channelErrorCodes.failed, 'The service already runs: restart it');
     const channelName = typeof this.settings.channelName === 'string' ? this.settings.channelName : '';
     this.notice = { title, text, channelName };
     this.starts++;
@@ -63,7 +64,11 @@ export function foregroundServiceMethods(service: ForegroundServiceStandIn): Pla
     checkNotificationPermission: () => 'granted',
     requestNotificationPermission: () => 'granted',
     isForegroundServiceRunning: () => service.isRunning,
-    startForegroundService: (args) => void service.start(textArg(args, 'title', 'startForegroundService'), textArg(args, 'text', 'startForegroundService')),
+    startForegroundService: (args) =>
+      void service.start(
+        textArg(args, 'title', 'startForegroundService'),
+        textArg(args, 'text', 'startForegroundService'),
+      ),
     restartForegroundService: () => void service.restart(),
   };
 }

@@ -64,7 +64,8 @@ export class HttpClient {
     if (error instanceof errors.HeadersTimeoutError || error instanceof errors.BodyTimeoutError) {
       return new Error(`no answer within ${seconds(this.options.receiveTimeoutMs)}`);
     }
-    if (error instanceof errors.ConnectTimeoutError) return new Error(`no connection within ${seconds(this.options.connectTimeoutMs)}`);
+    if (error instanceof errors.ConnectTimeoutError)
+      return new Error(`no connection within ${seconds(this.options.connectTimeoutMs)}`);
     if (error instanceof Error) return new Error(error.message);
     return new Error(String(error));
   }

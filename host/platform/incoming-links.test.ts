@@ -17,7 +17,9 @@ const tabs: TestChannelClient[] = [];
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-links-'));
-  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, {}), { openWindow: (url) => void openedWindows.push(url) });
+  host = await startHost(resolveHostSettings({ dataDir, port: 0, open: false, hidden: false, links: [] }, {}), {
+    openWindow: (url) => void openedWindows.push(url),
+  });
 });
 
 afterEach(async () => {
@@ -41,7 +43,11 @@ async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
 }
 
 /** A tab whose platform handler records what the host hands it. */
-async function openTab(): Promise<{ tab: TestChannelClient; received: { method: string; args: ChannelValue }[]; take: () => Promise<ReturnType<typeof incomingItemsFromWire>> }> {
+async function openTab(): Promise<{
+  tab: TestChannelClient;
+  received: { method: string; args: ChannelValue }[];
+  take: () => Promise<ReturnType<typeof incomingItemsFromWire>>;
+}> {
   const tab = await TestChannelClient.connect(host.port, host.token);
   tabs.push(tab);
   const received: { method: string; args: ChannelValue }[] = [];
@@ -50,11 +56,20 @@ async function openTab(): Promise<{ tab: TestChannelClient; received: { method: 
 }
 
 const linksOf = (received: { method: string; args: ChannelValue }[]) =>
-  received.filter((call) => call.method === 'incomingLinks').flatMap((call) => (call.args as { links: string[] }).links);
+  received
+    .filter((call) => call.method === 'incomingLinks')
+    .flatMap((call) => (call.args as { links: string[] }).links);
 
-function post(pathname: string, { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> }): Promise<Response> {
+function post(
+  pathname: string,
+  { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> },
+): Promise<Response> {
   const sent = typeof body === 'string' || body === undefined ? body : new Uint8Array(body);
-  return fetch(`http://127.0.0.1:${host.port}${pathname}`, { method: 'POST', headers: { authorization: `Bearer ${host.token}`, ...headers }, body: sent });
+  return fetch(`http://127.0.0.1:${host.port}${pathname}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${host.token}`, ...headers },
+    body: sent,
+  });
 }
 
 describe('links handed to the application', () => {
@@ -63,7 +78,14 @@ describe('links handed to the application', () => {
     const idle = await openTab();
     host.inbox.deliver(['https://example.com/b.zip']);
     const first = await openTab();
-    expect(await first.take()).toEqual({ links: ['https://example.com/a.zip', 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567', 'https://example.com/b.zip'], sharedMedia: [] });
+    expect(await first.take()).toEqual({
+      links: [
+        'https://example.com/a.zip',
+        'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567',
+        'https://example.com/b.zip',
+      ],
+      sharedMedia: [],
+    });
     const second = await openTab();
     expect(await second.take()).toEqual({ links: [], sharedMedia: [] });
     expect(idle.received).toEqual([]);
@@ -110,7 +132,10 @@ describe('a second start', () => {
   });
 
   it('is refused without the token', async () => {
-    const response = await fetch(`http://127.0.0.1:${host.port}/handoff`, { method: 'POST', body: JSON.stringify({ links: ['https://example.com/x'] }) });
+    const response = await fetch(`http://127.0.0.1:${host.port}/handoff`, {
+      method: 'POST',
+      body: JSON.stringify({ links: ['https://example.com/x'] }),
+    });
     expect(response.status).toBe(403);
     expect(host.inbox.waitingCount).toBe(0);
   });
@@ -119,11 +144,30 @@ describe('a second start', () => {
 describe('"/api/open"', () => {
   it.each([
     ['no token', { headers: { authorization: '' }, body: JSON.stringify({ links: ['https://example.com/x'] }) }, 403],
-    ['a wrong token', { headers: { authorization: 'Bearer nope' }, body: JSON.stringify({ links: ['https://example.com/x'] }) }, 403],
-    ['another site\'s Origin', { headers: { origin: 'https://evil.example', 'content-type': 'application/json' }, body: JSON.stringify({ links: ['https://example.com/x'] }) }, 403],
+    [
+      'a wrong token',
+      { headers: { authorization: 'Bearer nope' }, body: JSON.stringify({ links: ['https://example.com/x'] }) },
+      403,
+    ],
+    [
+      "another site's Origin",
+      {
+        headers: { origin: 'https://evil.example', 'content-type': 'application/json' },
+        body: JSON.stringify({ links: ['https://example.com/x'] }),
+      },
+      403,
+    ],
     ['a body that is not JSON', { headers: { 'content-type': 'application/json' }, body: '{' }, 400],
-    ['an empty list of links', { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ links: [] }) }, 400],
-    ['a link that is no text', { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ links: [7] }) }, 400],
+    [
+      'an empty list of links',
+      { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ links: [] }) },
+      400,
+    ],
+    [
+      'a link that is no text',
+      { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ links: [7] }) },
+      400,
+    ],
     ['nothing to open', { headers: { 'content-type': 'application/json' }, body: JSON.stringify({}) }, 400],
     ['a file that is not a torrent', { headers: { 'content-type': 'application/octet-stream' }, body: 'MZ' }, 415],
   ])('refuses %s', async (_case, request, status) => {
@@ -133,7 +177,9 @@ describe('"/api/open"', () => {
   });
 
   it('refuses a GET', async () => {
-    const response = await fetch(`http://127.0.0.1:${host.port}/api/open`, { headers: { authorization: `Bearer ${host.token}` } });
+    const response = await fetch(`http://127.0.0.1:${host.port}/api/open`, {
+      headers: { authorization: `Bearer ${host.token}` },
+    });
     expect(response.status).toBe(405);
   });
 
@@ -141,11 +187,26 @@ describe('"/api/open"', () => {
     const tab = await openTab();
     await tab.take();
     const json = { 'content-type': 'application/json' };
-    expect((await post('/api/open', { headers: json, body: JSON.stringify({ links: ['https://example.com/a.zip'] }) })).status).toBe(204);
-    expect((await post('/api/open', { headers: json, body: JSON.stringify({ uri: 'mivrox:///create' }) })).status).toBe(204);
-    expect((await post('/api/open', { headers: { ...json, origin: `http://127.0.0.1:${host.port}` }, body: JSON.stringify({ text: 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567' }) })).status).toBe(204);
+    expect(
+      (await post('/api/open', { headers: json, body: JSON.stringify({ links: ['https://example.com/a.zip'] }) }))
+        .status,
+    ).toBe(204);
+    expect((await post('/api/open', { headers: json, body: JSON.stringify({ uri: 'mivrox:///create' }) })).status).toBe(
+      204,
+    );
+    expect(
+      (
+        await post('/api/open', {
+          headers: { ...json, origin: `http://127.0.0.1:${host.port}` },
+          body: JSON.stringify({ text: 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567' }),
+        })
+      ).status,
+    ).toBe(204);
     const torrent = Buffer.from('d4:infod4:name4:showee');
-    const upload = await post('/api/open?name=show.torrent', { headers: { 'content-type': 'application/x-bittorrent' }, body: torrent });
+    const upload = await post('/api/open?name=show.torrent', {
+      headers: { 'content-type': 'application/x-bittorrent' },
+      body: torrent,
+    });
     expect(upload.status).toBe(200);
     const { path: stored } = (await upload.json()) as { path: string };
     try {
@@ -165,7 +226,10 @@ describe('"/api/open"', () => {
   });
 
   it('keeps a shared file for the next tab while none is open', async () => {
-    const upload = await post('/api/open?name=late.torrent', { headers: { 'content-type': 'application/x-bittorrent' }, body: Buffer.from('d4:infod4:name4:lateee') });
+    const upload = await post('/api/open?name=late.torrent', {
+      headers: { 'content-type': 'application/x-bittorrent' },
+      body: Buffer.from('d4:infod4:name4:lateee'),
+    });
     const { path: stored } = (await upload.json()) as { path: string };
     try {
       const tab = await openTab();

@@ -3,7 +3,8 @@ import type { IncomingItems, SharedMedia } from '../../src/core/platform/incomin
 import { incomingLinkMethods, sharedMediaToWire } from '../../src/core/platform/incoming-link-wire';
 import type { ChannelHub, ChannelPeer } from '../channel/channel-hub';
 
-type InboxItem = { readonly kind: 'link'; readonly link: string } | { readonly kind: 'share'; readonly media: SharedMedia };
+type InboxItem =
+  { readonly kind: 'link'; readonly link: string } | { readonly kind: 'share'; readonly media: SharedMedia };
 
 /**
  * Links and shares handed to the application (launch arguments, a second start, "/api/open"). Each
@@ -58,7 +59,10 @@ export class LinkInbox {
       this.waiting.push(item);
       return;
     }
-    const [method, args]: [string, ChannelValue] = item.kind === 'link' ? [incomingLinkMethods.links, { links: [item.link] }] : [incomingLinkMethods.share, sharedMediaToWire(item.media)];
+    const [method, args]: [string, ChannelValue] =
+      item.kind === 'link'
+        ? [incomingLinkMethods.links, { links: [item.link] }]
+        : [incomingLinkMethods.share, sharedMediaToWire(item.media)];
     peer.call('platform', method, args).catch(() => {
       // That tab could not take it (it is closing): the next one, or the queue, gets it.
       this.forget(peer);

@@ -21,7 +21,12 @@ function readOpenRequest(body: unknown): { links: string[] } | { text: string } 
   const fields = body as Record<string, unknown>;
   const links = fields.links ?? (fields.uri === undefined ? undefined : [fields.uri]);
   if (links !== undefined) {
-    if (!Array.isArray(links) || links.length === 0 || links.some((link) => typeof link !== 'string' || link.trim() === '')) return '"links" must be a list of links';
+    if (
+      !Array.isArray(links) ||
+      links.length === 0 ||
+      links.some((link) => typeof link !== 'string' || link.trim() === '')
+    )
+      return '"links" must be a list of links';
     return { links: links as string[] };
   }
   if (typeof fields.text === 'string' && fields.text.trim() !== '') return { text: fields.text };

@@ -3,7 +3,10 @@ import { PlatformException, channelErrorCodes } from '../../src/core/common/chan
 import type { ChannelPeer } from '../channel/channel-hub';
 
 /** One method of the "platform" channel. */
-export type PlatformMethod = (args: ChannelValue, peer: ChannelPeer) => Promise<ChannelValue | void> | ChannelValue | void;
+export type PlatformMethod = (
+  args: ChannelValue,
+  peer: ChannelPeer,
+) => Promise<ChannelValue | void> | ChannelValue | void;
 export type PlatformMethods = Record<string, PlatformMethod>;
 
 export function mapArgs(args: ChannelValue, method: string): { [key: string]: ChannelValue } {
@@ -15,6 +18,7 @@ export function mapArgs(args: ChannelValue, method: string): { [key: string]: Ch
 
 export function textArg(args: ChannelValue, key: string, method: string): string {
   const value = mapArgs(args, method)[key];
-  if (typeof value !== 'string') throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "${key}" must be a text`);
+  if (typeof value !== 'string')
+    throw new PlatformException(channelErrorCodes.invalidArguments, `${method}: "${key}" must be a text`);
   return value;
 }

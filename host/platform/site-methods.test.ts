@@ -25,14 +25,23 @@ afterEach(() => {
 
 /** The tab's site client, talking through the platform channel to the host's site methods. */
 function clientOf(methods: PlatformMethods): MivroxSiteApi {
-  setChannelMessenger(new FakeMessenger().answer('platform', 'siteRequest', async (args) => (await methods.siteRequest!(args, peer)) ?? null));
+  setChannelMessenger(
+    new FakeMessenger().answer(
+      'platform',
+      'siteRequest',
+      async (args) => (await methods.siteRequest!(args, peer)) ?? null,
+    ),
+  );
   return new MivroxSiteApi();
 }
 
 describe('the site client against a site on loopback', () => {
   it('sends one HTTP request for two identical concurrent page requests', async () => {
     const api = clientOf(siteMethods(site.url));
-    const [first, second] = await Promise.all([api.getExtensions({ page: 1, limit: 20 }), api.getExtensions({ page: 1, limit: 20 })]);
+    const [first, second] = await Promise.all([
+      api.getExtensions({ page: 1, limit: 20 }),
+      api.getExtensions({ page: 1, limit: 20 }),
+    ]);
     expect(second).toBe(first);
     expect(first.data[0]?.id).toBe('ext-1');
     expect(site.requests.map((request) => `${request.method} ${request.rawPath}?${request.rawQuery}`)).toEqual([
@@ -57,13 +66,17 @@ describe('the site client against a site on loopback', () => {
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"data":[{"id":"back"}]}');
     });
     const api = clientOf(siteMethods(site.url));
-    await expect(api.getExtensions({ page: 1, limit: 20 })).rejects.toThrow('GET /api/extensions: the server answered with status 503');
+    await expect(api.getExtensions({ page: 1, limit: 20 })).rejects.toThrow(
+      'GET /api/extensions: the server answered with status 503',
+    );
     expect((await api.getExtensions({ page: 1, limit: 20 })).data[0]?.id).toBe('back');
     expect(site.requestsTo('/api/extensions')).toHaveLength(2);
   });
 
   it('fails a release list answered with a redirect, and does not follow it', async () => {
-    site.route('GET', '/api/releases', (_request, response) => response.writeHead(302, { location: '/api/elsewhere' }).end());
+    site.route('GET', '/api/releases', (_request, response) =>
+      response.writeHead(302, { location: '/api/elsewhere' }).end(),
+    );
     const api = clientOf(siteMethods(site.url));
     await expect(api.getReleases()).rejects.toThrow('GET /api/releases: the server answered with status 302');
     expect(site.requests.map((request) => request.rawPath)).toEqual(['/api/releases']);
@@ -71,19 +84,47 @@ describe('the site client against a site on loopback', () => {
   });
 
   it('follows a redirect for the other requests', async () => {
-    site.route('GET', '/api/extensions', (_request, response) => response.writeHead(301, { location: '/api/v2/extensions' }).end());
-    site.route('GET', '/api/v2/extensions', (_request, response) => response.writeHead(200).end('{"data":[{"id":"moved"}]}'));
+    site.route('GET', '/api/extensions', (_request, response) =>
+      response.writeHead(301, { location: '/api/v2/extensions' }).end(),
+    );
+    site.route('GET', '/api/v2/extensions', (_request, response) =>
+      response.writeHead(200).end('{"data":[{"id":"moved"}]}'),
+    );
     const api = clientOf(siteMethods(site.url));
     expect((await api.getExtensions({ page: 1, limit: 20 })).data[0]?.id).toBe('moved');
   });
 
   it('reads an entry by its encoded id and reports an install with a JSON body', async () => {
     const api = clientOf(siteMethods(site.url));
-    expect(await api.getExtension('owner/name', '1.0.0')).toMatchObject({ id: 'owner/name', readme: '# Readme', hasReadme: true });
+    expect(await api.getExtension('owner/name', '1.0.0')).toMatchObject({
+      id: 'owner/name',
+      readme: '# Readme',
+      hasReadme: true,
+    });
     await api.reportExtensionInstall('owner/name');
-    expect(site.requests.map(({ method, rawPath, rawQuery, contentType, body }) => ({ method, rawPath, rawQuery, contentType, body }))).toEqual([
-      { method: 'GET', rawPath: '/api/extensions/owner%2Fname', rawQuery: 'version=1.0.0', contentType: undefined, body: '' },
-      { method: 'POST', rawPath: '/api/extensions/install', rawQuery: '', contentType: 'application/json', body: '{"id":"owner/name"}' },
+    expect(
+      site.requests.map(({ method, rawPath, rawQuery, contentType, body }) => ({
+        method,
+        rawPath,
+        rawQuery,
+        contentType,
+        body,
+      })),
+    ).toEqual([
+      {
+        method: 'GET',
+        rawPath: '/api/extensions/owner%2Fname',
+        rawQuery: 'version=1.0.0',
+        contentType: undefined,
+        body: '',
+      },
+      {
+        method: 'POST',
+        rawPath: '/api/extensions/install',
+        rawQuery: '',
+        contentType: 'application/json',
+        body: '{"id":"owner/name"}',
+      },
     ]);
   });
 
@@ -107,20 +148,33 @@ describe('siteRequest', () => {
     await expect(siteMethods(undefined).siteRequest!(request('/api/releases'), peer)).rejects.toThrow(
       "The maker's site is not configured (set MIVROX_SITE_URL)",
     );
-    await expect(siteMethods('ftp://example.com').siteRequest!(request('/api/releases'), peer)).rejects.toThrow('must be a plain http or https address');
+    await expect(siteMethods('ftp://example.com').siteRequest!(request('/api/releases'), peer)).rejects.toThrow(
+      'must be a plain http or https address',
+    );
   });
 
-  it.each(['/api/../admin', '/api/%2E%2e/admin', '/./api', 'api/releases', '/api?x=1', '/api#x', '/api/a b', '/api/%zz', 'http://elsewhere.example/api', ''])(
-    'refuses the path %j without sending anything',
-    async (path) => {
-      await expect(siteMethods(site.url).siteRequest!(request(path), peer)).rejects.toThrow('is not a path on the site');
-      expect(site.requests).toEqual([]);
-    },
-  );
+  it.each([
+    '/api/../admin',
+    '/api/%2E%2e/admin',
+    '/./api',
+    'api/releases',
+    '/api?x=1',
+    '/api#x',
+    '/api/a b',
+    '/api/%zz',
+    'http://elsewhere.example/api',
+    '',
+  ])('refuses the path %j without sending anything', async (path) => {
+    await expect(siteMethods(site.url).siteRequest!(request(path), peer)).rejects.toThrow('is not a path on the site');
+    expect(site.requests).toEqual([]);
+  });
 
   it.each([
     [{ method: 'DELETE', path: '/api', query: [], followRedirects: true }, '"method" must be GET or POST'],
-    [{ method: 'GET', path: '/api', query: [['a']], followRedirects: true }, '"query" must be a list of [key, value] pairs'],
+    [
+      { method: 'GET', path: '/api', query: [['a']], followRedirects: true },
+      '"query" must be a list of [key, value] pairs',
+    ],
     [{ method: 'GET', path: '/api', query: [], followRedirects: 'no' }, '"followRedirects" must be a boolean'],
     [{ method: 'POST', path: '/api', query: [], body: {}, followRedirects: true }, '"body" must be a text'],
   ])('refuses malformed arguments %j', async (args, message) => {

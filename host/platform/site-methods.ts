@@ -54,8 +54,16 @@ function siteBase(siteUrl: string | undefined): URL {
   } catch {
     throw new PlatformException(channelErrorCodes.failed, `MIVROX_SITE_URL is not an address: ${siteUrl}`);
   }
-  if ((base.protocol !== 'https:' && base.protocol !== 'http:') || base.search !== '' || base.hash !== '' || base.username !== '') {
-    throw new PlatformException(channelErrorCodes.failed, `MIVROX_SITE_URL must be a plain http or https address: ${siteUrl}`);
+  if (
+    (base.protocol !== 'https:' && base.protocol !== 'http:') ||
+    base.search !== '' ||
+    base.hash !== '' ||
+    base.username !== ''
+  ) {
+    throw new PlatformException(
+      channelErrorCodes.failed,
+      `MIVROX_SITE_URL must be a plain http or https address: ${siteUrl}`,
+    );
   }
   return base;
 }
@@ -65,20 +73,27 @@ function siteBase(siteUrl: string | undefined): URL {
  * (MIVROX_SITE_URL). The reply's text is answered; the tab decodes it.
  */
 export function siteMethods(siteUrl: string | undefined, options: SiteMethodOptions = {}): PlatformMethods {
-  const client = new HttpClient({ connectTimeoutMs: 0, receiveTimeoutMs: options.receiveTimeoutMs ?? siteReceiveTimeoutMs });
+  const client = new HttpClient({
+    connectTimeoutMs: 0,
+    receiveTimeoutMs: options.receiveTimeoutMs ?? siteReceiveTimeoutMs,
+  });
   return {
     siteRequest: async (args) => {
       const request = readSiteRequest(args);
       const base = siteBase(siteUrl);
       const path = checkedPath(request.path);
       const query = queryText(request.query);
-      const url = new URL(`${base.origin}${base.pathname.replace(/\/+$/, '')}${path}${query === '' ? '' : `?${query}`}`);
+      const url = new URL(
+        `${base.origin}${base.pathname.replace(/\/+$/, '')}${path}${query === '' ? '' : `?${query}`}`,
+      );
       try {
         return await client.send({
           method: request.method,
           url,
           followRedirects: request.followRedirects,
-          ...(request.body === undefined ? {} : { body: request.body, headers: { 'content-type': 'application/json' } }),
+          ...(request.body === undefined
+            ? {}
+            : { body: request.body, headers: { 'content-type': 'application/json' } }),
         });
       } catch (error) {
         throw new PlatformException(channelErrorCodes.failed, `${request.method} ${path}: ${(error as Error).message}`);

@@ -46,7 +46,13 @@ interface Upload {
   body?: Buffer;
 }
 
-function upload({ name = 'show.torrent', method = 'POST', headers = {}, chunks, body = Buffer.from('d4:infod4:name4:showee') }: Upload = {}): Promise<{ status: number; json: Record<string, string> }> {
+function upload({
+  name = 'show.torrent',
+  method = 'POST',
+  headers = {},
+  chunks,
+  body = Buffer.from('d4:infod4:name4:showee'),
+}: Upload = {}): Promise<{ status: number; json: Record<string, string> }> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       {
@@ -54,14 +60,21 @@ function upload({ name = 'show.torrent', method = 'POST', headers = {}, chunks, 
         port: server.port,
         method,
         path: `${torrentUploadPath}?name=${encodeURIComponent(name)}`,
-        headers: { origin: server.origin, authorization: `Bearer ${token}`, ...(chunks === undefined ? { 'content-length': body.length } : {}), ...headers },
+        headers: {
+          origin: server.origin,
+          authorization: `Bearer ${token}`,
+          ...(chunks === undefined ? { 'content-length': body.length } : {}),
+          ...headers,
+        },
       },
       (response) => {
         const parts: Buffer[] = [];
         response.on('data', (part: Buffer) => parts.push(part));
         response.on('end', () => {
           const text = Buffer.concat(parts).toString('utf8');
-          const json = response.headers['content-type']?.startsWith('application/json') ? (JSON.parse(text) as Record<string, string>) : {};
+          const json = response.headers['content-type']?.startsWith('application/json')
+            ? (JSON.parse(text) as Record<string, string>)
+            : {};
           resolve({ status: response.statusCode ?? 0, json });
         });
       },
@@ -108,15 +121,20 @@ describe('the torrent upload route', () => {
     expect(imported()).toEqual([]);
   });
 
-  it.each(['movie.mkv', 'show.torrent.exe', ''])('refuses the file name %j with the torrent-only message', async (name) => {
-    expect(await upload({ name })).toEqual({ status: 415, json: { error: 'Only .torrent files are supported' } });
-    expect(imported()).toEqual([]);
-  });
+  it.each(['movie.mkv', 'show.torrent.exe', ''])(
+    'refuses the file name %j with the torrent-only message',
+    async (name) => {
+      expect(await upload({ name })).toEqual({ status: 415, json: { error: 'Only .torrent files are supported' } });
+      expect(imported()).toEqual([]);
+    },
+  );
 
   it('refuses a body past the limit, whether its length is declared or not, and leaves no file behind', async () => {
     const declared = await upload({ body: Buffer.alloc(maxBytes + 1) });
     expect(declared).toEqual({ status: 413, json: { error: 'The torrent file is larger than 16 MB' } });
-    const streamed = await upload({ chunks: [Buffer.alloc(maxBytes / 2), Buffer.alloc(maxBytes / 2), Buffer.alloc(10)] });
+    const streamed = await upload({
+      chunks: [Buffer.alloc(maxBytes / 2), Buffer.alloc(maxBytes / 2), Buffer.alloc(10)],
+    });
     expect(streamed.status).toBe(413);
     expect(imported()).toEqual([]);
     expect((await upload({ body: Buffer.alloc(maxBytes, 0x64) })).status).toBe(200);
@@ -138,7 +156,10 @@ describe('the torrent upload route', () => {
   });
 
   it('refuses an empty file and any method but POST', async () => {
-    expect(await upload({ body: Buffer.alloc(0) })).toEqual({ status: 400, json: { error: 'The torrent file is empty' } });
+    expect(await upload({ body: Buffer.alloc(0) })).toEqual({
+      status: 400,
+      json: { error: 'The torrent file is empty' },
+    });
     expect((await upload({ method: 'GET' })).status).toBe(405);
     expect(imported()).toEqual([]);
   });

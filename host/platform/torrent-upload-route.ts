@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import type { TransformCallback } from 'node:stream';
-import { isTorrentFileName, maxTorrentUploadBytes, torrentOnlyMessage, torrentTooLargeMessage } from '../../src/core/platform/torrent-upload-contract';
+import {
+  isTorrentFileName,
+  maxTorrentUploadBytes,
+  torrentOnlyMessage,
+  torrentTooLargeMessage,
+} from '../../src/core/platform/torrent-upload-contract';
 import { hostLog } from '../host-log';
 import { answer, refuseUnread } from '../http-answers';
 import type { HostRoute } from '../host-route';
@@ -48,7 +53,11 @@ function queryName(request: http.IncomingMessage): string {
  * created exclusively, readable by its owner only. Answers the file's path, or answers the request
  * itself with the refusal and resolves undefined. The caller has checked the token and the Origin.
  */
-export function receiveTorrentUpload(request: http.IncomingMessage, response: http.ServerResponse, options: TorrentUploadOptions = {}): Promise<string | undefined> {
+export function receiveTorrentUpload(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  options: TorrentUploadOptions = {},
+): Promise<string | undefined> {
   const tempDir = options.tempDir ?? os.tmpdir;
   const maxBytes = options.maxBytes ?? maxTorrentUploadBytes;
   const store = async (limit: ByteLimit): Promise<string | undefined> => {

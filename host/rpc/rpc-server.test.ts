@@ -90,13 +90,18 @@ describe('routing and framing over a Unix socket', () => {
 
   it('refuses a body over 16 MiB with 413, whether declared or streamed', async () => {
     await start('unix', socketPath);
-    const declared = await rpcRaw({ socketPath }, '/echo', '{}', { 'content-length': maxRpcBodyBytes + 1 }).catch(() => undefined);
+    const declared = await rpcRaw({ socketPath }, '/echo', '{}', { 'content-length': maxRpcBodyBytes + 1 }).catch(
+      () => undefined,
+    );
     expect(declared?.status).toBe(413);
     const streamed = await new Promise<number>((resolve) => {
-      const request = http.request({ socketPath, path: '/echo', method: 'POST', headers: { 'transfer-encoding': 'chunked' }, agent: false }, (response) => {
-        response.resume();
-        resolve(response.statusCode ?? 0);
-      });
+      const request = http.request(
+        { socketPath, path: '/echo', method: 'POST', headers: { 'transfer-encoding': 'chunked' }, agent: false },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
       request.on('error', () => resolve(-1));
       const chunk = Buffer.alloc(1024 * 1024, 0x20);
       for (let i = 0; i <= 16; i++) request.write(chunk);
@@ -118,7 +123,10 @@ describe('the Unix socket file', () => {
 
   it('replaces a stale socket file that a killed process left behind', async () => {
     const socketPath = path.join(dir, 'stale.sock');
-    const killed = spawnSync(process.execPath, ['-e', `require('net').createServer().listen(${JSON.stringify(socketPath)}, () => process.kill(process.pid, 'SIGKILL'))`]);
+    const killed = spawnSync(process.execPath, [
+      '-e',
+      `require('net').createServer().listen(${JSON.stringify(socketPath)}, () => process.kill(process.pid, 'SIGKILL'))`,
+    ]);
     expect(killed.signal).toBe('SIGKILL');
     expect(fs.lstatSync(socketPath).isSocket()).toBe(true);
     await start('unix', socketPath);
@@ -129,7 +137,9 @@ describe('the Unix socket file', () => {
     const socketPath = path.join(dir, 'live.sock');
     const other = net.createServer((socket) => socket.end());
     await new Promise<void>((resolve) => other.listen(socketPath, resolve));
-    await expect(startRpcServer({ network: 'unix', address: socketPath }, routes)).rejects.toThrow(/another running instance/);
+    await expect(startRpcServer({ network: 'unix', address: socketPath }, routes)).rejects.toThrow(
+      /another running instance/,
+    );
     expect(fs.lstatSync(socketPath).isSocket()).toBe(true);
     await new Promise<void>((resolve) => other.close(() => resolve()));
   });
@@ -137,7 +147,9 @@ describe('the Unix socket file', () => {
   it('never deletes a file that is not a socket', async () => {
     const socketPath = path.join(dir, 'data.txt');
     fs.writeFileSync(socketPath, 'precious');
-    await expect(startRpcServer({ network: 'unix', address: socketPath }, routes)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    await expect(startRpcServer({ network: 'unix', address: socketPath }, routes)).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
     expect(fs.readFileSync(socketPath, 'utf8')).toBe('precious');
   });
 

@@ -93,7 +93,10 @@ function handle(binding: RpcBinding, server: http.Server, cleanup?: () => Promis
  * Starts a local HTTP server that hands each request to the handler of its exact path. Requests
  * run side by side, so a reply that stays open (an event stream) holds up nothing else.
  */
-export async function startRpcServer(binding: RpcBinding, routes: ReadonlyMap<string, RpcHandler>): Promise<RpcServerHandle> {
+export async function startRpcServer(
+  binding: RpcBinding,
+  routes: ReadonlyMap<string, RpcHandler>,
+): Promise<RpcServerHandle> {
   const registry = new RouteRegistry();
   for (const [path, handler] of routes) registry.register(path, handler);
 

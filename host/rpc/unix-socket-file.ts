@@ -15,7 +15,9 @@ function probeSocket(file: string): Promise<'live' | 'stale' | 'unknown'> {
     };
     const timer = setTimeout(() => done('live'), probeLimitMs);
     socket.once('connect', () => done('live'));
-    socket.once('error', (error: NodeJS.ErrnoException) => done(error.code === 'ECONNREFUSED' || error.code === 'ENOENT' ? 'stale' : 'unknown'));
+    socket.once('error', (error: NodeJS.ErrnoException) =>
+      done(error.code === 'ECONNREFUSED' || error.code === 'ENOENT' ? 'stale' : 'unknown'),
+    );
   });
 }
 

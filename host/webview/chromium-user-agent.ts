@@ -15,9 +15,22 @@ export interface UserAgentOverride {
 }
 
 function metadataOf(userAgent: string): UserAgentMetadata {
-  const platform = /Windows/.test(userAgent) ? 'Windows' : /Mac OS X/.test(userAgent) ? 'macOS' : /CrOS/.test(userAgent) ? 'Chrome OS' : 'Linux';
+  const platform = /Windows/.test(userAgent)
+    ? 'Windows'
+    : /Mac OS X/.test(userAgent)
+      ? 'macOS'
+      : /CrOS/.test(userAgent)
+        ? 'Chrome OS'
+        : 'Linux';
   const arm = /aarch64|arm64|armv\d/i.test(userAgent);
-  return { platform, platformVersion: '', architecture: arm ? 'arm' : 'x86', model: '', mobile: false, bitness: /x86_64|Win64|x64|aarch64|arm64/i.test(userAgent) ? '64' : '32' };
+  return {
+    platform,
+    platformVersion: '',
+    architecture: arm ? 'arm' : 'x86',
+    model: '',
+    mobile: false,
+    bitness: /x86_64|Win64|x64|aarch64|arm64/i.test(userAgent) ? '64' : '32',
+  };
 }
 
 /**

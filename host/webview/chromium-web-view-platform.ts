@@ -9,7 +9,14 @@ import type { UserAgentOverride } from './chromium-user-agent';
 import { browserUserAgent, pageUserAgent } from './chromium-user-agent';
 import { profileDir, readCookieFile, writeCookieFile } from './profile-cookie-file';
 import type { SavedCookie } from './profile-cookie-file';
-import type { CookieToSet, StoredCookie, WebViewController, WebViewCookieStore, WebViewCreateOptions, WebViewPlatform } from './web-view-platform';
+import type {
+  CookieToSet,
+  StoredCookie,
+  WebViewController,
+  WebViewCookieStore,
+  WebViewCreateOptions,
+  WebViewPlatform,
+} from './web-view-platform';
 import { WebViewFailure } from './web-view-platform';
 import { WebViewRpcErrorCode } from './web-view-rpc-exception';
 import { devToolsMessage } from './devtools-errors';
@@ -90,7 +97,10 @@ function hostOf(url: string): string {
  */
 async function letRun(session: CDPSession, targetId: string): Promise<void> {
   const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
-  await session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: 1, method: 'Runtime.runIfWaitingForDebugger' }) });
+  await session.send('Target.sendMessageToTarget', {
+    sessionId,
+    message: JSON.stringify({ id: 1, method: 'Runtime.runIfWaitingForDebugger' }),
+  });
 }
 
 /**
@@ -121,11 +131,17 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
   }
 
   private launched(): Promise<LaunchedBrowser> {
-    if (this.closed) return Promise.reject(new PlatformException(WebViewRpcErrorCode.unavailable, 'the web view platform has been shut down'));
+    if (this.closed)
+      return Promise.reject(
+        new PlatformException(WebViewRpcErrorCode.unavailable, 'the web view platform has been shut down'),
+      );
     this.browser ??= (async () => {
       const executablePath = findChromium(this.options.chromiumPath);
       if (executablePath === undefined) {
-        throw new PlatformException(WebViewRpcErrorCode.unavailable, 'WebView is unavailable: Chromium was not found (install it or set CHROMIUM_PATH)');
+        throw new PlatformException(
+          WebViewRpcErrorCode.unavailable,
+          'WebView is unavailable: Chromium was not found (install it or set CHROMIUM_PATH)',
+        );
       }
       let browser: Browser;
       try {
@@ -143,7 +159,10 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       } catch (error) {
         // The driver's own account goes to the log; the engine is told what it can act on.
         this.options.log.warning('Chromium did not start', error);
-        throw new PlatformException(WebViewRpcErrorCode.unavailable, `WebView is unavailable: Chromium did not start (${executablePath})`);
+        throw new PlatformException(
+          WebViewRpcErrorCode.unavailable,
+          `WebView is unavailable: Chromium did not start (${executablePath})`,
+        );
       }
       browser.on('disconnected', () => {
         this.browser = undefined;
@@ -192,11 +211,20 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     });
     // Every document of the browser waits here for one message; the main frame of a page has the page's id.
     session.on('Fetch.requestPaused', ({ requestId, frameId }) => {
-      const answer = openedPages.has(frameId) ? session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' }) : session.send('Fetch.continueRequest', { requestId });
+      const answer = openedPages.has(frameId)
+        ? session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' })
+        : session.send('Fetch.continueRequest', { requestId });
       void answer.catch(() => undefined);
     });
-    await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
-    await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
+    await session.send('Fetch.enable', {
+      patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+    });
+    await session.send('Target.setAutoAttach', {
+      autoAttach: true,
+      waitForDebuggerOnStart: true,
+      flatten: true,
+      filter: [{ type: 'page' }],
+    });
   }
 
   /** Closes a page that a page of this platform opened. */
@@ -218,7 +246,8 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
       const context = await browserCall('the profile could not be prepared', () => browser.newContext({ proxy }));
       const saved = readCookieFile(profileDir(this.options.profilesDir, profileId));
       if (saved.problem !== undefined) this.options.log.warning(saved.problem);
-      if (saved.cookies.length > 0) await browserCall('the saved cookies could not be restored', () => context.addCookies(saved.cookies));
+      if (saved.cookies.length > 0)
+        await browserCall('the saved cookies could not be restored', () => context.addCookies(saved.cookies));
       this.profiles.set(profileId, { context, proxyKey, views: new Set(), saveTimer: undefined });
     });
   }
@@ -264,10 +293,19 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
     return {
       async getCookies(url: string): Promise<StoredCookie[]> {
         const cookies = await browserCall('the cookies could not be read', () => context().cookies(url));
-        return cookies.map(({ name, value, domain, path, expires, httpOnly, secure }) => ({ name, value, domain, path, expires, httpOnly, secure }));
+        return cookies.map(({ name, value, domain, path, expires, httpOnly, secure }) => ({
+          name,
+          value,
+          domain,
+          path,
+          expires,
+          httpOnly,
+          secure,
+        }));
       },
       async setCookie(cookie: CookieToSet): Promise<void> {
-        const domain = cookie.domain !== null && cookie.domain.trim() !== '' ? cookieDomain(cookie.domain) : hostOf(cookie.url);
+        const domain =
+          cookie.domain !== null && cookie.domain.trim() !== '' ? cookieDomain(cookie.domain) : hostOf(cookie.url);
         await browserCall('the cookie could not be stored', () =>
           context().addCookies([
             {
@@ -284,7 +322,9 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
         changed();
       },
       async deleteCookie(url: string, name: string, path: string, domain: string | undefined): Promise<void> {
-        await browserCall('the cookie could not be deleted', () => context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) }));
+        await browserCall('the cookie could not be deleted', () =>
+          context().clearCookies({ name, path, domain: domain === undefined ? hostOf(url) : cookieDomain(domain) }),
+        );
         changed();
       },
       async deleteAllCookies(): Promise<void> {
@@ -315,16 +355,25 @@ export class ChromiumWebViewPlatform implements WebViewPlatform {
   private async closeProfile(profileId: string, profile: ProfileContext, keepCookies: boolean): Promise<void> {
     if (profile.saveTimer !== undefined) clearTimeout(profile.saveTimer);
     profile.saveTimer = undefined;
-    if (keepCookies) await this.save(profileId, profile).catch((error: unknown) => this.options.log.warning('saving the cookies of a web view profile failed', error));
+    if (keepCookies)
+      await this.save(profileId, profile).catch((error: unknown) =>
+        this.options.log.warning('saving the cookies of a web view profile failed', error),
+      );
     this.profiles.delete(profileId);
     // Closing a context waits for its pages, which may take long (see ChromiumWebView.dispose).
-    await withTimeout(profile.context.close(), contextCloseLimitMs, () => new Error('the context is still closing')).catch(() => undefined);
+    await withTimeout(
+      profile.context.close(),
+      contextCloseLimitMs,
+      () => new Error('the context is still closing'),
+    ).catch(() => undefined);
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     const profiles = [...this.profiles.entries()];
-    await Promise.all(profiles.map(([profileId, profile]) => this.serial(profileId, () => this.closeProfile(profileId, profile, true))));
+    await Promise.all(
+      profiles.map(([profileId, profile]) => this.serial(profileId, () => this.closeProfile(profileId, profile, true))),
+    );
     this.closed = true;
     const browser = this.browser;
     this.browser = undefined;

@@ -4,7 +4,14 @@ import type { UserAgentOverride } from './chromium-user-agent';
 import { devToolsMessage, isContextGone, isWithoutContext } from './devtools-errors';
 import { applyUserAgentToFrames } from './frame-user-agent';
 import { MainFrameNavigations } from './main-frame-navigations';
-import type { LoadResult, ScreencastFrame, WebViewCallbacks, WebViewController, WebViewCreateOptions, WebViewInput } from './web-view-platform';
+import type {
+  LoadResult,
+  ScreencastFrame,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewCreateOptions,
+  WebViewInput,
+} from './web-view-platform';
 import { ScriptInterruptedError, WebViewFailure } from './web-view-platform';
 import { pageClosedMessage } from './web-view-rpc-exception';
 import { mainFrameUserScript } from './web-view-scripts';
@@ -65,12 +72,26 @@ export class ChromiumWebView implements WebViewController {
       const devtools = await context.newCDPSession(page);
       const { targetInfo } = await devtools.send('Target.getTargetInfo');
       const { frameTree } = await devtools.send('Page.getFrameTree');
-      const view = new ChromiumWebView(page, devtools, targetInfo.targetId, frameTree.frame.id, browserSession, options.callbacks, onGone);
+      const view = new ChromiumWebView(
+        page,
+        devtools,
+        targetInfo.targetId,
+        frameTree.frame.id,
+        browserSession,
+        options.callbacks,
+        onGone,
+      );
       await page.setViewportSize({ width: options.width, height: options.height });
       await devtools.send('Emulation.setUserAgentOverride', userAgent);
       await applyUserAgentToFrames(devtools, userAgent);
       await view.bind(options.handlerName);
-      view.navigations = new MainFrameNavigations(devtools, frameTree.frame.id, options.callbacks, () => page.url(), onActivity);
+      view.navigations = new MainFrameNavigations(
+        devtools,
+        frameTree.frame.id,
+        options.callbacks,
+        () => page.url(),
+        onActivity,
+      );
       await view.navigations.enable();
       for (const script of options.initScripts) await view.addUserScript(script);
       view.listen();
@@ -95,7 +116,8 @@ export class ChromiumWebView implements WebViewController {
     devtools.on('Runtime.executionContextDestroyed', ({ executionContextId }) => mainWorlds.delete(executionContextId));
     devtools.on('Runtime.executionContextsCleared', () => mainWorlds.clear());
     devtools.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
-      if (!this.disposing && name === handlerName && mainWorlds.has(executionContextId)) this.callbacks.onScriptMessage(payload);
+      if (!this.disposing && name === handlerName && mainWorlds.has(executionContextId))
+        this.callbacks.onScriptMessage(payload);
     });
     await devtools.send('Runtime.enable');
     await devtools.send('Runtime.addBinding', { name: handlerName });
@@ -137,8 +159,15 @@ export class ChromiumWebView implements WebViewController {
    * of its own, so that nothing the page has done to its globals can hold it up.
    */
   private async turnEnded(): Promise<void> {
-    const { executionContextId } = await this.devtools.send('Page.createIsolatedWorld', { frameId: this.mainFrameId, worldName: turnWorldName });
-    await this.devtools.send('Runtime.evaluate', { expression: nextTurnScript, contextId: executionContextId, awaitPromise: true });
+    const { executionContextId } = await this.devtools.send('Page.createIsolatedWorld', {
+      frameId: this.mainFrameId,
+      worldName: turnWorldName,
+    });
+    await this.devtools.send('Runtime.evaluate', {
+      expression: nextTurnScript,
+      contextId: executionContextId,
+      awaitPromise: true,
+    });
   }
 
   /** A failure of the view itself, in words of its own. */
@@ -151,7 +180,11 @@ export class ChromiumWebView implements WebViewController {
   async loadUrl(url: string): Promise<LoadResult> {
     try {
       const result = await this.devtools.send('Page.navigate', { url });
-      return { errorText: result.errorText || undefined, documentId: result.loaderId, sameDocument: result.loaderId === undefined && !result.errorText };
+      return {
+        errorText: result.errorText || undefined,
+        documentId: result.loaderId,
+        sameDocument: result.loaderId === undefined && !result.errorText,
+      };
     } catch (error) {
       throw this.failure(error, 'the address could not be loaded');
     }
@@ -172,7 +205,8 @@ export class ChromiumWebView implements WebViewController {
         if (isContextGone(error) && !this.disposing) throw new ScriptInterruptedError();
         throw this.failure(error, 'the script could not be run');
       }
-      if (reply.exceptionDetails !== undefined) throw new WebViewFailure(reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text);
+      if (reply.exceptionDetails !== undefined)
+        throw new WebViewFailure(reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text);
       return reply.result.value as JsonValue | undefined;
     }
   }
@@ -227,7 +261,9 @@ export class ChromiumWebView implements WebViewController {
     // A page's own close waits for its renderer, which at times takes seconds (an error document
     // that has just committed); the browser-side close is asked for without waiting on it, and the
     // page is given a short while to go before its owner moves on.
-    await this.browserSession.send('Target.closeTarget', { targetId: this.targetId }).catch(() => void this.page.close().catch(() => undefined));
+    await this.browserSession
+      .send('Target.closeTarget', { targetId: this.targetId })
+      .catch(() => void this.page.close().catch(() => undefined));
     await withTimeout(closed, closeLimitMs, () => new Error('the page is still closing')).catch(() => undefined);
   }
 }

@@ -35,10 +35,15 @@ class RelayedSession implements ProtocolSession {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.replies.set(id, { resolve, reject });
-      this.parent.send('Target.sendMessageToTarget', { sessionId: this.sessionId, message: JSON.stringify({ id, method, params }) }).catch((error: unknown) => {
-        this.replies.delete(id);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      });
+      this.parent
+        .send('Target.sendMessageToTarget', {
+          sessionId: this.sessionId,
+          message: JSON.stringify({ id, method, params }),
+        })
+        .catch((error: unknown) => {
+          this.replies.delete(id);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        });
     });
   }
 
@@ -93,7 +98,9 @@ async function follow(session: ProtocolSession, override: UserAgentOverride): Pr
         // The frame went away meanwhile.
       } finally {
         // A frame waits for every session that attached to it before it runs; leaving it lets it run too.
-        await frame.send('Runtime.runIfWaitingForDebugger').catch(() => session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined));
+        await frame
+          .send('Runtime.runIfWaitingForDebugger')
+          .catch(() => session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined));
       }
     })();
   });

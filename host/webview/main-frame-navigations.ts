@@ -1,7 +1,10 @@
 import type { CDPSession } from 'playwright-core';
 import type { WebViewCallbacks } from './web-view-platform';
 
-type NavigationCallbacks = Pick<WebViewCallbacks, 'handleLoadStart' | 'handleDomContentLoaded' | 'handleLoadStop' | 'handleReceivedError' | 'handleReceivedHttpError'>;
+type NavigationCallbacks = Pick<
+  WebViewCallbacks,
+  'handleLoadStart' | 'handleDomContentLoaded' | 'handleLoadStop' | 'handleReceivedError' | 'handleReceivedHttpError'
+>;
 
 interface MainFrameDocument {
   readonly id: string;
@@ -33,7 +36,12 @@ export class MainFrameNavigations {
   async enable(): Promise<void> {
     const { devtools } = this;
     devtools.on('Page.frameStartedNavigating', (event) => {
-      if (event.frameId !== this.mainFrameId || event.navigationType === 'sameDocument' || event.navigationType === 'historySameDocument') return;
+      if (
+        event.frameId !== this.mainFrameId ||
+        event.navigationType === 'sameDocument' ||
+        event.navigationType === 'historySameDocument'
+      )
+        return;
       this.latest = { id: event.loaderId, url: event.url, committed: false, stopped: false };
       this.callbacks.handleLoadStart(event.url, event.loaderId);
     });
@@ -46,8 +54,19 @@ export class MainFrameNavigations {
     });
     devtools.on('Network.responseReceived', (event) => {
       const latest = this.latest;
-      if (event.type !== 'Document' || event.frameId !== this.mainFrameId || latest?.id !== event.loaderId || event.response.status < 400) return;
-      this.callbacks.handleReceivedHttpError(event.response.url, event.response.status, event.response.statusText, event.loaderId);
+      if (
+        event.type !== 'Document' ||
+        event.frameId !== this.mainFrameId ||
+        latest?.id !== event.loaderId ||
+        event.response.status < 400
+      )
+        return;
+      this.callbacks.handleReceivedHttpError(
+        event.response.url,
+        event.response.status,
+        event.response.statusText,
+        event.loaderId,
+      );
     });
     devtools.on('Network.loadingFailed', (event) => {
       const latest = this.latest;
@@ -62,7 +81,8 @@ export class MainFrameNavigations {
     });
     devtools.on('Page.lifecycleEvent', (event) => {
       // Only documents this view navigated to: the blank one it started with reports nothing.
-      if (event.frameId !== this.mainFrameId || (event.loaderId !== this.shown && event.loaderId !== this.latest?.id)) return;
+      if (event.frameId !== this.mainFrameId || (event.loaderId !== this.shown && event.loaderId !== this.latest?.id))
+        return;
       if (event.name === 'DOMContentLoaded') this.callbacks.handleDomContentLoaded(event.loaderId);
       if (event.name !== 'load') return;
       const url = this.currentUrl();

@@ -71,7 +71,8 @@ function recording(told: Told[]): WebViewPlatform {
         handleDomContentLoaded: (documentId) => page.handleDomContentLoaded(documentId),
         handleLoadStop: (url, documentId) => page.handleLoadStop(url, documentId),
         handleReceivedError: (url, description, documentId) => page.handleReceivedError(url, description, documentId),
-        handleReceivedHttpError: (url, status, reason, documentId) => page.handleReceivedHttpError(url, status, reason, documentId),
+        handleReceivedHttpError: (url, status, reason, documentId) =>
+          page.handleReceivedHttpError(url, status, reason, documentId),
         onScriptMessage: (text) => {
           told.push({ kind: 'message', text });
           page.onScriptMessage(text);
@@ -85,7 +86,16 @@ function recording(told: Told[]): WebViewPlatform {
 
 function openPage(told: Told[]): WebViewRpcPageSession {
   return new WebViewRpcPageSession(
-    { id: 'page-1', profile: WebViewProfile.fromId(profileId, () => platform), headless: true, debug: false, title: '', width: 800, height: 600, userAgent },
+    {
+      id: 'page-1',
+      profile: WebViewProfile.fromId(profileId, () => platform),
+      headless: true,
+      debug: false,
+      title: '',
+      width: 800,
+      height: 600,
+      userAgent,
+    },
     undefined,
     () => recording(told),
   );
@@ -113,28 +123,33 @@ describe('a window that a page opens', () => {
       'Popup opener',
       'http://site.test/page?opened',
     ],
-  ])('via %s: the script answers from its own document, then the address loads in the page, and the window loads nothing', async (_case, expression, value, loaded) => {
-    const told: Told[] = [];
-    const page = openPage(told);
-    const seenBefore = site.seen.length;
-    try {
-      await page.init();
-      await page.goto('http://site.test/popup', undefined, undefined);
-      const opener = told.length;
-      expect(await page.execute(expression, [])).toEqual(value);
-      await expect.poll(() => page.currentUrl).toBe(loaded);
-      expect(await page.execute('location.href', [])).toBe(loaded);
+  ])(
+    'via %s: the script answers from its own document, then the address loads in the page, and the window loads nothing',
+    async (_case, expression, value, loaded) => {
+      const told: Told[] = [];
+      const page = openPage(told);
+      const seenBefore = site.seen.length;
+      try {
+        await page.init();
+        await page.goto('http://site.test/popup', undefined, undefined);
+        const opener = told.length;
+        expect(await page.execute(expression, [])).toEqual(value);
+        await expect.poll(() => page.currentUrl).toBe(loaded);
+        expect(await page.execute('location.href', [])).toBe(loaded);
 
-      const after = told.slice(opener);
-      const answer = after.findIndex((entry) => entry.kind === 'message' && JSON.parse(entry.text).id === 'exec-page-1-1');
-      const firstLoad = after.findIndex((entry) => entry.kind === 'load-start');
-      expect(answer).toBeGreaterThanOrEqual(0);
-      expect(firstLoad).toBeGreaterThan(answer);
-      expect(notFromThePage(seenBefore)).toEqual([]);
-    } finally {
-      await page.dispose();
-    }
-  });
+        const after = told.slice(opener);
+        const answer = after.findIndex(
+          (entry) => entry.kind === 'message' && JSON.parse(entry.text).id === 'exec-page-1-1',
+        );
+        const firstLoad = after.findIndex((entry) => entry.kind === 'load-start');
+        expect(answer).toBeGreaterThanOrEqual(0);
+        expect(firstLoad).toBeGreaterThan(answer);
+        expect(notFromThePage(seenBefore)).toEqual([]);
+      } finally {
+        await page.dispose();
+      }
+    },
+  );
 
   it('loads nothing while it runs before it has been closed', async () => {
     const page = openPage([]);

@@ -15,7 +15,9 @@ describe('cookieUrl', () => {
   });
 
   it('fails without a domain on a page that has loaded nothing, and on a domain that is not a text', () => {
-    expect(() => cookieUrl({ name: 'a' }, '')).toThrow(expect.objectContaining({ code: 'INVALID_REQUEST', message: 'cookie target url is unavailable' }));
+    expect(() => cookieUrl({ name: 'a' }, '')).toThrow(
+      expect.objectContaining({ code: 'INVALID_REQUEST', message: 'cookie target url is unavailable' }),
+    );
     expect(() => cookieUrl({ domain: 5 }, 'http://site.test/')).toThrow(TypeError);
   });
 });

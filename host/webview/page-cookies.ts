@@ -15,7 +15,8 @@ export function cookieUrl(cookie: JsonObject, currentUrl: string): string {
     const scheme = typedBool(cookie, 'secure') === true ? 'https' : 'http';
     return `${scheme}://${host}${path}`;
   }
-  if (currentUrl === '') throw new WebViewRpcException(WebViewRpcErrorCode.invalidRequest, 'cookie target url is unavailable');
+  if (currentUrl === '')
+    throw new WebViewRpcException(WebViewRpcErrorCode.invalidRequest, 'cookie target url is unavailable');
   return currentUrl;
 }
 
@@ -27,7 +28,14 @@ export function parseIsoMillis(text: string): number | undefined {
   const match = isoDateTime.exec(text.trim());
   if (match === null) return undefined;
   const [, year, month, day, hour, minute, second, fraction, zone] = match;
-  const parts = [Number(year), Number(month), Number(day), Number(hour ?? 0), Number(minute ?? 0), Number(second ?? 0)] as const;
+  const parts = [
+    Number(year),
+    Number(month),
+    Number(day),
+    Number(hour ?? 0),
+    Number(minute ?? 0),
+    Number(second ?? 0),
+  ] as const;
   const [y, mo, d, h, mi, s] = parts;
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 24 || mi > 59 || s > 59) return undefined;
   // Digits past the millisecond are dropped, which moves the instant to the earlier millisecond.

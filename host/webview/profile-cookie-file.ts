@@ -17,7 +17,10 @@ function isSavedCookie(value: unknown): value is SavedCookie {
     typeof cookie.expires === 'number' &&
     typeof cookie.httpOnly === 'boolean' &&
     typeof cookie.secure === 'boolean' &&
-    (cookie.sameSite === undefined || cookie.sameSite === 'Strict' || cookie.sameSite === 'Lax' || cookie.sameSite === 'None')
+    (cookie.sameSite === undefined ||
+      cookie.sameSite === 'Strict' ||
+      cookie.sameSite === 'Lax' ||
+      cookie.sameSite === 'None')
   );
 }
 
@@ -42,10 +45,16 @@ export function readCookieFile(dir: string): { cookies: SavedCookie[]; problem: 
     const value = JSON.parse(text) as { cookies?: unknown };
     if (!Array.isArray(value.cookies)) throw new TypeError('no cookie list');
     const now = Date.now() / 1000;
-    return { cookies: value.cookies.filter(isSavedCookie).filter((cookie) => cookie.expires < 0 || cookie.expires > now), problem: undefined };
+    return {
+      cookies: value.cookies.filter(isSavedCookie).filter((cookie) => cookie.expires < 0 || cookie.expires > now),
+      problem: undefined,
+    };
   } catch (error) {
     fs.renameSync(file, `${file}.unreadable`);
-    return { cookies: [], problem: `the cookie file of ${path.basename(dir)} could not be read and was set aside: ${String(error)}` };
+    return {
+      cookies: [],
+      problem: `the cookie file of ${path.basename(dir)} could not be read and was set aside: ${String(error)}`,
+    };
   }
 }
 

@@ -16,7 +16,10 @@ export interface WebViewHost {
 }
 
 /** The web-page service of this host, served to the engine on the data folder's socket and to the tabs on "webview". */
-export function startWebViewHost(hub: ChannelHub, settings: Pick<HostSettings, 'dataDir' | 'chromiumPath'>): WebViewHost {
+export function startWebViewHost(
+  hub: ChannelHub,
+  settings: Pick<HostSettings, 'dataDir' | 'chromiumPath'>,
+): WebViewHost {
   const platform = new ChromiumWebViewPlatform({
     chromiumPath: settings.chromiumPath,
     profilesDir: path.join(settings.dataDir, 'webview-profiles'),

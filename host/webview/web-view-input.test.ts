@@ -9,7 +9,11 @@ describe('readWebViewInput', () => {
       { kind: 'mouse', action: 'down', x: 1.5, y: 2, button: 'left', buttons: 1, clickCount: 7, modifiers: 8 },
       { kind: 'mouse', action: 'down', x: 1.5, y: 2, button: 'left', buttons: 1, clickCount: 3, modifiers: 8 },
     ],
-    ['a wheel turn', { kind: 'wheel', x: 0, y: 0, deltaX: 0, deltaY: -40, modifiers: 0 }, { kind: 'wheel', x: 0, y: 0, deltaX: 0, deltaY: -40, modifiers: 0 }],
+    [
+      'a wheel turn',
+      { kind: 'wheel', x: 0, y: 0, deltaX: 0, deltaY: -40, modifiers: 0 },
+      { kind: 'wheel', x: 0, y: 0, deltaX: 0, deltaY: -40, modifiers: 0 },
+    ],
     [
       'a typing key',
       { kind: 'key', action: 'down', key: '@', code: 'KeyQ', keyCode: 81, modifiers: 0, text: '@' },
@@ -22,7 +26,11 @@ describe('readWebViewInput', () => {
 
   it.each<[string, ChannelValue, string]>([
     ['empty text', { kind: 'text', text: '' }, '"text" must not be empty'],
-    ['a key without its text', { kind: 'key', action: 'down', key: 'a', code: 'KeyA', keyCode: 65, modifiers: 0 }, '"text" must be a text'],
+    [
+      'a key without its text',
+      { kind: 'key', action: 'down', key: 'a', code: 'KeyA', keyCode: 65, modifiers: 0 },
+      '"text" must be a text',
+    ],
     ['an unknown kind', { kind: 'touch' }, '"kind" must be mouse, wheel, key or text'],
     ['no map', [1], 'expected a map'],
   ])('refuses %s', (_case, event, message) => {

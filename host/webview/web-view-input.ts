@@ -88,7 +88,14 @@ export function readWebViewInput(value: ChannelValue): WebViewInput {
         modifiers: modifiers(),
       };
     case 'wheel':
-      return { kind: 'wheel', x: finite(value, 'x'), y: finite(value, 'y'), deltaX: finite(value, 'deltaX'), deltaY: finite(value, 'deltaY'), modifiers: modifiers() };
+      return {
+        kind: 'wheel',
+        x: finite(value, 'x'),
+        y: finite(value, 'y'),
+        deltaX: finite(value, 'deltaX'),
+        deltaY: finite(value, 'deltaY'),
+        modifiers: modifiers(),
+      };
     case 'key':
       return {
         kind: 'key',

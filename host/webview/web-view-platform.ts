@@ -81,7 +81,16 @@ export type PointerButton = 'none' | 'left' | 'middle' | 'right';
 
 /** Input forwarded from the overlay, in the page's CSS pixels. */
 export type WebViewInput =
-  | { kind: 'mouse'; action: 'down' | 'up' | 'move'; x: number; y: number; button: PointerButton; buttons: number; clickCount: number; modifiers: number }
+  | {
+      kind: 'mouse';
+      action: 'down' | 'up' | 'move';
+      x: number;
+      y: number;
+      button: PointerButton;
+      buttons: number;
+      clickCount: number;
+      modifiers: number;
+    }
   | { kind: 'wheel'; x: number; y: number; deltaX: number; deltaY: number; modifiers: number }
   | { kind: 'key'; action: 'down' | 'up'; key: string; code: string; keyCode: number; modifiers: number; text: string }
   /** Text typed, composed or pasted, as the page's input receives it. */
@@ -109,7 +118,7 @@ export class WebViewFailure extends Error {
 /** The document a script was given to went away before the script answered; it may have run. */
 export class ScriptInterruptedError extends WebViewFailure {
   constructor() {
-    super('the page\'s document was replaced while the script ran');
+    super("the page's document was replaced while the script ran");
     this.name = 'ScriptInterruptedError';
   }
 }

@@ -8,7 +8,12 @@ import { cookieExpires, cookieJson, cookieUrl } from './page-cookies';
 import type { WebViewCallbacks, WebViewController, WebViewPlatform } from './web-view-platform';
 import { ScriptInterruptedError, webViewPlatform } from './web-view-platform';
 import type { WebViewProfile } from './web-view-profile';
-import { WebViewRpcErrorCode, WebViewRpcException, pageClosedMessage, pageNotFoundMessage } from './web-view-rpc-exception';
+import {
+  WebViewRpcErrorCode,
+  WebViewRpcException,
+  pageClosedMessage,
+  pageNotFoundMessage,
+} from './web-view-rpc-exception';
 import { buildWebViewEventScript, buildWebViewExecuteScript } from './web-view-scripts';
 import { typedBool, typedText } from './typed-params';
 import { delay, withTimeout } from './with-timeout';
@@ -129,7 +134,9 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     this.callbackChannelName = `__mivroxWebViewCallback_${this.id.replaceAll('-', '_')}`;
     this.initScripts.push(buildWebViewEventScript(this.callbackChannelName));
     const card = webViewCardSize({ width: this.width, height: this.height });
-    const size = this.headless ? { width: Math.max(1, Math.trunc(card.width)), height: Math.max(1, Math.trunc(card.height)) } : webViewContentSize(card);
+    const size = this.headless
+      ? { width: Math.max(1, Math.trunc(card.width)), height: Math.max(1, Math.trunc(card.height)) }
+      : webViewContentSize(card);
     this.platform()
       .createWebView({
         settings: { profileId: this.profile.profileId, debug: this.debug, userAgent: this.userAgent },
@@ -170,13 +177,15 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
 
   handleReceivedError(url: string, description: string, documentId: string): void {
     this.emit('load-error', { url, message: description });
-    if (this.pendingNavigation?.documentId === documentId) this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, description));
+    if (this.pendingNavigation?.documentId === documentId)
+      this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, description));
   }
 
   handleReceivedHttpError(url: string, status: number, reasonPhrase: string, documentId: string): void {
     const message = `HTTP ${status}: ${reasonPhrase === '' ? 'navigation failed' : reasonPhrase}`;
     this.emit('load-error', { url, message });
-    if (this.pendingNavigation?.documentId === documentId) this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, message));
+    if (this.pendingNavigation?.documentId === documentId)
+      this.failNavigation(new WebViewRpcException(WebViewRpcErrorCode.navigationFailed, message));
   }
 
   onScriptMessage(text: string): void {
@@ -258,16 +267,29 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     const stopRetrying = new AbortController();
     try {
       // The answer comes through the script handler; the evaluation call only reports that it could not run.
-      const submitted = controller.evaluate(buildWebViewExecuteScript(args, this.callbackChannelName, expression, executionId), stopRetrying.signal).then(
-        () => pending.promise,
-        async (error: unknown) => {
-          // An answer the script sent before its document went may still be on its way.
-          if (error instanceof ScriptInterruptedError) await Promise.race([pending.promise.catch(() => undefined), delay(interruptedAnswerMs)]);
-          if (pending.isCompleted) return pending.promise;
-          throw new WebViewRpcException(WebViewRpcErrorCode.evaluationFailed, this.disposed ? pageClosedMessage : errorText(error));
-        },
+      const submitted = controller
+        .evaluate(
+          buildWebViewExecuteScript(args, this.callbackChannelName, expression, executionId),
+          stopRetrying.signal,
+        )
+        .then(
+          () => pending.promise,
+          async (error: unknown) => {
+            // An answer the script sent before its document went may still be on its way.
+            if (error instanceof ScriptInterruptedError)
+              await Promise.race([pending.promise.catch(() => undefined), delay(interruptedAnswerMs)]);
+            if (pending.isCompleted) return pending.promise;
+            throw new WebViewRpcException(
+              WebViewRpcErrorCode.evaluationFailed,
+              this.disposed ? pageClosedMessage : errorText(error),
+            );
+          },
+        );
+      return await withTimeout(
+        Promise.race([pending.promise, submitted]),
+        executeTimeoutMs,
+        () => new WebViewRpcException(WebViewRpcErrorCode.timeout, 'javascript execution timeout'),
       );
-      return await withTimeout(Promise.race([pending.promise, submitted]), executeTimeoutMs, () => new WebViewRpcException(WebViewRpcErrorCode.timeout, 'javascript execution timeout'));
     } finally {
       stopRetrying.abort();
       this.pendingExecutions.delete(executionId);
@@ -295,7 +317,13 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
       // A change inside the shown document ends a goto to that very address; any other
       // navigation waits for its own document.
       const navigation = this.pendingNavigation;
-      if (event === 'url-changed' && data.sameDocument === true && navigation?.documentId === undefined && navigation?.url !== undefined && sameAddress(navigation.url, data.url)) {
+      if (
+        event === 'url-changed' &&
+        data.sameDocument === true &&
+        navigation?.documentId === undefined &&
+        navigation?.url !== undefined &&
+        sameAddress(navigation.url, data.url)
+      ) {
         this.completeNavigation();
       }
       return;
@@ -310,7 +338,12 @@ export class WebViewRpcPageSession implements WebViewCallbacks {
     }
     const error = message.error;
     const reported = typeof error === 'string' ? error : error == null ? '' : JSON.stringify(error);
-    pending.fail(new WebViewRpcException(WebViewRpcErrorCode.evaluationFailed, reported === '' ? 'javascript execution failed' : reported));
+    pending.fail(
+      new WebViewRpcException(
+        WebViewRpcErrorCode.evaluationFailed,
+        reported === '' ? 'javascript execution failed' : reported,
+      ),
+    );
   }
 
   private emit(event: string, data: JsonObject): void {

@@ -23,7 +23,12 @@ let service: WebViewRpcService;
 let socket: RpcTarget;
 
 async function openPage(params: Record<string, unknown> = {}): Promise<string> {
-  const result = (await webViewResult(socket, 'page.open', { profileId: profileA, proxyUrl: proxy.url, headless: true, ...params })) as { pageId: string };
+  const result = (await webViewResult(socket, 'page.open', {
+    profileId: profileA,
+    proxyUrl: proxy.url,
+    headless: true,
+    ...params,
+  })) as { pageId: string };
   return result.pageId;
 }
 
@@ -37,9 +42,17 @@ beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-webview-'));
   site = await TestPageServer.start();
   proxy = await TestProxy.start({ 'site.test': site.port, 'other.test': site.port });
-  platform = new ChromiumWebViewPlatform({ chromiumPath: undefined, profilesDir: path.join(dataDir, 'webview-profiles'), log: quiet });
+  platform = new ChromiumWebViewPlatform({
+    chromiumPath: undefined,
+    profilesDir: path.join(dataDir, 'webview-profiles'),
+    log: quiet,
+  });
   await platform.launch();
-  service = new WebViewRpcService({ binding: () => defaultWebViewRpcBinding(() => dataDir), log: quiet, platform: () => platform });
+  service = new WebViewRpcService({
+    binding: () => defaultWebViewRpcBinding(() => dataDir),
+    log: quiet,
+    platform: () => platform,
+  });
   const config = await service.start();
   expect(config.toJson()).toEqual({ network: 'unix', address: path.join(dataDir, 'mivrox_webview.sock') });
   socket = { socketPath: config.address };
@@ -59,7 +72,12 @@ describe('before the overlay has drawn its first frame', () => {
       answered = true;
       return value;
     });
-    await expect.poll(() => new Promise<number>((resolve) => service.server!.server.getConnections((_error, count) => resolve(count)))).toBe(1);
+    await expect
+      .poll(
+        () =>
+          new Promise<number>((resolve) => service.server!.server.getConnections((_error, count) => resolve(count))),
+      )
+      .toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(answered).toBe(false);
     service.markOverlayReady();
@@ -89,8 +107,14 @@ describe('the socket and the framing', () => {
     ['{}', { code: 'UNKNOWN_METHOD', message: 'unknown method: ' }],
     ['{"method":null,"params":null}', { code: 'UNKNOWN_METHOD', message: 'unknown method: ' }],
     ['{"method":"page.fly"}', { code: 'UNKNOWN_METHOD', message: 'unknown method: page.fly' }],
-    ['{"method":"page.goto","params":{"pageId":"page-999","url":"http://site.test/"}}', { code: 'PAGE_NOT_FOUND', message: 'page not found' }],
-    ['{"method":"page.goto","params":{"pageId":""}}', { code: 'INVALID_REQUEST', message: 'missing or invalid "pageId"' }],
+    [
+      '{"method":"page.goto","params":{"pageId":"page-999","url":"http://site.test/"}}',
+      { code: 'PAGE_NOT_FOUND', message: 'page not found' },
+    ],
+    [
+      '{"method":"page.goto","params":{"pageId":""}}',
+      { code: 'INVALID_REQUEST', message: 'missing or invalid "pageId"' },
+    ],
   ])('answers %s with a failure reply', async (body, error) => {
     const reply = await rpcRaw(socket, '/webview', body);
     expect(reply.status).toBe(200);
@@ -101,7 +125,7 @@ describe('the socket and the framing', () => {
 describe('page.open', () => {
   beforeAll(() => service.markOverlayReady());
 
-  it('opens a page in a fresh profile that browses through the profile\'s proxy', async () => {
+  it("opens a page in a fresh profile that browses through the profile's proxy", async () => {
     const pageId = await openAt('http://site.test/page');
     expect(pageId).toMatch(/^page-\d+$/);
     expect(proxy.requests).toContain('http://site.test/page');
@@ -111,12 +135,19 @@ describe('page.open', () => {
 
   it('uses no page id for a missing parameter or a malformed profile, and burns one for a type error', async () => {
     const before = service.pageCounter;
-    expect((await webViewCall(socket, 'page.open', { profileId: profileA })).error).toEqual({ code: 'INVALID_REQUEST', message: 'missing or invalid "proxyUrl"' });
+    expect((await webViewCall(socket, 'page.open', { profileId: profileA })).error).toEqual({
+      code: 'INVALID_REQUEST',
+      message: 'missing or invalid "proxyUrl"',
+    });
     const malformed = await webViewCall(socket, 'page.open', { profileId: 'not-a-uuid', proxyUrl: proxy.url });
     expect(malformed.error?.code).toBe('INTERNAL_ERROR');
     expect(malformed.error?.message).toContain('Expected a UUID');
     expect(service.pageCounter).toBe(before);
-    const typed = await webViewCall(socket, 'page.open', { profileId: profileA, proxyUrl: proxy.url, headless: 'true' });
+    const typed = await webViewCall(socket, 'page.open', {
+      profileId: profileA,
+      proxyUrl: proxy.url,
+      headless: 'true',
+    });
     expect(typed.error?.code).toBe('INTERNAL_ERROR');
     const next = await openPage();
     expect(next).toBe(`page-${before + 2}`);
@@ -124,11 +155,22 @@ describe('page.open', () => {
   });
 
   it('reports a missing Chromium as UNAVAILABLE', async () => {
-    const nowhere = new ChromiumWebViewPlatform({ chromiumPath: path.join(dataDir, 'no-chromium'), profilesDir: path.join(dataDir, 'unused'), log: quiet });
-    const lonely = new WebViewRpcService({ binding: async () => ({ network: 'unix', address: path.join(dataDir, 'lonely.sock') }), log: quiet, platform: () => nowhere });
+    const nowhere = new ChromiumWebViewPlatform({
+      chromiumPath: path.join(dataDir, 'no-chromium'),
+      profilesDir: path.join(dataDir, 'unused'),
+      log: quiet,
+    });
+    const lonely = new WebViewRpcService({
+      binding: async () => ({ network: 'unix', address: path.join(dataDir, 'lonely.sock') }),
+      log: quiet,
+      platform: () => nowhere,
+    });
     lonely.markOverlayReady();
     const config = await lonely.start();
-    const reply = await webViewCall({ socketPath: config.address }, 'page.open', { profileId: profileA, proxyUrl: proxy.url });
+    const reply = await webViewCall({ socketPath: config.address }, 'page.open', {
+      profileId: profileA,
+      proxyUrl: proxy.url,
+    });
     expect(reply.error?.code).toBe('UNAVAILABLE');
     expect(reply.error?.message).toMatch(/Chromium was not found/);
     await lonely.stop();
@@ -155,10 +197,12 @@ describe('page.goto', () => {
   it('times a hanging page out after timeoutMs while another request is answered at once', async () => {
     const pageId = await openPage();
     const order: string[] = [];
-    const goto = webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/hang', timeoutMs: 500 }).then((reply) => {
-      order.push('goto');
-      return reply;
-    });
+    const goto = webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/hang', timeoutMs: 500 }).then(
+      (reply) => {
+        order.push('goto');
+        return reply;
+      },
+    );
     const available = webViewCall(socket, 'webview.isAvailable').then((reply) => {
       order.push('isAvailable');
       return reply;
@@ -171,13 +215,23 @@ describe('page.goto', () => {
 
   it('waits for DOMContentLoaded (in any case) without the load event, and refuses an empty waitUntil', async () => {
     const pageId = await openPage();
-    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page', waitUntil: '' })).error).toEqual({
+    expect(
+      (await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page', waitUntil: '' })).error,
+    ).toEqual({
       code: 'INVALID_REQUEST',
       message: 'invalid "waitUntil"',
     });
-    await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/dom-only', waitUntil: 'DOMContentLoaded', timeoutMs: 10_000 });
+    await webViewResult(socket, 'page.goto', {
+      pageId,
+      url: 'http://site.test/dom-only',
+      waitUntil: 'DOMContentLoaded',
+      timeoutMs: 10_000,
+    });
     expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'document.title' })).toBe('DOM only');
-    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/dom-only', timeoutMs: 700 })).error?.code).toBe('TIMEOUT');
+    expect(
+      (await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/dom-only', timeoutMs: 700 })).error
+        ?.code,
+    ).toBe('TIMEOUT');
     await webViewResult(socket, 'page.close', { pageId });
   });
 
@@ -205,27 +259,47 @@ describe('page.execute', () => {
   });
 
   it.each([
-    ['an async function with arguments', 'async (a, b) => ({ sum: a + b, title: document.title })', [2, 3], { sum: 5, title: 'Test page' }],
+    [
+      'an async function with arguments',
+      'async (a, b) => ({ sum: a + b, title: document.title })',
+      [2, 3],
+      { sum: 5, title: 'Test page' },
+    ],
     ['undefined', 'undefined', [], null],
     ['a promise', 'Promise.resolve([1, "two", null])', [], [1, 'two', null]],
     ['text outside ASCII', '(s) => s + " ✓"', ['下载'], '下载 ✓'],
   ])('gives the value of %s', async (_case, expression, args, value) => {
-    expect(await webViewCall(socket, 'page.execute', { pageId, expression, args })).toEqual({ result: value, error: null });
+    expect(await webViewCall(socket, 'page.execute', { pageId, expression, args })).toEqual({
+      result: value,
+      error: null,
+    });
   });
 
   it('reports a thrown TypeError with its name, message and stack', async () => {
     const reply = await webViewCall(socket, 'page.execute', { pageId, expression: '() => { null.property; }' });
     expect(reply.error?.code).toBe('EVALUATION_FAILED');
-    expect(reply.error?.message).toMatch(/^TypeError: Cannot read properties of null \(reading 'property'\): TypeError: /);
+    expect(reply.error?.message).toMatch(
+      /^TypeError: Cannot read properties of null \(reading 'property'\): TypeError: /,
+    );
   });
 
   it('reports a thrown text as "Error: <text>" and refuses arguments that are not a list', async () => {
-    expect((await webViewCall(socket, 'page.execute', { pageId, expression: '() => { throw "plain"; }' })).error).toEqual({ code: 'EVALUATION_FAILED', message: 'Error: plain' });
-    expect((await webViewCall(socket, 'page.execute', { pageId, expression: '1', args: {} })).error).toEqual({ code: 'INVALID_REQUEST', message: 'invalid "args"' });
+    expect(
+      (await webViewCall(socket, 'page.execute', { pageId, expression: '() => { throw "plain"; }' })).error,
+    ).toEqual({ code: 'EVALUATION_FAILED', message: 'Error: plain' });
+    expect((await webViewCall(socket, 'page.execute', { pageId, expression: '1', args: {} })).error).toEqual({
+      code: 'INVALID_REQUEST',
+      message: 'invalid "args"',
+    });
   });
 
   it('runs scripts added with page.addInitScript in documents loaded afterwards', async () => {
-    expect(await webViewResult(socket, 'page.addInitScript', { pageId, script: 'window.injected = (window.injected || 0) + 41;' })).toBeNull();
+    expect(
+      await webViewResult(socket, 'page.addInitScript', {
+        pageId,
+        script: 'window.injected = (window.injected || 0) + 41;',
+      }),
+    ).toBeNull();
     await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/page' });
     expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'window.injected' })).toBe(41);
   });
@@ -236,14 +310,24 @@ describe('init scripts', () => {
 
   it('make their top-level var and function declarations globals of the page, under their own "use strict"', async () => {
     const pageId = await openPage();
-    await webViewResult(socket, 'page.addInitScript', { pageId, script: 'var topVar = 5; function topFn() { return topVar + 1; }\nwindow.ranIn = (window.ranIn || 0) + 1;' });
-    await webViewResult(socket, 'page.addInitScript', { pageId, script: '"use strict";\nvar strictScript = (function () { return this === undefined; })();' });
+    await webViewResult(socket, 'page.addInitScript', {
+      pageId,
+      script: 'var topVar = 5; function topFn() { return topVar + 1; }\nwindow.ranIn = (window.ranIn || 0) + 1;',
+    });
+    await webViewResult(socket, 'page.addInitScript', {
+      pageId,
+      script: '"use strict";\nvar strictScript = (function () { return this === undefined; })();',
+    });
     await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/uses-global' });
     expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'topFn()' })).toBe(6);
-    expect(await webViewResult(socket, 'page.execute', { pageId, expression: '[typeof topVar, window.seen, strictScript]' })).toEqual(['number', 'function', true]);
+    expect(
+      await webViewResult(socket, 'page.execute', { pageId, expression: '[typeof topVar, window.seen, strictScript]' }),
+    ).toEqual(['number', 'function', true]);
     await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/frame-host' });
     // The statements run in the page's own document only, not in its frames.
-    expect(await webViewResult(socket, 'page.execute', { pageId, expression: '[window.ranIn, frames[0].ranIn ?? null]' })).toEqual([1, null]);
+    expect(
+      await webViewResult(socket, 'page.execute', { pageId, expression: '[window.ranIn, frames[0].ranIn ?? null]' }),
+    ).toEqual([1, null]);
     await webViewResult(socket, 'page.close', { pageId });
   });
 });
@@ -268,7 +352,7 @@ describe('the event stream', () => {
     ]);
   });
 
-  it('ignores what a frame of the page sends to the page\'s handler', async () => {
+  it("ignores what a frame of the page sends to the page's handler", async () => {
     const pageId = await openPage();
     const events = await webViewEvents(socket, pageId);
     await webViewResult(socket, 'page.goto', { pageId, url: 'http://site.test/frame-host' });
@@ -281,18 +365,25 @@ describe('the event stream', () => {
   it.each([
     ['a link to a new window', `document.getElementById('open').click()`, '/page'],
     ['window.open', `void window.open('/page?opened')`, '/page?opened'],
-  ])('loads %s in the same page, sends its events, and never loads the extra window', async (_case, opener, address) => {
-    const pageId = await openAt('http://site.test/popup');
-    const events = await webViewEvents(socket, pageId);
-    const loadsBefore = site.requests.filter((request) => request === '/page').length;
-    await webViewResult(socket, 'page.execute', { pageId, expression: opener });
-    const url = `http://site.test${address}`;
-    await events.waitFor((line) => (line as { event?: string; data?: { url?: string } }).event === 'load' && (line as { data: { url: string } }).data.url === url);
-    expect(events.lines).toContainEqual({ event: 'url-changed', data: { url, sameDocument: false } });
-    expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'location.href' })).toBe(url);
-    expect(site.requests.filter((request) => request === '/page').length).toBe(loadsBefore + 1);
-    await webViewResult(socket, 'page.close', { pageId });
-  });
+  ])(
+    'loads %s in the same page, sends its events, and never loads the extra window',
+    async (_case, opener, address) => {
+      const pageId = await openAt('http://site.test/popup');
+      const events = await webViewEvents(socket, pageId);
+      const loadsBefore = site.requests.filter((request) => request === '/page').length;
+      await webViewResult(socket, 'page.execute', { pageId, expression: opener });
+      const url = `http://site.test${address}`;
+      await events.waitFor(
+        (line) =>
+          (line as { event?: string; data?: { url?: string } }).event === 'load' &&
+          (line as { data: { url: string } }).data.url === url,
+      );
+      expect(events.lines).toContainEqual({ event: 'url-changed', data: { url, sameDocument: false } });
+      expect(await webViewResult(socket, 'page.execute', { pageId, expression: 'location.href' })).toBe(url);
+      expect(site.requests.filter((request) => request === '/page').length).toBe(loadsBefore + 1);
+      await webViewResult(socket, 'page.close', { pageId });
+    },
+  );
 });
 
 describe('a slow site', () => {
@@ -301,12 +392,17 @@ describe('a slow site', () => {
   const sum = { expression: '(a, b) => Promise.resolve(a + b)', args: [2, 3] };
 
   async function gotoMissing(pageId: string): Promise<void> {
-    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/missing' })).error).toEqual({ code: 'NAVIGATION_FAILED', message: 'HTTP 404: Not Found' });
+    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/missing' })).error).toEqual({
+      code: 'NAVIGATION_FAILED',
+      message: 'HTTP 404: Not Found',
+    });
   }
 
   async function gotoHang(pageId: string): Promise<void> {
     const started = Date.now();
-    expect((await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/hang', timeoutMs: 500 })).error).toEqual({
+    expect(
+      (await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/hang', timeoutMs: 500 })).error,
+    ).toEqual({
       code: 'TIMEOUT',
       message: 'navigation timeout after 500ms',
     });
@@ -318,10 +414,16 @@ describe('a slow site', () => {
     ['the hanging one first', [gotoHang, gotoMissing]],
   ])('answers each call of its own document, with %s', async (_case, steps) => {
     const pageId = await openPage();
-    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page' })).toEqual({ result: {}, error: null });
+    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page' })).toEqual({
+      result: {},
+      error: null,
+    });
     for (const step of steps) await step(pageId);
     expect(await webViewCall(socket, 'page.execute', { pageId, ...sum })).toEqual({ result: 5, error: null });
-    expect(await webViewCall(socket, 'page.execute', { pageId, expression: 'undefined' })).toEqual({ result: null, error: null });
+    expect(await webViewCall(socket, 'page.execute', { pageId, expression: 'undefined' })).toEqual({
+      result: null,
+      error: null,
+    });
     const thrown = await webViewCall(socket, 'page.execute', { pageId, expression: '() => { null.property; }' });
     expect(thrown.error?.code).toBe('EVALUATION_FAILED');
     expect(thrown.error?.message).toMatch(/^TypeError: /);
@@ -332,7 +434,11 @@ describe('a slow site', () => {
     const waiting = await openAt('http://site.test/page');
     const other = await openAt('http://site.test/page');
     let gotoAnswered = false;
-    const goto = webViewCall(socket, 'page.goto', { pageId: waiting, url: 'http://site.test/hang', timeoutMs: 5000 }).then((reply) => {
+    const goto = webViewCall(socket, 'page.goto', {
+      pageId: waiting,
+      url: 'http://site.test/hang',
+      timeoutMs: 5000,
+    }).then((reply) => {
       gotoAnswered = true;
       return reply;
     });
@@ -360,8 +466,13 @@ describe('a slow site', () => {
 
   it('ends a goto to the address already shown, fragment and all', async () => {
     const pageId = await openAt('http://site.test/page#part');
-    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page#part', timeoutMs: 5000 })).toEqual({ result: {}, error: null });
-    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page#part' })).toEqual({ result: {}, error: null });
+    expect(
+      await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page#part', timeoutMs: 5000 }),
+    ).toEqual({ result: {}, error: null });
+    expect(await webViewCall(socket, 'page.goto', { pageId, url: 'http://site.test/page#part' })).toEqual({
+      result: {},
+      error: null,
+    });
     await webViewResult(socket, 'page.close', { pageId });
   });
 });
@@ -369,9 +480,10 @@ describe('a slow site', () => {
 describe('the texts of failure replies', () => {
   beforeAll(() => service.markOverlayReady());
 
-  const driverWords = /page\.evaluate|Execution context|Protocol error|cdpSession|browserContext\.|page\.goto|Target page, context or browser|waiting for|playwright/i;
+  const driverWords =
+    /page\.evaluate|Execution context|Protocol error|cdpSession|browserContext\.|page\.goto|Target page, context or browser|waiting for|playwright/i;
 
-  it('are the protocol\'s own or the page\'s, for a failing case of every method', async () => {
+  it("are the protocol's own or the page's, for a failing case of every method", async () => {
     const open = await openAt('http://site.test/page');
     const closed = await openAt('http://site.test/page');
     await webViewResult(socket, 'page.close', { pageId: closed });
@@ -426,8 +538,14 @@ describe('cookies and profiles', () => {
       code: 'INVALID_REQUEST',
       message: 'cookie target url is unavailable',
     });
-    expect((await webViewCall(socket, 'page.deleteCookie', { pageId, cookie: { name: '' } })).error).toEqual({ code: 'INVALID_REQUEST', message: 'cookie.name is required' });
-    expect((await webViewCall(socket, 'page.setCookie', { pageId })).error).toEqual({ code: 'INVALID_REQUEST', message: 'missing or invalid "cookie"' });
+    expect((await webViewCall(socket, 'page.deleteCookie', { pageId, cookie: { name: '' } })).error).toEqual({
+      code: 'INVALID_REQUEST',
+      message: 'cookie.name is required',
+    });
+    expect((await webViewCall(socket, 'page.setCookie', { pageId })).error).toEqual({
+      code: 'INVALID_REQUEST',
+      message: 'missing or invalid "cookie"',
+    });
     await webViewResult(socket, 'page.close', { pageId });
   });
 
@@ -453,10 +571,16 @@ describe('cookies and profiles', () => {
     await webViewResult(socket, 'page.close', { pageId: pageB });
 
     await webViewResult(socket, 'page.deleteCookie', { pageId: pageA, cookie: { name: 'wide', domain: 'site.test' } });
-    expect(((await webViewResult(socket, 'page.getCookies', { pageId: pageA })) as { name: string }[]).map((cookie) => cookie.name)).toEqual(['session']);
+    expect(
+      ((await webViewResult(socket, 'page.getCookies', { pageId: pageA })) as { name: string }[]).map(
+        (cookie) => cookie.name,
+      ),
+    ).toEqual(['session']);
 
     const cookieFile = path.join(dataDir, 'webview-profiles', profileA, 'cookies.json');
-    await expect.poll(() => fs.existsSync(cookieFile) && fs.readFileSync(cookieFile, 'utf8').includes('a-1')).toBe(true);
+    await expect
+      .poll(() => fs.existsSync(cookieFile) && fs.readFileSync(cookieFile, 'utf8').includes('a-1'))
+      .toBe(true);
     expect(fs.statSync(cookieFile).mode & 0o777).toBe(0o600);
 
     const events = await webViewEvents(socket, pageA);
@@ -471,18 +595,20 @@ describe('cookies and profiles', () => {
   });
 });
 
-describe('the page settings and the service\'s lifetime', () => {
+describe("the page settings and the service's lifetime", () => {
   beforeAll(() => service.markOverlayReady());
 
   it.each([
     ['the user agent it asked for', 'MivroxTest/1.0'],
-    ['the browser\'s ordinary user agent', ''],
+    ["the browser's ordinary user agent", ''],
   ])('gives every request of a page and of its cross-site frame %s', async (_case, userAgent) => {
     const seenBefore = site.seen.length;
     const pageId = await openAt('http://site.test/frame-top', { userAgent });
     await expect.poll(() => site.seen.slice(seenBefore).some((request) => request.path === '/ua-probe')).toBe(true);
     const seen = site.seen.slice(seenBefore);
-    expect(seen.map((request) => `${request.host}${request.path}`)).toEqual(expect.arrayContaining(['site.test/frame-top', 'other.test/ua-frame', 'other.test/ua-probe']));
+    expect(seen.map((request) => `${request.host}${request.path}`)).toEqual(
+      expect.arrayContaining(['site.test/frame-top', 'other.test/ua-frame', 'other.test/ua-probe']),
+    );
     const announced = await webViewResult(socket, 'page.execute', { pageId, expression: 'navigator.userAgent' });
     expect(announced).toEqual(userAgent === '' ? expect.stringMatching(/^Mozilla\/5\.0 .* Chrome\/\d+/) : userAgent);
     expect(String(announced)).not.toContain('HeadlessChrome');

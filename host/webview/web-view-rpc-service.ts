@@ -15,7 +15,16 @@ import { webViewPlatform } from './web-view-platform';
 import { WebViewProfile } from './web-view-profile';
 import { WebViewRpcPageSession } from './web-view-rpc-page-session';
 import { WebViewRpcErrorCode, WebViewRpcException, pageNotFoundMessage } from './web-view-rpc-exception';
-import { optionalInt, optionalList, requiredObject, requiredText, stringOrNull, typedBool, typedInt, typedText } from './typed-params';
+import {
+  optionalInt,
+  optionalList,
+  requiredObject,
+  requiredText,
+  stringOrNull,
+  typedBool,
+  typedInt,
+  typedText,
+} from './typed-params';
 
 export interface WebViewRpcServiceOptions {
   binding: () => Promise<RpcBinding>;
@@ -29,10 +38,17 @@ export interface WebViewRpcServiceOptions {
 export function toRpcError(method: string, error: unknown): { code: string; message: string } {
   if (error instanceof WebViewRpcException) return { code: error.code, message: error.message };
   if (error instanceof PlatformException && error.code === WebViewRpcErrorCode.unavailable) {
-    return { code: WebViewRpcErrorCode.unavailable, message: error.message === '' ? 'WebView is unavailable' : error.message };
+    return {
+      code: WebViewRpcErrorCode.unavailable,
+      message: error.message === '' ? 'WebView is unavailable' : error.message,
+    };
   }
   const code =
-    method === 'page.goto' ? WebViewRpcErrorCode.navigationFailed : method === 'page.execute' ? WebViewRpcErrorCode.evaluationFailed : WebViewRpcErrorCode.internalError;
+    method === 'page.goto'
+      ? WebViewRpcErrorCode.navigationFailed
+      : method === 'page.execute'
+        ? WebViewRpcErrorCode.evaluationFailed
+        : WebViewRpcErrorCode.internalError;
   return { code, message: errorText(error) };
 }
 
@@ -64,7 +80,10 @@ export class WebViewRpcService {
     if (this.server === undefined) {
       this.starting ??= (async () => {
         const binding = await this.options.binding();
-        return startRpcServer(binding, new Map([['/webview', (context: RpcContext) => this.handleWebViewRequest(context)]]));
+        return startRpcServer(
+          binding,
+          new Map([['/webview', (context: RpcContext) => this.handleWebViewRequest(context)]]),
+        );
       })().finally(() => {
         this.starting = undefined;
       });
@@ -105,7 +124,8 @@ export class WebViewRpcService {
     const method = body.method ?? null;
     const params = body.params ?? null;
     if (method !== null && typeof method !== 'string') throw new TypeError('"method" must be a text');
-    if (params !== null && (typeof params !== 'object' || Array.isArray(params))) throw new TypeError('"params" must be an object');
+    if (params !== null && (typeof params !== 'object' || Array.isArray(params)))
+      throw new TypeError('"params" must be an object');
     const name = method ?? '';
     const args: JsonObject = params ?? {};
     try {
@@ -151,7 +171,11 @@ export class WebViewRpcService {
       }
       case 'page.goto': {
         const page = this.page(params);
-        await page.goto(requiredText(params, 'url'), optionalInt(params, 'timeoutMs'), stringOrNull(params, 'waitUntil'));
+        await page.goto(
+          requiredText(params, 'url'),
+          optionalInt(params, 'timeoutMs'),
+          stringOrNull(params, 'waitUntil'),
+        );
         return {};
       }
       case 'page.execute': {
@@ -227,7 +251,8 @@ export class WebViewRpcService {
   private async removeProfile(profileId: string): Promise<void> {
     const wanted = profileId.toLowerCase();
     for (const page of [...this.pageById.values()]) {
-      if (page.profile.profileId === wanted && this.pageById.get(page.id) === page) await this.closePage(page.id, 'api');
+      if (page.profile.profileId === wanted && this.pageById.get(page.id) === page)
+        await this.closePage(page.id, 'api');
     }
     await (this.options.nextFrame?.() ?? Promise.resolve());
     await WebViewProfile.fromId(profileId, this.platform).remove();

@@ -28,7 +28,11 @@ describe('the execute wrapper', () => {
 
   it.each([
     ['a thrown text', '() => { throw "plain"; }', 'Error: plain'],
-    ['a stack that begins with "@"', '() => { const e = new RangeError("far"); e.stack = "@http://x/a.js:1:2"; throw e; }', 'RangeError: far\n@http://x/a.js:1:2'],
+    [
+      'a stack that begins with "@"',
+      '() => { const e = new RangeError("far"); e.stack = "@http://x/a.js:1:2"; throw e; }',
+      'RangeError: far\n@http://x/a.js:1:2',
+    ],
     ['an error without a stack', '() => { const e = new Error("bare"); e.stack = ""; throw e; }', 'Error: bare'],
     ['a value JSON cannot write', '() => 10n', 'TypeError: '],
     ['a syntax error', 'function (', 'SyntaxError: '],
@@ -57,8 +61,16 @@ describe('mainFrameUserScript', () => {
 
   it.each([
     ['a directive', '"use strict";\nvar strict = (function () { return this === undefined; })();', true],
-    ['a directive after a comment, without a semicolon', "// set up\n'use strict'\nvar strict = (function () { return this === undefined; })();", true],
-    ['an expression that only starts like one', '"use strict".length; var strict = (function () { return this === undefined; })();', false],
+    [
+      'a directive after a comment, without a semicolon',
+      "// set up\n'use strict'\nvar strict = (function () { return this === undefined; })();",
+      true,
+    ],
+    [
+      'an expression that only starts like one',
+      '"use strict".length; var strict = (function () { return this === undefined; })();',
+      false,
+    ],
   ])('keeps the strictness of a script that begins with %s', (_case, source, strict) => {
     const top = vm.createContext({});
     const topGlobal = vm.runInContext('this', top) as Record<string, unknown>;

@@ -57,7 +57,12 @@ export function buildWebViewEventScript(handlerName: string): string {
  * The execute wrapper: evaluates the expression in the page's global scope after the current turn,
  * calls it with the arguments when it is a function, waits for a promise, and posts the outcome.
  */
-export function buildWebViewExecuteScript(args: readonly JsonValue[], handlerName: string, expression: string, executionId: string): string {
+export function buildWebViewExecuteScript(
+  args: readonly JsonValue[],
+  handlerName: string,
+  expression: string,
+  executionId: string,
+): string {
   return `(() => {
   const id = ${JSON.stringify(executionId)};
   const expression = ${JSON.stringify(expression)};

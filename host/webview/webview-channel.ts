@@ -20,7 +20,11 @@ function pageInfo(page: WebViewRpcPageSession): ChannelMap {
 }
 
 function callPeer(peer: ChannelPeer, method: string, args: ChannelValue, limitMs = peerCallLimitMs): Promise<unknown> {
-  return withTimeout(peer.call(webViewChannelName, method, args), limitMs, () => new Error(`the tab did not answer ${method}`));
+  return withTimeout(
+    peer.call(webViewChannelName, method, args),
+    limitMs,
+    () => new Error(`the tab did not answer ${method}`),
+  );
 }
 
 /** The screencast of one visible page, shared by every tab that shows it. */
@@ -37,13 +41,16 @@ class PageScreen {
 
   async watch(peer: ChannelPeer): Promise<void> {
     this.watchers.add(peer);
-    if (this.lastFrame !== undefined) void callPeer(peer, 'frame', this.frameArgs(this.lastFrame)).catch(() => undefined);
+    if (this.lastFrame !== undefined)
+      void callPeer(peer, 'frame', this.frameArgs(this.lastFrame)).catch(() => undefined);
     this.running ??= this.page.readyController().then(
       async (controller) => {
         await controller.startScreencast(async (frame) => {
           this.lastFrame = frame;
           // The next frame is asked for once every tab has taken this one, so a slow tab slows the stream.
-          await Promise.allSettled([...this.watchers].map((watcher) => callPeer(watcher, 'frame', this.frameArgs(frame))));
+          await Promise.allSettled(
+            [...this.watchers].map((watcher) => callPeer(watcher, 'frame', this.frameArgs(frame))),
+          );
         });
         return controller;
       },
@@ -142,7 +149,8 @@ export class WebViewChannel {
         const map = mapArgs(args, method);
         const side = (key: string): number => {
           const value = map[key];
-          if (typeof value !== 'number' || !Number.isFinite(value)) throw new PlatformException(channelErrorCodes.invalidArguments, `resize: "${key}" must be a number`);
+          if (typeof value !== 'number' || !Number.isFinite(value))
+            throw new PlatformException(channelErrorCodes.invalidArguments, `resize: "${key}" must be a number`);
           return Math.max(1, Math.min(maxViewportSide, Math.trunc(value)));
         };
         await (await page.readyController()).setViewportSize(side('width'), side('height'));

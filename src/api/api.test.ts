@@ -27,15 +27,28 @@ beforeEach(() => {
 describe('request', () => {
   it('sends an empty body without data, the verb upper-cased and the encoded query', async () => {
     answerWith({ code: 0 });
-    expect(await request('api/v1/tasks', { method: 'delete', queryParameters: { id: ['a b', 'c&d'], force: true } })).toEqual({ code: 0 });
-    expect(invokes()).toEqual([{ requestID: expect.any(Number), method: 'DELETE', path: 'api/v1/tasks', query: 'id=a+b&id=c%26d&force=true', body: '' }]);
+    expect(
+      await request('api/v1/tasks', { method: 'delete', queryParameters: { id: ['a b', 'c&d'], force: true } }),
+    ).toEqual({ code: 0 });
+    expect(invokes()).toEqual([
+      {
+        requestID: expect.any(Number),
+        method: 'DELETE',
+        path: 'api/v1/tasks',
+        query: 'id=a+b&id=c%26d&force=true',
+        body: '',
+      },
+    ]);
   });
 
   it('writes records in the body with their own writers, also inside plain objects', async () => {
     answerWith({ code: 0 });
     init();
     await request('x', { method: 'POST', data: { request: new Request({ url: 'u' }), n: 1 } });
-    expect(JSON.parse((invokes()[0] as { body: string }).body)).toEqual({ request: { url: 'u', skipVerifyCert: false }, n: 1 });
+    expect(JSON.parse((invokes()[0] as { body: string }).body)).toEqual({
+      request: { url: 'u', skipVerifyCert: false },
+      n: 1,
+    });
   });
 
   it('sends GET by default and fails with the decoder error on an empty answer', async () => {
@@ -75,29 +88,45 @@ describe('parse', () => {
     expect(errorText(failure)).toBe(`Exception: ${message}`);
   });
 
-  it.each([[[]], ['{}'], [null], [{ code: '0' }], [{ msg: 'x' }], [{ code: 0, msg: 3 }]])('fails %j with a type error', async (answer) => {
-    await expect(parse(async () => answer)).rejects.toBeInstanceOf(TypeError);
-  });
+  it.each([[[]], ['{}'], [null], [{ code: '0' }], [{ msg: 'x' }], [{ code: 0, msg: 3 }]])(
+    'fails %j with a type error',
+    async (answer) => {
+      await expect(parse(async () => answer)).rejects.toBeInstanceOf(TypeError);
+    },
+  );
 
   it('passes channel and decoder errors through unchanged', async () => {
     const channelError = new PlatformException('error', 'engine gone');
     await expect(parse(() => Promise.reject(channelError))).rejects.toBe(channelError);
     const decoderError = new TypeError('bad record');
-    await expect(parse(async () => ({ code: 0, data: {} }), () => { throw decoderError; })).rejects.toBe(decoderError);
+    await expect(
+      parse(
+        async () => ({ code: 0, data: {} }),
+        () => {
+          throw decoderError;
+        },
+      ),
+    ).rejects.toBe(decoderError);
   });
 
   it.each(['sendTimeout', 'receiveTimeout', 'connectionTimeout', 'connectionError'] as const)(
     'maps an HTTP %s to the shared time-out exception',
     async (kind) => {
-      const failure = await parse(() => Promise.reject(new HttpClientError(kind, 'x'))).catch((error: unknown) => error);
+      const failure = await parse(() => Promise.reject(new HttpClientError(kind, 'x'))).catch(
+        (error: unknown) => error,
+      );
       expect(failure).toBe(ApiTimeoutException.instance);
       expect(errorText(failure)).toBe('request timeout');
     },
   );
 
   it('maps any other HTTP failure to a plain error with its message or "request failed"', async () => {
-    await expect(parse(() => Promise.reject(new HttpClientError('badResponse', 'status 502')))).rejects.toEqual(new PlainError('status 502'));
-    await expect(parse(() => Promise.reject(new HttpClientError('unknown')))).rejects.toEqual(new PlainError('request failed'));
+    await expect(parse(() => Promise.reject(new HttpClientError('badResponse', 'status 502')))).rejects.toEqual(
+      new PlainError('status 502'),
+    );
+    await expect(parse(() => Promise.reject(new HttpClientError('unknown')))).rejects.toEqual(
+      new PlainError('request failed'),
+    );
   });
 });
 

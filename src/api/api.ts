@@ -43,7 +43,10 @@ function mapHttpClientError(error: unknown): unknown {
  */
 export function parse(fetch: () => Promise<unknown>): Promise<void>;
 export function parse<T>(fetch: () => Promise<unknown>, decoder: (data: JsonValue) => T): Promise<T>;
-export async function parse<T>(fetch: () => Promise<unknown>, decoder?: (data: JsonValue) => T): Promise<T | undefined> {
+export async function parse<T>(
+  fetch: () => Promise<unknown>,
+  decoder?: (data: JsonValue) => T,
+): Promise<T | undefined> {
   initDefault();
   try {
     const answer = await fetch();

@@ -44,7 +44,13 @@ describe('MivroxSiteApi.getExtensions', () => {
       {
         method: 'GET',
         path: '/api/extensions',
-        query: [['view', 'summary'], ['page', '1'], ['limit', '20'], ['sort', 'stars'], ['order', 'desc']],
+        query: [
+          ['view', 'summary'],
+          ['page', '1'],
+          ['limit', '20'],
+          ['sort', 'stars'],
+          ['order', 'desc'],
+        ],
         followRedirects: true,
       },
     ]);
@@ -148,19 +154,33 @@ describe('the other site requests', () => {
     const site = fakeSite(() => JSON.stringify({ id: 'a/b?c', readme: '# A' }));
     const entry = await site.api.getExtension('a/b?c', '1.2.0');
     expect(entry).toMatchObject({ id: 'a/b?c', readme: '# A', hasReadme: true });
-    expect(site.requests[0]).toMatchObject({ method: 'GET', path: '/api/extensions/a%2Fb%3Fc', query: [['version', '1.2.0']] });
+    expect(site.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/extensions/a%2Fb%3Fc',
+      query: [['version', '1.2.0']],
+    });
   });
 
   it('reports an install with a JSON body and ignores the reply', async () => {
     const site = fakeSite(() => 'OK');
     await site.api.reportExtensionInstall('ext-1');
-    expect(site.requests[0]).toMatchObject({ method: 'POST', path: '/api/extensions/install', query: [], body: '{"id":"ext-1"}' });
+    expect(site.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/extensions/install',
+      query: [],
+      body: '{"id":"ext-1"}',
+    });
   });
 
   it('reads the release list without following redirects and returns it as decoded', async () => {
     const site = fakeSite(() => '[]');
     expect(await site.api.getReleases()).toEqual([]);
-    expect(site.requests[0]).toEqual({ method: 'GET', path: '/api/releases', query: [['per_page', '10']], followRedirects: false });
+    expect(site.requests[0]).toEqual({
+      method: 'GET',
+      path: '/api/releases',
+      query: [['per_page', '10']],
+      followRedirects: false,
+    });
   });
 
   it('is one instance for the process', () => {

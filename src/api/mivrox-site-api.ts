@@ -75,7 +75,9 @@ export class MivroxSiteApi {
     this.now = options.now ?? Date.now;
   }
 
-  private async getJson(request: Omit<SiteRequest, 'followRedirects'> & { followRedirects?: boolean }): Promise<JsonValue> {
+  private async getJson(
+    request: Omit<SiteRequest, 'followRedirects'> & { followRedirects?: boolean },
+  ): Promise<JsonValue> {
     return decodeReply(await this.transport({ ...request, followRedirects: request.followRedirects ?? true }));
   }
 
@@ -132,7 +134,13 @@ export class MivroxSiteApi {
 
   /** Counts an install on the site; the reply is not read. */
   async reportExtensionInstall(id: string): Promise<void> {
-    await this.transport({ method: 'POST', path: '/api/extensions/install', query: [], body: JSON.stringify({ id }), followRedirects: true });
+    await this.transport({
+      method: 'POST',
+      path: '/api/extensions/install',
+      query: [],
+      body: JSON.stringify({ id }),
+      followRedirects: true,
+    });
   }
 
   /** The site's release list as decoded; a redirect is a failure. */

@@ -49,7 +49,9 @@ interface Sent {
 let messenger: FakeMessenger;
 
 function answerData(data?: JsonValue): void {
-  messenger.answer('engine', 'invoke', () => JSON.stringify(data === undefined ? { code: 0, msg: '' } : { code: 0, msg: '', data }));
+  messenger.answer('engine', 'invoke', () =>
+    JSON.stringify(data === undefined ? { code: 0, msg: '' } : { code: 0, msg: '', data }),
+  );
 }
 
 function sent(): Sent[] {
@@ -75,43 +77,207 @@ const task = {
   updatedAt: '2024-01-01T00:00:00Z',
 };
 const extension = {
-  identity: 'e1', name: 'n', author: 'a', title: 't', description: '', icon: '', version: '1', homepage: '', disabled: false, devMode: false, devPath: '',
+  identity: 'e1',
+  name: 'n',
+  author: 'a',
+  title: 't',
+  description: '',
+  icon: '',
+  version: '1',
+  homepage: '',
+  disabled: false,
+  devMode: false,
+  devPath: '',
 };
-const runtimeStatus = { status: 'running', used: 0, speed: 1, downloaded: 1, total: 2, uploadSpeed: 0, uploaded: 0, files: [] };
+const runtimeStatus = {
+  status: 'running',
+  used: 0,
+  speed: 1,
+  downloaded: 1,
+  total: 2,
+  uploadSpeed: 0,
+  uploaded: 0,
+  files: [],
+};
 const noBody = '';
 
 describe('engine operations send their verb, path, query and body', () => {
   it.each<[string, () => Promise<unknown>, JsonValue | undefined, Sent]>([
-    ['getTasks', () => getTasks([Status.running, Status.wait]), [task], { method: 'GET', path: '/api/v1/tasks', query: 'status=running&status=wait', body: noBody }],
+    [
+      'getTasks',
+      () => getTasks([Status.running, Status.wait]),
+      [task],
+      { method: 'GET', path: '/api/v1/tasks', query: 'status=running&status=wait', body: noBody },
+    ],
     ['getTasks of none', () => getTasks([]), [], { method: 'GET', path: '/api/v1/tasks', query: '', body: noBody }],
-    ['getTaskStatus', () => getTaskStatus('t1'), runtimeStatus, { method: 'GET', path: '/api/v1/tasks/t1/status', query: '', body: noBody }],
-    ['getTaskStats', () => getTaskStats('t1'), {}, { method: 'GET', path: '/api/v1/tasks/t1/stats', query: '', body: noBody }],
-    ['createTask', () => createTask(new CreateTask({ req: new Request({ url: 'u' }) })), 'new-id', { method: 'POST', path: 'api/v1/tasks', query: '', body: '{"req":{"url":"u","skipVerifyCert":false}}' }],
-    ['createTaskBatch', () => createTaskBatch(new CreateTaskBatch()), { taskIds: [] }, { method: 'POST', path: 'api/v1/tasks/batch', query: '', body: '{"group":false,"groupName":""}' }],
-    ['resolve', () => resolve(new ResolveTask(new Request({ url: 'u' }))), { res: { files: [] } }, { method: 'POST', path: 'api/v1/resolve', query: '', body: '{"req":{"url":"u","skipVerifyCert":false}}' }],
-    ['patchTask', () => patchTask('t1', new PatchTask(new Request({ url: 'u' }))), undefined, { method: 'PATCH', path: 'api/v1/tasks/t1', query: '', body: '{"req":{"url":"u","skipVerifyCert":false},"opts":null}' }],
-    ['pauseTask', () => pauseTask('t1'), undefined, { method: 'PUT', path: 'api/v1/tasks/t1/pause', query: '', body: noBody }],
-    ['continueTask', () => continueTask('t1'), undefined, { method: 'PUT', path: 'api/v1/tasks/t1/continue', query: '', body: noBody }],
-    ['pauseAllTasks of every task', () => pauseAllTasks(), undefined, { method: 'PUT', path: 'api/v1/tasks/pause', query: '', body: noBody }],
-    ['pauseAllTasks of one', () => pauseAllTasks(['x']), undefined, { method: 'PUT', path: 'api/v1/tasks/pause', query: 'id=x', body: noBody }],
-    ['continueAllTasks', () => continueAllTasks(['a', 'b']), undefined, { method: 'PUT', path: 'api/v1/tasks/continue', query: 'id=a&id=b', body: noBody }],
-    ['deleteTask', () => deleteTask('t1', false), undefined, { method: 'DELETE', path: 'api/v1/tasks/t1', query: 'force=false', body: noBody }],
-    ['deleteTasks', () => deleteTasks(['a', 'b'], true), undefined, { method: 'DELETE', path: 'api/v1/tasks', query: 'id=a&id=b&force=true', body: noBody }],
-    ['deleteTasks of every task', () => deleteTasks(undefined, false), undefined, { method: 'DELETE', path: 'api/v1/tasks', query: 'force=false', body: noBody }],
+    [
+      'getTaskStatus',
+      () => getTaskStatus('t1'),
+      runtimeStatus,
+      { method: 'GET', path: '/api/v1/tasks/t1/status', query: '', body: noBody },
+    ],
+    [
+      'getTaskStats',
+      () => getTaskStats('t1'),
+      {},
+      { method: 'GET', path: '/api/v1/tasks/t1/stats', query: '', body: noBody },
+    ],
+    [
+      'createTask',
+      () => createTask(new CreateTask({ req: new Request({ url: 'u' }) })),
+      'new-id',
+      { method: 'POST', path: 'api/v1/tasks', query: '', body: '{"req":{"url":"u","skipVerifyCert":false}}' },
+    ],
+    [
+      'createTaskBatch',
+      () => createTaskBatch(new CreateTaskBatch()),
+      { taskIds: [] },
+      { method: 'POST', path: 'api/v1/tasks/batch', query: '', body: '{"group":false,"groupName":""}' },
+    ],
+    [
+      'resolve',
+      () => resolve(new ResolveTask(new Request({ url: 'u' }))),
+      { res: { files: [] } },
+      { method: 'POST', path: 'api/v1/resolve', query: '', body: '{"req":{"url":"u","skipVerifyCert":false}}' },
+    ],
+    [
+      'patchTask',
+      () => patchTask('t1', new PatchTask(new Request({ url: 'u' }))),
+      undefined,
+      {
+        method: 'PATCH',
+        path: 'api/v1/tasks/t1',
+        query: '',
+        body: '{"req":{"url":"u","skipVerifyCert":false},"opts":null}',
+      },
+    ],
+    [
+      'pauseTask',
+      () => pauseTask('t1'),
+      undefined,
+      { method: 'PUT', path: 'api/v1/tasks/t1/pause', query: '', body: noBody },
+    ],
+    [
+      'continueTask',
+      () => continueTask('t1'),
+      undefined,
+      { method: 'PUT', path: 'api/v1/tasks/t1/continue', query: '', body: noBody },
+    ],
+    [
+      'pauseAllTasks of every task',
+      () => pauseAllTasks(),
+      undefined,
+      { method: 'PUT', path: 'api/v1/tasks/pause', query: '', body: noBody },
+    ],
+    [
+      'pauseAllTasks of one',
+      () => pauseAllTasks(['x']),
+      undefined,
+      { method: 'PUT', path: 'api/v1/tasks/pause', query: 'id=x', body: noBody },
+    ],
+    [
+      'continueAllTasks',
+      () => continueAllTasks(['a', 'b']),
+      undefined,
+      { method: 'PUT', path: 'api/v1/tasks/continue', query: 'id=a&id=b', body: noBody },
+    ],
+    [
+      'deleteTask',
+      () => deleteTask('t1', false),
+      undefined,
+      { method: 'DELETE', path: 'api/v1/tasks/t1', query: 'force=false', body: noBody },
+    ],
+    [
+      'deleteTasks',
+      () => deleteTasks(['a', 'b'], true),
+      undefined,
+      { method: 'DELETE', path: 'api/v1/tasks', query: 'id=a&id=b&force=true', body: noBody },
+    ],
+    [
+      'deleteTasks of every task',
+      () => deleteTasks(undefined, false),
+      undefined,
+      { method: 'DELETE', path: 'api/v1/tasks', query: 'force=false', body: noBody },
+    ],
     ['getConfig', () => getConfig(), { proxy: {} }, { method: 'GET', path: 'api/v1/config', query: '', body: noBody }],
-    ['putConfig', () => putConfig(new DownloaderConfig()), undefined, { method: 'PUT', path: 'api/v1/config', query: '', body: JSON.stringify(new DownloaderConfig().toJson()) }],
-    ['getExtensions', () => getExtensions(), [extension], { method: 'GET', path: 'api/v1/extensions', query: '', body: noBody }],
-    ['installExtension', () => installExtension(new InstallExtension('https://e')), 'e1', { method: 'POST', path: 'api/v1/extensions', query: '', body: '{"devMode":false,"url":"https://e"}' }],
-    ['deleteExtension', () => deleteExtension('e1'), undefined, { method: 'DELETE', path: 'api/v1/extensions/e1', query: '', body: noBody }],
-    ['switchExtension', () => switchExtension('e1', new SwitchExtension(false)), undefined, { method: 'PUT', path: 'api/v1/extensions/e1/switch', query: '', body: '{"status":false}' }],
-    ['updateExtensionSettings', () => updateExtensionSettings('e1', new UpdateExtensionSettings({ k: 1 })), undefined, { method: 'PUT', path: 'api/v1/extensions/e1/settings', query: '', body: '{"settings":{"k":1}}' }],
-    ['upgradeCheckExtension', () => upgradeCheckExtension('e1'), { newVersion: '' }, { method: 'GET', path: 'api/v1/extensions/e1/update', query: '', body: noBody }],
-    ['updateExtension', () => updateExtension('e1'), undefined, { method: 'POST', path: 'api/v1/extensions/e1/update', query: '', body: noBody }],
-    ['testWebhook', () => testWebhook('https://h'), undefined, { method: 'POST', path: 'api/v1/webhook/test', query: '', body: '{"url":"https://h"}' }],
-    ['getMirrorCandidates', () => getMirrorCandidates('github', 'https://g'), { urls: [] }, { method: 'POST', path: 'api/v1/mirrors/github/candidates', query: '', body: '{"url":"https://g"}' }],
-    ['getMirrorCandidates with a spaced provider', () => getMirrorCandidates('a b/c', 'u'), { urls: [] }, { method: 'POST', path: 'api/v1/mirrors/a%20b%2Fc/candidates', query: '', body: '{"url":"u"}' }],
-    ['triggerProtocolJob', () => triggerProtocolJob('bt', 'update-trackers'), undefined, { method: 'POST', path: 'api/v1/protocols/bt/jobs/update-trackers/trigger', query: '', body: noBody }],
-    ['login', () => login(new LoginReq('me', 'secret')), undefined, { method: 'POST', path: 'api/web/login', query: '', body: '{"username":"me","password":"secret"}' }],
+    [
+      'putConfig',
+      () => putConfig(new DownloaderConfig()),
+      undefined,
+      { method: 'PUT', path: 'api/v1/config', query: '', body: JSON.stringify(new DownloaderConfig().toJson()) },
+    ],
+    [
+      'getExtensions',
+      () => getExtensions(),
+      [extension],
+      { method: 'GET', path: 'api/v1/extensions', query: '', body: noBody },
+    ],
+    [
+      'installExtension',
+      () => installExtension(new InstallExtension('https://e')),
+      'e1',
+      { method: 'POST', path: 'api/v1/extensions', query: '', body: '{"devMode":false,"url":"https://e"}' },
+    ],
+    [
+      'deleteExtension',
+      () => deleteExtension('e1'),
+      undefined,
+      { method: 'DELETE', path: 'api/v1/extensions/e1', query: '', body: noBody },
+    ],
+    [
+      'switchExtension',
+      () => switchExtension('e1', new SwitchExtension(false)),
+      undefined,
+      { method: 'PUT', path: 'api/v1/extensions/e1/switch', query: '', body: '{"status":false}' },
+    ],
+    [
+      'updateExtensionSettings',
+      () => updateExtensionSettings('e1', new UpdateExtensionSettings({ k: 1 })),
+      undefined,
+      { method: 'PUT', path: 'api/v1/extensions/e1/settings', query: '', body: '{"settings":{"k":1}}' },
+    ],
+    [
+      'upgradeCheckExtension',
+      () => upgradeCheckExtension('e1'),
+      { newVersion: '' },
+      { method: 'GET', path: 'api/v1/extensions/e1/update', query: '', body: noBody },
+    ],
+    [
+      'updateExtension',
+      () => updateExtension('e1'),
+      undefined,
+      { method: 'POST', path: 'api/v1/extensions/e1/update', query: '', body: noBody },
+    ],
+    [
+      'testWebhook',
+      () => testWebhook('https://h'),
+      undefined,
+      { method: 'POST', path: 'api/v1/webhook/test', query: '', body: '{"url":"https://h"}' },
+    ],
+    [
+      'getMirrorCandidates',
+      () => getMirrorCandidates('github', 'https://g'),
+      { urls: [] },
+      { method: 'POST', path: 'api/v1/mirrors/github/candidates', query: '', body: '{"url":"https://g"}' },
+    ],
+    [
+      'getMirrorCandidates with a spaced provider',
+      () => getMirrorCandidates('a b/c', 'u'),
+      { urls: [] },
+      { method: 'POST', path: 'api/v1/mirrors/a%20b%2Fc/candidates', query: '', body: '{"url":"u"}' },
+    ],
+    [
+      'triggerProtocolJob',
+      () => triggerProtocolJob('bt', 'update-trackers'),
+      undefined,
+      { method: 'POST', path: 'api/v1/protocols/bt/jobs/update-trackers/trigger', query: '', body: noBody },
+    ],
+    [
+      'login',
+      () => login(new LoginReq('me', 'secret')),
+      undefined,
+      { method: 'POST', path: 'api/web/login', query: '', body: '{"username":"me","password":"secret"}' },
+    ],
   ])('%s', async (_name, operation, data, expected) => {
     answerData(data);
     await operation();
@@ -173,7 +339,11 @@ describe('results', () => {
     ['urls missing', () => getMirrorCandidates('github', 'u'), {}],
     ['urls holding a non-text', () => getMirrorCandidates('github', 'u'), { urls: ['a', 1] }],
     ['an id that is no text', () => createTask(new CreateTask()), 7],
-    ['a configuration with a wrong type deep inside', () => getConfig(), { proxy: {}, protocolConfig: { http: {}, bt: { listenPort: '1' }, ed2k: {}, hls: {} } }],
+    [
+      'a configuration with a wrong type deep inside',
+      () => getConfig(),
+      { proxy: {}, protocolConfig: { http: {}, bt: { listenPort: '1' }, ed2k: {}, hls: {} } },
+    ],
   ])('fails with a type error on %s', async (_why, operation, data) => {
     answerData(data);
     await expect(operation()).rejects.toBeInstanceOf(TypeError);

@@ -23,8 +23,14 @@ describe('encodeQueryParameters', () => {
     [{ a: null, b: [], c: undefined }, ''],
     [{ id: ['x', null, 'y', undefined] }, 'id=x&id=y'],
     [{ s: new Set(['a', 'b']) }, 's=a&s=b'],
-    [new Map<string, number | boolean>([['z', 1], ['a', false]]), 'z=1&a=false'],
-    [{ 'ключ': 'é' }, '%D0%BA%D0%BB%D1%8E%D1%87=%C3%A9'],
+    [
+      new Map<string, number | boolean>([
+        ['z', 1],
+        ['a', false],
+      ]),
+      'z=1&a=false',
+    ],
+    [{ ключ: 'é' }, '%D0%BA%D0%BB%D1%8E%D1%87=%C3%A9'],
     [{ k: '~.-_*/+ ' }, 'k=~.-_%2A%2F%2B+'],
     [{ emoji: '😀', lone: '\ud800' }, 'emoji=%F0%9F%98%80&lone=%EF%BF%BD'],
   ])('writes %j as %j', (parameters, query) => {

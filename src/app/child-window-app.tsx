@@ -30,7 +30,12 @@ function ChildWindowPage({ payload, connection }: { payload: AppWindowPayload; c
   useEffect(() => {
     document.title = AppWindowBootstrap.subWindowTitle(payload.type, l10n);
   }, [payload, l10n]);
-  if (payload.type === AppWindowType.createTask) return <LazyBoundary pending={<PageLoading />}>{AppWindowContent.build(payload, { windowController: connection.controller })}</LazyBoundary>;
+  if (payload.type === AppWindowType.createTask)
+    return (
+      <LazyBoundary pending={<PageLoading />}>
+        {AppWindowContent.build(payload, { windowController: connection.controller })}
+      </LazyBoundary>
+    );
   return (
     <PagePlaceholder testId="unsupported-window">
       <p>{l10n.unsupportedWindowPayload}</p>
@@ -48,7 +53,10 @@ export function ChildWindowApp({ payload, connection }: { payload: AppWindowPayl
   const [layerHost, setLayerHost] = useState<HTMLElement | null>(null);
   return (
     <AppLocalizationsProvider setting={appearance.locale}>
-      <AppThemeProvider color={AppThemeColor.fromKey(appearance.themeColor)} mode={AppThemeMode.fromKey(appearance.themeMode).key}>
+      <AppThemeProvider
+        color={AppThemeColor.fromKey(appearance.themeColor)}
+        mode={AppThemeMode.fromKey(appearance.themeMode).key}
+      >
         <AppComponentThemes>
           <div className={styles.root} data-theme-mode={appearance.themeMode}>
             <AppLayerHostProvider value={layerHost}>

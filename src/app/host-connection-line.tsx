@@ -13,7 +13,11 @@ export function HostConnectionLine({ connection = hostConnection }: { connection
   const state = useListenable(connection);
   if (state !== 'notRunning' && state !== 'restarted') return null;
   return (
-    <div className={`${styles.line} ${state === 'restarted' ? styles.restarted : ''}`} role="status" data-testid={`host-connection-${state}`}>
+    <div
+      className={`${styles.line} ${state === 'restarted' ? styles.restarted : ''}`}
+      role="status"
+      data-testid={`host-connection-${state}`}
+    >
       {hostConnectionTexts[state]}
     </div>
   );

@@ -16,11 +16,15 @@ export const fixtureCredential = { username: 'admin', password: 'correct horse' 
 
 async function acceptOneCredential(credentials: LoginReq): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 150));
-  if (credentials.username !== fixtureCredential.username || credentials.password !== fixtureCredential.password) throw new PlainError('unauthorized');
+  if (credentials.username !== fixtureCredential.username || credentials.password !== fixtureCredential.password)
+    throw new PlainError('unauthorized');
 }
 
 export function LoginFixture() {
-  const [container] = useState(() => new ProviderContainer([overrideProvider(webAuthControllerProvider, new WebAuthController(acceptOneCredential))]));
+  const [container] = useState(
+    () =>
+      new ProviderContainer([overrideProvider(webAuthControllerProvider, new WebAuthController(acceptOneCredential))]),
+  );
   useEffect(() => {
     const go = new URLSearchParams(window.location.search).get('go');
     container.read(webAuthControllerProvider).requireLogin();

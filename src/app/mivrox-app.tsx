@@ -47,7 +47,9 @@ export function MivroxApp() {
 
   const locale = runtime.value?.downloaderConfig.extra.locale ?? '';
   useEffect(() => {
-    AppWindowCapabilityHost.instance.updateAppearance(new AppWindowAppearance(appearance.themeMode.key, appearance.themeColor.key, locale));
+    AppWindowCapabilityHost.instance.updateAppearance(
+      new AppWindowAppearance(appearance.themeMode.key, appearance.themeColor.key, locale),
+    );
   }, [appearance, locale]);
 
   return (

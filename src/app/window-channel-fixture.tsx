@@ -36,7 +36,8 @@ function MainSide() {
       },
     });
     const host = new AppWindowCapabilityHost();
-    const fixtureAddress = (windowId: string, payload: AppWindowPayload) => `/?gallery=window-channel&${defaultChildWindowAddress(windowId, payload).slice(2)}`;
+    const fixtureAddress = (windowId: string, payload: AppWindowPayload) =>
+      `/?gallery=window-channel&${defaultChildWindowAddress(windowId, payload).slice(2)}`;
     return {
       host,
       fixture: new AppWindowChannelServer(capabilities.registry, host, window, fixtureAddress),
@@ -58,10 +59,18 @@ function MainSide() {
       <button type="button" data-testid="fixture-open-app-child" onClick={() => sides.app.openWindow(payload)}>
         Open the application's child
       </button>
-      <button type="button" data-testid="fixture-open-stray" onClick={() => window.open('/?gallery=window-channel&hostile=stray', 'stray', 'popup')}>
+      <button
+        type="button"
+        data-testid="fixture-open-stray"
+        onClick={() => window.open('/?gallery=window-channel&hostile=stray', 'stray', 'popup')}
+      >
         Open a window of its own
       </button>
-      <button type="button" data-testid="fixture-theme-dark" onClick={() => sides.host.updateAppearance(new AppWindowAppearance('dark', 'purple', 'de'))}>
+      <button
+        type="button"
+        data-testid="fixture-theme-dark"
+        onClick={() => sides.host.updateAppearance(new AppWindowAppearance('dark', 'purple', 'de'))}
+      >
         Dark
       </button>
       <p data-testid="fixture-main-reads">{reads}</p>
@@ -73,17 +82,31 @@ function MainSide() {
 function ChildSide({ session }: { session: ChildWindowSession }) {
   const appearance = useListenable(session.appearance);
   const [result, setResult] = useState('');
-  const show = (run: () => Promise<string>) => void run().then(setResult, (error: unknown) => setResult(errorMessage(error)));
+  const show = (run: () => Promise<string>) =>
+    void run().then(setResult, (error: unknown) => setResult(errorMessage(error)));
   return (
     <main>
       <p data-testid="fixture-child-appearance">{JSON.stringify(appearance.toJson())}</p>
-      <button type="button" data-testid="fixture-child-get-config" onClick={() => show(async () => (await session.capabilities.engine.getConfig()).downloadDir)}>
+      <button
+        type="button"
+        data-testid="fixture-child-get-config"
+        onClick={() => show(async () => (await session.capabilities.engine.getConfig()).downloadDir)}
+      >
         Read the configuration
       </button>
       <button
         type="button"
         data-testid="fixture-child-nope"
-        onClick={() => show(async () => String(await session.capabilities.engine.invoker.invoke(new RpcMethod('mivrox.nope', RpcTypes.unit, RpcTypes.unit), RpcUnit.instance)))}
+        onClick={() =>
+          show(async () =>
+            String(
+              await session.capabilities.engine.invoker.invoke(
+                new RpcMethod('mivrox.nope', RpcTypes.unit, RpcTypes.unit),
+                RpcUnit.instance,
+              ),
+            ),
+          )
+        }
       >
         Call a capability nobody serves
       </button>
@@ -96,7 +119,9 @@ function ConnectingChild({ windowId }: { windowId: string }) {
   const [session, setSession] = useState<ChildWindowSession | undefined>();
   const [failure, setFailure] = useState('');
   useEffect(() => {
-    ChildWindowSession.connect(new OpenerWindowController(windowId)).then(setSession, (error: unknown) => setFailure(errorMessage(error)));
+    ChildWindowSession.connect(new OpenerWindowController(windowId)).then(setSession, (error: unknown) =>
+      setFailure(errorMessage(error)),
+    );
   }, [windowId]);
   if (session === undefined) return <p data-testid="fixture-child-failure">{failure}</p>;
   return <ChildSide session={session} />;

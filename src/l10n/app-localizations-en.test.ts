@@ -52,12 +52,15 @@ describe('AppLocalizationsEn', () => {
     expect(en.emptyTaskCreateHint).toBe(emptyTaskCreateHint);
   });
 
-  it.each(['preparingDownload', 'readingRuntimeStatus', 'searchDownloads', 'searchExtensions', 'searchHistory'] as const)(
-    '%s ends with the ellipsis character',
-    (key) => {
-      expect(en[key]).toMatch(/[^.]\u2026$/);
-    },
-  );
+  it.each([
+    'preparingDownload',
+    'readingRuntimeStatus',
+    'searchDownloads',
+    'searchExtensions',
+    'searchHistory',
+  ] as const)('%s ends with the ellipsis character', (key) => {
+    expect(en[key]).toMatch(/[^.]\u2026$/);
+  });
 
   it('keeps the keys that share one English text apart', () => {
     expect([en.advanced, en.advancedSettings]).toEqual(['Advanced', 'Advanced']);

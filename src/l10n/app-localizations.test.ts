@@ -127,7 +127,11 @@ describe('the catalog', () => {
   it('holds English and its own test data for every supported locale', () => {
     expect(tables.map((table) => table.localeName)).toContain('en');
     expect(Object.keys(labels).sort()).toEqual(supportedLocales.map((locale) => locale.toString()).sort());
-    expect(Object.keys(englishKeptKeys).sort()).toEqual(Object.keys(labels).filter((name) => name !== 'en').sort());
+    expect(Object.keys(englishKeptKeys).sort()).toEqual(
+      Object.keys(labels)
+        .filter((name) => name !== 'en')
+        .sort(),
+    );
     for (const keys of Object.values(englishKeptKeys)) expect(getterKeys).toEqual(expect.arrayContaining([...keys]));
   });
 });
@@ -143,7 +147,7 @@ describe.each(tableCases)('the %s table', (localeName, table) => {
 
   it('adds no key of its own', () => {
     const keys = new Set([...getterKeys, ...methodKeys, ...actionKeys, 'constructor']);
-    for (let proto: object | null = Object.getPrototypeOf(table); proto !== null && proto !== Object.prototype; ) {
+    for (let proto: object | null = Object.getPrototypeOf(table); proto !== null && proto !== Object.prototype;) {
       for (const name of Object.getOwnPropertyNames(proto)) {
         if (name !== 'plural') expect(keys.has(name), name).toBe(true);
       }
@@ -181,7 +185,11 @@ describe.each(tableCases)('the %s table', (localeName, table) => {
       expect(pieces, key).toHaveLength(2);
       expect(build(mark)).toBe(table[key](mark));
       if (localeName === 'ja' || localeName === 'ko') expect(pieces[0], key).toBe('');
-      else expect(pieces.every((piece) => piece.trim() !== ''), key).toBe(true);
+      else
+        expect(
+          pieces.every((piece) => piece.trim() !== ''),
+          key,
+        ).toBe(true);
     }
   });
 

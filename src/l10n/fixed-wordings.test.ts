@@ -7,7 +7,12 @@ type Case = readonly [locale: string, what: string, build: (table: AppLocalizati
 const mark = '\uFFFC';
 
 function getterCases(locale: string, expected: Readonly<Record<string, string>>): Case[] {
-  return Object.entries(expected).map(([key, text]): Case => [locale, key, (table) => String(keyValue(table, key)), text]);
+  return Object.entries(expected).map(([key, text]): Case => [
+    locale,
+    key,
+    (table) => String(keyValue(table, key)),
+    text,
+  ]);
 }
 
 function sharedEnglishCases(locale: string, words: readonly string[]): Case[] {
@@ -51,7 +56,15 @@ const fixedTexts: Case[] = [
   ...getterCases('pt', { share: 'Partilhar' }),
   ...sharedEnglishCases('pl', [
     ...['Zaawansowane', 'Ustawienia zaawansowane', 'Protokół', 'Protokół w sprawie proxy', 'Zadania', 'Lista zadań'],
-    ...['Aktualizacja dostępna', 'Aktualizuj', 'Aktualizacja', 'Nieudany', 'Niepowodzenie', 'Instalowane', 'Instalowane'],
+    ...[
+      'Aktualizacja dostępna',
+      'Aktualizuj',
+      'Aktualizacja',
+      'Nieudany',
+      'Niepowodzenie',
+      'Instalowane',
+      'Instalowane',
+    ],
   ]),
   ...sharedEnglishCases('fr', [
     ...['Avancé', 'Paramètres avancés', 'Protocole', 'Protocole de procuration', 'Tâches', 'Liste des tâches'],
@@ -65,9 +78,28 @@ const fixedTexts: Case[] = [
     ...['高度', '高度な設定', 'プロトコル', 'プロキシプロトコル', 'タスク', 'タスクリスト'],
     ...['更新が利用可能', '更新', '更新情報', '失敗した', '失敗', 'インストール済み', 'インストール済み'],
   ]),
-  ...['ar', 'az', 'ca', 'de', 'es', 'fa', 'fr', 'hu', 'id', 'it', 'ja', 'ko', 'pl', 'pt', 'ru', 'sk', 'ta', 'tr', 'uk', 'vi'].map(
-    (locale): Case => [locale, 'checksumHash', (table) => table.checksumHash, 'Checksum Hash'],
-  ),
+  ...[
+    'ar',
+    'az',
+    'ca',
+    'de',
+    'es',
+    'fa',
+    'fr',
+    'hu',
+    'id',
+    'it',
+    'ja',
+    'ko',
+    'pl',
+    'pt',
+    'ru',
+    'sk',
+    'ta',
+    'tr',
+    'uk',
+    'vi',
+  ].map((locale): Case => [locale, 'checksumHash', (table) => table.checksumHash, 'Checksum Hash']),
 ];
 
 /** Messages whose words, shape or plural forms a language fixes. */
@@ -89,8 +121,18 @@ const fixedMessages: Case[] = [
   ['de', 'minutesDuration(2)', (t) => t.minutesDuration(2), '2 Minuten'],
   ['de', 'minutesRemaining(1)', (t) => t.minutesRemaining(1), '1 minute remaining'],
   ['de', 'minutesRemaining(7)', (t) => t.minutesRemaining(7), '7 minutes remaining'],
-  ['de', 'checksumInvalidLength', (t) => t.checksumInvalidLength('MD5', '32'), 'Invalid checksum hash length for MD5: expected 32 characters'],
-  ['de', 'runtimeInitializationFailed', (t) => t.runtimeInitializationFailed('e'), 'Die Mivrox-Laufzeit konnte nicht initialisiert werden. \n e'],
+  [
+    'de',
+    'checksumInvalidLength',
+    (t) => t.checksumInvalidLength('MD5', '32'),
+    'Invalid checksum hash length for MD5: expected 32 characters',
+  ],
+  [
+    'de',
+    'runtimeInitializationFailed',
+    (t) => t.runtimeInitializationFailed('e'),
+    'Die Mivrox-Laufzeit konnte nicht initialisiert werden. \n e',
+  ],
   ['de', 'emptyStateRetryHint', (t) => t.emptyStateRetryHint('x'), 'Klicke auf x, um es erneut zu versuchen'],
   ['hu', 'hoursRemaining(1)', (t) => t.hoursRemaining(1), '1 hour remaining'],
   ['hu', 'hoursRemaining(3)', (t) => t.hoursRemaining(3), '3 hours remaining'],
@@ -102,14 +144,24 @@ const fixedMessages: Case[] = [
   ['ru', 'taskGroupDeleteImpact(2, 3)', (t) => t.taskGroupDeleteImpact(2, 3), 'Затронет 2 загрузок и 3 файлов.'],
   ['ru', 'confirmDeleteNamed', (t) => t.confirmDeleteNamed('x'), 'Вы уверены, что хотите удалить «x»?'],
   ['ru', 'removeExtensionConfirm', (t) => t.removeExtensionConfirm('x'), 'Вы уверены, что хотите удалить «x»?'],
-  ['ru', 'runtimeInitializationFailed', (t) => t.runtimeInitializationFailed('e'), 'Не удалось инициализировать среду выполнения Mivrox.\ne'],
+  [
+    'ru',
+    'runtimeInitializationFailed',
+    (t) => t.runtimeInitializationFailed('e'),
+    'Не удалось инициализировать среду выполнения Mivrox.\ne',
+  ],
   ['ru', 'emptyTaskCreateHint', (t) => t.emptyTaskCreateHint('x'), 'Нажмите x, чтобы начать загрузку'],
   ['uk', 'hoursDuration(1)', (t) => t.hoursDuration(1), '1 годин'],
   ['uk', 'secondsRemaining(2)', (t) => t.secondsRemaining(2), '2 секунди'],
   ['uk', 'deleteTasksTitle(5)', (t) => t.deleteTasksTitle(5), 'Видалення задач 5?'],
   ['uk', 'connectionCount(5)', (t) => t.connectionCount(5), "5 з'єднання"],
   ['uk', 'taskGroupDeleteImpact(2, 3)', (t) => t.taskGroupDeleteImpact(2, 3), 'Вплине на 2 завантажень і 3 файлів.'],
-  ['uk', 'removeExtensionConfirm', (t) => t.removeExtensionConfirm('x'), registeredTable('uk')?.confirmDeleteNamed('x') ?? ''],
+  [
+    'uk',
+    'removeExtensionConfirm',
+    (t) => t.removeExtensionConfirm('x'),
+    registeredTable('uk')?.confirmDeleteNamed('x') ?? '',
+  ],
   ['pl', 'hoursDuration(1)', (t) => t.hoursDuration(1), '1 godzin'],
   ['pl', 'secondsRemaining(2)', (t) => t.secondsRemaining(2), 'Pozostały 2 sekundy'],
   ['pl', 'deleteTasksTitle(5)', (t) => t.deleteTasksTitle(5), 'Usuwa 5 zadania?'],
@@ -122,8 +174,18 @@ const fixedMessages: Case[] = [
   ['ar', 'secondsRemaining(5)', (t) => t.secondsRemaining(5), '5 ثانية متبقية'],
   ['ar', 'deleteTasksTitle(4)', (t) => t.deleteTasksTitle(4), 'هل تريد حذف مهام 4؟'],
   ['ar', 'selectedCount(2, 9)', (t) => t.selectedCount(2, 9), '2 / 9'],
-  ['ar', 'taskGroupDeleteImpact(2, 3)', (t) => t.taskGroupDeleteImpact(2, 3), 'سيؤثر على 2 من مهام التنزيل و3 من الملفات.'],
-  ...['ar', 'es', 'fr', 'id', 'it'].map((locale): Case => [locale, 'connectionCount(7)', (t) => t.connectionCount(7), '7']),
+  [
+    'ar',
+    'taskGroupDeleteImpact(2, 3)',
+    (t) => t.taskGroupDeleteImpact(2, 3),
+    'سيؤثر على 2 من مهام التنزيل و3 من الملفات.',
+  ],
+  ...['ar', 'es', 'fr', 'id', 'it'].map((locale): Case => [
+    locale,
+    'connectionCount(7)',
+    (t) => t.connectionCount(7),
+    '7',
+  ]),
   ...['ar', 'ca', 'es'].map((locale): Case => [
     locale,
     'fieldRequired',
@@ -133,7 +195,12 @@ const fixedMessages: Case[] = [
   ['fr', 'pieceRange(3, 7)', (t) => t.pieceRange(3, 7), '3–7'],
   ['tr', 'pieceRange(3, 7)', (t) => t.pieceRange(3, 7), '3-7'],
   ['tr', 'piece(4)', (t) => t.piece(4), '4'],
-  ['pt', 'runtimeInitializationFailed', (t) => t.runtimeInitializationFailed('e'), 'Não foi possível inicializar o tempo de execução do Mivrox. e'],
+  [
+    'pt',
+    'runtimeInitializationFailed',
+    (t) => t.runtimeInitializationFailed('e'),
+    'Não foi possível inicializar o tempo de execução do Mivrox. e',
+  ],
   ['zh', 'piece(4)', (t) => t.piece(4), '分片 4'],
   ['zh', 'pieceRange(3, 7)', (t) => t.pieceRange(3, 7), '分片 3–7'],
   ['zh_TW', 'pieceRange(3, 7)', (t) => t.pieceRange(3, 7), '分片 3–7'],
@@ -142,8 +209,18 @@ const fixedMessages: Case[] = [
   ['ja', 'secondsDuration(9)', (t) => t.secondsDuration(9), '9 秒'],
   ['zh', 'selectedCount(2, 9)', (t) => t.selectedCount(2, 9), '已选择 2 / 9'],
   ['zh_TW', 'selectedCount(2, 9)', (t) => t.selectedCount(2, 9), '已選擇 2 / 9'],
-  ['zh', 'checksumInvalidLength', (t) => t.checksumInvalidLength('MD5', '32'), 'MD5 校验和哈希长度无效：应为 32 个字符'],
-  ['zh_TW', 'checksumInvalidLength', (t) => t.checksumInvalidLength('MD5', '32'), 'MD5 校驗和雜湊長度無效：應為 32 個字元'],
+  [
+    'zh',
+    'checksumInvalidLength',
+    (t) => t.checksumInvalidLength('MD5', '32'),
+    'MD5 校验和哈希长度无效：应为 32 个字符',
+  ],
+  [
+    'zh_TW',
+    'checksumInvalidLength',
+    (t) => t.checksumInvalidLength('MD5', '32'),
+    'MD5 校驗和雜湊長度無效：應為 32 個字元',
+  ],
   ['ja', 'emptyStateRetryHint', (t) => t.emptyStateRetryHint(mark), `${mark}をクリックして再試行`],
   ['ja', 'emptyTaskCreateHint', (t) => t.emptyTaskCreateHint(mark), `${mark}をクリックしてダウンロードを開始`],
   ['ko', 'emptyStateRetryHint', (t) => t.emptyStateRetryHint(mark), `${mark}을 눌러 다시 시도`],
@@ -153,7 +230,9 @@ const fixedMessages: Case[] = [
 /** How each table separates the sentence of a failed start from the error text. */
 const startFailureSeparators: Array<readonly [string, string]> = [
   ...['ar', 'ca', 'de', 'es', 'fa', 'fr', 'hu', 'id', 'it'].map((locale) => [locale, ' \n '] as const),
-  ...['en', 'az', 'ja', 'ko', 'pl', 'ru', 'sk', 'ta', 'tr', 'uk', 'vi', 'zh', 'zh_TW'].map((locale) => [locale, '\n'] as const),
+  ...['en', 'az', 'ja', 'ko', 'pl', 'ru', 'sk', 'ta', 'tr', 'uk', 'vi', 'zh', 'zh_TW'].map(
+    (locale) => [locale, '\n'] as const,
+  ),
   ['pt', ' '],
 ];
 

@@ -29,11 +29,17 @@ interface ShownTable {
 export function AppLocalizationsProvider({ setting, children }: { setting: string; children?: ReactNode }) {
   const languageTags = useSyncExternalStore(subscribeToLanguageChange, languageTagsSnapshot);
   const locale = useMemo(() => {
-    const preferred = languageTags.split(',').filter((tag) => tag !== '').map((tag) => AppLocale.fromLanguageTag(tag));
+    const preferred = languageTags
+      .split(',')
+      .filter((tag) => tag !== '')
+      .map((tag) => AppLocale.fromLanguageTag(tag));
     return resolveAppLocale(setting, preferred);
   }, [setting, languageTags]);
   const key = localeConfigValue(locale);
-  const [shown, setShown] = useState<ShownTable>(() => ({ key: isAppLocalizationsLoaded(locale) ? key : '', table: lookupAppLocalizations(locale) }));
+  const [shown, setShown] = useState<ShownTable>(() => ({
+    key: isAppLocalizationsLoaded(locale) ? key : '',
+    table: lookupAppLocalizations(locale),
+  }));
   const loaded = isAppLocalizationsLoaded(locale);
   if (loaded && shown.key !== key) setShown({ key, table: lookupAppLocalizations(locale) });
 

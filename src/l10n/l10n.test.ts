@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from './app-locale';
 import { AppLocalizationsEn } from './app-localizations-en';
-import { appLocalizationsFor, localeConfigValue, localeFromConfig, resolveAppLocale, supportedLocaleFromConfig } from './l10n';
+import {
+  appLocalizationsFor,
+  localeConfigValue,
+  localeFromConfig,
+  resolveAppLocale,
+  supportedLocaleFromConfig,
+} from './l10n';
 import { AppLocalizationsDelegate, lookupAppLocalizations, supportedLocales } from './lookup-app-localizations';
 
 describe('supportedLocaleFromConfig', () => {

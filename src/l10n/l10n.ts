@@ -75,6 +75,9 @@ export function resolveAppLocale(setting: string, preferredLocales: readonly App
 }
 
 /** `appLocalizationsFor`, with the table it picks loaded first. */
-export function loadAppLocalizationsFor(setting: string, options: { systemLocale?: AppLocale } = {}): Promise<AppLocalizations> {
+export function loadAppLocalizationsFor(
+  setting: string,
+  options: { systemLocale?: AppLocale } = {},
+): Promise<AppLocalizations> {
   return loadAppLocalizations(localeForSetting(setting, options));
 }

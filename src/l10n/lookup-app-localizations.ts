@@ -49,9 +49,17 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze(
 );
 
 export const supportedLanguageCodes: readonly string[] = Object.freeze(
-  ['ar', 'az', 'ca', 'de', 'en', 'es', 'fa', 'fr', 'hu', 'id', 'it', 'ja', 'ko'].concat(
-    ['pl', 'pt', 'ru', 'sk', 'ta', 'tr', 'uk', 'vi', 'zh'],
-  ),
+  ['ar', 'az', 'ca', 'de', 'en', 'es', 'fa', 'fr', 'hu', 'id', 'it', 'ja', 'ko'].concat([
+    'pl',
+    'pt',
+    'ru',
+    'sk',
+    'ta',
+    'tr',
+    'uk',
+    'vi',
+    'zh',
+  ]),
 );
 
 /** The name of the table a locale takes; the country matters only for Traditional Chinese (zh_TW). */

@@ -29,11 +29,12 @@ describe('takesOneForm', () => {
 
   it('makes one set of plural rules per locale', () => {
     const Original = Intl.PluralRules;
-    const made = vi
-      .spyOn(Intl, 'PluralRules')
-      .mockImplementation(function (locales?: string | string[], options?: Intl.PluralRulesOptions) {
-        return new Original(locales, options);
-      } as unknown as typeof Intl.PluralRules);
+    const made = vi.spyOn(Intl, 'PluralRules').mockImplementation(function (
+      locales?: string | string[],
+      options?: Intl.PluralRulesOptions,
+    ) {
+      return new Original(locales, options);
+    } as unknown as typeof Intl.PluralRules);
     takesOneForm('cy', 2);
     takesOneForm('cy', 3);
     takesOneForm('cy', 6);

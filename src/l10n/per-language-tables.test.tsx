@@ -7,7 +7,8 @@ import { lookupAppLocalizations, supportedLocales } from './lookup-app-localizat
 describe('the language labels of the entry', () => {
   it('name each supported language as its own table does, in the list’s order', () => {
     expect([...appLocaleLabels.keys()]).toEqual(supportedLocales.map(localeConfigValue));
-    for (const locale of supportedLocales) expect(appLocaleLabels.get(localeConfigValue(locale))).toBe(lookupAppLocalizations(locale).label);
+    for (const locale of supportedLocales)
+      expect(appLocaleLabels.get(localeConfigValue(locale))).toBe(lookupAppLocalizations(locale).label);
   });
 });
 
@@ -25,7 +26,10 @@ describe('tables loaded per language', () => {
     const german = new catalog.AppLocale('de');
     expect(catalog.isAppLocalizationsLoaded(german)).toBe(false);
     expect(catalog.isAppLocalizationsLoaded(new catalog.AppLocale('en'))).toBe(true);
-    const [first, second] = await Promise.all([catalog.loadAppLocalizations(german), catalog.loadAppLocalizations(german)]);
+    const [first, second] = await Promise.all([
+      catalog.loadAppLocalizations(german),
+      catalog.loadAppLocalizations(german),
+    ]);
     expect([first.localeName, second.localeName, first.pause]).toEqual(['de', 'de', 'Pausieren']);
     expect(catalog.lookupAppLocalizations(german).localeName).toBe('de');
     await expect(catalog.loadAppLocalizations(new catalog.AppLocale('he'))).rejects.toThrow(/unsupported locale/);
@@ -50,7 +54,9 @@ describe('tables loaded per language', () => {
     );
     expect(screen.getByTestId('word').textContent).toBe('Pausieren');
     await act(() => catalog.loadAppLocalizations(new catalog.AppLocale('fr')));
-    expect(screen.getByTestId('word').textContent).toBe(catalog.lookupAppLocalizations(new catalog.AppLocale('fr')).pause);
+    expect(screen.getByTestId('word').textContent).toBe(
+      catalog.lookupAppLocalizations(new catalog.AppLocale('fr')).pause,
+    );
     expect(screen.getByTestId('word').textContent).not.toBe('Pausieren');
   });
 });

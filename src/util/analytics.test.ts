@@ -77,7 +77,12 @@ describe('Analytics.logEvent', () => {
     expect(JSON.parse(sent[0]!)).toEqual({
       client_id: 'device',
       timestamp_micros: 1_234_567_000,
-      events: [{ name: 'app_open', params: { session_id: '1234', engagement_time_msec: 100, platform: 'android', app_version: '2.0.0' } }],
+      events: [
+        {
+          name: 'app_open',
+          params: { session_id: '1234', engagement_time_msec: 100, platform: 'android', app_version: '2.0.0' },
+        },
+      ],
     });
   });
 

@@ -23,7 +23,8 @@ export function decodeBase64(text: string): Uint8Array {
   const fullGroups = padding === 0 ? text.length : text.length - 4;
   let out = 0;
   for (let i = 0; i < fullGroups; i += 4) {
-    const group = (sextetAt(text, i) << 18) | (sextetAt(text, i + 1) << 12) | (sextetAt(text, i + 2) << 6) | sextetAt(text, i + 3);
+    const group =
+      (sextetAt(text, i) << 18) | (sextetAt(text, i + 1) << 12) | (sextetAt(text, i + 2) << 6) | sextetAt(text, i + 3);
     bytes[out++] = group >> 16;
     bytes[out++] = (group >> 8) & 0xff;
     bytes[out++] = group & 0xff;
@@ -64,7 +65,10 @@ export function normalizeBase64(text: string): string {
     if (char === '%') {
       const code = hexValue(text.slice(i + 1, i + 3));
       const escaped = code === undefined ? undefined : String.fromCharCode(code);
-      if (escaped === undefined || (escaped !== '=' && urlSafe[escaped] === undefined && (code! >= 128 || sextets[code!]! < 0))) {
+      if (
+        escaped === undefined ||
+        (escaped !== '=' && urlSafe[escaped] === undefined && (code! >= 128 || sextets[code!]! < 0))
+      ) {
         throw new FormatException(`Invalid Base64 escape at ${i}`);
       }
       char = escaped;
@@ -77,7 +81,8 @@ export function normalizeBase64(text: string): string {
     if (padding > 0) throw new FormatException(`Invalid Base64 data after the padding at ${i}`);
     const standard = urlSafe[char] ?? char;
     const code = standard.charCodeAt(0);
-    if (standard.length !== 1 || code >= 128 || sextets[code]! < 0) throw new FormatException(`Invalid Base64 character at ${i}`);
+    if (standard.length !== 1 || code >= 128 || sextets[code]! < 0)
+      throw new FormatException(`Invalid Base64 character at ${i}`);
     data += standard;
   }
   const rest = data.length % 4;

@@ -115,7 +115,12 @@ abstract class BasePathStyle implements PathStyle {
       return target.device + this.separator + target.segments.join(this.separator);
     }
     let common = 0;
-    while (common < source.segments.length && common < target.segments.length && this.same(source.segments[common]!, target.segments[common]!)) common++;
+    while (
+      common < source.segments.length &&
+      common < target.segments.length &&
+      this.same(source.segments[common]!, target.segments[common]!)
+    )
+      common++;
     const up = source.segments.slice(common).map(() => '..');
     return [...up, ...target.segments.slice(common)].join(this.separator);
   }
@@ -232,7 +237,8 @@ class WindowsPathStyle extends BasePathStyle {
     const joined = parts.join('\\');
     const first = parts[0]!;
     // Only a first part that opens like a share ("\\server") keeps two leading separators.
-    const keepsShare = first.length > 2 && this.isSeparator(first[0]!) && this.isSeparator(first[1]!) && !this.isSeparator(first[2]!);
+    const keepsShare =
+      first.length > 2 && this.isSeparator(first[0]!) && this.isSeparator(first[1]!) && !this.isSeparator(first[2]!);
     if (keepsShare) return joined;
     const leading = this.separatorsFrom(joined, 0);
     return leading > 1 ? `\\${joined.slice(leading)}` : joined;

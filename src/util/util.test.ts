@@ -75,7 +75,9 @@ describe('log lines', () => {
   const time = new Date(2026, 0, 2, 3, 4, 5, 67);
 
   it('has no ERROR part without an error object', () => {
-    expect(formatLogLine('warning', time, 'check update failed')).toBe('[W] TIME: 2026-01-02T03:04:05.067 check update failed');
+    expect(formatLogLine('warning', time, 'check update failed')).toBe(
+      '[W] TIME: 2026-01-02T03:04:05.067 check update failed',
+    );
   });
 
   it('ends with two blanks, ERROR: and the error text when one is attached', () => {

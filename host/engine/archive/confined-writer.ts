@@ -78,7 +78,8 @@ export class ConfinedWriter {
   async file(name: string, data: AsyncIterable<Buffer> | NodeJS.ReadableStream, mode?: number): Promise<void> {
     this.budget.takeEntry();
     const target = this.place(name);
-    if (target === undefined) throw new ArchiveError(`The archive holds a file without a name ("${name.slice(0, 200)}")`);
+    if (target === undefined)
+      throw new ArchiveError(`The archive holds a file without a name ("${name.slice(0, 200)}")`);
     await this.makeFolder(path.dirname(target), name);
     const output = await this.open(target, name, fileMode(mode));
     await pipeline(data, new BudgetGate(this.budget), output);
@@ -98,7 +99,8 @@ export class ConfinedWriter {
       await fs.promises.mkdir(target, { recursive: true, mode: 0o755 });
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
-      if (code === 'EEXIST' || code === 'ENOTDIR') throw new ArchiveError(`The archive holds "${name.slice(0, 200)}" below a file of the same name`);
+      if (code === 'EEXIST' || code === 'ENOTDIR')
+        throw new ArchiveError(`The archive holds "${name.slice(0, 200)}" below a file of the same name`);
       throw error;
     }
   }
@@ -112,7 +114,8 @@ export class ConfinedWriter {
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 0) throw error;
         const existing = await fs.promises.lstat(target);
-        if (!existing.isFile()) throw new ArchiveError(`The archive holds "${name.slice(0, 200)}" both as a folder and as a file`);
+        if (!existing.isFile())
+          throw new ArchiveError(`The archive holds "${name.slice(0, 200)}" both as a folder and as a file`);
         await fs.promises.unlink(target);
       }
     }

@@ -31,7 +31,9 @@ function tree(folder: string): Record<string, string> {
       if (item.isDirectory()) {
         found[`${relative}/`] = '';
         walk(full);
-      } else if (item.isFile()) found[relative] = fs.readFileSync(full).length > 100 ? `${fs.statSync(full).size} bytes` : fs.readFileSync(full, 'utf8');
+      } else if (item.isFile())
+        found[relative] =
+          fs.readFileSync(full).length > 100 ? `${fs.statSync(full).size} bytes` : fs.readFileSync(full, 'utf8');
       else found[relative] = 'NOT A PLAIN FILE';
     }
   };
@@ -68,7 +70,10 @@ function archiveOf(kind: ArchiveKind, entries: readonly TestArchiveEntry[], pass
   return file;
 }
 
-async function extract(archive: string, options: { kind?: ArchiveKind; password?: string; maxBytes?: number; maxEntries?: number } = {}) {
+async function extract(
+  archive: string,
+  options: { kind?: ArchiveKind; password?: string; maxBytes?: number; maxEntries?: number } = {},
+) {
   const target = fs.mkdtempSync(path.join(root, 'out-'));
   const job = {
     archive,
@@ -114,30 +119,36 @@ describe('archive names', () => {
 });
 
 describe('extracting', () => {
-  it.each(['zip', 'tar', 'tar.gz', 'tar.bz2', 'tar.xz', '7z'] as const)('a %s with nested folders, empty folders and an empty file', async (kind) => {
-    const { target, error, summary, shares } = await extract(archiveOf(kind, nested));
-    expect(error).toBeUndefined();
-    expect(tree(target)).toEqual({
-      'top/': '',
-      'top/readme.txt': 'read me',
-      'top/deep/': '',
-      'top/deep/er/': '',
-      'top/deep/er/data.bin': '70000 bytes',
-      'top/empty/': '',
-      'top/zero.txt': '',
-    });
-    expect(summary).toMatchObject({ files: 3, bytes: 70_007 });
-    expect(shares.every((share) => share >= 0 && share <= 1)).toBe(true);
-  });
+  it.each(['zip', 'tar', 'tar.gz', 'tar.bz2', 'tar.xz', '7z'] as const)(
+    'a %s with nested folders, empty folders and an empty file',
+    async (kind) => {
+      const { target, error, summary, shares } = await extract(archiveOf(kind, nested));
+      expect(error).toBeUndefined();
+      expect(tree(target)).toEqual({
+        'top/': '',
+        'top/readme.txt': 'read me',
+        'top/deep/': '',
+        'top/deep/er/': '',
+        'top/deep/er/data.bin': '70000 bytes',
+        'top/empty/': '',
+        'top/zero.txt': '',
+      });
+      expect(summary).toMatchObject({ files: 3, bytes: 70_007 });
+      expect(shares.every((share) => share >= 0 && share <= 1)).toBe(true);
+    },
+  );
 
-  it.each(['7z', 'zip'] as const)('a password-protected %s with its password, and says when it is wrong or missing', async (kind) => {
-    const archive = archiveOf(kind, [{ name: 'secret/plan.txt', data: 'the plan' }], "p4ss w'ord");
-    const right = await extract(archive, { password: "p4ss w'ord" });
-    expect(right.error).toBeUndefined();
-    expect(tree(right.target)).toEqual({ 'secret/': '', 'secret/plan.txt': 'the plan' });
-    expect((await extract(archive, { password: 'nope' })).error?.message).toBe('The archive password is wrong');
-    expect((await extract(archive)).error?.message).toMatch(/protected by a password/);
-  });
+  it.each(['7z', 'zip'] as const)(
+    'a password-protected %s with its password, and says when it is wrong or missing',
+    async (kind) => {
+      const archive = archiveOf(kind, [{ name: 'secret/plan.txt', data: 'the plan' }], "p4ss w'ord");
+      const right = await extract(archive, { password: "p4ss w'ord" });
+      expect(right.error).toBeUndefined();
+      expect(tree(right.target)).toEqual({ 'secret/': '', 'secret/plan.txt': 'the plan' });
+      expect((await extract(archive, { password: 'nope' })).error?.message).toBe('The archive password is wrong');
+      expect((await extract(archive)).error?.message).toMatch(/protected by a password/);
+    },
+  );
 
   it('keeps the executable bit of a file but no set-id bit or write bit for others', async () => {
     const archive = path.join(root, 'modes.tar');
@@ -155,14 +166,46 @@ describe('hostile archives', () => {
   afterAll(() => fs.rmSync(outsideFolder, { recursive: true, force: true }));
 
   it.each([
-    ['zip', 'a name with ".."', [{ name: 'ok.txt', data: 'x' }, { name: '../escaped.txt', data: 'x' }], /outside/],
+    [
+      'zip',
+      'a name with ".."',
+      [
+        { name: 'ok.txt', data: 'x' },
+        { name: '../escaped.txt', data: 'x' },
+      ],
+      /outside/,
+    ],
     ['zip', 'an absolute path', [{ name: `${outsideFolder}/escaped.txt`, data: 'x' }], /absolute/],
-    ['zip', 'a link and a file through it', [{ name: 'link', link: outsideFolder }, { name: 'link/escaped.txt', data: 'x' }], /link/],
+    [
+      'zip',
+      'a link and a file through it',
+      [
+        { name: 'link', link: outsideFolder },
+        { name: 'link/escaped.txt', data: 'x' },
+      ],
+      /link/,
+    ],
     ['tar', 'a name with ".."', [{ name: 'a/../../escaped.txt', data: 'x' }], /outside/],
     ['tar.gz', 'an absolute path', [{ name: `${outsideFolder}/escaped.txt`, data: 'x' }], /absolute/],
-    ['tar.gz', 'a link and a file through it', [{ name: 'link', link: outsideFolder }, { name: 'link/escaped.txt', data: 'x' }], /link/],
+    [
+      'tar.gz',
+      'a link and a file through it',
+      [
+        { name: 'link', link: outsideFolder },
+        { name: 'link/escaped.txt', data: 'x' },
+      ],
+      /link/,
+    ],
     ['tar.xz', 'a link', [{ name: 'link', link: '/etc/passwd' }], /link/],
-    ['7z', 'a link and a file through it', [{ name: 'link', link: outsideFolder }, { name: 'other/escaped.txt', data: 'x' }], /link/],
+    [
+      '7z',
+      'a link and a file through it',
+      [
+        { name: 'link', link: outsideFolder },
+        { name: 'other/escaped.txt', data: 'x' },
+      ],
+      /link/,
+    ],
   ] as const)('a %s holding %s extracts nothing outside its folder', async (kind, _case, entries, message) => {
     const { target, error } = await extract(archiveOf(kind, entries));
     expect(error?.message).toMatch(message);
@@ -188,7 +231,9 @@ describe('hostile archives', () => {
 
   it.each(['zip', 'tar.gz', '7z'] as const)('stops a %s of more entries than the limit', async (kind) => {
     const entries = Array.from({ length: 30 }, (_, i) => ({ name: `f${i}.txt`, data: `${i}` }));
-    expect((await extract(archiveOf(kind, entries), { maxEntries: 20 })).error?.message).toMatch(/more than 20 entries/);
+    expect((await extract(archiveOf(kind, entries), { maxEntries: 20 })).error?.message).toMatch(
+      /more than 20 entries/,
+    );
   });
 
   it.each([

@@ -26,10 +26,15 @@ export { rarRefusal } from './archive-error';
 
 /** Empties the target again, for a second reader to start over. */
 async function emptied(target: string): Promise<void> {
-  for (const item of await fs.promises.readdir(target)) await fs.promises.rm(path.join(target, item), { recursive: true, force: true });
+  for (const item of await fs.promises.readdir(target))
+    await fs.promises.rm(path.join(target, item), { recursive: true, force: true });
 }
 
-async function extractTarFile(job: ExtractJob, writer: ConfinedWriter, progress: (fraction: number) => void): Promise<void> {
+async function extractTarFile(
+  job: ExtractJob,
+  writer: ConfinedWriter,
+  progress: (fraction: number) => void,
+): Promise<void> {
   if (job.kind === 'tar.bz2' || job.kind === 'tar.xz') {
     const decompressed = decompressWithSevenZip(job.archive, job.kind === 'tar.xz' ? 'xz' : 'bzip2', progress);
     try {
@@ -60,11 +65,18 @@ async function extractTarFile(job: ExtractJob, writer: ConfinedWriter, progress:
  * through the tar reader, bzip2 and xz tars decompressed by 7-Zip, and 7z by 7-Zip. `progress`
  * gets the share done so far, from 0 to 1.
  */
-export async function extractArchive(job: ExtractJob, progress: (fraction: number) => void = () => undefined): Promise<ExtractSummary> {
+export async function extractArchive(
+  job: ExtractJob,
+  progress: (fraction: number) => void = () => undefined,
+): Promise<ExtractSummary> {
   const writer = (): ConfinedWriter => new ConfinedWriter(job.target, job.limits, job.what);
   const sevenZip = async (type: '7z' | 'zip'): Promise<ExtractSummary> => {
     const output = writer();
-    await extractWithSevenZip(job.archive, type, output, { password: job.password, maxEntries: job.limits.maxEntries, progress });
+    await extractWithSevenZip(job.archive, type, output, {
+      password: job.password,
+      maxEntries: job.limits.maxEntries,
+      progress,
+    });
     return output.summary;
   };
   switch (job.kind) {

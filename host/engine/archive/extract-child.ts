@@ -26,7 +26,10 @@ process.once('message', (job: ExtractJob) => {
     .then(
       (summary) => send({ kind: 'done', summary }),
       (error: unknown) => {
-        const message = error instanceof ArchiveError ? error.message : `The archive could not be extracted: ${(error as Error).message}`;
+        const message =
+          error instanceof ArchiveError
+            ? error.message
+            : `The archive could not be extracted: ${(error as Error).message}`;
         send({ kind: 'failed', message });
       },
     )

@@ -42,9 +42,18 @@ function processesNaming(file: string): number[] {
 describe('extracting in a process of its own', () => {
   it('extracts, reports its progress and answers what it wrote', async () => {
     const archive = path.join(root, 'small.zip');
-    fs.writeFileSync(archive, makeZip([{ name: 'a/b.txt', data: 'bee' }, { name: 'c.txt', data: 'sea' }]));
+    fs.writeFileSync(
+      archive,
+      makeZip([
+        { name: 'a/b.txt', data: 'bee' },
+        { name: 'c.txt', data: 'sea' },
+      ]),
+    );
     const shares: number[] = [];
-    const run = extractInChildProcess({ archive, kind: 'zip', target: target('small'), password: '', limits }, (share) => shares.push(share));
+    const run = extractInChildProcess(
+      { archive, kind: 'zip', target: target('small'), password: '', limits },
+      (share) => shares.push(share),
+    );
     expect(await run.result).toEqual({ files: 2, directories: 0, bytes: 6 });
     expect(fs.readFileSync(path.join(root, 'small', 'a', 'b.txt'), 'utf8')).toBe('bee');
     expect(shares.length).toBeGreaterThan(0);
@@ -53,7 +62,10 @@ describe('extracting in a process of its own', () => {
   it('answers why an archive cannot be extracted', async () => {
     const archive = path.join(root, 'evil.zip');
     fs.writeFileSync(archive, makeZip([{ name: '../evil.txt', data: 'x' }]));
-    const run = extractInChildProcess({ archive, kind: 'zip', target: target('evil'), password: '', limits }, () => undefined);
+    const run = extractInChildProcess(
+      { archive, kind: 'zip', target: target('evil'), password: '', limits },
+      () => undefined,
+    );
     await expect(run.result).rejects.toThrow(ArchiveError);
     await expect(run.result).rejects.toThrow(/outside its folder/);
   });
@@ -62,7 +74,10 @@ describe('extracting in a process of its own', () => {
     // A pipe nobody writes to: 7-Zip waits on it for as long as it runs.
     const archive = path.join(root, 'endless.tar.xz');
     execFileSync('mkfifo', [archive]);
-    const run = extractInChildProcess({ archive, kind: 'tar.xz', target: target('endless'), password: '', limits }, () => undefined);
+    const run = extractInChildProcess(
+      { archive, kind: 'tar.xz', target: target('endless'), password: '', limits },
+      () => undefined,
+    );
     await expect.poll(() => processesNaming(archive).length, { timeout: 10_000 }).toBeGreaterThan(0);
     run.stop();
     await expect(run.result).rejects.toThrow(ExtractionStopped);

@@ -6,7 +6,8 @@ import type { ExtractSummary } from './confined-writer';
 import type { ExtractJob } from './extract-archive';
 
 /** What the extraction process tells its parent. */
-export type ChildMessage = { kind: 'progress'; share: number } | { kind: 'done'; summary: ExtractSummary } | { kind: 'failed'; message: string };
+export type ChildMessage =
+  { kind: 'progress'; share: number } | { kind: 'done'; summary: ExtractSummary } | { kind: 'failed'; message: string };
 
 /** One extraction under way: its outcome, and a way to end it early. */
 export interface ExtractionRun {
@@ -38,7 +39,12 @@ const keptErrorBytes = 4096;
  */
 export function extractInChildProcess(job: ExtractJob, progress: (share: number) => void): ExtractionRun {
   const { file, execArgv } = childModule();
-  const child = fork(file, [], { execArgv, detached: true, stdio: ['ignore', 'ignore', 'pipe', 'ipc'], serialization: 'json' });
+  const child = fork(file, [], {
+    execArgv,
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
+    serialization: 'json',
+  });
   let stopped = false;
   let errors = '';
   child.stderr?.setEncoding('utf8');
@@ -70,7 +76,11 @@ export function extractInChildProcess(job: ExtractJob, progress: (share: number)
       else if (outcome?.kind === 'failed') reject(new ArchiveError(outcome.message));
       else {
         const last = errors.trim().split('\n').at(-1) ?? '';
-        reject(new ArchiveError(`The extraction process ended unexpectedly (${signal ?? `exit code ${code}`})${last === '' ? '' : `: ${last}`}`));
+        reject(
+          new ArchiveError(
+            `The extraction process ended unexpectedly (${signal ?? `exit code ${code}`})${last === '' ? '' : `: ${last}`}`,
+          ),
+        );
       }
     });
   });

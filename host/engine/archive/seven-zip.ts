@@ -25,7 +25,10 @@ const keptErrorBytes = 16 * 1024;
  * Starts 7-Zip with an argument list, never through a shell. The password goes to its standard
  * input, which it reads when an archive asks for one, so it never shows in the process list.
  */
-function start(args: readonly string[], password: string): { child: SevenZipProcess; exited: Promise<{ code: number | null; errors: string }> } {
+function start(
+  args: readonly string[],
+  password: string,
+): { child: SevenZipProcess; exited: Promise<{ code: number | null; errors: string }> } {
   if (/[\r\n]/.test(password)) throw new ArchiveError('The archive password cannot hold a line break');
   const child = spawn(sevenZipProgram, args, {
     stdio: ['pipe', 'pipe', 'pipe'],
@@ -40,7 +43,12 @@ function start(args: readonly string[], password: string): { child: SevenZipProc
   child.stdin.end(`${password}\n`);
   const exited = new Promise<{ code: number | null; errors: string }>((resolve, reject) => {
     child.once('error', (error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT') reject(new ArchiveError(`7-Zip (the program ${sevenZipProgram}) is not installed; install the 7zip package to extract this archive`));
+      if (error.code === 'ENOENT')
+        reject(
+          new ArchiveError(
+            `7-Zip (the program ${sevenZipProgram}) is not installed; install the 7zip package to extract this archive`,
+          ),
+        );
       else reject(error);
     });
     child.once('close', (code) => resolve({ code, errors }));
@@ -54,15 +62,25 @@ function start(args: readonly string[], password: string): { child: SevenZipProc
 function failureOf(code: number | null, errors: string, password: string): ArchiveError {
   const text = errors.replace(/[\b]+/g, '\n');
   if (/Wrong password|Cannot open encrypted archive/i.test(text)) {
-    return new ArchiveError(password === '' ? "The archive is protected by a password; give it as the task's archive password" : 'The archive password is wrong');
+    return new ArchiveError(
+      password === ''
+        ? "The archive is protected by a password; give it as the task's archive password"
+        : 'The archive password is wrong',
+    );
   }
   const lines = text
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '' && !/^\d+%|^ERRORS?:?$|^Break signaled$/.test(line));
-  const detail = lines.filter((line) => /error|unexpected|cannot|can not|is not|crc|data/i.test(line)).slice(0, 3).join('; ');
-  if (/Is not archive|Cannot open the file as|Can not open the file as/i.test(text)) return new ArchiveError(`The file is no archive of its kind, or is damaged${detail === '' ? '' : `: ${detail}`}`);
-  return new ArchiveError(`7-Zip could not read the archive (exit code ${code ?? 'none'})${detail === '' ? '' : `: ${detail}`}`);
+  const detail = lines
+    .filter((line) => /error|unexpected|cannot|can not|is not|crc|data/i.test(line))
+    .slice(0, 3)
+    .join('; ');
+  if (/Is not archive|Cannot open the file as|Can not open the file as/i.test(text))
+    return new ArchiveError(`The file is no archive of its kind, or is damaged${detail === '' ? '' : `: ${detail}`}`);
+  return new ArchiveError(
+    `7-Zip could not read the archive (exit code ${code ?? 'none'})${detail === '' ? '' : `: ${detail}`}`,
+  );
 }
 
 function kindOf(fields: Map<string, string>): SevenZipEntry['kind'] {
@@ -90,12 +108,18 @@ function entryOf(fields: Map<string, string>): SevenZipEntry {
   const kind = kindOf(fields);
   const sizeText = fields.get('Size') ?? '';
   const size = sizeText === '' && kind !== 'file' ? 0 : Number(sizeText);
-  if (!Number.isSafeInteger(size) || size < 0) throw new ArchiveError(`The archive gives no readable size for "${entryPath.slice(0, 200)}"`);
+  if (!Number.isSafeInteger(size) || size < 0)
+    throw new ArchiveError(`The archive gives no readable size for "${entryPath.slice(0, 200)}"`);
   return { path: entryPath, kind, size };
 }
 
 /** The archive's entries in their order, read from its technical listing; more than `maxEntries` stops the listing. */
-export async function listArchive(file: string, type: SevenZipType, password: string, maxEntries: number): Promise<SevenZipEntry[]> {
+export async function listArchive(
+  file: string,
+  type: SevenZipType,
+  password: string,
+  maxEntries: number,
+): Promise<SevenZipEntry[]> {
   const { child, exited } = start(['l', '-slt', '-ba', '-bd', '-sccUTF-8', `-t${type}`, '--', file], password);
   const entries: SevenZipEntry[] = [];
   let fields = new Map<string, string>();
@@ -163,7 +187,8 @@ class StreamPieces {
       this.rest = undefined;
       if (chunk === undefined) {
         const next = await this.read();
-        if (next.done === true) throw new ArchiveError(`The archive's data ends inside "${name.slice(0, 200)}"; it is damaged`);
+        if (next.done === true)
+          throw new ArchiveError(`The archive's data ends inside "${name.slice(0, 200)}"; it is damaged`);
         chunk = next.value;
       }
       if (chunk.length > left) {
@@ -213,12 +238,14 @@ export async function extractWithSevenZip(
       else await writer.file(entry.path, progressing(pieces.take(entry.size, entry.path)));
       if (total > 0) options.progress(Math.min(1, writer.summary.bytes / total));
     }
-    if (!(await pieces.atEnd())) throw new ArchiveError("The archive's data is longer than its listing says; it is damaged");
+    if (!(await pieces.atEnd()))
+      throw new ArchiveError("The archive's data is longer than its listing says; it is damaged");
   } catch (error) {
     child.kill('SIGKILL');
     const { code, errors } = await exited.catch(() => ({ code: null, errors: '' }));
     // Cut-off data usually means 7-Zip stopped: its own reason says more.
-    if (code !== null && code !== 0 && error instanceof ArchiveError && /damaged/.test(error.message)) throw failureOf(code, errors, options.password);
+    if (code !== null && code !== 0 && error instanceof ArchiveError && /damaged/.test(error.message))
+      throw failureOf(code, errors, options.password);
     throw error;
   }
   const { code, errors } = await exited;
@@ -236,7 +263,11 @@ function progressShare(text: string): number | undefined {
  * Decompresses a single-stream file (xz, bzip2) to a stream, for the tar reader. `finished` fails
  * when 7-Zip fails on its own, and settles quietly once `stop` ended it.
  */
-export function decompressWithSevenZip(file: string, type: 'xz' | 'bzip2', progress: (fraction: number) => void): { output: Readable; finished: Promise<void>; stop(): void } {
+export function decompressWithSevenZip(
+  file: string,
+  type: 'xz' | 'bzip2',
+  progress: (fraction: number) => void,
+): { output: Readable; finished: Promise<void>; stop(): void } {
   const { child, exited } = start(['x', '-so', '-bd', '-bsp2', '-sccUTF-8', `-t${type}`, '--', file], '');
   let stopped = false;
   child.stderr.on('data', (text: string) => {

@@ -21,7 +21,9 @@ function writeEntry(entry: ReadEntry, writer: ConfinedWriter): Promise<void> {
     case 'FIFO':
       return writer.refuse(entry.path, 'device');
     default:
-      throw new ArchiveError(`The archive holds an entry of a kind that is not extracted (${entry.type}: ${entry.path.slice(0, 200)})`);
+      throw new ArchiveError(
+        `The archive holds an entry of a kind that is not extracted (${entry.type}: ${entry.path.slice(0, 200)})`,
+      );
   }
 }
 

@@ -29,7 +29,10 @@ afterAll(() => {
 class FakeRun implements ExtractionRun {
   readonly result: Promise<{ files: number; directories: number; bytes: number }>;
   stopped = false;
-  private settle!: { resolve: (value: { files: number; directories: number; bytes: number }) => void; reject: (error: Error) => void };
+  private settle!: {
+    resolve: (value: { files: number; directories: number; bytes: number }) => void;
+    reject: (error: Error) => void;
+  };
 
   constructor(
     readonly job: ExtractJob,
@@ -90,10 +93,34 @@ describe('which archives are extracted, and how', () => {
   it.each<[string, Record<string, boolean | string> | undefined, boolean, boolean, ExtractionChoice]>([
     ['no choice of its own: the settings', undefined, true, true, { extract: true, deleteAfter: true, password: '' }],
     ['no choice of its own, settings off', undefined, false, true, { extract: false, deleteAfter: true, password: '' }],
-    ['an own deleteAfterExtract without an own autoExtract: the settings', { deleteAfterExtract: false }, true, true, { extract: true, deleteAfter: true, password: '' }],
-    ['its own autoExtract false over the settings', { autoExtract: false }, true, true, { extract: false, deleteAfter: false, password: '' }],
-    ['its own autoExtract and deleteAfterExtract', { autoExtract: true, deleteAfterExtract: true, archivePassword: 'pw' }, false, false, { extract: true, deleteAfter: true, password: 'pw' }],
-    ['its own autoExtract keeping the archive', { autoExtract: true, deleteAfterExtract: false }, true, true, { extract: true, deleteAfter: false, password: '' }],
+    [
+      'an own deleteAfterExtract without an own autoExtract: the settings',
+      { deleteAfterExtract: false },
+      true,
+      true,
+      { extract: true, deleteAfter: true, password: '' },
+    ],
+    [
+      'its own autoExtract false over the settings',
+      { autoExtract: false },
+      true,
+      true,
+      { extract: false, deleteAfter: false, password: '' },
+    ],
+    [
+      'its own autoExtract and deleteAfterExtract',
+      { autoExtract: true, deleteAfterExtract: true, archivePassword: 'pw' },
+      false,
+      false,
+      { extract: true, deleteAfter: true, password: 'pw' },
+    ],
+    [
+      'its own autoExtract keeping the archive',
+      { autoExtract: true, deleteAfterExtract: false },
+      true,
+      true,
+      { extract: true, deleteAfter: false, password: '' },
+    ],
   ])('%s', (_case, extra, autoExtract, deleteAfterExtract, expected) => {
     const task = completedTask(root, 'a.zip', extra);
     expect(extractionChoice(task.opts, config(autoExtract, deleteAfterExtract))).toEqual(expected);

@@ -96,7 +96,8 @@ export class TaskExtractions {
     for (const task of tasks) {
       const { status, folder } = task.extraction;
       if (status !== ExtractStatus.queued && status !== ExtractStatus.extracting) continue;
-      if (folder !== '' && task.folder !== undefined && path.dirname(folder) === path.resolve(task.folder)) fs.rmSync(folder, { recursive: true, force: true });
+      if (folder !== '' && task.folder !== undefined && path.dirname(folder) === path.resolve(task.folder))
+        fs.rmSync(folder, { recursive: true, force: true });
       let choice: ExtractionChoice;
       try {
         choice = { ...extractionChoice(task.opts, this.options.config()), extract: true };
@@ -116,7 +117,10 @@ export class TaskExtractions {
       this.next();
       return;
     }
-    const current: { finished: Promise<void>; run: ExtractionRun | undefined } = { finished: Promise.resolve(), run: undefined };
+    const current: { finished: Promise<void>; run: ExtractionRun | undefined } = {
+      finished: Promise.resolve(),
+      run: undefined,
+    };
     this.current = current;
     current.finished = this.extract(item, (run) => (current.run = run)).finally(() => {
       this.current = undefined;
@@ -138,7 +142,13 @@ export class TaskExtractions {
       folder = await freshFolder(path.dirname(archive), archiveStem(path.basename(archive)));
       task.setExtraction({ status: ExtractStatus.extracting, progress: 0, folder });
       this.options.save(task);
-      const job: ExtractJob = { archive, kind, target: folder, password: choice.password, limits: downloadedArchiveLimits(size) };
+      const job: ExtractJob = {
+        archive,
+        kind,
+        target: folder,
+        password: choice.password,
+        limits: downloadedArchiveLimits(size),
+      };
       const run = (this.options.run ?? extractInChildProcess)(job, (share) => {
         if (!this.options.holds(task)) {
           run.stop();
@@ -150,7 +160,9 @@ export class TaskExtractions {
       started(run);
       if (this.closed) run.stop();
       const summary = await run.result;
-      this.options.log.info(`task ${task.id}: ${path.basename(archive)} extracted into ${folder} (${summary.files} files, ${summary.bytes} bytes)`);
+      this.options.log.info(
+        `task ${task.id}: ${path.basename(archive)} extracted into ${folder} (${summary.files} files, ${summary.bytes} bytes)`,
+      );
       // Done is shown once everything is as it stays, the archive deleted when asked.
       if (choice.deleteAfter) await this.deleteArchive(task, archive);
       task.setExtraction({ status: ExtractStatus.done, progress: 100 });
@@ -162,9 +174,14 @@ export class TaskExtractions {
         if (this.options.holds(task)) task.setExtraction({ status: ExtractStatus.queued, progress: 0, folder: '' });
         return;
       }
-      const reason = error instanceof ArchiveError ? error.message : `The archive could not be extracted: ${(error as Error).message}`;
+      const reason =
+        error instanceof ArchiveError
+          ? error.message
+          : `The archive could not be extracted: ${(error as Error).message}`;
       task.setExtraction({ status: ExtractStatus.error, progress: 0, error: reason, folder: '' });
-      this.options.log.warning(`task ${task.id}: extracting ${path.basename(archive)} failed, the archive is kept: ${reason}`);
+      this.options.log.warning(
+        `task ${task.id}: extracting ${path.basename(archive)} failed, the archive is kept: ${reason}`,
+      );
       this.options.save(task);
     }
   }
@@ -173,7 +190,10 @@ export class TaskExtractions {
     try {
       await fs.promises.rm(archive, { force: true });
     } catch (error) {
-      this.options.log.warning(`task ${task.id}: the extracted archive ${path.basename(archive)} could not be deleted`, error);
+      this.options.log.warning(
+        `task ${task.id}: the extracted archive ${path.basename(archive)} could not be deleted`,
+        error,
+      );
     }
   }
 

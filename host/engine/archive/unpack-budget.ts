@@ -42,13 +42,18 @@ export class UnpackBudget {
 
   takeEntry(): void {
     this.entries++;
-    if (this.entries > this.limits.maxEntries) throw new ArchiveError(`${this.what} holds more than ${this.limits.maxEntries} entries; extraction stopped there`);
+    if (this.entries > this.limits.maxEntries)
+      throw new ArchiveError(
+        `${this.what} holds more than ${this.limits.maxEntries} entries; extraction stopped there`,
+      );
   }
 
   /** Whether `bytes` more fit; takes them when they do, else throws without taking any. */
   takeBytes(bytes: number): void {
     if (this.bytes + bytes > this.limits.maxBytes) {
-      throw new ArchiveError(`${this.what} unpacks to more than ${inUnits(this.limits.maxBytes)}; extraction stopped there`);
+      throw new ArchiveError(
+        `${this.what} unpacks to more than ${inUnits(this.limits.maxBytes)}; extraction stopped there`,
+      );
     }
     this.bytes += bytes;
   }

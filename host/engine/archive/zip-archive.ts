@@ -22,7 +22,12 @@ function damaged(error: unknown): unknown {
 }
 
 /** The entry's data, reporting within a large entry too the share of the archive its unpacked bytes so far stand for. */
-async function* withProgress(data: Readable, entry: yauzl.Entry, archiveSize: number, progress: (fraction: number) => void): AsyncGenerator<Buffer> {
+async function* withProgress(
+  data: Readable,
+  entry: yauzl.Entry,
+  archiveSize: number,
+  progress: (fraction: number) => void,
+): AsyncGenerator<Buffer> {
   let unpacked = 0;
   for await (const chunk of data as AsyncIterable<Buffer>) {
     yield chunk;
@@ -39,7 +44,11 @@ async function* withProgress(data: Readable, entry: yauzl.Entry, archiveSize: nu
  * are decoded here (not by the reader) so that each one meets the writer's own checks and messages.
  * `progress` gets the share of the archive read so far.
  */
-export async function extractZip(file: string, writer: ConfinedWriter, progress: (fraction: number) => void): Promise<void> {
+export async function extractZip(
+  file: string,
+  writer: ConfinedWriter,
+  progress: (fraction: number) => void,
+): Promise<void> {
   let zip: yauzl.ZipFile;
   try {
     zip = await yauzl.openPromise(file, { decodeStrings: false, validateEntrySizes: true });
@@ -58,9 +67,14 @@ export async function extractZip(file: string, writer: ConfinedWriter, progress:
       } else {
         if (entry.isEncrypted() || !entry.canDecodeFileData()) throw new ZipNeedsSevenZip();
         const data = await zip.openReadStreamPromise(entry);
-        await writer.file(name, withProgress(data, entry, zip.fileSize, progress), type === regularType ? mode : undefined);
+        await writer.file(
+          name,
+          withProgress(data, entry, zip.fileSize, progress),
+          type === regularType ? mode : undefined,
+        );
       }
-      if (zip.fileSize > 0) progress(Math.min(1, (entry.relativeOffsetOfLocalHeader + entry.compressedSize) / zip.fileSize));
+      if (zip.fileSize > 0)
+        progress(Math.min(1, (entry.relativeOffsetOfLocalHeader + entry.compressedSize) / zip.fileSize));
     }
   } catch (error) {
     if (error instanceof ZipNeedsSevenZip) throw error;

@@ -40,7 +40,11 @@ class FakeMaker implements TorrentTaskMaker {
 
 function setUp(config: DownloaderConfig, maker: TorrentTaskMaker | 'no maker' = new FakeMaker()) {
   const lines: string[] = [];
-  const auto = new AutoTorrent({ config: () => config, maker: maker === 'no maker' ? undefined : maker, log: new Logger((_level, line) => lines.push(line)) });
+  const auto = new AutoTorrent({
+    config: () => config,
+    maker: maker === 'no maker' ? undefined : maker,
+    log: new Logger((_level, line) => lines.push(line)),
+  });
   const downloaded = (name: string, extra?: Record<string, boolean>, content = 'd4:infod4:name1:aee') => {
     const folder = path.join(root, `folder-${++count}`);
     fs.mkdirSync(folder);
@@ -55,10 +59,24 @@ describe('whether a torrent file becomes a task', () => {
     ['the settings, off', undefined, false, false, { enable: false, deleteAfter: false }],
     ['the settings, on and deleting', undefined, true, true, { enable: true, deleteAfter: true }],
     ['its own choice on over the settings', { autoTorrent: true }, false, false, { enable: true, deleteAfter: false }],
-    ['its own choice off over the settings', { autoTorrent: false, deleteTorrentAfterDownload: false }, true, true, { enable: false, deleteAfter: false }],
-    ['its own delete choice beside the settings', { deleteTorrentAfterDownload: true }, true, false, { enable: true, deleteAfter: true }],
+    [
+      'its own choice off over the settings',
+      { autoTorrent: false, deleteTorrentAfterDownload: false },
+      true,
+      true,
+      { enable: false, deleteAfter: false },
+    ],
+    [
+      'its own delete choice beside the settings',
+      { deleteTorrentAfterDownload: true },
+      true,
+      false,
+      { enable: true, deleteAfter: true },
+    ],
   ])('%s', (_case, extra, enable, deleteAfter, expected) => {
-    expect(autoTorrentChoice(completedTask(root, 'a.torrent', extra).opts, settings(enable, deleteAfter))).toEqual(expected);
+    expect(autoTorrentChoice(completedTask(root, 'a.torrent', extra).opts, settings(enable, deleteAfter))).toEqual(
+      expected,
+    );
   });
 });
 
@@ -88,7 +106,9 @@ describe('a completed download of a torrent file', () => {
     const { task, file } = downloaded('broken.torrent', undefined, 'garbage');
     await auto.taskDone(task);
     expect(fs.existsSync(file)).toBe(true);
-    expect(lines.join('\n')).toMatch(/broken\.torrent cannot become a BitTorrent task, the file is kept: The torrent is not bencoded/);
+    expect(lines.join('\n')).toMatch(
+      /broken\.torrent cannot become a BitTorrent task, the file is kept: The torrent is not bencoded/,
+    );
   });
 
   it('stays, with a line in the log, while there is no maker of BitTorrent tasks', async () => {

@@ -53,7 +53,10 @@ export class AutoTorrent {
     try {
       choice = autoTorrentChoice(task.opts, this.options.config());
     } catch (error) {
-      this.options.log.warning(`task ${task.id}: its torrent options cannot be read, so ${task.fileName} stays a file`, error);
+      this.options.log.warning(
+        `task ${task.id}: its torrent options cannot be read, so ${task.fileName} stays a file`,
+        error,
+      );
       return Promise.resolve();
     }
     return choice.enable ? this.makeTask(task, file, task.folder, choice) : Promise.resolve();
@@ -63,14 +66,18 @@ export class AutoTorrent {
     const name = task.fileName ?? file;
     const maker = this.options.maker;
     if (maker === undefined) {
-      this.options.log.warning(`task ${task.id}: ${name} cannot become a BitTorrent task (${noBitTorrentMessage}); the file is kept`);
+      this.options.log.warning(
+        `task ${task.id}: ${name} cannot become a BitTorrent task (${noBitTorrentMessage}); the file is kept`,
+      );
       return;
     }
     let id: string;
     try {
       id = await maker.createFromTorrentFile({ file, folder });
     } catch (error) {
-      this.options.log.warning(`task ${task.id}: ${name} cannot become a BitTorrent task, the file is kept: ${error instanceof Error ? error.message : errorText(error)}`);
+      this.options.log.warning(
+        `task ${task.id}: ${name} cannot become a BitTorrent task, the file is kept: ${error instanceof Error ? error.message : errorText(error)}`,
+      );
       return;
     }
     this.options.log.info(`task ${task.id}: ${name} became the BitTorrent task ${id}`);
@@ -78,7 +85,10 @@ export class AutoTorrent {
     try {
       await fs.promises.rm(file, { force: true });
     } catch (error) {
-      this.options.log.warning(`task ${task.id}: ${name} could not be deleted after its BitTorrent task was made`, error);
+      this.options.log.warning(
+        `task ${task.id}: ${name} could not be deleted after its BitTorrent task was made`,
+        error,
+      );
     }
   }
 }

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const aria2MissingMessage = 'BitTorrent downloads need aria2, which is not installed: install the package "aria2" (on Debian: apt-get install aria2)';
+export const aria2MissingMessage =
+  'BitTorrent downloads need aria2, which is not installed: install the package "aria2" (on Debian: apt-get install aria2)';
 
 /** aria2c is not on this machine; BitTorrent links answer this, HTTP and FTP go on working. */
 export class Aria2MissingError extends Error {

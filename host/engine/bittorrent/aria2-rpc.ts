@@ -79,7 +79,13 @@ const number = (value: unknown): number => {
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function readFile(raw: Raw): Aria2File {
-  return { index: number(raw.index), path: String(raw.path ?? ''), length: number(raw.length), completedLength: number(raw.completedLength), selected: raw.selected === 'true' };
+  return {
+    index: number(raw.index),
+    path: String(raw.path ?? ''),
+    length: number(raw.length),
+    completedLength: number(raw.completedLength),
+    selected: raw.selected === 'true',
+  };
 }
 
 function readStatus(raw: Raw): Aria2Status {
@@ -161,7 +167,8 @@ export class Aria2Rpc {
     } catch {
       throw new Error(`aria2 answered ${method} with HTTP ${answer.statusCode} and no JSON`);
     }
-    if (json.error !== undefined) throw new Aria2RpcError(method, number(json.error.code), String(json.error.message ?? 'unknown error'));
+    if (json.error !== undefined)
+      throw new Aria2RpcError(method, number(json.error.code), String(json.error.message ?? 'unknown error'));
     return json.result;
   }
 

@@ -17,7 +17,11 @@ describe('the aria2 supervisor', () => {
     const previous = process.env.PATH;
     process.env.PATH = path.join(root, 'nothing-here');
     try {
-      const supervisor = new Aria2Supervisor({ folder: path.join(root, 'missing'), settings: { listenPort: 0, dht: false }, log: new Logger(() => undefined) });
+      const supervisor = new Aria2Supervisor({
+        folder: path.join(root, 'missing'),
+        settings: { listenPort: 0, dht: false },
+        log: new Logger(() => undefined),
+      });
       await expect(supervisor.rpc()).rejects.toThrow(Aria2MissingError);
     } finally {
       process.env.PATH = previous;
@@ -27,14 +31,20 @@ describe('the aria2 supervisor', () => {
   it('keeps the secret off the command line and in a file only the owner reads, and refuses calls without it', async () => {
     const lines: string[] = [];
     const folder = path.join(root, 'running');
-    const supervisor = new Aria2Supervisor({ folder, settings: { listenPort: 0, dht: false }, log: new Logger((_level, line) => lines.push(line)) });
+    const supervisor = new Aria2Supervisor({
+      folder,
+      settings: { listenPort: 0, dht: false },
+      log: new Logger((_level, line) => lines.push(line)),
+    });
     try {
       const rpc = await supervisor.rpc();
       const conf = path.join(folder, 'aria2.conf');
       const secret = /^rpc-secret=(\w+)$/m.exec(fs.readFileSync(conf, 'utf8'))![1]!;
       expect(fs.statSync(conf).mode & 0o077).toBe(0);
       expect(fs.readFileSync(`/proc/${supervisor.pid}/cmdline`, 'utf8')).not.toContain(secret);
-      expect(fs.readFileSync(`/proc/${supervisor.pid}/cmdline`, 'utf8')).toContain(`--stop-with-process=${process.pid}`);
+      expect(fs.readFileSync(`/proc/${supervisor.pid}/cmdline`, 'utf8')).toContain(
+        `--stop-with-process=${process.pid}`,
+      );
       expect(await rpc.getVersion()).toMatch(/^\d+\.\d+/);
       const intruder = new Aria2Rpc(rpc.port, 'wrong');
       await expect(intruder.getVersion()).rejects.toThrow(Aria2RpcError);

@@ -163,7 +163,8 @@ export class Aria2Supervisor {
       '--enable-dht6=false',
       `--dht-file-path=${path.join(folder, 'dht.dat')}`,
     ];
-    if (settings.listenPort > 0) args.push(`--listen-port=${settings.listenPort}`, `--dht-listen-port=${settings.listenPort}`);
+    if (settings.listenPort > 0)
+      args.push(`--listen-port=${settings.listenPort}`, `--dht-listen-port=${settings.listenPort}`);
     if (fs.existsSync(this.sessionFile)) args.push(`--input-file=${this.sessionFile}`);
     args.push(...(this.options.extraArgs ?? []));
     return args;
@@ -192,7 +193,10 @@ export class Aria2Supervisor {
   }
 
   private async spawnOn(executable: string, port: number, confPath: string, secret: string): Promise<Running> {
-    const child = spawn(executable, this.arguments(port, confPath), { stdio: ['ignore', 'pipe', 'pipe'], cwd: this.options.folder });
+    const child = spawn(executable, this.arguments(port, confPath), {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      cwd: this.options.folder,
+    });
     const output: string[] = [];
     const keep = (chunk: Buffer): void => {
       output.push(chunk.toString('utf8').split(secret).join('***'));
@@ -239,7 +243,9 @@ export class Aria2Supervisor {
       void rpc.close();
       if (this.stopping) return;
       const said = output.join('').trim().split('\n').slice(-3).join(' ');
-      this.options.log.warning(`aria2 ended by itself with ${exitReason ?? 'no reason'}${said !== '' ? `: ${said}` : ''}`);
+      this.options.log.warning(
+        `aria2 ended by itself with ${exitReason ?? 'no reason'}${said !== '' ? `: ${said}` : ''}`,
+      );
       this.exited.emit(exitReason ?? 'unknown');
     });
     return running;
@@ -254,7 +260,9 @@ export class Aria2Supervisor {
     if (running === undefined) return;
     this.stopping = true;
     try {
-      await running.rpc.saveSession().catch((error: unknown) => this.options.log.warning('aria2 did not save its session', error));
+      await running.rpc
+        .saveSession()
+        .catch((error: unknown) => this.options.log.warning('aria2 did not save its session', error));
       running.child.kill('SIGTERM');
       const ended = await Promise.race([running.exited.then(() => true), sleep(stopTimeoutMs).then(() => false)]);
       if (!ended) {

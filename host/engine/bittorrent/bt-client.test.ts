@@ -9,7 +9,16 @@ import { TaskStats } from '../../../src/api/model/task-stats';
 import { Protocol } from '../../../src/api/model/task-enums';
 import { TaskPieceState } from '../../../src/api/model/task-piece-map';
 import { Logger } from '../../../src/util/log-util';
-import { TestSeeder, TestTracker, filesBelow, fileSha256, freePort, portListening, processAlive, waitFor } from '../../../test/bt-swarm';
+import {
+  TestSeeder,
+  TestTracker,
+  filesBelow,
+  fileSha256,
+  freePort,
+  portListening,
+  processAlive,
+  waitFor,
+} from '../../../test/bt-swarm';
 import type { MadeTorrent } from '../../../test/make-torrent';
 import { makeTorrent, torrentWithPaths } from '../../../test/make-torrent';
 import { Aria2Supervisor } from './aria2-supervisor';
@@ -29,13 +38,30 @@ const sourceFiles = [
 describe('refusals before aria2 is asked', () => {
   // An aria2 that cannot start: any call that reached it would fail with another error.
   const unreachable = (root: string): BtClient =>
-    new BtClient(new Aria2Supervisor({ folder: path.join(root, 'aria2'), executable: path.join(root, 'no-aria2c'), settings: { listenPort: 0, dht: false }, log: new Logger(() => undefined) }));
-  const settings: BtSettings = { listenPort: 0, dht: false, pex: true, seedKeep: false, seedRatio: 0, seedTime: 0, trackers: [] };
+    new BtClient(
+      new Aria2Supervisor({
+        folder: path.join(root, 'aria2'),
+        executable: path.join(root, 'no-aria2c'),
+        settings: { listenPort: 0, dht: false },
+        log: new Logger(() => undefined),
+      }),
+    );
+  const settings: BtSettings = {
+    listenPort: 0,
+    dht: false,
+    pex: true,
+    seedKeep: false,
+    seedRatio: 0,
+    seedTime: 0,
+    trackers: [],
+  };
 
   it('creates nothing for a torrent whose file path is "../../x"', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bt-refuse-'));
     try {
-      expect(() => unreachable(root).readTorrent(torrentWithPaths([['..', '..', 'x']]))).toThrow('The torrent names a file "../../x" whose path would leave the download folder');
+      expect(() => unreachable(root).readTorrent(torrentWithPaths([['..', '..', 'x']]))).toThrow(
+        'The torrent names a file "../../x" whose path would leave the download folder',
+      );
       expect(fs.readdirSync(root)).toEqual([]);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
@@ -45,16 +71,28 @@ describe('refusals before aria2 is asked', () => {
   it('refuses to write over a file that is already where a selected file would go', async () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bt-refuse-'));
     try {
-      const made = makeTorrent({ root: path.join(root, 'seed'), name: 'pair', files: [{ segments: ['a'], size: 10 }, { segments: ['b'], size: 10 }], pieceLength: 16 });
+      const made = makeTorrent({
+        root: path.join(root, 'seed'),
+        name: 'pair',
+        files: [
+          { segments: ['a'], size: 10 },
+          { segments: ['b'], size: 10 },
+        ],
+        pieceLength: 16,
+      });
       const folder = path.join(root, 'downloads');
       fs.mkdirSync(path.join(folder, 'pair'), { recursive: true });
       fs.writeFileSync(path.join(folder, 'pair', 'b'), 'mine');
       const client = unreachable(root);
       const meta = client.readTorrent(made.bytes);
-      await expect(client.start({ torrent: meta, folder, selectFiles: [1], settings })).rejects.toThrow(`The file ${path.join(folder, 'pair', 'b')} already exists`);
+      await expect(client.start({ torrent: meta, folder, selectFiles: [1], settings })).rejects.toThrow(
+        `The file ${path.join(folder, 'pair', 'b')} already exists`,
+      );
       expect(fs.readFileSync(path.join(folder, 'pair', 'b'), 'utf8')).toBe('mine');
       // Not selected, the same file stands in no one's way.
-      await expect(client.start({ torrent: meta, folder, selectFiles: [0], settings })).rejects.not.toThrow(/already exists/);
+      await expect(client.start({ torrent: meta, folder, selectFiles: [0], settings })).rejects.not.toThrow(
+        /already exists/,
+      );
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
@@ -73,11 +111,34 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
   beforeAll(async () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bt-'));
     tracker = await TestTracker.start();
-    torrent = makeTorrent({ root: path.join(root, 'seed'), name: 'three', files: sourceFiles, pieceLength, trackers: [tracker.announceUrl] });
-    seeder = await TestSeeder.start({ folder: path.join(root, 'seeder'), torrent: torrent.bytes, payloadDir: path.join(root, 'seed'), uploadLimit: 600_000 });
+    torrent = makeTorrent({
+      root: path.join(root, 'seed'),
+      name: 'three',
+      files: sourceFiles,
+      pieceLength,
+      trackers: [tracker.announceUrl],
+    });
+    seeder = await TestSeeder.start({
+      folder: path.join(root, 'seeder'),
+      torrent: torrent.bytes,
+      payloadDir: path.join(root, 'seed'),
+      uploadLimit: 600_000,
+    });
     await waitFor('the seeder to announce itself', () => tracker.seeders(torrent.infoHash) > 0);
-    settings = { listenPort: await freePort(), dht: false, pex: false, seedKeep: true, seedRatio: 0, seedTime: 0, trackers: [] };
-    supervisor = new Aria2Supervisor({ folder: path.join(root, 'aria2'), settings: { listenPort: settings.listenPort, dht: false }, log: new Logger(() => undefined) });
+    settings = {
+      listenPort: await freePort(),
+      dht: false,
+      pex: false,
+      seedKeep: true,
+      seedRatio: 0,
+      seedTime: 0,
+      trackers: [],
+    };
+    supervisor = new Aria2Supervisor({
+      folder: path.join(root, 'aria2'),
+      settings: { listenPort: settings.listenPort, dht: false },
+      log: new Logger(() => undefined),
+    });
     client = new BtClient(supervisor);
   }, 30_000);
 
@@ -88,12 +149,14 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     fs.rmSync(root, { recursive: true, force: true });
   });
 
-  it('resolves a magnet link through the tracker to the torrent\'s three files', async () => {
+  it("resolves a magnet link through the tracker to the torrent's three files", async () => {
     const magnet = `magnet:?xt=urn:btih:${torrent.infoHash}&dn=three&tr=${encodeURIComponent(tracker.announceUrl)}`;
     const meta = await client.resolveMagnet(magnet, { timeoutMs: 20_000 });
     expect(meta.infoHash).toBe(torrent.infoHash);
     expect(meta.name).toBe('three');
-    expect(meta.files.map((file) => [file.segments.join('/'), file.size])).toEqual(sourceFiles.map((file) => [file.segments.join('/'), file.size]));
+    expect(meta.files.map((file) => [file.segments.join('/'), file.size])).toEqual(
+      sourceFiles.map((file) => [file.segments.join('/'), file.size]),
+    );
     expect(fs.readdirSync(path.join(root, 'aria2', 'metadata'))).toEqual([]);
   }, 30_000);
 
@@ -131,12 +194,17 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
 
     await download.resume();
     let done: BtProgress | undefined;
-    await waitFor('the selected files to complete', async () => {
-      const progress = await download.progress();
-      if (progress.phase === 'error') throw new Error(progress.error);
-      if (progress.filesComplete) done = progress;
-      return done !== undefined;
-    }, 30_000, 200);
+    await waitFor(
+      'the selected files to complete',
+      async () => {
+        const progress = await download.progress();
+        if (progress.phase === 'error') throw new Error(progress.error);
+        if (progress.filesComplete) done = progress;
+        return done !== undefined;
+      },
+      30_000,
+      200,
+    );
     expect(done!.phase).toBe('seeding');
     expect(done!.total).toBe(first!.size + last!.size);
     expect(done!.files.map((file) => [file.selected, file.downloaded])).toEqual([
@@ -152,14 +220,19 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     expect(read.pieceMap.pieceCount).toBe(meta.pieceCount);
     for (const file of [meta.files[0]!, meta.files[2]!]) {
       const span = piecesOfFile(meta, file)!;
-      for (let piece = span.first; piece <= span.last; piece++) expect(read.pieceMap.stateAt(piece)).toBe(TaskPieceState.completed);
+      for (let piece = span.first; piece <= span.last; piece++)
+        expect(read.pieceMap.stateAt(piece)).toBe(TaskPieceState.completed);
     }
     expect(read.pieceMap.completedPieces).toBeLessThan(meta.pieceCount);
 
     // The middle file is nowhere in view (beside the files lies only aria2's control file while it
     // seeds), and once aria2 lets go its hidden pieces and the control file are gone too.
     const visible = filesBelow(folder).filter((file) => !file.includes(`${path.sep}.`));
-    expect(visible.sort()).toEqual([path.join(folder, 'three.aria2'), path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
+    expect(visible.sort()).toEqual([
+      path.join(folder, 'three.aria2'),
+      path.join(folder, 'three', 'first.bin'),
+      path.join(folder, 'three', 'last.bin'),
+    ]);
     await client.remove(download, { deleteFiles: false });
     const left = filesBelow(folder);
     expect(left.sort()).toEqual([path.join(folder, 'three', 'first.bin'), path.join(folder, 'three', 'last.bin')]);
@@ -175,7 +248,11 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     const kept = (await before.progress()).downloaded;
     // The host ends: its aria2 with it. A new host opens the same folders and takes the task up.
     await supervisor.stop();
-    supervisor = new Aria2Supervisor({ folder: path.join(root, 'aria2'), settings: { listenPort: settings.listenPort, dht: false }, log: new Logger(() => undefined) });
+    supervisor = new Aria2Supervisor({
+      folder: path.join(root, 'aria2'),
+      settings: { listenPort: settings.listenPort, dht: false },
+      log: new Logger(() => undefined),
+    });
     client = new BtClient(supervisor);
     const after = await client.start({ torrent: meta, folder, name: 'renamed', settings, verify: true, paused: true });
     // aria2 reads a paused download's control file only when it starts it: the first figure then
@@ -183,7 +260,12 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
     expect((await after.progress()).phase).toBe('paused');
     await after.resume();
     let first = 0;
-    await waitFor('aria2 to take up the download', async () => (first = (await after.progress()).downloaded) > 0, 10_000, 20);
+    await waitFor(
+      'aria2 to take up the download',
+      async () => (first = (await after.progress()).downloaded) > 0,
+      10_000,
+      20,
+    );
     expect(first).toBeGreaterThanOrEqual(kept);
     await waitFor('the torrent to complete', async () => (await after.progress()).filesComplete, 30_000, 200);
     expect(fileSha256(path.join(folder, 'renamed', 'sub', 'middle.bin'))).toBe(torrent.files[1]!.sha256);
@@ -195,7 +277,16 @@ describe('BitTorrent through aria2, against a seeding aria2 and a tracker on loo
   }, 40_000);
 
   it('leaves no aria2 listening after the process that started it is killed', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', '..', '..', 'test', 'aria2-host-cli.ts'), path.join(root, 'killed')], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        path.join(import.meta.dirname, '..', '..', '..', 'test', 'aria2-host-cli.ts'),
+        path.join(root, 'killed'),
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
     const line = await new Promise<string>((resolve, reject) => {
       createInterface({ input: child.stdout! }).once('line', resolve);
       child.once('exit', (code) => reject(new Error(`the host exited with ${code}`)));

@@ -127,7 +127,8 @@ export class BtClient {
         throw new TorrentError('aria2 received no metadata for the magnet link');
       }
       const meta = parseTorrent(bytes);
-      if (meta.infoHash !== magnet.infoHash) throw new TorrentError('The metadata the peers sent does not match the magnet link\'s info hash');
+      if (meta.infoHash !== magnet.infoHash)
+        throw new TorrentError("The metadata the peers sent does not match the magnet link's info hash");
       return meta;
     } finally {
       if (gid !== undefined) {
@@ -157,7 +158,9 @@ export class BtClient {
   private async tidy(rpc: Aria2Rpc): Promise<void> {
     const metadata = path.join(this.supervisor.folder, 'metadata') + path.sep;
     const claimed = new Set([...this.downloads.values()].map((download) => download.gid));
-    const leftovers = (await rpc.tellAll(['gid', 'dir'])).filter((status) => (status.dir + path.sep).startsWith(metadata) || !claimed.has(status.gid));
+    const leftovers = (await rpc.tellAll(['gid', 'dir'])).filter(
+      (status) => (status.dir + path.sep).startsWith(metadata) || !claimed.has(status.gid),
+    );
     for (const status of leftovers) {
       await rpc.forceRemove(status.gid).catch(() => undefined);
       await this.forget(rpc, status.gid);
@@ -189,9 +192,14 @@ export class BtClient {
       const status = await rpc.tellStatus(gid, ['status', 'errorMessage', 'errorCode']);
       if (status.status === 'complete') return;
       if (status.status === 'error' || status.status === 'removed') {
-        throw new TorrentError(`aria2 could not get the magnet link's metadata: ${status.errorMessage ?? `error ${status.errorCode ?? 'unknown'}`}`);
+        throw new TorrentError(
+          `aria2 could not get the magnet link's metadata: ${status.errorMessage ?? `error ${status.errorCode ?? 'unknown'}`}`,
+        );
       }
-      if (Date.now() > deadline) throw new TorrentError(`No peer sent the magnet link's metadata within ${Math.round(timeoutMs / 1000)} seconds`);
+      if (Date.now() > deadline)
+        throw new TorrentError(
+          `No peer sent the magnet link's metadata within ${Math.round(timeoutMs / 1000)} seconds`,
+        );
       await new Promise((resolve) => setTimeout(resolve, pollMs));
     }
   }
@@ -203,11 +211,15 @@ export class BtClient {
   async start(options: StartDownloadOptions): Promise<BtDownload> {
     const layout = planLayout(options.torrent, options.folder, options.name, options.selectFiles ?? []);
     const existing = this.downloads.get(options.torrent.infoHash);
-    if (existing !== undefined) throw new TorrentError(`The torrent ${options.torrent.name} is already being downloaded`);
+    if (existing !== undefined)
+      throw new TorrentError(`The torrent ${options.torrent.name} is already being downloaded`);
     if (options.verify !== true) {
       // A file of someone else's at a place of this download would be written over, and deleted with the task.
       const taken = layout.files.find((place) => place.selected && fs.existsSync(place.target));
-      if (taken !== undefined) throw new TorrentError(`The file ${taken.target} already exists; choose another name or folder for the download`);
+      if (taken !== undefined)
+        throw new TorrentError(
+          `The file ${taken.target} already exists; choose another name or folder for the download`,
+        );
     }
     const plan: BtDownloadPlan = {
       torrent: options.torrent,
@@ -248,7 +260,10 @@ export class BtClient {
    * Removes what a download that is not running left (see `BtDownload.remove`): its hidden pieces
    * and control file, and with `deleteFiles` its files, and any copy aria2's session holds of it.
    */
-  async discard(options: Pick<StartDownloadOptions, 'torrent' | 'folder' | 'name' | 'selectFiles' | 'settings'>, removal: { deleteFiles: boolean }): Promise<void> {
+  async discard(
+    options: Pick<StartDownloadOptions, 'torrent' | 'folder' | 'name' | 'selectFiles' | 'settings'>,
+    removal: { deleteFiles: boolean },
+  ): Promise<void> {
     const live = this.downloads.get(options.torrent.infoHash);
     if (live !== undefined) {
       await this.remove(live, removal);

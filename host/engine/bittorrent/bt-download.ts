@@ -67,7 +67,26 @@ export interface BtProgress {
   bitfield: string | undefined;
 }
 
-const statusKeys = ['gid', 'status', 'totalLength', 'completedLength', 'uploadLength', 'downloadSpeed', 'uploadSpeed', 'bitfield', 'infoHash', 'pieceLength', 'numPieces', 'connections', 'numSeeders', 'seeder', 'errorCode', 'errorMessage', 'dir', 'files'];
+const statusKeys = [
+  'gid',
+  'status',
+  'totalLength',
+  'completedLength',
+  'uploadLength',
+  'downloadSpeed',
+  'uploadSpeed',
+  'bitfield',
+  'infoHash',
+  'pieceLength',
+  'numPieces',
+  'connections',
+  'numSeeders',
+  'seeder',
+  'errorCode',
+  'errorMessage',
+  'dir',
+  'files',
+];
 
 /** aria2 uses the first 16 digits of a gid; one made from the info hash finds the download again. */
 export function gidOf(infoHash: string): string {
@@ -125,7 +144,8 @@ export class BtDownload {
       'enable-peer-exchange': String(settings.pex),
       ...seedingOptions(settings),
     };
-    if (selected.length < torrent.files.length) options['select-file'] = selected.map((place) => place.file.index + 1).join(',');
+    if (selected.length < torrent.files.length)
+      options['select-file'] = selected.map((place) => place.file.index + 1).join(',');
     const trackers = usableTrackers(settings.trackers, this.plan.trackers ?? []);
     if (trackers.length > 0) options['bt-tracker'] = trackers.join(',');
     if (this.wantPaused) options.pause = 'true';
@@ -206,7 +226,12 @@ export class BtDownload {
     const byIndex = new Map(status.files.map((file) => [file.index - 1, file]));
     const files = this.plan.layout.files.map((place): BtFileProgress => {
       const found = byIndex.get(place.file.index);
-      return { index: place.file.index, size: place.file.size, downloaded: place.selected ? Math.min(place.file.size, found?.completedLength ?? 0) : 0, selected: place.selected };
+      return {
+        index: place.file.index,
+        size: place.file.size,
+        downloaded: place.selected ? Math.min(place.file.size, found?.completedLength ?? 0) : 0,
+        selected: place.selected,
+      };
     });
     const chosen = files.filter((file) => file.selected);
     const total = chosen.reduce((sum, file) => sum + file.size, 0);
@@ -233,8 +258,12 @@ export class BtDownload {
       uploadSpeed: status.uploadSpeed,
       uploaded: this.earlierUploads + status.uploadLength,
       seedSeconds: Math.floor(this.seedSeconds),
-      files: phase === 'complete' ? files.map((file) => ({ ...file, downloaded: file.selected ? file.size : 0 })) : files,
-      error: phase === 'error' ? `aria2 stopped the download: ${status.errorMessage ?? `error ${status.errorCode ?? 'unknown'}`}` : undefined,
+      files:
+        phase === 'complete' ? files.map((file) => ({ ...file, downloaded: file.selected ? file.size : 0 })) : files,
+      error:
+        phase === 'error'
+          ? `aria2 stopped the download: ${status.errorMessage ?? `error ${status.errorCode ?? 'unknown'}`}`
+          : undefined,
       bitfield: status.bitfield,
     };
   }
@@ -287,7 +316,8 @@ export class BtDownload {
   private snapshotOf(live: { status: Aria2Status; progress: BtProgress } | undefined): JsonObject {
     const { torrent } = this.plan;
     const final = this.final;
-    const uploaded = live !== undefined ? this.earlierUploads + live.status.uploadLength : (final?.uploaded ?? this.earlierUploads);
+    const uploaded =
+      live !== undefined ? this.earlierUploads + live.status.uploadLength : (final?.uploaded ?? this.earlierUploads);
     const downloaded = live?.progress.downloaded ?? final?.downloaded ?? 0;
     const snapshot: JsonObject = {
       seedBytes: uploaded,
@@ -296,7 +326,12 @@ export class BtDownload {
       downloaded,
       total: live?.progress.total ?? final?.total ?? 0,
     };
-    if (live !== undefined) snapshot.pieceMap = pieceMapJson(live.status.bitfield, live.status.numPieces || torrent.pieceCount, live.status.pieceLength || torrent.pieceLength);
+    if (live !== undefined)
+      snapshot.pieceMap = pieceMapJson(
+        live.status.bitfield,
+        live.status.numPieces || torrent.pieceCount,
+        live.status.pieceLength || torrent.pieceLength,
+      );
     return snapshot;
   }
 
@@ -365,13 +400,16 @@ export class BtDownload {
 
   private async removeSelectedFiles(): Promise<void> {
     const { layout, torrent } = this.plan;
-    await Promise.all(layout.files.filter((place) => place.selected).map((place) => fs.promises.rm(place.target, { force: true })));
+    await Promise.all(
+      layout.files.filter((place) => place.selected).map((place) => fs.promises.rm(place.target, { force: true })),
+    );
     if (torrent.singleFile) return;
     // Folders of the torrent, deepest first, each only when nothing else is left in it.
     const root = path.join(layout.folder, layout.name);
     const folders = new Set<string>();
     for (const place of layout.files) {
-      for (let folder = path.dirname(place.target); folder.startsWith(root); folder = path.dirname(folder)) folders.add(folder);
+      for (let folder = path.dirname(place.target); folder.startsWith(root); folder = path.dirname(folder))
+        folders.add(folder);
     }
     for (const folder of [...folders].sort((a, b) => b.length - a.length)) {
       try {

@@ -25,7 +25,15 @@ import { pieceMapJson } from './bt-stats';
 import type { BtRunDeps } from './bt-task-run';
 import { BtTaskRun } from './bt-task-run';
 import type { BtTaskState } from './bt-task-state';
-import { btFigures, btStateJson, newBtState, readBtState, seedingLeft, selectedSize, taskResource } from './bt-task-state';
+import {
+  btFigures,
+  btStateJson,
+  newBtState,
+  readBtState,
+  seedingLeft,
+  selectedSize,
+  taskResource,
+} from './bt-task-state';
 import { isMagnetLink, parseMagnet } from './magnet-link';
 import type { TorrentMeta } from './torrent-file';
 import { TorrentError, parseTorrent } from './torrent-file';
@@ -109,7 +117,8 @@ export class BtDriver implements TaskDriver {
       throw error;
     }
     const meta = parseTorrent(bytes);
-    if (meta.infoHash !== this.stateOf(task).infoHash) throw new TorrentError(`The kept torrent file of task ${task.id} is not the task's torrent`);
+    if (meta.infoHash !== this.stateOf(task).infoHash)
+      throw new TorrentError(`The kept torrent file of task ${task.id} is not the task's torrent`);
     this.torrents.set(task.id, meta);
     return meta;
   }
@@ -121,7 +130,8 @@ export class BtDriver implements TaskDriver {
     const state = this.stateOf(task);
     this.setState(task, { ...state, total: selectedSize(meta, task.opts.selectFiles) });
     task.res = taskResource(meta, task.opts.selectFiles);
-    if (safeFileName(task.opts.name) === undefined && task.fileName === undefined) task.name = safeFileName(meta.name) ?? meta.infoHash;
+    if (safeFileName(task.opts.name) === undefined && task.fileName === undefined)
+      task.name = safeFileName(meta.name) ?? meta.infoHash;
   }
 
   /** The trackers of the request: its own extra, and a magnet link's. */
@@ -134,14 +144,20 @@ export class BtDriver implements TaskDriver {
   private downloadSettings(req: Request, meta: TorrentMeta | undefined): { settings: BtSettings; trackers: string[] } {
     const settings = this.options.service.settings();
     // A private torrent is announced to its own trackers only.
-    return { settings: meta?.private === true ? { ...settings, trackers: [] } : settings, trackers: this.requestTrackers(req) };
+    return {
+      settings: meta?.private === true ? { ...settings, trackers: [] } : settings,
+      trackers: this.requestTrackers(req),
+    };
   }
 
   async check(input: NewTask, config: DownloaderConfig): Promise<NewTask> {
     this.options.service.requireAria2();
     // Peers are reached directly: rather than around a proxy the user set, BitTorrent is refused.
     if (connectionChoice(input.req, config).proxy.kind !== 'direct') {
-      throw new EngineError(engineErrorCodes.badRequest, 'BitTorrent downloads cannot go through a proxy: choose "No Proxy" for this download or switch the proxy off');
+      throw new EngineError(
+        engineErrorCodes.badRequest,
+        'BitTorrent downloads cannot go through a proxy: choose "No Proxy" for this download or switch the proxy off',
+      );
     }
     if (input.req.extra !== undefined && isJsonObject(input.req.extra)) ReqExtraBt.fromJson(input.req.extra);
     let torrent = input.torrent;
@@ -149,7 +165,8 @@ export class BtDriver implements TaskDriver {
     try {
       if (isMagnetLink(input.req.url)) {
         infoHash = parseMagnet(input.req.url).infoHash;
-        if (torrent !== undefined && torrent.infoHash !== infoHash) throw new TorrentError('The resolved torrent is not the one of the magnet link');
+        if (torrent !== undefined && torrent.infoHash !== infoHash)
+          throw new TorrentError('The resolved torrent is not the one of the magnet link');
       } else {
         torrent ??= parseTorrent(await readTorrentSource(input.req.url));
         infoHash = torrent.infoHash;
@@ -159,17 +176,25 @@ export class BtDriver implements TaskDriver {
       refused(error);
     }
     const holder = this.byHash.get(infoHash);
-    if (holder !== undefined) throw new EngineError(engineErrorCodes.conflict, `The torrent ${torrent?.name ?? infoHash} is already the task ${holder.id}`);
+    if (holder !== undefined)
+      throw new EngineError(
+        engineErrorCodes.conflict,
+        `The torrent ${torrent?.name ?? infoHash} is already the task ${holder.id}`,
+      );
     return { ...input, ...(torrent !== undefined ? { torrent } : {}) };
   }
 
   checkChange(task: EngineTask, patch: PatchTask): void {
-    if (patch.req !== undefined && patch.req.url.trim() !== task.req.url.trim()) throw new EngineError(engineErrorCodes.badRequest, 'The link of a BitTorrent task cannot be replaced');
+    if (patch.req !== undefined && patch.req.url.trim() !== task.req.url.trim())
+      throw new EngineError(engineErrorCodes.badRequest, 'The link of a BitTorrent task cannot be replaced');
     if (patch.req?.extra !== undefined && isJsonObject(patch.req.extra)) ReqExtraBt.fromJson(patch.req.extra);
     if (patch.opts === undefined) return;
     const files = (list: readonly number[]): string => [...list].sort((a, b) => a - b).join(',');
     if (task.fileName !== undefined && files(patch.opts.selectFiles) !== files(task.opts.selectFiles)) {
-      throw new EngineError(engineErrorCodes.conflict, 'The files of a BitTorrent task cannot change once its download has begun');
+      throw new EngineError(
+        engineErrorCodes.conflict,
+        'The files of a BitTorrent task cannot change once its download has begun',
+      );
     }
     const meta = this.torrents.get(task.id);
     if (meta !== undefined) {
@@ -186,7 +211,11 @@ export class BtDriver implements TaskDriver {
     try {
       if (isMagnetLink(req.url)) {
         const { settings, trackers } = this.downloadSettings(req, undefined);
-        torrent = await this.options.service.client.resolveMagnet(req.url, { trackers: [...trackers, ...settings.trackers], settings, timeoutMs: resolveTimeoutMs });
+        torrent = await this.options.service.client.resolveMagnet(req.url, {
+          trackers: [...trackers, ...settings.trackers],
+          settings,
+          timeoutMs: resolveTimeoutMs,
+        });
       } else {
         torrent = parseTorrent(await readTorrentSource(req.url));
       }
@@ -282,7 +311,18 @@ export class BtDriver implements TaskDriver {
       total: state.total,
     };
     if (meta !== undefined) snapshot.pieceMap = pieceMapJson(state.bitfield, meta.pieceCount, meta.pieceLength);
-    return { snapshot, runtime: { totalPeers: 0, activePeers: 0, connectedSeeders: 0, connectedLeechers: 0, downloadSpeed: 0, uploadSpeed: 0, peers: [] } };
+    return {
+      snapshot,
+      runtime: {
+        totalPeers: 0,
+        activePeers: 0,
+        connectedSeeders: 0,
+        connectedLeechers: 0,
+        downloadSpeed: 0,
+        uploadSpeed: 0,
+        peers: [],
+      },
+    };
   }
 
   async stopUploading(task: EngineTask): Promise<void> {
@@ -298,7 +338,16 @@ export class BtDriver implements TaskDriver {
     const meta = await this.torrentOf(task).catch(() => undefined);
     if (meta !== undefined && state?.started === true && task.folder !== undefined && task.fileName !== undefined) {
       const client: BtClient = this.options.service.client;
-      await client.discard({ torrent: meta, folder: task.folder, name: task.fileName, selectFiles: task.opts.selectFiles, settings: this.options.service.settings() }, { deleteFiles: withFiles });
+      await client.discard(
+        {
+          torrent: meta,
+          folder: task.folder,
+          name: task.fileName,
+          selectFiles: task.opts.selectFiles,
+          settings: this.options.service.settings(),
+        },
+        { deleteFiles: withFiles },
+      );
     }
     this.torrents.delete(task.id);
     await fs.promises.rm(this.torrentFile(task), { force: true });

@@ -34,7 +34,9 @@ export function selectedIndexes(meta: TorrentMeta, selectFiles: readonly number[
   const chosen = new Set<number>();
   for (const index of selectFiles) {
     if (!Number.isInteger(index) || index < 0 || index >= meta.files.length) {
-      throw new TorrentError(`The torrent has no file number ${index}; it has ${meta.files.length} file${meta.files.length === 1 ? '' : 's'}`);
+      throw new TorrentError(
+        `The torrent has no file number ${index}; it has ${meta.files.length} file${meta.files.length === 1 ? '' : 's'}`,
+      );
     }
     chosen.add(index);
   }
@@ -43,22 +45,33 @@ export function selectedIndexes(meta: TorrentMeta, selectFiles: readonly number[
 
 function inside(folder: string, relative: string): string {
   const target = path.resolve(folder, relative);
-  if (!target.startsWith(folder + path.sep)) throw new TorrentError(`The torrent's file "${relative}" would leave the folder ${folder}`);
+  if (!target.startsWith(folder + path.sep))
+    throw new TorrentError(`The torrent's file "${relative}" would leave the folder ${folder}`);
   return target;
 }
 
 /** Places every file of the torrent below `folder`, under `name` when one is chosen. */
-export function planLayout(meta: TorrentMeta, folder: string, name: string | undefined, selectFiles: readonly number[]): BtLayout {
+export function planLayout(
+  meta: TorrentMeta,
+  folder: string,
+  name: string | undefined,
+  selectFiles: readonly number[],
+): BtLayout {
   const root = path.resolve(folder);
   const wanted = name?.trim() ?? '';
-  if (wanted !== '' && safeFileName(wanted) !== wanted) throw new TorrentError(`"${wanted.slice(0, 120)}" is not a plain file name`);
+  if (wanted !== '' && safeFileName(wanted) !== wanted)
+    throw new TorrentError(`"${wanted.slice(0, 120)}" is not a plain file name`);
   // The torrent's own name is a plain name already; one that would hide the download loses its leading dots.
   const chosenName = wanted !== '' ? wanted : (safeFileName(meta.name) ?? meta.infoHash);
   const selected = new Set(selectedIndexes(meta, selectFiles));
   const partsName = `.${meta.infoHash}.parts`;
   const files = meta.files.map((file): BtFilePlace => {
     const isSelected = selected.has(file.index);
-    const relative = !isSelected ? path.join(partsName, String(file.index + 1)) : meta.singleFile ? chosenName : path.join(chosenName, ...file.segments);
+    const relative = !isSelected
+      ? path.join(partsName, String(file.index + 1))
+      : meta.singleFile
+        ? chosenName
+        : path.join(chosenName, ...file.segments);
     return { file, selected: isSelected, relative, target: inside(root, relative) };
   });
   const controlFiles = [...new Set([meta.name, chosenName])].map((base) => inside(root, `${base}.aria2`));
@@ -75,6 +88,19 @@ export function indexOutOptions(layout: BtLayout): string[] {
  * without a folder), the total size, every file with its folder inside the resource, and the info hash.
  */
 export function torrentResource(meta: TorrentMeta): Resource {
-  const files = meta.files.map((file) => new FileInfo({ path: meta.singleFile ? '' : file.segments.slice(0, -1).join('/'), name: file.segments[file.segments.length - 1]!, size: file.size }));
-  return new Resource({ name: meta.singleFile ? '' : meta.name, size: meta.totalSize, range: false, files, hash: meta.infoHash });
+  const files = meta.files.map(
+    (file) =>
+      new FileInfo({
+        path: meta.singleFile ? '' : file.segments.slice(0, -1).join('/'),
+        name: file.segments[file.segments.length - 1]!,
+        size: file.size,
+      }),
+  );
+  return new Resource({
+    name: meta.singleFile ? '' : meta.name,
+    size: meta.totalSize,
+    range: false,
+    files,
+    hash: meta.infoHash,
+  });
 }

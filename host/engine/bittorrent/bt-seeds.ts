@@ -38,7 +38,9 @@ export class BtSeeds {
     if (this.watched.has(task)) return;
     const stop = new AbortController();
     const watched: Watched = { download, client, stop, done: Promise.resolve() };
-    watched.done = this.follow(task, watched).catch((error: unknown) => this.deps.log.warning(`following the seed of task ${task.id} failed`, error));
+    watched.done = this.follow(task, watched).catch((error: unknown) =>
+      this.deps.log.warning(`following the seed of task ${task.id} failed`, error),
+    );
     this.watched.set(task, watched);
   }
 
@@ -62,8 +64,12 @@ export class BtSeeds {
       if (stop.signal.aborted) return;
       const state = this.deps.stateOf(task);
       if (progress.phase === 'complete' || progress.phase === 'error') {
-        if (progress.phase === 'error') this.deps.log.warning(`task ${task.id} stopped seeding: ${progress.error ?? 'aria2 gave no reason'}`);
-        const last = progress.phase === 'complete' ? withProgress(state, progress) : { ...state, uploaded: progress.uploaded, seedSeconds: progress.seedSeconds };
+        if (progress.phase === 'error')
+          this.deps.log.warning(`task ${task.id} stopped seeding: ${progress.error ?? 'aria2 gave no reason'}`);
+        const last =
+          progress.phase === 'complete'
+            ? withProgress(state, progress)
+            : { ...state, uploaded: progress.uploaded, seedSeconds: progress.seedSeconds };
         this.deps.setState(task, { ...last, seeding: false });
         task.figures = btFigures(this.deps.stateOf(task));
         this.watched.delete(task);

@@ -30,7 +30,9 @@ export class BtService {
     this.unsubscribe = options.configChanged.subscribe(() => {
       const current = this.current;
       if (current === undefined) return;
-      current.client.applySettings(this.settings()).catch((error: unknown) => options.log.warning('aria2 could not take the new BitTorrent settings', error));
+      current.client
+        .applySettings(this.settings())
+        .catch((error: unknown) => options.log.warning('aria2 could not take the new BitTorrent settings', error));
     });
   }
 

@@ -22,7 +22,14 @@ const trackerPattern = /^(udp|https?|wss?):\/\/[^\s,]+$/i;
 
 /** Tracker addresses aria2 can take in its comma-separated list, without repeats. */
 export function usableTrackers(...lists: readonly (readonly string[])[]): string[] {
-  return [...new Set(lists.flat().map((tracker) => tracker.trim()).filter((tracker) => trackerPattern.test(tracker)))];
+  return [
+    ...new Set(
+      lists
+        .flat()
+        .map((tracker) => tracker.trim())
+        .filter((tracker) => trackerPattern.test(tracker)),
+    ),
+  ];
 }
 
 /** The settings of the configuration's BitTorrent block. */

@@ -3,7 +3,7 @@ import { TaskPieceMap, TaskPieceState } from '../../../src/api/model/task-piece-
 import { clientOfPeerId, peerAddress, pieceMapJson } from './bt-stats';
 import { seedingOptions } from './bt-settings';
 
-describe('the piece map from aria2\'s bitfield', () => {
+describe("the piece map from aria2's bitfield", () => {
   it.each([
     // aria2 puts piece 0 in the highest bit; the engine's map in the lowest.
     ['f3f0', 12, [0, 1, 2, 3, 6, 7, 8, 9, 10, 11]],
@@ -17,7 +17,10 @@ describe('the piece map from aria2\'s bitfield', () => {
     expect(map.pieceCount).toBe(pieceCount);
     expect(map.pieceSize).toBe(262144);
     expect(map.completedPieces).toBe(completed.length);
-    const states = Array.from({ length: pieceCount }, (_unused, index) => map.stateAt(index) === TaskPieceState.completed);
+    const states = Array.from(
+      { length: pieceCount },
+      (_unused, index) => map.stateAt(index) === TaskPieceState.completed,
+    );
     expect(states.flatMap((done, index) => (done ? [index] : []))).toEqual(completed);
   });
 });
@@ -29,7 +32,9 @@ describe('a peer as the statistics show it', () => {
     ['%00%01%02', ''],
     ['', ''],
   ])('names the client of the peer id %s', (peerId, client) => {
-    expect(clientOfPeerId(peerId)).toMatch(client instanceof RegExp ? client : new RegExp(`^${client.replace(/\./g, '\\.')}$`));
+    expect(clientOfPeerId(peerId)).toMatch(
+      client instanceof RegExp ? client : new RegExp(`^${client.replace(/\./g, '\\.')}$`),
+    );
   });
 
   it('writes an IPv6 address in brackets', () => {
@@ -43,8 +48,14 @@ describe('seeding options', () => {
     [{ seedKeep: true, seedRatio: 2, seedTime: 600 }, { 'seed-ratio': '0.0' }],
     [{ seedKeep: false, seedRatio: 0, seedTime: 0 }, { 'seed-time': '0' }],
     [{ seedKeep: false, seedRatio: 1.5, seedTime: 0 }, { 'seed-ratio': '1.5' }],
-    [{ seedKeep: false, seedRatio: 0, seedTime: 90 }, { 'seed-ratio': '0.0', 'seed-time': '1.5' }],
-    [{ seedKeep: false, seedRatio: 2, seedTime: 3600 }, { 'seed-ratio': '2', 'seed-time': '60' }],
+    [
+      { seedKeep: false, seedRatio: 0, seedTime: 90 },
+      { 'seed-ratio': '0.0', 'seed-time': '1.5' },
+    ],
+    [
+      { seedKeep: false, seedRatio: 2, seedTime: 3600 },
+      { 'seed-ratio': '2', 'seed-time': '60' },
+    ],
   ])('gives aria2 %j as %j', (settings, options) => {
     expect(seedingOptions(settings)).toEqual(options);
   });

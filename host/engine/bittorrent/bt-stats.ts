@@ -51,7 +51,10 @@ export function pieceMapJson(hex: string | undefined, pieceCount: number, pieceS
 /** The peer's client as its peer id names it; empty when the id names none. */
 export function clientOfPeerId(encoded: string): string {
   // aria2 percent-encodes every byte outside the unreserved set, so each other character is one byte.
-  const bytes = Buffer.from(encoded.replace(/%([0-9a-f]{2})/gi, (_match, hex: string) => String.fromCharCode(Number.parseInt(hex, 16))), 'latin1');
+  const bytes = Buffer.from(
+    encoded.replace(/%([0-9a-f]{2})/gi, (_match, hex: string) => String.fromCharCode(Number.parseInt(hex, 16))),
+    'latin1',
+  );
   if (bytes.length !== 20) return '';
   // aria2 since 1.x writes "A2-" and its version with dashes, a form the peer-id table predates.
   const aria2 = /^A2-(\d+)-(\d+)-(\d+)-/.exec(bytes.toString('latin1'));

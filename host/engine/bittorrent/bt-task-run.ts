@@ -91,7 +91,10 @@ export class BtTaskRun implements TaskRun {
     task.res = taskResource(meta, task.opts.selectFiles);
     if (task.fileName === undefined || task.folder === undefined) {
       // aria2 keeps "<name>.aria2" beside an unfinished download: that name must be free too.
-      chooseTaskFile(task, meta.name, this.context.config(), this.context, { sidecars: ['.aria2'], folderName: !meta.singleFile });
+      chooseTaskFile(task, meta.name, this.context.config(), this.context, {
+        sidecars: ['.aria2'],
+        folderName: !meta.singleFile,
+      });
     }
     // Marked before aria2 is asked: whatever it writes from now on is this task's own.
     this.deps.setState(task, { ...this.deps.stateOf(task), started: true });
@@ -103,7 +106,16 @@ export class BtTaskRun implements TaskRun {
     const { settings, trackers } = this.deps.downloadSettings(task, meta);
     const download =
       client.find(meta.infoHash) ??
-      (await client.start({ torrent: meta, folder: task.folder!, name: task.fileName!, selectFiles: task.opts.selectFiles, settings, trackers, verify: true, seedSeconds: state.seedSeconds }));
+      (await client.start({
+        torrent: meta,
+        folder: task.folder!,
+        name: task.fileName!,
+        selectFiles: task.opts.selectFiles,
+        settings,
+        trackers,
+        verify: true,
+        seedSeconds: state.seedSeconds,
+      }));
     this.download = download;
     this.checkStopped();
     await download.resume();
@@ -136,7 +148,12 @@ export class BtTaskRun implements TaskRun {
     let meta: TorrentMeta;
     try {
       // A task waits as long as it takes; only a pause or a delete ends the wait.
-      meta = await client.resolveMagnet(task.req.url, { trackers: [...trackers, ...settings.trackers], settings, signal: this.abort.signal, timeoutMs: Number.POSITIVE_INFINITY });
+      meta = await client.resolveMagnet(task.req.url, {
+        trackers: [...trackers, ...settings.trackers],
+        settings,
+        signal: this.abort.signal,
+        timeoutMs: Number.POSITIVE_INFINITY,
+      });
     } catch (error) {
       this.checkStopped();
       throw error;

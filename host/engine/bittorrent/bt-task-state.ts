@@ -29,7 +29,17 @@ export interface BtTaskState {
 }
 
 export function newBtState(infoHash: string, total: number): BtTaskState {
-  return { infoHash, started: false, seeding: false, downloaded: 0, total, uploaded: 0, seedSeconds: 0, files: [], bitfield: undefined };
+  return {
+    infoHash,
+    started: false,
+    seeding: false,
+    downloaded: 0,
+    total,
+    uploaded: 0,
+    seedSeconds: 0,
+    files: [],
+    bitfield: undefined,
+  };
 }
 
 export function readBtState(json: JsonObject | undefined): BtTaskState | undefined {
@@ -83,13 +93,16 @@ export function btFigures(state: BtTaskState, live?: BtProgress): TaskFigures {
   const active = live !== undefined && (live.phase === 'downloading' || live.phase === 'seeding');
   return {
     // aria2 reads a download's control file only as it starts it: until then it says 0 bytes.
-    downloaded: live !== undefined && (live.downloaded > 0 || state.downloaded === 0) ? live.downloaded : state.downloaded,
+    downloaded:
+      live !== undefined && (live.downloaded > 0 || state.downloaded === 0) ? live.downloaded : state.downloaded,
     total: live?.total ?? state.total,
     speed: live?.downloadSpeed ?? 0,
     uploadSpeed: active ? live.uploadSpeed : 0,
     uploaded: live?.uploaded ?? state.uploaded,
     uploading: active,
-    ...(state.files.length > 0 || live !== undefined ? { files: live?.files.map((file) => file.downloaded) ?? state.files } : {}),
+    ...(state.files.length > 0 || live !== undefined
+      ? { files: live?.files.map((file) => file.downloaded) ?? state.files }
+      : {}),
   };
 }
 
@@ -102,14 +115,23 @@ export function selectedSize(meta: TorrentMeta, selectFiles: readonly number[]):
 /** A task's resource: every file of the torrent (the indexes its selection names), the size of those it downloads. */
 export function taskResource(meta: TorrentMeta, selectFiles: readonly number[]): Resource {
   const whole = torrentResource(meta);
-  return new Resource({ name: whole.name, size: selectedSize(meta, selectFiles), range: whole.range, files: whole.files.map((file) => new FileInfo({ path: file.path, name: file.name, size: file.size })), hash: whole.hash });
+  return new Resource({
+    name: whole.name,
+    size: selectedSize(meta, selectFiles),
+    range: whole.range,
+    files: whole.files.map((file) => new FileInfo({ path: file.path, name: file.name, size: file.size })),
+    hash: whole.hash,
+  });
 }
 
 /**
  * The seeding still to do for a seed taken up again: the settings' ratio and time less what was
  * seeded already, or undefined when the seed is over (either limit reached, or no seeding set).
  */
-export function seedingLeft(settings: BtSettings, state: Pick<BtTaskState, 'uploaded' | 'total' | 'seedSeconds'>): Pick<BtSettings, 'seedKeep' | 'seedRatio' | 'seedTime'> | undefined {
+export function seedingLeft(
+  settings: BtSettings,
+  state: Pick<BtTaskState, 'uploaded' | 'total' | 'seedSeconds'>,
+): Pick<BtSettings, 'seedKeep' | 'seedRatio' | 'seedTime'> | undefined {
   if (settings.seedKeep) return { seedKeep: true, seedRatio: 0, seedTime: 0 };
   if (settings.seedRatio <= 0 && settings.seedTime <= 0) return undefined;
   const ratio = state.total > 0 ? state.uploaded / state.total : 0;

@@ -49,13 +49,27 @@ export function parseMagnet(url: string): MagnetLink {
     const hash = match[1]!;
     if (/^[0-9a-f]{40}$/i.test(hash)) infoHash = hash.toLowerCase();
     else if (/^[a-z2-7]{32}$/i.test(hash)) infoHash = base32ToHex(hash);
-    else throw new TorrentError(`The magnet link's info hash "${hash.slice(0, 80)}" is neither 40 hexadecimal digits nor 32 base32 characters`);
+    else
+      throw new TorrentError(
+        `The magnet link's info hash "${hash.slice(0, 80)}" is neither 40 hexadecimal digits nor 32 base32 characters`,
+      );
     break;
   }
   if (infoHash === undefined) {
-    throw new TorrentError(onlyV2 ? 'The magnet link has only a v2 info hash (urn:btmh); only v1 hashes (urn:btih) can be downloaded' : 'The magnet link has no info hash (xt=urn:btih:…)');
+    throw new TorrentError(
+      onlyV2
+        ? 'The magnet link has only a v2 info hash (urn:btmh); only v1 hashes (urn:btih) can be downloaded'
+        : 'The magnet link has no info hash (xt=urn:btih:…)',
+    );
   }
-  const trackers = [...new Set(params.getAll('tr').map((tracker) => tracker.trim()).filter((tracker) => tracker !== ''))];
+  const trackers = [
+    ...new Set(
+      params
+        .getAll('tr')
+        .map((tracker) => tracker.trim())
+        .filter((tracker) => tracker !== ''),
+    ),
+  ];
   const name = params.get('dn')?.trim();
   return { infoHash, name: name === undefined || name === '' ? undefined : name, trackers };
 }

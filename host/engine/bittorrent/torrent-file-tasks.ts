@@ -10,7 +10,10 @@ import type { TaskManager } from '../tasks/task-manager';
 export function torrentFileTasks(tasks: TaskManager): TorrentTaskMaker {
   return {
     async createFromTorrentFile(torrent: TorrentFileTask): Promise<string> {
-      const task = await tasks.create({ req: new Request({ url: torrent.file }), opts: new Options({ path: torrent.folder, skipAutoCategorize: true }) });
+      const task = await tasks.create({
+        req: new Request({ url: torrent.file }),
+        opts: new Options({ path: torrent.folder, skipAutoCategorize: true }),
+      });
       return task.id;
     },
   };

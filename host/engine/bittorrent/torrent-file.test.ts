@@ -16,13 +16,23 @@ describe('reading a torrent file', () => {
     const made = makeTorrent({
       root,
       name: 'album',
-      files: [{ segments: ['cd1', 'a.flac'], size: 3000 }, { segments: ['b.txt'], size: 100 }],
+      files: [
+        { segments: ['cd1', 'a.flac'], size: 3000 },
+        { segments: ['b.txt'], size: 100 },
+      ],
       pieceLength: 1024,
       trackers: ['http://127.0.0.1:1/announce', 'udp://127.0.0.1:2'],
     });
     const meta = parseTorrent(made.bytes);
     expect(meta.infoHash).toBe(made.infoHash);
-    expect(meta).toMatchObject({ name: 'album', singleFile: false, totalSize: 3100, pieceLength: 1024, pieceCount: 4, private: false });
+    expect(meta).toMatchObject({
+      name: 'album',
+      singleFile: false,
+      totalSize: 3100,
+      pieceLength: 1024,
+      pieceCount: 4,
+      private: false,
+    });
     expect(meta.files).toEqual([
       { index: 0, segments: ['cd1', 'a.flac'], size: 3000, offset: 0 },
       { index: 1, segments: ['b.txt'], size: 100, offset: 3000 },
@@ -44,7 +54,11 @@ describe('reading a torrent file', () => {
   it('takes the info hash over the info bytes as written, even when their keys are not in order', () => {
     // A hand-written info dictionary with "piece length" before "name": re-encoding would sort it.
     const pieces = crypto.randomBytes(20);
-    const info = Buffer.concat([Buffer.from('d6:lengthi5e12:piece lengthi16384e4:name5:x.bin6:pieces20:'), pieces, Buffer.from('e')]);
+    const info = Buffer.concat([
+      Buffer.from('d6:lengthi5e12:piece lengthi16384e4:name5:x.bin6:pieces20:'),
+      pieces,
+      Buffer.from('e'),
+    ]);
     const bytes = Buffer.concat([Buffer.from('d4:info'), info, Buffer.from('e')]);
     const meta = parseTorrent(bytes);
     expect(meta.infoHash).toBe(crypto.createHash('sha1').update(info).digest('hex'));
@@ -53,7 +67,11 @@ describe('reading a torrent file', () => {
   });
 
   it.each([
-    ['a path that climbs out of the folder', torrentWithPaths([['..', '..', 'x']]), /"\.\.\/\.\.\/x" whose path would leave the download folder/],
+    [
+      'a path that climbs out of the folder',
+      torrentWithPaths([['..', '..', 'x']]),
+      /"\.\.\/\.\.\/x" whose path would leave the download folder/,
+    ],
     ['an absolute path', torrentWithPaths([['/etc/passwd']]), /would leave the download folder/],
     ['an empty first segment', torrentWithPaths([['', 'etc', 'passwd']]), /would leave the download folder/],
     ['a separator inside a name', torrentWithPaths([['a\\..\\..\\b']]), /would leave the download folder/],
@@ -62,9 +80,17 @@ describe('reading a torrent file', () => {
     ['a file that is also a folder', torrentWithPaths([['a'], ['a', 'b']]), /uses "a" as a file and as a folder/],
     ['text that is not bencode', Buffer.from('<html>not a torrent</html>'), /not a bencoded dictionary/],
     ['a cut-off file', torrentWithPaths([['a']]).subarray(0, 40), /ends in the middle/],
-    ['data after the dictionary', Buffer.concat([torrentWithPaths([['a']]), Buffer.from('junk')]), /data after its dictionary/],
+    [
+      'data after the dictionary',
+      Buffer.concat([torrentWithPaths([['a']]), Buffer.from('junk')]),
+      /data after its dictionary/,
+    ],
     ['no info dictionary', Buffer.from(bencode.encode({ announce: 'http://x/' })), /no info dictionary/],
-    ['pieces that do not cover the files', Buffer.from(bencode.encode({ info: { name: 'x', 'piece length': 1, length: 5, pieces: Buffer.alloc(20) } })), /piece list does not match/],
+    [
+      'pieces that do not cover the files',
+      Buffer.from(bencode.encode({ info: { name: 'x', 'piece length': 1, length: 5, pieces: Buffer.alloc(20) } })),
+      /piece list does not match/,
+    ],
     ['an empty file', Buffer.alloc(0), /empty/],
   ])('refuses %s', (_case, bytes, message) => {
     expect(() => parseTorrent(bytes)).toThrow(TorrentError);
@@ -72,9 +98,18 @@ describe('reading a torrent file', () => {
   });
 });
 
-describe('placing a torrent\'s files', () => {
+describe("placing a torrent's files", () => {
   const meta = parseTorrent(
-    makeTorrent({ root, name: 'set', files: [{ segments: ['a'], size: 10 }, { segments: ['d', 'b'], size: 10 }, { segments: ['c'], size: 10 }], pieceLength: 16 }).bytes,
+    makeTorrent({
+      root,
+      name: 'set',
+      files: [
+        { segments: ['a'], size: 10 },
+        { segments: ['d', 'b'], size: 10 },
+        { segments: ['c'], size: 10 },
+      ],
+      pieceLength: 16,
+    }).bytes,
   );
 
   it('puts the selected files under the chosen name and the others in a hidden folder', () => {

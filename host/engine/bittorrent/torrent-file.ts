@@ -51,7 +51,8 @@ function isBytes(value: unknown): value is Uint8Array {
 }
 
 function count(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw new TorrentError(`The torrent's ${what} is not a whole number of bytes`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
+    throw new TorrentError(`The torrent's ${what} is not a whole number of bytes`);
   return value;
 }
 
@@ -112,14 +113,16 @@ function nameText(dictionary: Record<string, Bencoded>, key: string): string | u
  * drive letter, so no file of a torrent can be written outside its folder.
  */
 function checkSegment(segment: string, whole: string): void {
-  const refused = segment === '' || segment === '.' || segment === '..' || /[/\\\0]/.test(segment) || /^[A-Za-z]:/.test(segment);
+  const refused =
+    segment === '' || segment === '.' || segment === '..' || /[/\\\0]/.test(segment) || /^[A-Za-z]:/.test(segment);
   if (refused) throw new TorrentError(`The torrent names a file "${whole}" whose path would leave the download folder`);
 }
 
 function pathSegments(file: Record<string, Bencoded>): string[] {
   const preferred = file['path.utf-8'];
   const list = Array.isArray(preferred) ? preferred : file.path;
-  if (!Array.isArray(list) || list.length === 0 || !list.every(isBytes)) throw new TorrentError('A file of the torrent has no path');
+  if (!Array.isArray(list) || list.length === 0 || !list.every(isBytes))
+    throw new TorrentError('A file of the torrent has no path');
   return list.map((segment) => text.decode(segment));
 }
 
@@ -158,7 +161,11 @@ export function parseTorrent(bytes: Uint8Array): TorrentMeta {
   if (pieceLength === 0) throw new TorrentError('The torrent has a piece length of 0');
   const pieces = info.pieces;
   if (!isBytes(pieces) || pieces.length % 20 !== 0) {
-    throw new TorrentError(info['file tree'] !== undefined ? 'The torrent has no v1 piece list; only v1 and hybrid torrents can be downloaded' : 'The torrent has no valid piece list');
+    throw new TorrentError(
+      info['file tree'] !== undefined
+        ? 'The torrent has no v1 piece list; only v1 and hybrid torrents can be downloaded'
+        : 'The torrent has no valid piece list',
+    );
   }
 
   const files: TorrentFile[] = [];
@@ -186,12 +193,14 @@ export function parseTorrent(bytes: Uint8Array): TorrentMeta {
     for (const key of taken) {
       const folders = key.split('/');
       for (let depth = 1; depth < folders.length; depth++) {
-        if (taken.has(folders.slice(0, depth).join('/'))) throw new TorrentError(`The torrent uses "${folders.slice(0, depth).join('/')}" as a file and as a folder`);
+        if (taken.has(folders.slice(0, depth).join('/')))
+          throw new TorrentError(`The torrent uses "${folders.slice(0, depth).join('/')}" as a file and as a folder`);
       }
     }
   }
   const pieceCount = pieces.length / 20;
-  if (pieceCount !== Math.ceil(offset / pieceLength)) throw new TorrentError('The torrent\'s piece list does not match the size of its files');
+  if (pieceCount !== Math.ceil(offset / pieceLength))
+    throw new TorrentError("The torrent's piece list does not match the size of its files");
 
   return {
     infoHash: crypto.createHash('sha1').update(span).digest('hex'),
@@ -208,7 +217,13 @@ export function parseTorrent(bytes: Uint8Array): TorrentMeta {
 }
 
 /** The pieces a file covers, first and last inclusive; none for an empty file. */
-export function piecesOfFile(meta: Pick<TorrentMeta, 'pieceLength'>, file: TorrentFile): { first: number; last: number } | undefined {
+export function piecesOfFile(
+  meta: Pick<TorrentMeta, 'pieceLength'>,
+  file: TorrentFile,
+): { first: number; last: number } | undefined {
   if (file.size === 0) return undefined;
-  return { first: Math.floor(file.offset / meta.pieceLength), last: Math.floor((file.offset + file.size - 1) / meta.pieceLength) };
+  return {
+    first: Math.floor(file.offset / meta.pieceLength),
+    last: Math.floor((file.offset + file.size - 1) / meta.pieceLength),
+  };
 }

@@ -24,7 +24,8 @@ function localPath(link: string): string {
   } else {
     file = link === '~' || link.startsWith('~/') ? path.join(os.homedir(), link.slice(1)) : link;
   }
-  if (!path.isAbsolute(file)) throw new TorrentError(`The torrent file "${link.slice(0, 200)}" must be given with its whole path`);
+  if (!path.isAbsolute(file))
+    throw new TorrentError(`The torrent file "${link.slice(0, 200)}" must be given with its whole path`);
   return file;
 }
 
@@ -45,7 +46,11 @@ export async function readTorrentSource(url: string): Promise<Uint8Array> {
     handle = await fs.promises.open(file, fs.constants.O_RDONLY | (fs.constants.O_NONBLOCK ?? 0));
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    throw new TorrentError(code === 'ENOENT' ? `The torrent file ${file} does not exist` : `The torrent file ${file} cannot be read: ${(error as Error).message}`);
+    throw new TorrentError(
+      code === 'ENOENT'
+        ? `The torrent file ${file} does not exist`
+        : `The torrent file ${file} cannot be read: ${(error as Error).message}`,
+    );
   }
   try {
     const stat = await handle.stat();

@@ -32,7 +32,8 @@ function proxyUrl(route: Extract<ProxyRoute, { kind: 'proxy' }>): string {
 
 function keyOf(choice: ConnectionChoice): string {
   const proxy = choice.proxy;
-  const route = proxy.kind === 'proxy' ? `proxy:${proxy.scheme}:${proxy.host}:${proxy.user}:${proxy.password}` : proxy.kind;
+  const route =
+    proxy.kind === 'proxy' ? `proxy:${proxy.scheme}:${proxy.host}:${proxy.user}:${proxy.password}` : proxy.kind;
   return `${route}|${choice.skipVerifyCert}`;
 }
 
@@ -54,7 +55,8 @@ function makeDispatcher(choice: ConnectionChoice): Dispatcher {
         };
         return new Socks5ProxyAgent(uri.replace(/^socks5h:/, 'socks5:'), options);
       }
-      const token = proxy.user !== '' ? `Basic ${Buffer.from(`${proxy.user}:${proxy.password}`).toString('base64')}` : undefined;
+      const token =
+        proxy.user !== '' ? `Basic ${Buffer.from(`${proxy.user}:${proxy.password}`).toString('base64')}` : undefined;
       return new ProxyAgent({ ...agentOptions, uri, ...(token !== undefined ? { token } : {}), requestTls: tls });
     }
   }

@@ -68,7 +68,7 @@ describe('names in a folder', () => {
     expect(numberedName('archive.tar.gz', 2)).toBe('archive.tar (2).gz');
   });
 
-  it('numbers a torrent\'s name that aria2\'s control file beside it holds, a folder\'s at its end', () => {
+  it("numbers a torrent's name that aria2's control file beside it holds, a folder's at its end", () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-names-'));
     fs.writeFileSync(path.join(folder, 'show.s01.aria2'), '');
     fs.mkdirSync(path.join(folder, 'show.s01 (1)'));

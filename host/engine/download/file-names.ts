@@ -15,8 +15,13 @@ const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
 export function safeFileName(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   const segments = raw.split(/[/\\]/).filter((segment) => segment !== '');
-  const visible = [...(segments[segments.length - 1] ?? '')].filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f').join('');
-  const name = visible.replace(bidiControls, '').replace(/^[\s.]+/, '').trim();
+  const visible = [...(segments[segments.length - 1] ?? '')]
+    .filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f')
+    .join('');
+  const name = visible
+    .replace(bidiControls, '')
+    .replace(/^[\s.]+/, '')
+    .trim();
   if (name === '') return undefined;
   return limitNameLength(name);
 }
@@ -45,7 +50,10 @@ export function fileNameFromUrl(url: string): string | undefined {
   } catch {
     return undefined;
   }
-  const last = pathname.split('/').filter((segment) => segment !== '').pop();
+  const last = pathname
+    .split('/')
+    .filter((segment) => segment !== '')
+    .pop();
   if (last === undefined) return undefined;
   try {
     return safeFileName(decodeURIComponent(last));
@@ -86,7 +94,12 @@ export function freeFileName(folder: string, name: string, taken: NameSet, optio
   for (let n = 0; ; n++) {
     const candidate = options.folderName === true ? (n === 0 ? name : `${name} (${n})`) : numberedName(name, n);
     if (taken.has(candidate)) continue;
-    if ([candidate, ...sidecars.map((suffix) => candidate + suffix)].some((file) => fs.existsSync(path.join(folder, file)))) continue;
+    if (
+      [candidate, ...sidecars.map((suffix) => candidate + suffix)].some((file) =>
+        fs.existsSync(path.join(folder, file)),
+      )
+    )
+      continue;
     return candidate;
   }
 }
@@ -95,6 +108,7 @@ export function freeFileName(folder: string, name: string, taken: NameSet, optio
 export function fileInFolder(folder: string, name: string): string {
   const resolvedFolder = path.resolve(folder);
   const target = path.resolve(resolvedFolder, name);
-  if (path.dirname(target) !== resolvedFolder) throw new Error(`The file name "${name}" would leave the folder ${resolvedFolder}`);
+  if (path.dirname(target) !== resolvedFolder)
+    throw new Error(`The file name "${name}" would leave the folder ${resolvedFolder}`);
   return target;
 }

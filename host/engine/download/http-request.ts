@@ -41,7 +41,11 @@ export function headerText(headers: HttpAnswer['headers'], name: string): string
 }
 
 /** Ends a response without reading the rest of it; the aborted body's error is expected and dropped. */
-export function abandonBody(body: { on(event: 'error', listener: () => void): unknown; destroy(): unknown; destroyed: boolean }): void {
+export function abandonBody(body: {
+  on(event: 'error', listener: () => void): unknown;
+  destroy(): unknown;
+  destroyed: boolean;
+}): void {
   body.on('error', () => undefined);
   if (!body.destroyed) body.destroy();
 }
@@ -63,7 +67,9 @@ export async function sendRequest(source: HttpSource, options: SendOptions = {})
   let url = source.url;
   let method = (options.method ?? source.method).toUpperCase();
   let body: string | undefined = method === 'GET' || method === 'HEAD' || source.body === '' ? undefined : source.body;
-  let headers: Record<string, string> = Object.fromEntries(Object.entries(source.headers).filter(([name]) => name.toLowerCase() !== 'accept-encoding'));
+  let headers: Record<string, string> = Object.fromEntries(
+    Object.entries(source.headers).filter(([name]) => name.toLowerCase() !== 'accept-encoding'),
+  );
   headers['accept-encoding'] = 'identity';
   if (options.range !== undefined) headers.range = options.range;
   if (options.range !== undefined && options.ifRange !== undefined) headers['if-range'] = options.ifRange;
@@ -83,9 +89,12 @@ export async function sendRequest(source: HttpSource, options: SendOptions = {})
     await answer.body.dump();
     if (hop >= maxRedirects) throw new Error(`More than ${maxRedirects} redirects`);
     const next = new URL(location, url);
-    if (next.protocol !== 'http:' && next.protocol !== 'https:') throw new Error(`A redirect to an unsupported address (${next.protocol})`);
+    if (next.protocol !== 'http:' && next.protocol !== 'https:')
+      throw new Error(`A redirect to an unsupported address (${next.protocol})`);
     if (next.origin !== new URL(url).origin) {
-      headers = Object.fromEntries(Object.entries(headers).filter(([name]) => !credentialHeaders.has(name.toLowerCase())));
+      headers = Object.fromEntries(
+        Object.entries(headers).filter(([name]) => !credentialHeaders.has(name.toLowerCase())),
+      );
     }
     if (answer.statusCode === 303 || ((answer.statusCode === 301 || answer.statusCode === 302) && method === 'POST')) {
       if (method !== 'HEAD') method = 'GET';

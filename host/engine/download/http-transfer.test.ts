@@ -46,7 +46,10 @@ const target = () => path.join(dir, `out-${++counter}.part`);
 
 describe('probing a download', () => {
   it('reads the name from Content-Disposition and the size and range support from HEAD', async () => {
-    const url = server.serve('/probe/a', { filePath: file.path, contentDisposition: 'attachment; filename="../../evil name.bin"' });
+    const url = server.serve('/probe/a', {
+      filePath: file.path,
+      contentDisposition: 'attachment; filename="../../evil name.bin"',
+    });
     const result = await probe(source(url));
     expect(result).toMatchObject({ url, name: 'evil name.bin', size: file.size, acceptsRanges: true });
   });
@@ -55,7 +58,9 @@ describe('probing a download', () => {
     const url = server.serve('/probe/no-head.iso', { filePath: file.path, headStatus: 405 });
     const result = await probe(source(url));
     expect(result).toMatchObject({ name: 'no-head.iso', size: file.size, acceptsRanges: true });
-    expect(server.requestsFor('/probe/no-head.iso').map((request) => `${request.method} ${request.range ?? ''}`)).toEqual(['HEAD ', 'GET bytes=0-0']);
+    expect(
+      server.requestsFor('/probe/no-head.iso').map((request) => `${request.method} ${request.range ?? ''}`),
+    ).toEqual(['HEAD ', 'GET bytes=0-0']);
   });
 
   it('follows redirects and names the file after the final address', async () => {
@@ -75,7 +80,12 @@ describe('transferring a download', () => {
   it('downloads over four connections into a whole file', async () => {
     const url = server.serve('/t/four', { filePath: file.path });
     const out = target();
-    const transfer = new HttpTransfer({ source: source(url), filePath: out, layout: layoutOf(file.size), connections: 4 });
+    const transfer = new HttpTransfer({
+      source: source(url),
+      filePath: out,
+      layout: layoutOf(file.size),
+      connections: 4,
+    });
     await transfer.run();
     expect(await sha256OfFile(out)).toBe(file.sha256);
     const ranges = server.requestsFor('/t/four').map((request) => request.range);
@@ -90,7 +100,13 @@ describe('transferring a download', () => {
     const layout = layoutOf(file.size);
     server.setThrottle(2 * 1024 * 1024);
     let received = 0;
-    const first = new HttpTransfer({ source: source(url), filePath: out, layout, connections: 1, onBytes: (bytes) => (received += bytes) });
+    const first = new HttpTransfer({
+      source: source(url),
+      filePath: out,
+      layout,
+      connections: 1,
+      onBytes: (bytes) => (received += bytes),
+    });
     const running = first.run().catch((error: unknown) => error);
     await expect.poll(() => downloadedBytes(layout.segments), { timeout: 10_000 }).toBeGreaterThan(1024 * 1024);
     await first.stop();
@@ -112,7 +128,11 @@ describe('transferring a download', () => {
     const url = server.serve('/t/ignore', { filePath: file.path });
     const out = target();
     fs.writeFileSync(out, Buffer.alloc(1000, 7));
-    const layout: TransferLayout = { size: file.size, acceptsRanges: true, segments: [{ start: 0, end: file.size - 1, offset: 1000, synced: 1000, retries: 0, failed: false }] };
+    const layout: TransferLayout = {
+      size: file.size,
+      acceptsRanges: true,
+      segments: [{ start: 0, end: file.size - 1, offset: 1000, synced: 1000, retries: 0, failed: false }],
+    };
     server.serve('/t/ignore', { filePath: file.path, acceptRanges: false });
     await new HttpTransfer({ source: source(url), filePath: out, layout, connections: 4 }).run();
     expect(layout.acceptsRanges).toBe(false);
@@ -134,7 +154,11 @@ describe('transferring a download', () => {
   });
 
   it('downloads a body of unknown size on one connection', async () => {
-    const url = server.serve('/t/chunked', { data: Buffer.from('hello, chunked world'), chunked: true, acceptRanges: false });
+    const url = server.serve('/t/chunked', {
+      data: Buffer.from('hello, chunked world'),
+      chunked: true,
+      acceptRanges: false,
+    });
     const result = await probe(source(url));
     expect(result.size).toBe(-1);
     const out = target();
@@ -146,7 +170,12 @@ describe('transferring a download', () => {
 
   it('gives up at once on a status that retrying cannot change', async () => {
     const url = server.serve('/t/gone', { filePath: file.path, failStatus: 404 });
-    const transfer = new HttpTransfer({ source: source(url), filePath: target(), layout: layoutOf(file.size), connections: 2 });
+    const transfer = new HttpTransfer({
+      source: source(url),
+      filePath: target(),
+      layout: layoutOf(file.size),
+      connections: 2,
+    });
     await expect(transfer.run()).rejects.toThrow('The server answered HTTP 404');
   });
 });
@@ -156,18 +185,27 @@ describe('a connection that delivers nothing', () => {
   it.each([
     ['a 206 whose body never comes', 0, 0],
     ['a 206 that stops after 1.5 MB', 1536 * 1024, 1024 * 1024],
-  ])('%s is ended after the stall time-out and retried from its offset, and the file ends whole', async (_case, afterBytes, kept) => {
-    const route = `/t/stall-${afterBytes}`;
-    const url = server.serve(route, { filePath: file.path, stall: { afterBytes, times: 1 } });
-    const out = target();
-    await new HttpTransfer({ source: source(url), filePath: out, layout: layoutOf(file.size), connections: 1, stallTimeoutMs: 300 }).run();
-    expect(await sha256OfFile(out)).toBe(file.sha256);
-    const ranges = server.requestsFor(route).map((request) => request.range);
-    expect(ranges).toHaveLength(2);
-    const resumedAt = Number(/^bytes=(\d+)-$/.exec(ranges[1] ?? '')?.[1]);
-    expect(resumedAt).toBeGreaterThanOrEqual(kept);
-    expect(resumedAt).toBeLessThanOrEqual(afterBytes);
-  });
+  ])(
+    '%s is ended after the stall time-out and retried from its offset, and the file ends whole',
+    async (_case, afterBytes, kept) => {
+      const route = `/t/stall-${afterBytes}`;
+      const url = server.serve(route, { filePath: file.path, stall: { afterBytes, times: 1 } });
+      const out = target();
+      await new HttpTransfer({
+        source: source(url),
+        filePath: out,
+        layout: layoutOf(file.size),
+        connections: 1,
+        stallTimeoutMs: 300,
+      }).run();
+      expect(await sha256OfFile(out)).toBe(file.sha256);
+      const ranges = server.requestsFor(route).map((request) => request.range);
+      expect(ranges).toHaveLength(2);
+      const resumedAt = Number(/^bytes=(\d+)-$/.exec(ranges[1] ?? '')?.[1]);
+      expect(resumedAt).toBeGreaterThanOrEqual(kept);
+      expect(resumedAt).toBeLessThanOrEqual(afterBytes);
+    },
+  );
 });
 
 describe('flushing to the disk', () => {
@@ -187,7 +225,9 @@ describe('flushing to the disk', () => {
     const reached = layout.segments.map((segment) => segment.offset);
     const syncing = transfer.syncData();
     await expect.poll(() => release !== undefined).toBe(true);
-    await expect.poll(() => layout.segments.some((segment, i) => segment.offset > (reached[i] ?? 0)), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => layout.segments.some((segment, i) => segment.offset > (reached[i] ?? 0)), { timeout: 10_000 })
+      .toBe(true);
     expect(layout.segments.map((segment) => segment.synced)).toEqual(layout.segments.map((segment) => segment.start));
     release!();
     await syncing;

@@ -58,7 +58,12 @@ export class SourceChangedError extends Error {
 
 function isTransient(error: unknown): boolean {
   if (error instanceof HttpStatusError) return error.transient;
-  if (error instanceof RangeIgnoredError || error instanceof SourceChangedError || error instanceof UnsupportedEncodingError) return false;
+  if (
+    error instanceof RangeIgnoredError ||
+    error instanceof SourceChangedError ||
+    error instanceof UnsupportedEncodingError
+  )
+    return false;
   const code = (error as { code?: unknown } | undefined)?.code;
   if (typeof code === 'string' && /^(ENOSPC|EACCES|EPERM|EROFS|EBADF|EISDIR|EDQUOT)$/.test(code)) return false;
   return true;
@@ -222,12 +227,15 @@ export class HttpTransfer {
   /** An unstarted segment, else half of the largest one still being read. */
   private nextSegment(): Segment | undefined {
     const layout = this.options.layout;
-    const waiting = layout.segments.find((segment) => !isSegmentDone(segment) && !this.active.has(segment) && !segment.failed);
+    const waiting = layout.segments.find(
+      (segment) => !isSegmentDone(segment) && !this.active.has(segment) && !segment.failed,
+    );
     if (waiting !== undefined) return waiting;
     if (!layout.acceptsRanges) return undefined;
     let largest: { segment: Segment; writer: SegmentWriter } | undefined;
     for (const [segment, writer] of this.active) {
-      if (largest === undefined || segment.end - writer.received > largest.segment.end - largest.writer.received) largest = { segment, writer };
+      if (largest === undefined || segment.end - writer.received > largest.segment.end - largest.writer.received)
+        largest = { segment, writer };
     }
     if (largest === undefined) return undefined;
     const split = splitSegment(largest.segment, largest.writer.received);
@@ -243,7 +251,12 @@ export class HttpTransfer {
   }
 
   private async download(segment: Segment, signal: AbortSignal): Promise<void> {
-    const writer = new SegmentWriter(this.fd!, segment, (bytes) => this.options.onBytes?.(bytes), this.options.stallTimeoutMs ?? defaultStallTimeoutMs);
+    const writer = new SegmentWriter(
+      this.fd!,
+      segment,
+      (bytes) => this.options.onBytes?.(bytes),
+      this.options.stallTimeoutMs ?? defaultStallTimeoutMs,
+    );
     this.active.set(segment, writer);
     let offsetAtLastFailure = segment.offset;
     try {
@@ -283,7 +296,13 @@ export class HttpTransfer {
     const kept = this.takeFirstAnswer(segment);
     const range = kept !== undefined ? kept.range : this.rangeHeader(segment);
     const ifRange = kept === undefined && range !== undefined ? this.options.validator : undefined;
-    const answer = kept?.answer ?? (await sendRequest(this.options.source, { ...(range !== undefined ? { range } : {}), ...(ifRange !== undefined ? { ifRange } : {}), signal }));
+    const answer =
+      kept?.answer ??
+      (await sendRequest(this.options.source, {
+        ...(range !== undefined ? { range } : {}),
+        ...(ifRange !== undefined ? { ifRange } : {}),
+        signal,
+      }));
     if (kept !== undefined) signal.addEventListener('abort', () => abandonBody(answer.body), { once: true });
     if (answer.statusCode === 206) {
       const match = /^bytes\s+(\d+)-/i.exec(headerText(answer.headers, 'content-range') ?? '');

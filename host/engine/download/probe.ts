@@ -97,7 +97,8 @@ export async function openDownload(source: HttpSource, signal?: AbortSignal): Pr
     }
     return { found: describe(answer, part[2] === '*' ? -1 : Number(part[2]), true), answer, range };
   }
-  if (answer.statusCode >= 200 && answer.statusCode < 300) return { found: describe(answer, contentLength(answer), false), answer, range };
+  if (answer.statusCode >= 200 && answer.statusCode < 300)
+    return { found: describe(answer, contentLength(answer), false), answer, range };
   abandonBody(answer.body);
   if (answer.statusCode === 416) return undefined;
   throw new HttpStatusError(answer.statusCode);

@@ -20,7 +20,15 @@ describe('ReadPacer', () => {
 
   it('does not pause a slow connection whose reads are mostly full, when one falls short, until short reads are the rule', () => {
     const pacer = new ReadPacer({ ...options, slowBelow: 1024 * 1024 });
-    const lengths = [fullReadBytes, fullReadBytes, fullReadBytes, 900, fullReadBytes, 900, ...Array<number>(12).fill(900)];
+    const lengths = [
+      fullReadBytes,
+      fullReadBytes,
+      fullReadBytes,
+      900,
+      fullReadBytes,
+      900,
+      ...Array<number>(12).fill(900),
+    ];
     const asked = lengths.map((length, index) => pacer.afterChunk(length, 1000 + index * 1000));
     expect(asked.slice(0, 6)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(asked.at(-1)).toBe(20);

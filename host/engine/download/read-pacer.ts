@@ -34,7 +34,8 @@ export class ReadPacer {
   afterChunk(length: number, now = performance.now()): number {
     this.startedAt ??= now;
     this.bytes += length;
-    this.typicalRead = this.typicalRead === undefined ? length : this.typicalRead + (length - this.typicalRead) / sizeMemory;
+    this.typicalRead =
+      this.typicalRead === undefined ? length : this.typicalRead + (length - this.typicalRead) / sizeMemory;
     const elapsed = now - this.startedAt;
     if (length >= fullReadBytes || elapsed < this.options.warmUpMs || this.typicalRead >= fullReadBytes / 2) return 0;
     const rate = (this.bytes * 1000) / elapsed;

@@ -141,7 +141,8 @@ export class SegmentWriter {
         lastData = Date.now();
         const end = this.segment.end;
         let piece = chunk;
-        if (end >= 0 && piece.length > end + 1 - this.received) piece = piece.subarray(0, Math.max(0, end + 1 - this.received));
+        if (end >= 0 && piece.length > end + 1 - this.received)
+          piece = piece.subarray(0, Math.max(0, end + 1 - this.received));
         if (piece.length > 0) {
           this.pending.push(piece);
           this.pendingBytes += piece.length;
@@ -184,7 +185,8 @@ export class SegmentWriter {
     this.writeAll(buffers, position, (error) => {
       this.writesPending--;
       write.state = error ? 'failed' : 'ok';
-      while (this.writes.length > 0 && this.writes[0]!.state === 'ok') this.segment.offset += this.writes.shift()!.length;
+      while (this.writes.length > 0 && this.writes[0]!.state === 'ok')
+        this.segment.offset += this.writes.shift()!.length;
       if (error) fail(error);
       else if (this.writesPending < maxWritesInFlight) this.release('disk');
       settle();

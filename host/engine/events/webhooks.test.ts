@@ -20,7 +20,9 @@ afterAll(() => {
 
 describe('posting a webhook', () => {
   it('gives up when the webhook does not answer within the limit', async () => {
-    await expect(postWebhook(url, { event: 'test' }, 200)).rejects.toThrow(/could not be reached: no answer within 0.2 seconds/);
+    await expect(postWebhook(url, { event: 'test' }, 200)).rejects.toThrow(
+      /could not be reached: no answer within 0.2 seconds/,
+    );
   });
 
   it('refuses an address that is not http or https', async () => {

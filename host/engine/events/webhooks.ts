@@ -16,7 +16,8 @@ export function checkedWebhookUrl(url: string): URL {
   } catch {
     throw new EngineError(engineErrorCodes.badRequest, `"${url.slice(0, 200)}" is not a valid webhook address`);
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new EngineError(engineErrorCodes.badRequest, 'A webhook address must start with http:// or https://');
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+    throw new EngineError(engineErrorCodes.badRequest, 'A webhook address must start with http:// or https://');
   return parsed;
 }
 
@@ -34,10 +35,14 @@ export async function postWebhook(url: string, body: JsonObject, timeoutMs = web
     statusCode = answer.statusCode;
     await answer.body.dump();
   } catch (error) {
-    const reason = error instanceof Error && error.name === 'TimeoutError' ? `no answer within ${timeoutMs / 1000} seconds` : (error as Error).message;
+    const reason =
+      error instanceof Error && error.name === 'TimeoutError'
+        ? `no answer within ${timeoutMs / 1000} seconds`
+        : (error as Error).message;
     throw new EngineError(engineErrorCodes.badGateway, `The webhook at ${target.host} could not be reached: ${reason}`);
   }
-  if (statusCode < 200 || statusCode > 299) throw new EngineError(engineErrorCodes.badGateway, `The webhook at ${target.host} answered HTTP ${statusCode}`);
+  if (statusCode < 200 || statusCode > 299)
+    throw new EngineError(engineErrorCodes.badGateway, `The webhook at ${target.host} answered HTTP ${statusCode}`);
 }
 
 /** The body of the test that the settings send. */
@@ -58,7 +63,9 @@ export class WebhookNotifier {
     const body = taskEventBody(event, task);
     for (const url of webhook.urls) {
       if (url.trim() === '') continue;
-      postWebhook(url, body).catch((error: unknown) => this.log.warning(`webhook for task ${event.taskId} failed: ${(error as Error).message}`));
+      postWebhook(url, body).catch((error: unknown) =>
+        this.log.warning(`webhook for task ${event.taskId} failed: ${(error as Error).message}`),
+      );
     }
   }
 }

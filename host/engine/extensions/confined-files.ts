@@ -5,7 +5,11 @@ import { UnpackBudget } from '../archive/unpack-budget';
 import { extensionLimits } from './extension-limits';
 
 /** Copies a folder's files and folders within the extension limits; links are skipped, never followed. */
-export function copyFolder(source: string, target: string, budget = new UnpackBudget(extensionLimits, 'The extension')): void {
+export function copyFolder(
+  source: string,
+  target: string,
+  budget = new UnpackBudget(extensionLimits, 'The extension'),
+): void {
   fs.mkdirSync(target, { recursive: true });
   for (const item of fs.readdirSync(source, { withFileTypes: true })) {
     const from = path.join(source, item.name);

@@ -8,7 +8,9 @@ import { maxExtensionArchiveBytes } from './extension-limits';
 
 /** Fetches an extension archive into memory, through the configured proxy, within the size limit. */
 export async function downloadArchive(url: string, config: DownloaderConfig, pool: DispatcherPool): Promise<Buffer> {
-  const answer = await sendRequest(httpSource(new Request({ url }), config, pool), { signal: AbortSignal.timeout(120_000) });
+  const answer = await sendRequest(httpSource(new Request({ url }), config, pool), {
+    signal: AbortSignal.timeout(120_000),
+  });
   if (answer.statusCode < 200 || answer.statusCode > 299) {
     abandonBody(answer.body);
     throw new ArchiveError(`The extension could not be downloaded: ${new HttpStatusError(answer.statusCode).message}`);

@@ -43,8 +43,12 @@ export interface ExtensionManagerOptions {
 
 function refusal(error: unknown): EngineError {
   if (error instanceof EngineError) return error;
-  if (error instanceof ArchiveError || error instanceof ManifestError) return new EngineError(engineErrorCodes.badRequest, error.message);
-  return new EngineError(engineErrorCodes.internal, `The extension could not be installed: ${(error as Error).message}`);
+  if (error instanceof ArchiveError || error instanceof ManifestError)
+    return new EngineError(engineErrorCodes.badRequest, error.message);
+  return new EngineError(
+    engineErrorCodes.internal,
+    `The extension could not be installed: ${(error as Error).message}`,
+  );
 }
 
 /**
@@ -58,8 +62,10 @@ export class ExtensionManager {
   private busy = Promise.resolve();
 
   constructor(private readonly options: ExtensionManagerOptions) {
-    this.file = new PersistedFile(options.stateFile, () => JSON.stringify({ version: 1, extensions: [...this.installed.values()] }), (error) =>
-      options.log.warning('saving the extension list failed', error),
+    this.file = new PersistedFile(
+      options.stateFile,
+      () => JSON.stringify({ version: 1, extensions: [...this.installed.values()] }),
+      (error) => options.log.warning('saving the extension list failed', error),
     );
     this.load();
   }
@@ -115,7 +121,8 @@ export class ExtensionManager {
 
   private find(identity: string): InstalledExtension {
     const entry = this.installed.get(identity);
-    if (entry === undefined) throw new EngineError(engineErrorCodes.notFound, `No extension "${identity.slice(0, 80)}" is installed`);
+    if (entry === undefined)
+      throw new EngineError(engineErrorCodes.notFound, `No extension "${identity.slice(0, 80)}" is installed`);
     return entry;
   }
 
@@ -123,7 +130,11 @@ export class ExtensionManager {
     const manifest = this.manifestOf(entry);
     const settings = manifest.settings.map((setting) => {
       const value = entry.values[setting.name] ?? setting.value;
-      return new Setting({ ...setting, ...(value !== undefined ? { value } : {}), ...(setting.options !== undefined ? { options: setting.options } : {}) });
+      return new Setting({
+        ...setting,
+        ...(value !== undefined ? { value } : {}),
+        ...(setting.options !== undefined ? { options: setting.options } : {}),
+      });
     });
     return new Extension({
       identity: entry.identity,
@@ -151,7 +162,9 @@ export class ExtensionManager {
   }
 
   /** Fetches and unpacks a source into a staging folder; answers the folder with the manifest and the manifest. */
-  private async stage(address: string): Promise<{ staging: string; folder: string; manifest: Manifest; raw: JsonObject }> {
+  private async stage(
+    address: string,
+  ): Promise<{ staging: string; folder: string; manifest: Manifest; raw: JsonObject }> {
     const staging = this.staging();
     try {
       const folder = await stageExtension(parseExtensionSource(address), staging, this.options.download);
@@ -170,11 +183,23 @@ export class ExtensionManager {
       const staged = await this.stage(request.url);
       try {
         const identity = staged.manifest.name;
-        if (this.installed.has(identity)) throw new EngineError(engineErrorCodes.conflict, `The extension "${identity}" is already installed; update or delete it first`);
+        if (this.installed.has(identity))
+          throw new EngineError(
+            engineErrorCodes.conflict,
+            `The extension "${identity}" is already installed; update or delete it first`,
+          );
         const target = insideRoot(this.options.root, identity);
         fs.rmSync(target, { recursive: true, force: true });
         fs.renameSync(staged.folder, target);
-        this.installed.set(identity, { identity, source: request.url.trim(), devMode: false, devPath: '', disabled: false, values: {}, manifest: staged.raw });
+        this.installed.set(identity, {
+          identity,
+          source: request.url.trim(),
+          devMode: false,
+          devPath: '',
+          disabled: false,
+          values: {},
+          manifest: staged.raw,
+        });
         await this.file.save();
         return identity;
       } finally {
@@ -190,7 +215,8 @@ export class ExtensionManager {
     } catch (error) {
       throw refusal(error);
     }
-    if (source.kind !== 'folder') throw new EngineError(engineErrorCodes.badRequest, 'A developer-mode extension is installed from a local folder');
+    if (source.kind !== 'folder')
+      throw new EngineError(engineErrorCodes.badRequest, 'A developer-mode extension is installed from a local folder');
     const folder = path.resolve(source.folder, source.directory);
     let manifest: Manifest;
     try {
@@ -198,9 +224,21 @@ export class ExtensionManager {
     } catch (error) {
       throw refusal(error);
     }
-    if (this.installed.has(manifest.name)) throw new EngineError(engineErrorCodes.conflict, `The extension "${manifest.name}" is already installed; delete it first`);
+    if (this.installed.has(manifest.name))
+      throw new EngineError(
+        engineErrorCodes.conflict,
+        `The extension "${manifest.name}" is already installed; delete it first`,
+      );
     const raw = JSON.parse(fs.readFileSync(path.join(folder, manifestFileName), 'utf8')) as JsonObject;
-    this.installed.set(manifest.name, { identity: manifest.name, source: address.trim(), devMode: true, devPath: folder, disabled: false, values: {}, manifest: raw });
+    this.installed.set(manifest.name, {
+      identity: manifest.name,
+      source: address.trim(),
+      devMode: true,
+      devPath: folder,
+      disabled: false,
+      values: {},
+      manifest: raw,
+    });
     await this.file.save();
     return manifest.name;
   }
@@ -233,10 +271,18 @@ export class ExtensionManager {
   update(identity: string): Promise<void> {
     return this.serial(async () => {
       const entry = this.find(identity);
-      if (entry.devMode) throw new EngineError(engineErrorCodes.badRequest, 'A developer-mode extension is read from its folder; there is nothing to update');
+      if (entry.devMode)
+        throw new EngineError(
+          engineErrorCodes.badRequest,
+          'A developer-mode extension is read from its folder; there is nothing to update',
+        );
       const staged = await this.stage(entry.source);
       try {
-        if (staged.manifest.name !== identity) throw new EngineError(engineErrorCodes.conflict, `The source now holds the extension "${staged.manifest.name}", not "${identity}"`);
+        if (staged.manifest.name !== identity)
+          throw new EngineError(
+            engineErrorCodes.conflict,
+            `The source now holds the extension "${staged.manifest.name}", not "${identity}"`,
+          );
         const target = insideRoot(this.options.root, identity);
         const old = `${staged.staging}-old`;
         fs.renameSync(target, old);

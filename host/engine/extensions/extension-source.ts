@@ -34,7 +34,8 @@ function localSource(file: string, directory: string): ExtensionSource {
   }
   if (stat.isDirectory()) return { kind: 'folder', folder: file, directory };
   const format = formatOf(file);
-  if (format === undefined) throw new ArchiveError(`${path.basename(file)} is neither a folder nor a .zip or .tar.gz archive`);
+  if (format === undefined)
+    throw new ArchiveError(`${path.basename(file)} is neither a folder nor a .zip or .tar.gz archive`);
   return { kind: 'archive-file', file, format, directory };
 }
 
@@ -68,7 +69,12 @@ export function parseExtensionSource(address: string): ExtensionSource {
         ref = parts[3]!;
         if (directory === '') directory = parts.slice(4).join('/');
       }
-      return { kind: 'archive-url', url: `https://codeload.github.com/${owner}/${repo}/tar.gz/${ref}`, format: 'tar.gz', directory };
+      return {
+        kind: 'archive-url',
+        url: `https://codeload.github.com/${owner}/${repo}/tar.gz/${ref}`,
+        format: 'tar.gz',
+        directory,
+      };
     }
   }
   throw new ArchiveError(sourceRefusal);
@@ -85,7 +91,11 @@ async function unpack(archive: string, format: ArchiveFormat, target: string): P
  * manifest: the staging folder, its single top folder (as archives of a repository have one), or
  * the sub-folder the address names inside it.
  */
-export async function stageExtension(source: ExtensionSource, staging: string, download: (url: string) => Promise<Buffer>): Promise<string> {
+export async function stageExtension(
+  source: ExtensionSource,
+  staging: string,
+  download: (url: string) => Promise<Buffer>,
+): Promise<string> {
   fs.mkdirSync(staging, { recursive: true });
   switch (source.kind) {
     case 'folder':
@@ -107,7 +117,8 @@ export async function stageExtension(source: ExtensionSource, staging: string, d
   }
   let root = staging;
   const top = fs.readdirSync(root, { withFileTypes: true });
-  if (!top.some((item) => item.name === manifestFileName) && top.length === 1 && top[0]!.isDirectory()) root = path.join(root, top[0]!.name);
+  if (!top.some((item) => item.name === manifestFileName) && top.length === 1 && top[0]!.isDirectory())
+    root = path.join(root, top[0]!.name);
   if (source.directory !== '') {
     const relative = confinedRelativePath(source.directory);
     if (relative !== undefined) root = insideRoot(root, relative);

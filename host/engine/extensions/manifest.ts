@@ -43,12 +43,14 @@ function valueMatches(type: SettingType, value: JsonValue): boolean {
 function readSettingDeclaration(json: JsonObject): Setting {
   const fields = new FieldReader(json, 'manifest.settings');
   const name = fields.text('name');
-  if (!/^[A-Za-z0-9_.-]{1,64}$/.test(name)) throw new ManifestError(`the setting name "${name.slice(0, 80)}" may hold only letters, digits, ".", "-" and "_"`);
+  if (!/^[A-Za-z0-9_.-]{1,64}$/.test(name))
+    throw new ManifestError(`the setting name "${name.slice(0, 80)}" may hold only letters, digits, ".", "-" and "_"`);
   const type = fields.wireEnum('type', SettingType.fromWire);
   const options = fields.optList('options', readRecord(Option.fromJson));
   const value = fields.optVerbatim('default');
   for (const candidate of [...(options ?? []).map((option) => option.value), ...(value === undefined ? [] : [value])]) {
-    if (!valueMatches(type, candidate)) throw new ManifestError(`a value of the setting "${name}" is not a ${type.name}`);
+    if (!valueMatches(type, candidate))
+      throw new ManifestError(`a value of the setting "${name}" is not a ${type.name}`);
   }
   return new Setting({
     name,
@@ -65,11 +67,14 @@ export function parseManifest(json: unknown): Manifest {
   try {
     const fields = new FieldReader(json, 'manifest');
     const name = fields.text('name');
-    if (!namePattern.test(name)) throw new ManifestError(`the name "${name.slice(0, 80)}" may hold only letters, digits, ".", "-" and "_"`);
+    if (!namePattern.test(name))
+      throw new ManifestError(`the name "${name.slice(0, 80)}" may hold only letters, digits, ".", "-" and "_"`);
     const version = fields.text('version');
-    if (semver.valid(version) === null) throw new ManifestError(`the version "${version.slice(0, 40)}" is not a semantic version such as 1.0.0`);
+    if (semver.valid(version) === null)
+      throw new ManifestError(`the version "${version.slice(0, 40)}" is not a semantic version such as 1.0.0`);
     const icon = fields.textOr('icon', '');
-    if (icon !== '' && confinedRelativePath(icon) === undefined) throw new ManifestError('the icon must be a file inside the extension');
+    if (icon !== '' && confinedRelativePath(icon) === undefined)
+      throw new ManifestError('the icon must be a file inside the extension');
     const settings = fields.listOrEmpty('settings', readRecord(readSettingDeclaration));
     const names = new Set(settings.map((setting) => setting.name));
     if (names.size !== settings.length) throw new ManifestError('two settings have the same name');

@@ -28,7 +28,12 @@ export async function resolveFtp(source: FtpSource): Promise<FtpResolved> {
       if (listed.length === 1 && listed[0]!.isFile) size = listed[0]!.size;
     }
     // Many servers restart transfers without listing REST among their features: ask it.
-    const resumable = /\bSTREAM\b/i.test(features.get('REST') ?? '') || (await client.send('REST 0').then((answer) => answer.code === 350, () => false));
+    const resumable =
+      /\bSTREAM\b/i.test(features.get('REST') ?? '') ||
+      (await client.send('REST 0').then(
+        (answer) => answer.code === 350,
+        () => false,
+      ));
     return { name: safeFileName(source.path.split('/').pop()) ?? 'download', size, resumable };
   } finally {
     client.close();

@@ -28,7 +28,11 @@ function tlsOf(url: URL, req: Request): FtpTls {
   if (url.protocol === 'ftps:') return 'implicit';
   if (url.protocol === 'ftpes:') return 'explicit';
   const tls = isJsonObject(req.extra) ? ReqExtraFtp.fromJson(req.extra).tls : 'none';
-  if (tls !== 'none' && tls !== 'explicit' && tls !== 'implicit') throw new EngineError(engineErrorCodes.badRequest, `"${tls.slice(0, 40)}" is not an FTP TLS mode; use none, explicit or implicit`);
+  if (tls !== 'none' && tls !== 'explicit' && tls !== 'implicit')
+    throw new EngineError(
+      engineErrorCodes.badRequest,
+      `"${tls.slice(0, 40)}" is not an FTP TLS mode; use none, explicit or implicit`,
+    );
   return tls;
 }
 
@@ -53,17 +57,24 @@ export function ftpSource(req: Request, config: DownloaderConfig): FtpSource {
   } catch {
     throw new EngineError(engineErrorCodes.badRequest, `"${req.url.slice(0, 200)}" is not a valid link`);
   }
-  if (!['ftp:', 'ftps:', 'ftpes:'].includes(url.protocol)) throw new EngineError(engineErrorCodes.badRequest, `"${req.url.slice(0, 200)}" is not an FTP link`);
+  if (!['ftp:', 'ftps:', 'ftpes:'].includes(url.protocol))
+    throw new EngineError(engineErrorCodes.badRequest, `"${req.url.slice(0, 200)}" is not an FTP link`);
   if (connectionChoice(req, config).proxy.kind !== 'direct') {
-    throw new EngineError(engineErrorCodes.badRequest, 'FTP downloads cannot go through a proxy: choose "No Proxy" for this download or switch the proxy off');
+    throw new EngineError(
+      engineErrorCodes.badRequest,
+      'FTP downloads cannot go through a proxy: choose "No Proxy" for this download or switch the proxy off',
+    );
   }
   const tls = tlsOf(url, req);
   const path = decoded(url.pathname.replace(/^\//, ''), 'path');
-  if (path === '' || path.endsWith('/')) throw new EngineError(engineErrorCodes.badRequest, 'The FTP link names a folder, not a file');
-  if (/[\r\n\0]/.test(path)) throw new EngineError(engineErrorCodes.badRequest, 'The FTP link\'s path holds a line break');
+  if (path === '' || path.endsWith('/'))
+    throw new EngineError(engineErrorCodes.badRequest, 'The FTP link names a folder, not a file');
+  if (/[\r\n\0]/.test(path))
+    throw new EngineError(engineErrorCodes.badRequest, "The FTP link's path holds a line break");
   const user = url.username === '' ? 'anonymous' : decoded(url.username, 'user name');
   const password = url.username === '' ? 'guest' : decoded(url.password, 'password');
-  if (/[\r\n\0]/.test(user + password)) throw new EngineError(engineErrorCodes.badRequest, 'The FTP link\'s user name or password holds a line break');
+  if (/[\r\n\0]/.test(user + password))
+    throw new EngineError(engineErrorCodes.badRequest, "The FTP link's user name or password holds a line break");
   return {
     host: url.hostname.replace(/^\[(.*)\]$/, '$1'),
     port: url.port !== '' ? Number(url.port) : tls === 'implicit' ? 990 : 21,
@@ -99,7 +110,10 @@ export async function connectFtp(source: FtpSource): Promise<Client> {
       user: source.user,
       password: source.password,
       secure: source.tls === 'none' ? false : source.tls === 'implicit' ? 'implicit' : true,
-      secureOptions: { rejectUnauthorized: !source.skipVerifyCert, ...(/^[\d.:]+$/.test(source.host) ? {} : { servername: source.host }) },
+      secureOptions: {
+        rejectUnauthorized: !source.skipVerifyCert,
+        ...(/^[\d.:]+$/.test(source.host) ? {} : { servername: source.host }),
+      },
     });
     return client;
   } catch (error) {

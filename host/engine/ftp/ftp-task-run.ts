@@ -78,13 +78,21 @@ export class FtpTaskRun implements TaskRun {
     const kept = task.transfer;
     if (kept !== undefined && kept.layout.size !== found.size) {
       // The server's file is not the one the kept bytes came from.
-      this.context.log.warning(`task ${task.id}: the file changed on the FTP server since the download began; it starts over`);
+      this.context.log.warning(
+        `task ${task.id}: the file changed on the FTP server since the download began; it starts over`,
+      );
       const partial = partialPath(task);
       if (partial !== undefined) await fs.promises.rm(partial, { force: true });
       task.transfer = undefined;
     }
-    if (task.fileName === undefined || task.folder === undefined) chooseTaskFile(task, found.name, config, this.context);
-    task.transfer ??= { url: plainAddress(source), etag: undefined, lastModified: undefined, layout: { size: found.size, acceptsRanges: found.resumable, segments: [] } };
+    if (task.fileName === undefined || task.folder === undefined)
+      chooseTaskFile(task, found.name, config, this.context);
+    task.transfer ??= {
+      url: plainAddress(source),
+      etag: undefined,
+      lastModified: undefined,
+      layout: { size: found.size, acceptsRanges: found.resumable, segments: [] },
+    };
     const layout = task.transfer.layout;
     describeSingleFile(task, layout.size, layout.acceptsRanges);
     await fs.promises.mkdir(task.folder!, { recursive: true });

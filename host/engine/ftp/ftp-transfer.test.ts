@@ -28,7 +28,10 @@ afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 function sourceFor(server: TestFtpServer, tls: TestFtpTls, name = 'big%20file.bin', skipVerifyCert = true): FtpSource {
   const extra = server.tls === 'explicit' ? new ReqExtraFtp({ tls }).toJson() : undefined;
-  return ftpSource(new Request({ url: server.url(name), ...(extra !== undefined ? { extra } : {}), skipVerifyCert }), new DownloaderConfig());
+  return ftpSource(
+    new Request({ url: server.url(name), ...(extra !== undefined ? { extra } : {}), skipVerifyCert }),
+    new DownloaderConfig(),
+  );
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -50,7 +53,13 @@ describe.each(['none', 'explicit', 'implicit'] as const)('FTP with TLS %s', (tls
     const layout: TransferLayout = { size: resolved.size, acceptsRanges: resolved.resumable, segments: [] };
     server.bytesPerSecond = 2 * 1024 * 1024;
     let received = 0;
-    const first = new FtpTransfer({ source, filePath: target, layout, connections: 4, onBytes: (bytes) => (received += bytes) });
+    const first = new FtpTransfer({
+      source,
+      filePath: target,
+      layout,
+      connections: 4,
+      onBytes: (bytes) => (received += bytes),
+    });
     const running = first.run();
     // Each connection writes in steps of a megabyte: wait until every one has written some.
     while (received < 8 * 1024 * 1024) await sleep(20);
@@ -93,10 +102,15 @@ describe('FTP servers that limit or refuse', () => {
   it('refuses a certificate it cannot verify unless told to skip the check, a wrong password and a missing file, each clearly', async () => {
     const server = await TestFtpServer.start({ root: path.join(root, 'served'), tls: 'implicit' });
     try {
-      await expect(resolveFtp(sourceFor(server, 'implicit', 'big%20file.bin', false))).rejects.toThrow(/self-signed certificate/);
+      await expect(resolveFtp(sourceFor(server, 'implicit', 'big%20file.bin', false))).rejects.toThrow(
+        /self-signed certificate/,
+      );
       const missing = sourceFor(server, 'implicit', 'nothing.bin');
       await expect(resolveFtp(missing)).rejects.toThrow('The FTP server has no file nothing.bin');
-      const wrong = ftpSource(new Request({ url: server.url('big%20file.bin', { user: 'tester', password: 'wrong' }), skipVerifyCert: true }), new DownloaderConfig());
+      const wrong = ftpSource(
+        new Request({ url: server.url('big%20file.bin', { user: 'tester', password: 'wrong' }), skipVerifyCert: true }),
+        new DownloaderConfig(),
+      );
       const failure = await resolveFtp(wrong).catch((error: unknown) => error);
       expect(describeFtpFailure(failure, wrong)).toMatch(/^The FTP server refused the login: 530/);
       expect(String(failure)).not.toContain('wrong');
@@ -108,8 +122,14 @@ describe('FTP servers that limit or refuse', () => {
 
 describe('reading an FTP link', () => {
   it.each([
-    ['ftp://u:p%40ss@host/dir/a%20b.iso', { host: 'host', port: 21, user: 'u', password: 'p@ss', path: 'dir/a b.iso', tls: 'none' }],
-    ['ftps://host/a.iso', { host: 'host', port: 990, user: 'anonymous', password: 'guest', path: 'a.iso', tls: 'implicit' }],
+    [
+      'ftp://u:p%40ss@host/dir/a%20b.iso',
+      { host: 'host', port: 21, user: 'u', password: 'p@ss', path: 'dir/a b.iso', tls: 'none' },
+    ],
+    [
+      'ftps://host/a.iso',
+      { host: 'host', port: 990, user: 'anonymous', password: 'guest', path: 'a.iso', tls: 'implicit' },
+    ],
     ['ftpes://host:2121/a.iso', { host: 'host', port: 2121, tls: 'explicit' }],
     ['ftp://[::1]/a.iso', { host: '::1', port: 21 }],
   ])('reads %s', (url, expected) => {
@@ -117,8 +137,12 @@ describe('reading an FTP link', () => {
   });
 
   it('takes the TLS mode of the request extra for ftp:// and refuses an unknown one', () => {
-    expect(ftpSource(new Request({ url: 'ftp://host/a', extra: { tls: 'explicit' } }), new DownloaderConfig()).tls).toBe('explicit');
-    expect(() => ftpSource(new Request({ url: 'ftp://host/a', extra: { tls: 'sometimes' } }), new DownloaderConfig())).toThrow('"sometimes" is not an FTP TLS mode');
+    expect(
+      ftpSource(new Request({ url: 'ftp://host/a', extra: { tls: 'explicit' } }), new DownloaderConfig()).tls,
+    ).toBe('explicit');
+    expect(() =>
+      ftpSource(new Request({ url: 'ftp://host/a', extra: { tls: 'sometimes' } }), new DownloaderConfig()),
+    ).toThrow('"sometimes" is not an FTP TLS mode');
   });
 
   it.each([
@@ -134,6 +158,8 @@ describe('reading an FTP link', () => {
     const config = new DownloaderConfig();
     config.proxy.enable = true;
     config.proxy.host = '127.0.0.1:3128';
-    expect(() => ftpSource(new Request({ url: 'ftp://host/a' }), config)).toThrow('FTP downloads cannot go through a proxy');
+    expect(() => ftpSource(new Request({ url: 'ftp://host/a' }), config)).toThrow(
+      'FTP downloads cannot go through a proxy',
+    );
   });
 });

@@ -28,7 +28,19 @@ const maxRetries = 5;
 const loginBusyMs = 60_000;
 const loginBusyPollMs = 250;
 const retryDelayMs = (attempt: number): number => Math.min(10_000, 250 * 2 ** attempt);
-const permanentCodes = new Set(['DEPTH_ZERO_SELF_SIGNED_CERT', 'SELF_SIGNED_CERT_IN_CHAIN', 'UNABLE_TO_VERIFY_LEAF_SIGNATURE', 'CERT_HAS_EXPIRED', 'ERR_TLS_CERT_ALTNAME_INVALID', 'ENOSPC', 'EACCES', 'EPERM', 'EROFS', 'EDQUOT', 'ENOTFOUND']);
+const permanentCodes = new Set([
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'CERT_HAS_EXPIRED',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'ENOSPC',
+  'EACCES',
+  'EPERM',
+  'EROFS',
+  'EDQUOT',
+  'ENOTFOUND',
+]);
 
 /** The server would not take one more connection while others are open. */
 class ConnectionRefused extends Error {}
@@ -193,17 +205,21 @@ export class FtpTransfer {
     if (failures.length > 0) throw failures[0];
     if (this.stopped) throw new Error('stopped');
     const unfinished = layout.segments.find((segment) => !isSegmentDone(segment));
-    if (unfinished !== undefined && layout.size >= 0) throw new Error('The FTP server closed every connection before the file was complete');
+    if (unfinished !== undefined && layout.size >= 0)
+      throw new Error('The FTP server closed every connection before the file was complete');
   }
 
   private nextSegment(): Segment | undefined {
     const layout = this.options.layout;
-    const waiting = layout.segments.find((segment) => !isSegmentDone(segment) && !this.active.has(segment) && !segment.failed);
+    const waiting = layout.segments.find(
+      (segment) => !isSegmentDone(segment) && !this.active.has(segment) && !segment.failed,
+    );
     if (waiting !== undefined) return waiting;
     if (!layout.acceptsRanges) return undefined;
     let largest: { segment: Segment; writer: SegmentWriter } | undefined;
     for (const [segment, writer] of this.active) {
-      if (largest === undefined || segment.end - writer.received > largest.segment.end - largest.writer.received) largest = { segment, writer };
+      if (largest === undefined || segment.end - writer.received > largest.segment.end - largest.writer.received)
+        largest = { segment, writer };
     }
     if (largest === undefined) return undefined;
     const split = splitSegment(largest.segment, largest.writer.received);
@@ -222,8 +238,10 @@ export class FtpTransfer {
       // Another connection is in, or on its way in, with the same login: this refusal is the
       // server's limit. The last one left reports the refusal as it is.
       const others = this.clients.size + this.connecting - 1;
-      if (others > 0 && (code === 421 || code === 530 || code === 550)) throw new ConnectionRefused((error as Error).message);
-      if (this.loggedIn && (code === 421 || code === 530)) throw new LoginBusy((error as Error).message, { cause: error });
+      if (others > 0 && (code === 421 || code === 530 || code === 550))
+        throw new ConnectionRefused((error as Error).message);
+      if (this.loggedIn && (code === 421 || code === 530))
+        throw new LoginBusy((error as Error).message, { cause: error });
       throw error;
     } finally {
       this.connecting--;
@@ -232,7 +250,12 @@ export class FtpTransfer {
 
   private async download(segment: Segment, signal: AbortSignal): Promise<void> {
     // Claimed before any wait, so no other connection takes the same segment.
-    const writer = new SegmentWriter(this.fd!, segment, (bytes) => this.options.onBytes?.(bytes), this.options.stallTimeoutMs ?? defaultStallTimeoutMs);
+    const writer = new SegmentWriter(
+      this.fd!,
+      segment,
+      (bytes) => this.options.onBytes?.(bytes),
+      this.options.stallTimeoutMs ?? defaultStallTimeoutMs,
+    );
     this.active.set(segment, writer);
     try {
       await this.downloadWith(segment, writer, signal);

@@ -14,7 +14,13 @@ let server: TestFileServer;
 let dir: string;
 const pool = new DispatcherPool();
 const direct = pool.get({ proxy: { kind: 'direct' }, skipVerifyCert: false });
-const source = (url: string, headers: Record<string, string> = {}): HttpSource => ({ url, method: 'GET', headers, body: '', dispatcher: direct });
+const source = (url: string, headers: Record<string, string> = {}): HttpSource => ({
+  url,
+  method: 'GET',
+  headers,
+  body: '',
+  dispatcher: direct,
+});
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-hls-'));
@@ -29,7 +35,9 @@ afterAll(async () => {
 
 let counter = 0;
 const target = (): string => path.join(dir, `out-${++counter}.part`);
-const options = (rest: Pick<HlsDownloadOptions, 'source' | 'plan' | 'filePath' | 'state'> & Partial<HlsDownloadOptions>): HlsDownloadOptions => ({ concurrency: 4, maxRetries: 1, timeoutMs: 10_000, ...rest });
+const options = (
+  rest: Pick<HlsDownloadOptions, 'source' | 'plan' | 'filePath' | 'state'> & Partial<HlsDownloadOptions>,
+): HlsDownloadOptions => ({ concurrency: 4, maxRetries: 1, timeoutMs: 10_000, ...rest });
 
 describe('downloading an HLS stream', () => {
   it('takes the variant of the highest bandwidth and writes the 50 segments, 10 of them decrypted, in order into one file', async () => {
@@ -42,7 +50,15 @@ describe('downloading an HLS stream', () => {
 
     const file = target();
     let received = 0;
-    const download = new HlsDownload(options({ source: source(stream.masterUrl), plan, filePath: file, state: newHlsState(plan), onBytes: (bytes) => (received += bytes) }));
+    const download = new HlsDownload(
+      options({
+        source: source(stream.masterUrl),
+        plan,
+        filePath: file,
+        state: newHlsState(plan),
+        onBytes: (bytes) => (received += bytes),
+      }),
+    );
     await download.run();
     const expected = Buffer.concat(stream.plain);
     expect(fs.readFileSync(file).equals(expected)).toBe(true);
@@ -59,7 +75,9 @@ describe('downloading an HLS stream', () => {
     const state = newHlsState(plan);
     server.setThrottle(400_000);
     try {
-      const first = new HlsDownload(options({ source: source(stream.mediaUrl), plan, filePath: file, state, concurrency: 2 }));
+      const first = new HlsDownload(
+        options({ source: source(stream.mediaUrl), plan, filePath: file, state, concurrency: 2 }),
+      );
       const running = first.run();
       while (state.nextSegment < 8) await new Promise((resolve) => setTimeout(resolve, 10));
       await first.stop();
@@ -78,7 +96,8 @@ describe('downloading an HLS stream', () => {
     const second = new HlsDownload(options({ source: source(stream.mediaUrl), plan, filePath: file, state }));
     await second.run();
     expect(fs.readFileSync(file).equals(Buffer.concat(stream.plain))).toBe(true);
-    for (let index = 0; index < written; index++) expect(server.requestsFor(stream.segmentPath(index)).length).toBe(before[index]);
+    for (let index = 0; index < written; index++)
+      expect(server.requestsFor(stream.segmentPath(index)).length).toBe(before[index]);
     expect(server.requestsFor(stream.segmentPath(written)).length).toBeGreaterThan(0);
   });
 
@@ -101,26 +120,44 @@ describe('HLS failures name what failed', () => {
     const file = target();
     const state = newHlsState(plan);
     const run = new HlsDownload(options({ source: source(stream.mediaUrl), plan, filePath: file, state })).run();
-    await expect(run).rejects.toThrow(new HlsError(`Segment 23 of 50 (${server.url(stream.segmentPath(22))}) answered HTTP 404`));
+    await expect(run).rejects.toThrow(
+      new HlsError(`Segment 23 of 50 (${server.url(stream.segmentPath(22))}) answered HTTP 404`),
+    );
     expect(state.nextSegment).toBe(22);
   });
 
   it.each([
-    ['a key of the wrong length', Buffer.alloc(8), /^Segment 1 of 3 \(http:\S+seg-0\.ts\) cannot be decrypted: the key http:\S+\/keys\/k1\.bin is 8 bytes long, not the 16 bytes of an AES-128 key$/],
-    ['a key that does not decrypt', Buffer.alloc(16, 7), /^Segment \d of 3 \(http:\S+seg-\d\.ts\) does not decrypt with the key http:\S+\/keys\/k1\.bin$/],
+    [
+      'a key of the wrong length',
+      Buffer.alloc(8),
+      /^Segment 1 of 3 \(http:\S+seg-0\.ts\) cannot be decrypted: the key http:\S+\/keys\/k1\.bin is 8 bytes long, not the 16 bytes of an AES-128 key$/,
+    ],
+    [
+      'a key that does not decrypt',
+      Buffer.alloc(16, 7),
+      /^Segment \d of 3 \(http:\S+seg-\d\.ts\) does not decrypt with the key http:\S+\/keys\/k1\.bin$/,
+    ],
   ])('ends with an error naming %s', async (_case, key, message) => {
     const prefix = `/key-${counter}`;
     const stream = serveHlsStream(server, { prefix, count: 3, encrypted: { from: 0, to: 2 } });
     server.serve(stream.keyPath, { data: key });
     const plan = await loadHlsPlan(source(stream.mediaUrl));
-    await expect(new HlsDownload(options({ source: source(stream.mediaUrl), plan, filePath: target(), state: newHlsState(plan) })).run()).rejects.toThrow(message);
+    await expect(
+      new HlsDownload(
+        options({ source: source(stream.mediaUrl), plan, filePath: target(), state: newHlsState(plan) }),
+      ).run(),
+    ).rejects.toThrow(message);
   });
 
   it('ends with an error naming a key that answers 404', async () => {
     const stream = serveHlsStream(server, { prefix: '/nokey', count: 3, encrypted: { from: 1, to: 1 } });
     server.serve(stream.keyPath, { data: Buffer.alloc(0), failStatus: 404 });
     const plan = await loadHlsPlan(source(stream.mediaUrl));
-    await expect(new HlsDownload(options({ source: source(stream.mediaUrl), plan, filePath: target(), state: newHlsState(plan) })).run()).rejects.toThrow(
+    await expect(
+      new HlsDownload(
+        options({ source: source(stream.mediaUrl), plan, filePath: target(), state: newHlsState(plan) }),
+      ).run(),
+    ).rejects.toThrow(
       `Segment 2 of 3 (${server.url(stream.segmentPath(1))}) cannot be decrypted: the key ${server.url(stream.keyPath)} answered HTTP 404`,
     );
   });
@@ -130,21 +167,35 @@ describe('HLS failures name what failed', () => {
     ['an empty text', '', 'is not an HLS playlist'],
     ['a master without variants', '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\n', 'lists no variant'],
     ['a playlist without segments', '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXT-X-ENDLIST\n', 'lists no segment'],
-    ['an encryption the engine lacks', '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXT-X-KEY:METHOD=SAMPLE-AES,URI="k"\n#EXTINF:2,\na.ts\n#EXT-X-ENDLIST\n', 'uses the encryption METHOD=SAMPLE-AES'],
-    ['a segment at a file address', '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\nfile:///etc/passwd\n#EXT-X-ENDLIST\n', 'names segment 1 at file: addresses; only http and https are fetched'],
+    [
+      'an encryption the engine lacks',
+      '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXT-X-KEY:METHOD=SAMPLE-AES,URI="k"\n#EXTINF:2,\na.ts\n#EXT-X-ENDLIST\n',
+      'uses the encryption METHOD=SAMPLE-AES',
+    ],
+    [
+      'a segment at a file address',
+      '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\nfile:///etc/passwd\n#EXT-X-ENDLIST\n',
+      'names segment 1 at file: addresses; only http and https are fetched',
+    ],
   ])('refuses %s', async (_case, text, message) => {
     const url = server.serve(`/bad/${++counter}.m3u8`, { data: Buffer.from(text) });
     await expect(loadHlsPlan(source(url))).rejects.toThrow(message);
   });
 
   it('refuses a playlist that answers 404', async () => {
-    await expect(loadHlsPlan(source(server.url('/nothing/here.m3u8')))).rejects.toThrow(`The playlist ${server.url('/nothing/here.m3u8')} answered HTTP 404`);
+    await expect(loadHlsPlan(source(server.url('/nothing/here.m3u8')))).rejects.toThrow(
+      `The playlist ${server.url('/nothing/here.m3u8')} answered HTTP 404`,
+    );
   });
 });
 
-describe('requests of a playlist\'s addresses', () => {
-  it('carry the task\'s headers, but its credentials only to the link\'s own origin', () => {
-    const base = source('https://video.example/a/master.m3u8', { cookie: 'session=1', authorization: 'Bearer x', referer: 'https://video.example/' });
+describe("requests of a playlist's addresses", () => {
+  it("carry the task's headers, but its credentials only to the link's own origin", () => {
+    const base = source('https://video.example/a/master.m3u8', {
+      cookie: 'session=1',
+      authorization: 'Bearer x',
+      referer: 'https://video.example/',
+    });
     expect(sourceFor(base, 'https://video.example/a/seg1.ts').headers).toEqual(base.headers);
     expect(sourceFor(base, 'https://cdn.example/seg1.ts').headers).toEqual({ referer: 'https://video.example/' });
   });

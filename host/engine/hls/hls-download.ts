@@ -60,7 +60,9 @@ function partKey(part: HlsPart): string {
 }
 
 function writeAt(fd: number, data: Buffer, position: number): Promise<number> {
-  return new Promise((resolve, reject) => fs.write(fd, data, 0, data.length, position, (error, written) => (error ? reject(error) : resolve(written))));
+  return new Promise((resolve, reject) =>
+    fs.write(fd, data, 0, data.length, position, (error, written) => (error ? reject(error) : resolve(written))),
+  );
 }
 
 /**
@@ -102,7 +104,11 @@ export class HlsDownload {
   }
 
   get progress(): HlsProgress {
-    return { segmentsDone: this.options.state.nextSegment, segmentsTotal: this.options.plan.segments.length, bytes: this.options.state.bytes };
+    return {
+      segmentsDone: this.options.state.nextSegment,
+      segmentsTotal: this.options.plan.segments.length,
+      bytes: this.options.state.bytes,
+    };
   }
 
   get state(): HlsState {
@@ -126,7 +132,12 @@ export class HlsDownload {
   private openFile(): number {
     const { state, plan, filePath } = this.options;
     const noFollow = fs.constants.O_NOFOLLOW ?? 0;
-    if (state.fingerprint === plan.fingerprint && state.nextSegment > 0 && fs.existsSync(filePath) && fs.statSync(filePath).size >= state.bytes) {
+    if (
+      state.fingerprint === plan.fingerprint &&
+      state.nextSegment > 0 &&
+      fs.existsSync(filePath) &&
+      fs.statSync(filePath).size >= state.bytes
+    ) {
       const fd = fs.openSync(filePath, fs.constants.O_WRONLY | noFollow);
       // A write cut short by a stop or a crash leaves bytes past the last whole segment.
       fs.ftruncateSync(fd, state.bytes);
@@ -202,7 +213,9 @@ export class HlsDownload {
     } catch (error) {
       if (this.abort.signal.aborted) throw error;
       const reason = (error as Error).message;
-      throw new HlsError(`${label} cannot be decrypted: ${reason.charAt(0).toLowerCase()}${reason.slice(1)}`, { cause: error });
+      throw new HlsError(`${label} cannot be decrypted: ${reason.charAt(0).toLowerCase()}${reason.slice(1)}`, {
+        cause: error,
+      });
     }
     try {
       const decipher = crypto.createDecipheriv('aes-128-cbc', key, segment.key.iv);
@@ -217,7 +230,8 @@ export class HlsDownload {
     let key = this.keys.get(url);
     if (key === undefined) {
       key = this.withRetries(`The key ${url}`, () => this.fetch({ url, byteRange: undefined })).then((bytes) => {
-        if (bytes.length !== 16) throw new HlsError(`The key ${url} is ${bytes.length} bytes long, not the 16 bytes of an AES-128 key`);
+        if (bytes.length !== 16)
+          throw new HlsError(`The key ${url} is ${bytes.length} bytes long, not the 16 bytes of an AES-128 key`);
         return bytes;
       });
       key.catch(() => undefined);
@@ -269,7 +283,8 @@ export class HlsDownload {
     }
     const body = Buffer.concat(chunks, size);
     // A server that ignores the range sends the whole resource: the part is cut out of it.
-    if (range !== undefined && answer.statusCode === 200) return body.subarray(range.offset, range.offset + range.length);
+    if (range !== undefined && answer.statusCode === 200)
+      return body.subarray(range.offset, range.offset + range.length);
     return body;
   }
 }

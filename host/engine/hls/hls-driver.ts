@@ -53,7 +53,14 @@ export class HlsDriver implements TaskDriver {
 
   stats(task: EngineTask): JsonObject {
     const state = storedHlsState(task.protocolState);
-    return { snapshot: { segmentsDone: state?.nextSegment ?? 0, segmentsTotal: state?.segments ?? 0, downloaded: task.downloaded }, runtime: { speed: task.speed } };
+    return {
+      snapshot: {
+        segmentsDone: state?.nextSegment ?? 0,
+        segmentsTotal: state?.segments ?? 0,
+        downloaded: task.downloaded,
+      },
+      runtime: { speed: task.speed },
+    };
   }
 
   remove(task: EngineTask, withFiles: boolean): Promise<void> {

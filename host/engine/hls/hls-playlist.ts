@@ -58,9 +58,16 @@ function playlistParser(): Promise<typeof HlsParser> {
 const maxPlaylistBytes = 16 * 1024 * 1024;
 const playlistTimeoutMs = 30_000;
 
-async function fetchText(source: HttpSource, url: string, signal: AbortSignal | undefined): Promise<{ text: string; url: string }> {
+async function fetchText(
+  source: HttpSource,
+  url: string,
+  signal: AbortSignal | undefined,
+): Promise<{ text: string; url: string }> {
   const timeout = AbortSignal.timeout(playlistTimeoutMs);
-  const answer = await sendRequest(sourceFor(source, url), { method: 'GET', signal: signal === undefined ? timeout : AbortSignal.any([signal, timeout]) });
+  const answer = await sendRequest(sourceFor(source, url), {
+    method: 'GET',
+    signal: signal === undefined ? timeout : AbortSignal.any([signal, timeout]),
+  });
   if (answer.statusCode < 200 || answer.statusCode > 299) {
     abandonBody(answer.body);
     throw new HlsError(`The playlist ${url} answered HTTP ${answer.statusCode}`);
@@ -86,7 +93,9 @@ const credentialHeaders = new Set(['authorization', 'cookie', 'proxy-authorizati
  */
 export function sourceFor(base: HttpSource, url: string): HttpSource {
   const sameOrigin = new URL(url).origin === new URL(base.url).origin;
-  const headers = sameOrigin ? base.headers : Object.fromEntries(Object.entries(base.headers).filter(([name]) => !credentialHeaders.has(name.toLowerCase())));
+  const headers = sameOrigin
+    ? base.headers
+    : Object.fromEntries(Object.entries(base.headers).filter(([name]) => !credentialHeaders.has(name.toLowerCase())));
   return { ...base, url, method: 'GET', body: '', headers };
 }
 
@@ -97,12 +106,19 @@ function resolveUrl(reference: string, base: string, what: string): string {
   } catch {
     throw new HlsError(`The playlist ${base} names ${what} "${reference.slice(0, 200)}" that is not a valid address`);
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new HlsError(`The playlist ${base} names ${what} at ${url.protocol} addresses; only http and https are fetched`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new HlsError(
+      `The playlist ${base} names ${what} at ${url.protocol} addresses; only http and https are fetched`,
+    );
   return url.href;
 }
 
 async function parsePlaylist(text: string, url: string): Promise<ReturnType<typeof HlsParser.parse>> {
-  const first = text.replace(/^\uFEFF/, '').trimStart().split(/\r?\n/, 1)[0]?.trim();
+  const first = text
+    .replace(/^\uFEFF/, '')
+    .trimStart()
+    .split(/\r?\n/, 1)[0]
+    ?.trim();
   if (first !== '#EXTM3U') throw new HlsError(`${url} is not an HLS playlist: it does not begin with #EXTM3U`);
   const { parse } = await playlistParser();
   try {
@@ -123,16 +139,24 @@ function planSegment(segment: Segment, index: number, playlistUrl: string): HlsS
   let key: HlsSegmentPlan['key'];
   const method = segment.key?.method.toUpperCase() ?? 'NONE';
   if (method === 'AES-128') {
-    if (segment.key?.uri === undefined) throw new HlsError(`Segment ${index + 1} of ${playlistUrl} is encrypted but the playlist names no key`);
+    if (segment.key?.uri === undefined)
+      throw new HlsError(`Segment ${index + 1} of ${playlistUrl} is encrypted but the playlist names no key`);
     const iv = segment.key.iv !== undefined ? Buffer.from(segment.key.iv) : defaultIv(segment.mediaSequenceNumber);
     if (iv.length !== 16) throw new HlsError(`Segment ${index + 1} of ${playlistUrl} has an IV that is not 16 bytes`);
     key = { url: resolveUrl(segment.key.uri, playlistUrl, `the key of segment ${index + 1}`), iv };
   } else if (method !== 'NONE') {
-    throw new HlsError(`Segment ${index + 1} of ${playlistUrl} uses the encryption METHOD=${method}, which the engine cannot decrypt`);
+    throw new HlsError(
+      `Segment ${index + 1} of ${playlistUrl} uses the encryption METHOD=${method}, which the engine cannot decrypt`,
+    );
   }
   const range = (value: { offset: number; length: number } | undefined | null): HlsByteRange | undefined =>
     value === undefined || value === null ? undefined : { offset: Math.max(0, value.offset), length: value.length };
-  const map = segment.map ? { url: resolveUrl(segment.map.uri, playlistUrl, `the initialization section of segment ${index + 1}`), byteRange: range(segment.map.byterange) } : undefined;
+  const map = segment.map
+    ? {
+        url: resolveUrl(segment.map.uri, playlistUrl, `the initialization section of segment ${index + 1}`),
+        byteRange: range(segment.map.byterange),
+      }
+    : undefined;
   return { index, url, byteRange: range(segment.byterange), key, map };
 }
 
@@ -144,19 +168,29 @@ export async function loadHlsPlan(source: HttpSource, signal?: AbortSignal): Pro
   let loaded = await fetchText(source, source.url, signal);
   let playlist = await parsePlaylist(loaded.text, loaded.url);
   if (playlist.isMasterPlaylist) {
-    const variants = playlist.variants.filter((variant) => !variant.isIFrameOnly && typeof variant.uri === 'string' && variant.uri.trim() !== '');
+    const variants = playlist.variants.filter(
+      (variant) => !variant.isIFrameOnly && typeof variant.uri === 'string' && variant.uri.trim() !== '',
+    );
     if (variants.length === 0) throw new HlsError(`The master playlist ${loaded.url} lists no variant`);
     const best = variants.reduce((chosen, variant) => (variant.bandwidth > chosen.bandwidth ? variant : chosen));
     loaded = await fetchText(source, resolveUrl(best.uri, loaded.url, 'a variant'), signal);
     playlist = await parsePlaylist(loaded.text, loaded.url);
-    if (playlist.isMasterPlaylist) throw new HlsError(`The variant ${loaded.url} is a master playlist again, not a media playlist`);
+    if (playlist.isMasterPlaylist)
+      throw new HlsError(`The variant ${loaded.url} is a master playlist again, not a media playlist`);
   }
   const media: MediaPlaylist = playlist;
   if (media.segments.length === 0) throw new HlsError(`The playlist ${loaded.url} lists no segment`);
   const segments = media.segments.map((segment, index) => planSegment(segment, index, loaded.url));
   const fingerprint = crypto
     .createHash('sha256')
-    .update(segments.map((segment) => `${segment.url} ${segment.byteRange?.offset ?? ''} ${segment.byteRange?.length ?? ''} ${segment.key?.url ?? ''}`).join('\n'))
+    .update(
+      segments
+        .map(
+          (segment) =>
+            `${segment.url} ${segment.byteRange?.offset ?? ''} ${segment.byteRange?.length ?? ''} ${segment.key?.url ?? ''}`,
+        )
+        .join('\n'),
+    )
     .digest('hex');
   return { playlistUrl: loaded.url, segments, live: !media.endlist, fingerprint };
 }
@@ -164,6 +198,8 @@ export async function loadHlsPlan(source: HttpSource, signal?: AbortSignal): Pro
 /** A file name for the stream: the playlist's name with the extension of what its segments hold. */
 export function hlsFileName(plan: HlsMediaPlan, requestUrl: string): string {
   const stem = (fileNameFromUrl(requestUrl) ?? fileNameFromUrl(plan.playlistUrl) ?? 'stream').replace(/\.m3u8?$/i, '');
-  const fragmented = plan.segments.some((segment) => segment.map !== undefined) || /\.(m4s|mp4)$/i.test(new URL(plan.segments[0]!.url).pathname);
+  const fragmented =
+    plan.segments.some((segment) => segment.map !== undefined) ||
+    /\.(m4s|mp4)$/i.test(new URL(plan.segments[0]!.url).pathname);
   return `${stem === '' ? 'stream' : stem}${fragmented ? '.mp4' : '.ts'}`;
 }

@@ -21,14 +21,25 @@ export function storedHlsState(json: JsonObject | undefined): StoredHlsState | u
   if (json === undefined) return undefined;
   try {
     const fields = new FieldReader(json, 'StoredHlsState');
-    return { fingerprint: fields.text('fingerprint'), nextSegment: fields.int('nextSegment'), bytes: fields.int('bytes'), map: fields.optText('map'), segments: fields.int('segments') };
+    return {
+      fingerprint: fields.text('fingerprint'),
+      nextSegment: fields.int('nextSegment'),
+      bytes: fields.int('bytes'),
+      map: fields.optText('map'),
+      segments: fields.int('segments'),
+    };
   } catch {
     return undefined;
   }
 }
 
 function stateJson(state: HlsState, segments: number): JsonObject {
-  const json: JsonObject = { fingerprint: state.fingerprint, nextSegment: state.nextSegment, bytes: state.bytes, segments };
+  const json: JsonObject = {
+    fingerprint: state.fingerprint,
+    nextSegment: state.nextSegment,
+    bytes: state.bytes,
+    segments,
+  };
   if (state.map !== undefined) json.map = state.map;
   return json;
 }
@@ -38,7 +49,8 @@ function stateJson(state: HlsState, segments: number): JsonObject {
  * every segment is written.
  */
 export function hlsFigures(segmentsDone: number, segmentsTotal: number, bytes: number, speed = 0): TaskFigures {
-  const total = segmentsDone >= segmentsTotal ? bytes : segmentsDone > 0 ? Math.round((bytes / segmentsDone) * segmentsTotal) : 0;
+  const total =
+    segmentsDone >= segmentsTotal ? bytes : segmentsDone > 0 ? Math.round((bytes / segmentsDone) * segmentsTotal) : 0;
   return { downloaded: bytes, total, speed, uploadSpeed: 0, uploaded: 0, uploading: false };
 }
 
@@ -88,7 +100,12 @@ export class HlsTaskRun implements TaskRun {
     const download = this.download;
     if (download === undefined) return;
     const progress = download.progress;
-    this.task.figures = hlsFigures(progress.segmentsDone, progress.segmentsTotal, progress.bytes, this.task.runtime.speed.speed);
+    this.task.figures = hlsFigures(
+      progress.segmentsDone,
+      progress.segmentsTotal,
+      progress.bytes,
+      this.task.runtime.speed.speed,
+    );
     describeSingleFile(this.task, this.task.figures.total, false);
   }
 
@@ -114,10 +131,12 @@ export class HlsTaskRun implements TaskRun {
     });
     this.checkStopped();
     this.segments = plan.segments.length;
-    if (task.fileName === undefined || task.folder === undefined) chooseTaskFile(task, hlsFileName(plan, task.req.url), config, this.context);
+    if (task.fileName === undefined || task.folder === undefined)
+      chooseTaskFile(task, hlsFileName(plan, task.req.url), config, this.context);
     const kept = storedHlsState(task.protocolState);
     // A playlist that changed since the last run gives bytes of another stream: it starts afresh.
-    const state: HlsState = kept !== undefined && kept.fingerprint === plan.fingerprint ? { ...kept } : newHlsState(plan);
+    const state: HlsState =
+      kept !== undefined && kept.fingerprint === plan.fingerprint ? { ...kept } : newHlsState(plan);
     const hls = config.protocolConfig.hls;
     const download = new HlsDownload({
       source,

@@ -7,16 +7,24 @@ import type { RestRouter } from '../rest-router';
  * one, and the library with its schemas is a good part of an idle engine's memory.
  */
 function loadProtocol() {
-  return Promise.all([import('@modelcontextprotocol/sdk/server/mcp.js'), import('@modelcontextprotocol/sdk/server/streamableHttp.js'), import('./mcp-tools')]).then(
-    ([{ McpServer }, { StreamableHTTPServerTransport }, { registerMcpTools }]) => ({ McpServer, StreamableHTTPServerTransport, registerMcpTools }),
-  );
+  return Promise.all([
+    import('@modelcontextprotocol/sdk/server/mcp.js'),
+    import('@modelcontextprotocol/sdk/server/streamableHttp.js'),
+    import('./mcp-tools'),
+  ]).then(([{ McpServer }, { StreamableHTTPServerTransport }, { registerMcpTools }]) => ({
+    McpServer,
+    StreamableHTTPServerTransport,
+    registerMcpTools,
+  }));
 }
 
 let protocol: ReturnType<typeof loadProtocol> | undefined;
 
 function jsonRpcError(response: http.ServerResponse, status: number, code: number, message: string): void {
   if (response.headersSent) return;
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ jsonrpc: '2.0', error: { code, message }, id: null }));
+  response
+    .writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify({ jsonrpc: '2.0', error: { code, message }, id: null }));
 }
 
 /**

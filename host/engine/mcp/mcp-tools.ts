@@ -13,7 +13,11 @@ class EngineRefusal extends Error {}
 
 /** The routes as a client of the API server reaches them, answering the envelope's data as plain JSON. */
 function engineCalls(router: RestRouter) {
-  return async (method: string, path: string, options: { query?: string; body?: unknown } = {}): Promise<JsonValue | undefined> => {
+  return async (
+    method: string,
+    path: string,
+    options: { query?: string; body?: unknown } = {},
+  ): Promise<JsonValue | undefined> => {
     const body = options.body === undefined ? '' : JSON.stringify(options.body);
     const envelope = await router.dispatch(method, path, options.query ?? '', body, 'api');
     if (envelope.code !== 0) throw new EngineRefusal(envelope.msg);
@@ -50,9 +54,13 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
   server.registerTool(
     'list_tasks',
     {
-      description: 'Lists the download tasks with their status and progress, optionally only those of some statuses or whose name holds a text.',
+      description:
+        'Lists the download tasks with their status and progress, optionally only those of some statuses or whose name holds a text.',
       inputSchema: {
-        status: z.array(z.enum(statusNames)).optional().describe('Only tasks of these statuses (ready, running, pause, wait, error, done)'),
+        status: z
+          .array(z.enum(statusNames))
+          .optional()
+          .describe('Only tasks of these statuses (ready, running, pause, wait, error, done)'),
         search: z.string().optional().describe('Only tasks whose name holds this text, in any letter case'),
       },
     },
@@ -60,7 +68,9 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
       tool(async () => {
         const needle = search?.trim().toLowerCase() ?? '';
         const summaries = (await allTasks(status)).map(taskSummary);
-        return needle === '' ? summaries : summaries.filter((summary) => String(summary.name).toLowerCase().includes(needle));
+        return needle === ''
+          ? summaries
+          : summaries.filter((summary) => String(summary.name).toLowerCase().includes(needle));
       }),
   );
 
@@ -90,7 +100,14 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
       tool(async () => {
         const body = {
           req: { url: url.trim(), skipVerifyCert: false },
-          opts: { size: 0, name: name?.trim() ?? '', path: folder?.trim() ?? '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: [] },
+          opts: {
+            size: 0,
+            name: name?.trim() ?? '',
+            path: folder?.trim() ?? '',
+            asDefaultPath: false,
+            skipAutoCategorize: false,
+            selectFiles: [],
+          },
         };
         return { id: (await call('POST', 'api/v1/tasks', { body })) ?? '' };
       }),
@@ -111,8 +128,12 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
   server.registerTool(
     'delete_task',
     {
-      description: 'Deletes a task (or every task of a group); its downloaded files are removed only when deleteFiles is true.',
-      inputSchema: { id: taskId, deleteFiles: z.boolean().optional().describe('Also remove the downloaded files (default false)') },
+      description:
+        'Deletes a task (or every task of a group); its downloaded files are removed only when deleteFiles is true.',
+      inputSchema: {
+        id: taskId,
+        deleteFiles: z.boolean().optional().describe('Also remove the downloaded files (default false)'),
+      },
     },
     ({ id, deleteFiles }) =>
       tool(async () => {
@@ -134,7 +155,8 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
   server.registerTool(
     'update_config',
     {
-      description: 'Changes the default download folder and the number of downloads that run at once; they are checked as any settings change is.',
+      description:
+        'Changes the default download folder and the number of downloads that run at once; they are checked as any settings change is.',
       inputSchema: {
         downloadDir: z.string().optional().describe('The new default download folder, an absolute path'),
         maxRunning: z.number().int().optional().describe('How many downloads may run at once'),
@@ -142,7 +164,8 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
     },
     ({ downloadDir, maxRunning }) =>
       tool(async () => {
-        if (downloadDir === undefined && maxRunning === undefined) throw new EngineRefusal('Give downloadDir, maxRunning or both');
+        if (downloadDir === undefined && maxRunning === undefined)
+          throw new EngineRefusal('Give downloadDir, maxRunning or both');
         const config = DownloaderConfig.fromJson(await call('GET', 'api/v1/config'));
         if (downloadDir !== undefined) {
           const folder = downloadDir.trim();

@@ -48,7 +48,9 @@ export function taskSummary(task: JsonObject): JsonObject {
 export function taskDetails(task: JsonObject, status: JsonObject): JsonObject {
   const res = object(object(task.meta).res);
   const files = Array.isArray(res.files) ? res.files.map(object) : [];
-  const live = new Map((Array.isArray(status.files) ? status.files.map(object) : []).map((file) => [count(file.index), file]));
+  const live = new Map(
+    (Array.isArray(status.files) ? status.files.map(object) : []).map((file) => [count(file.index), file]),
+  );
   return {
     ...taskSummary(task),
     live: {

@@ -1,4 +1,9 @@
-import { InstallExtension, SwitchExtension, UpdateCheckExtensionResp, UpdateExtensionSettings } from '../../../src/api/model/extension';
+import {
+  InstallExtension,
+  SwitchExtension,
+  UpdateCheckExtensionResp,
+  UpdateExtensionSettings,
+} from '../../../src/api/model/extension';
 import type { ExtensionManager } from '../extensions/extension-manager';
 import type { RestRequest, RestRouter } from '../rest-router';
 import { EngineError, engineErrorCodes } from '../rest-router';
@@ -6,7 +11,8 @@ import { bodyRecord } from './route-input';
 
 function identityParam(request: RestRequest): string {
   const identity = request.params.identity ?? '';
-  if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/.test(identity)) throw new EngineError(engineErrorCodes.badRequest, `"${identity.slice(0, 80)}" is not an extension identity`);
+  if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/.test(identity))
+    throw new EngineError(engineErrorCodes.badRequest, `"${identity.slice(0, 80)}" is not an extension identity`);
   return identity;
 }
 
@@ -22,9 +28,14 @@ export function registerExtensionRoutes(router: RestRouter, extensions: Extensio
       await extensions.switch(identityParam(request), bodyRecord(request, SwitchExtension.fromJson).status);
     })
     .add('PUT', 'api/v1/extensions/:identity/settings', async (request) => {
-      await extensions.updateSettings(identityParam(request), bodyRecord(request, UpdateExtensionSettings.fromJson).settings);
+      await extensions.updateSettings(
+        identityParam(request),
+        bodyRecord(request, UpdateExtensionSettings.fromJson).settings,
+      );
     })
-    .add('GET', 'api/v1/extensions/:identity/update', async (request) => new UpdateCheckExtensionResp(await extensions.checkUpdate(identityParam(request))).toJson())
+    .add('GET', 'api/v1/extensions/:identity/update', async (request) =>
+      new UpdateCheckExtensionResp(await extensions.checkUpdate(identityParam(request))).toJson(),
+    )
     .add('POST', 'api/v1/extensions/:identity/update', async (request) => {
       await extensions.update(identityParam(request));
     });

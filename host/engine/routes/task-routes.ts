@@ -27,13 +27,24 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
   const { tasks, config } = deps;
   const resolved = new ResolveCache();
 
-  const newTaskOf = (source: { rid?: string | undefined; req?: Request | undefined; opts?: Options | undefined }, fallback?: Options, group?: TaskGroup): NewTask => {
+  const newTaskOf = (
+    source: { rid?: string | undefined; req?: Request | undefined; opts?: Options | undefined },
+    fallback?: Options,
+    group?: TaskGroup,
+  ): NewTask => {
     const opts = source.opts ?? fallback?.copy() ?? new Options();
     if (source.rid !== undefined && source.rid !== '') {
       const kept = resolved.take(source.rid);
-      return { req: source.req ?? kept.req, opts, res: kept.link.res, ...(kept.link.torrent !== undefined ? { torrent: kept.link.torrent } : {}), ...(group ? { group } : {}) };
+      return {
+        req: source.req ?? kept.req,
+        opts,
+        res: kept.link.res,
+        ...(kept.link.torrent !== undefined ? { torrent: kept.link.torrent } : {}),
+        ...(group ? { group } : {}),
+      };
     }
-    if (source.req === undefined) throw new EngineError(engineErrorCodes.badRequest, 'A task needs a request or the id of a resolved link');
+    if (source.req === undefined)
+      throw new EngineError(engineErrorCodes.badRequest, 'A task needs a request or the id of a resolved link');
     return { req: source.req, opts, ...(group ? { group } : {}) };
   };
 
@@ -74,7 +85,12 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       if (items.length === 0) throw new EngineError(engineErrorCodes.badRequest, 'The batch holds no tasks');
       const groupOptions = batch.opts ?? new Options();
       const group = batch.group
-        ? new TaskGroup(newTaskId(), batch.groupName.trim() || 'Group', groupOptions.path.trim() || config.current.downloadDir || deps.fallbackDownloadDir, utcNow())
+        ? new TaskGroup(
+            newTaskId(),
+            batch.groupName.trim() || 'Group',
+            groupOptions.path.trim() || config.current.downloadDir || deps.fallbackDownloadDir,
+            utcNow(),
+          )
         : undefined;
       // Every item is checked before the first task is made, so a bad item leaves no half batch.
       const inputs = await Promise.all(

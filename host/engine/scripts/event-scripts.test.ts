@@ -57,11 +57,21 @@ describe('scripts on task events', () => {
   it('get the event as JSON on standard input and the task in their environment, their output in the log', async () => {
     const out = path.join(root, 'event.json');
     const env = path.join(root, 'event.env');
-    const { scripts, lines } = setUp([script(`cat > '${out}'\nenv | grep '^MIVROX_' | sort > '${env}'\necho "seen $MIVROX_TASK_NAME"\necho "to stderr" >&2`)]);
+    const { scripts, lines } = setUp([
+      script(
+        `cat > '${out}'\nenv | grep '^MIVROX_' | sort > '${env}'\necho "seen $MIVROX_TASK_NAME"\necho "to stderr" >&2`,
+      ),
+    ]);
     scripts.notify(done, task);
     await until(() => lines.some((line) => line.includes('ended')));
     const event = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, unknown>;
-    expect(event).toMatchObject({ event: 'task.done', type: 'task.done', taskId: 'abc123', name: 'movie.mkv', task: { id: 'abc123' } });
+    expect(event).toMatchObject({
+      event: 'task.done',
+      type: 'task.done',
+      taskId: 'abc123',
+      name: 'movie.mkv',
+      task: { id: 'abc123' },
+    });
     expect(fs.readFileSync(env, 'utf8').trim().split('\n')).toEqual([
       'MIVROX_EVENT=task.done',
       'MIVROX_TASK_FOLDER=/srv/downloads',
@@ -74,7 +84,7 @@ describe('scripts on task events', () => {
     expect(log).toMatch(/reported: to stderr/);
   });
 
-  it('keeps the host\'s own settings out of their environment', async () => {
+  it("keeps the host's own settings out of their environment", async () => {
     const env = path.join(root, 'secret.env');
     process.env.MIVROX_ANALYTICS_API_SECRET = 'do-not-leak';
     try {

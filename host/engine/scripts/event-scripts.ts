@@ -83,7 +83,9 @@ export class EventScripts {
       const program = expandHome(entry.trim());
       if (program === '') continue;
       if (this.waiting.length >= maxWaiting) {
-        this.options.log.warning(`script ${program} was not run for ${event.type.wireName} of task ${event.taskId}: too many scripts are waiting`);
+        this.options.log.warning(
+          `script ${program} was not run for ${event.type.wireName} of task ${event.taskId}: too many scripts are waiting`,
+        );
         continue;
       }
       this.waiting.push({ program, event, input, env });
@@ -109,7 +111,12 @@ export class EventScripts {
     const { log } = this.options;
     const timeoutMs = this.options.timeoutMs ?? scriptTimeoutMs;
     const about = `script ${run.program} (${run.event.type.wireName} of task ${run.event.taskId})`;
-    const child = spawn(run.program, [], { stdio: ['pipe', 'pipe', 'pipe'], env: run.env, detached: true, shell: false });
+    const child = spawn(run.program, [], {
+      stdio: ['pipe', 'pipe', 'pipe'],
+      env: run.env,
+      detached: true,
+      shell: false,
+    });
     let logged = 0;
     const logLine = (stream: 'out' | 'err', line: string): void => {
       if (logged > maxLoggedOutput) return;
@@ -160,7 +167,9 @@ export class EventScripts {
     const ended = new Promise<void>((resolve) => {
       child.once('error', (error: NodeJS.ErrnoException) => {
         clearTimeout(timer);
-        log.warning(`${about} could not be run: ${error.code === 'ENOENT' ? 'there is no such program' : error.message}`);
+        log.warning(
+          `${about} could not be run: ${error.code === 'ENOENT' ? 'there is no such program' : error.message}`,
+        );
         resolve();
       });
       let finished = false;
@@ -169,7 +178,10 @@ export class EventScripts {
         finished = true;
         out.end();
         err.end();
-        if (timedOut) log.warning(`${about} did not end within ${timeoutMs % 1000 === 0 ? `${timeoutMs / 1000} seconds` : `${timeoutMs} ms`} and was stopped`);
+        if (timedOut)
+          log.warning(
+            `${about} did not end within ${timeoutMs % 1000 === 0 ? `${timeoutMs / 1000} seconds` : `${timeoutMs} ms`} and was stopped`,
+          );
         else if (stopped) log.warning(`${about} was stopped as the engine stopped`);
         else if (code === 0) log.info(`${about} ended`);
         else log.warning(`${about} ended with ${signal === null ? `exit code ${code}` : `signal ${signal}`}`);

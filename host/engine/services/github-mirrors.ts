@@ -9,7 +9,13 @@ interface RepositoryFile {
   path: string;
 }
 
-const githubHosts = new Set(['github.com', 'raw.githubusercontent.com', 'codeload.github.com', 'objects.githubusercontent.com', 'gist.githubusercontent.com']);
+const githubHosts = new Set([
+  'github.com',
+  'raw.githubusercontent.com',
+  'codeload.github.com',
+  'objects.githubusercontent.com',
+  'gist.githubusercontent.com',
+]);
 
 function repositoryFile(url: URL): RepositoryFile | undefined {
   const parts = url.pathname.split('/').filter((part) => part !== '');
@@ -39,7 +45,8 @@ export function githubMirrorCandidates(address: string, config: GithubMirrorConf
     const base = mirror.url.trim().replace(/\/+$/, '');
     if (mirror.isDeleted || base === '') continue;
     if (mirror.type === GithubMirrorType.ghProxy) candidates.push(`${base}/${url.href}`);
-    else if (mirror.type === GithubMirrorType.jsdelivr && file !== undefined) candidates.push(`${base}/${file.owner}/${file.repo}@${file.ref}/${file.path}`);
+    else if (mirror.type === GithubMirrorType.jsdelivr && file !== undefined)
+      candidates.push(`${base}/${file.owner}/${file.repo}@${file.ref}/${file.path}`);
   }
   candidates.push(url.href);
   return [...new Set(candidates)];

@@ -21,8 +21,13 @@ export function parseTrackerList(text: string): string[] {
 
 async function fetchList(url: string): Promise<string> {
   const parsed = new URL(url);
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error('A tracker list address must start with http:// or https://');
-  const answer = await request(parsed, { method: 'GET', headers: { 'user-agent': 'Mivrox/1.0' }, signal: AbortSignal.timeout(fetchTimeoutMs) });
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+    throw new Error('A tracker list address must start with http:// or https://');
+  const answer = await request(parsed, {
+    method: 'GET',
+    headers: { 'user-agent': 'Mivrox/1.0' },
+    signal: AbortSignal.timeout(fetchTimeoutMs),
+  });
   if (answer.statusCode < 200 || answer.statusCode > 299) {
     await answer.body.dump();
     throw new Error(`HTTP ${answer.statusCode}`);
@@ -62,7 +67,11 @@ export class TrackerSubscriptions {
   }
 
   private async fetchAll(): Promise<void> {
-    const urls = [...new Set(this.config.current.protocolConfig.bt.trackerSubscribeUrls.map((url) => url.trim()).filter((url) => url !== ''))];
+    const urls = [
+      ...new Set(
+        this.config.current.protocolConfig.bt.trackerSubscribeUrls.map((url) => url.trim()).filter((url) => url !== ''),
+      ),
+    ];
     const results = await Promise.all(
       urls.map(async (url) => {
         try {
@@ -78,10 +87,14 @@ export class TrackerSubscriptions {
       const state = document.protocolConfig.bt.state;
       const subscribed = new Set(urls);
       for (const key of [...state.trackerSources.keys()]) if (!subscribed.has(key)) state.trackerSources.delete(key);
-      for (const key of [...state.trackerSubscriptionStatuses.keys()]) if (!subscribed.has(key)) state.trackerSubscriptionStatuses.delete(key);
+      for (const key of [...state.trackerSubscriptionStatuses.keys()])
+        if (!subscribed.has(key)) state.trackerSubscriptionStatuses.delete(key);
       for (const { url, trackers } of results) {
         if (trackers !== undefined) state.trackerSources.set(url, trackers);
-        state.trackerSubscriptionStatuses.set(url, new TrackerSubscriptionStatus(trackers !== undefined, trackers?.length ?? 0, now));
+        state.trackerSubscriptionStatuses.set(
+          url,
+          new TrackerSubscriptionStatus(trackers !== undefined, trackers?.length ?? 0, now),
+        );
       }
       state.lastTrackerUpdateTime = now;
     });

@@ -24,7 +24,10 @@ function checkFolder(field: string, folder: string): void {
   const trimmed = folder.trim();
   if (trimmed === '') return;
   const expanded = trimmed === '~' || trimmed.startsWith('~/') ? path.join(os.homedir(), trimmed.slice(1)) : trimmed;
-  if (!path.isAbsolute(expanded)) refuse(`${field} must be an absolute folder, or empty for the default folder; "${folder.slice(0, 200)}" is relative`);
+  if (!path.isAbsolute(expanded))
+    refuse(
+      `${field} must be an absolute folder, or empty for the default folder; "${folder.slice(0, 200)}" is relative`,
+    );
 }
 
 /**

@@ -35,7 +35,11 @@ export class ConfigStore {
     const loaded = this.load(downloadDir);
     this.document = loaded?.document ?? defaultEngineConfig(downloadDir);
     this.text = JSON.stringify(this.document.toJson());
-    this.file = new PersistedFile(target, () => this.text, (error) => warn('saving the configuration failed', error));
+    this.file = new PersistedFile(
+      target,
+      () => this.text,
+      (error) => warn('saving the configuration failed', error),
+    );
     // What was recovered replaces the damaged file now; the copy set aside keeps the original.
     if (loaded?.recovered === true) void this.file.save();
   }
@@ -60,8 +64,14 @@ export class ConfigStore {
         return { document: defaultEngineConfig(downloadDir), recovered: true };
       }
       this.warn(`the stored configuration could not be read whole (${errorText(error)}); ${copy}`);
-      const document = recoverFields(json, defaultEngineConfig(downloadDir).toJson(), DownloaderConfig.fromJson, (field, leftOut) =>
-        this.warn(`the stored configuration's ${field} could not be read; ${leftOut ? 'it is left out' : 'its default is used'}`),
+      const document = recoverFields(
+        json,
+        defaultEngineConfig(downloadDir).toJson(),
+        DownloaderConfig.fromJson,
+        (field, leftOut) =>
+          this.warn(
+            `the stored configuration's ${field} could not be read; ${leftOut ? 'it is left out' : 'its default is used'}`,
+          ),
       );
       return { document, recovered: true };
     }

@@ -16,7 +16,12 @@ function clone<T extends JsonValue>(value: T): T {
  * The reader itself is the judge: a value is kept when the whole document, with that value in
  * place, still reads. `fallback` must read.
  */
-export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (json: JsonObject) => T, report: (field: string, leftOut: boolean) => void): T {
+export function recoverFields<T>(
+  stored: unknown,
+  fallback: JsonObject,
+  read: (json: JsonObject) => T,
+  report: (field: string, leftOut: boolean) => void,
+): T {
   const root = clone(fallback);
   const readable = (): boolean => {
     try {
@@ -27,10 +32,17 @@ export function recoverFields<T>(stored: unknown, fallback: JsonObject, read: (j
     }
   };
 
-  const name = (path: string, key: string | number): string => (typeof key === 'number' ? `${path}[${key}]` : path === '' ? key : `${path}.${key}`);
+  const name = (path: string, key: string | number): string =>
+    typeof key === 'number' ? `${path}[${key}]` : path === '' ? key : `${path}.${key}`;
 
   /** Puts `value` at container[key], or the best readable part of it; undefined leaves the key out. */
-  const place = (container: Container, key: string | number, value: JsonValue, kept: JsonValue | undefined, field: string): void => {
+  const place = (
+    container: Container,
+    key: string | number,
+    value: JsonValue,
+    kept: JsonValue | undefined,
+    field: string,
+  ): void => {
     const set = (next: JsonValue | undefined): void => {
       if (Array.isArray(container)) {
         if (next === undefined) container.splice(key as number, 1);

@@ -16,7 +16,11 @@ describe('TaskStore', () => {
 
   it('keeps each record under its id across a reopen; a put replaces, a remove deletes', async () => {
     const store = TaskStore.open(path.join(folder, 'tasks'));
-    await Promise.all([store.put('b', { task: { id: 'b' }, engine: { usedNs: 2 ** 40 } }), store.put('a', { task: { id: 'a' }, engine: {} }), store.put('c', { task: { id: 'c' } })]);
+    await Promise.all([
+      store.put('b', { task: { id: 'b' }, engine: { usedNs: 2 ** 40 } }),
+      store.put('a', { task: { id: 'a' }, engine: {} }),
+      store.put('c', { task: { id: 'c' } }),
+    ]);
     await store.put('a', { task: { id: 'a', name: 'renamed' }, engine: { segments: [[0, 9, 5]] } });
     await store.remove('c');
     await store.close();
@@ -42,7 +46,9 @@ describe('TaskStore', () => {
     await store.close();
 
     const reopened = TaskStore.open(path.join(folder, 'tasks'));
-    expect([...reopened.entries()]).toEqual([{ id: 'a', record: { task: { id: 'a', status: 'running' }, engine: { segments: [[0, 99, 40]] } } }]);
+    expect([...reopened.entries()]).toEqual([
+      { id: 'a', record: { task: { id: 'a', status: 'running' }, engine: { segments: [[0, 99, 40]] } } },
+    ]);
     // The record written at a pause holds the final offsets, and an older progress no longer counts.
     await reopened.put('a', { task: { id: 'a', status: 'pause' }, engine: { segments: [[0, 99, 55]] } });
     expect(reopened.get('a')).toEqual({ task: { id: 'a', status: 'pause' }, engine: { segments: [[0, 99, 55]] } });
@@ -73,8 +79,19 @@ describe('TaskStore', () => {
   it('imports a list once, with its note, in one transaction', async () => {
     const store = TaskStore.open(path.join(folder, 'tasks'));
     expect(store.imported).toBeUndefined();
-    const note = { from: '/data/tasks.json', keptAs: '/data/tasks.json.imported', tasks: 2, at: '2026-01-01T00:00:00.000Z' };
-    store.importOnce([{ id: 'x', record: { task: { id: 'x' } } }, { id: 'y', record: { task: { id: 'y' } } }], note);
+    const note = {
+      from: '/data/tasks.json',
+      keptAs: '/data/tasks.json.imported',
+      tasks: 2,
+      at: '2026-01-01T00:00:00.000Z',
+    };
+    store.importOnce(
+      [
+        { id: 'x', record: { task: { id: 'x' } } },
+        { id: 'y', record: { task: { id: 'y' } } },
+      ],
+      note,
+    );
     expect(store.imported).toEqual(note);
     expect([...store.entries()].map((entry) => entry.id)).toEqual(['x', 'y']);
     await store.close();

@@ -1,6 +1,6 @@
 import { Options } from '../../../src/api/model/options';
 import { Request } from '../../../src/api/model/request';
-import type { FileInfo, TaskGroup, Resource} from '../../../src/api/model/task';
+import type { FileInfo, TaskGroup, Resource } from '../../../src/api/model/task';
 import { Meta, Progress, Task } from '../../../src/api/model/task';
 import { ExtractStatus, Protocol, Status } from '../../../src/api/model/task-enums';
 import { DateTime } from '../../../src/util/json/date-time';
@@ -57,7 +57,12 @@ export interface TaskFigures {
   readonly files?: readonly number[];
 }
 
-export const noExtraction: TaskExtraction = Object.freeze({ status: ExtractStatus.none, progress: 0, error: '', folder: '' });
+export const noExtraction: TaskExtraction = Object.freeze({
+  status: ExtractStatus.none,
+  progress: 0,
+  error: '',
+  folder: '',
+});
 
 export function utcNow(): DateTime {
   return DateTime.fromEpochMillis(Date.now(), true);
@@ -314,7 +319,9 @@ export class EngineTask {
         size: layout.size,
         acceptsRanges: layout.acceptsRanges,
         // Only bytes flushed to the disk count: after a power loss the rest may be holes.
-        segments: [...layout.segments].sort((a, b) => a.start - b.start).map((segment) => [segment.start, segment.end, segment.synced]),
+        segments: [...layout.segments]
+          .sort((a, b) => a.start - b.start)
+          .map((segment) => [segment.start, segment.end, segment.synced]),
       };
       if (transfer.etag !== undefined) stored.etag = transfer.etag;
       if (transfer.lastModified !== undefined) stored.lastModified = transfer.lastModified;
@@ -322,7 +329,12 @@ export class EngineTask {
     }
     const extraction = this.extraction;
     if (extraction.status !== ExtractStatus.none) {
-      engine.extraction = { status: extraction.status.wireName, progress: extraction.progress, error: extraction.error, folder: extraction.folder };
+      engine.extraction = {
+        status: extraction.status.wireName,
+        progress: extraction.progress,
+        error: extraction.error,
+        folder: extraction.folder,
+      };
     }
     if (this.protocolState !== undefined) engine.protocolState = this.protocolState;
     return engine;
@@ -366,7 +378,8 @@ function readExtraction(json: JsonObject): TaskExtraction {
 function readTransfer(json: JsonObject): TransferState {
   const fields = new FieldReader(json, 'StoredTransfer');
   const segments = fields.list('segments', readList(readInt)).map(([start, end, offset]) => {
-    if (start === undefined || end === undefined || offset === undefined || offset < start) throw new TypeError('StoredTransfer.segments: a segment needs start, end and offset');
+    if (start === undefined || end === undefined || offset === undefined || offset < start)
+      throw new TypeError('StoredTransfer.segments: a segment needs start, end and offset');
     return { start, end, offset, synced: offset, retries: 0, failed: false };
   });
   return {

@@ -8,6 +8,7 @@ export function describeFailure(error: unknown): string {
     return `The proxy refused the connection with HTTP ${status}${status === 407 ? ': its user name or password is wrong or missing' : ''}`;
   }
   const message = error.message || error.name;
-  if (cause instanceof Error && cause.message !== '' && !message.includes(cause.message)) return `${message}: ${cause.message}`;
+  if (cause instanceof Error && cause.message !== '' && !message.includes(cause.message))
+    return `${message}: ${cause.message}`;
   return message;
 }

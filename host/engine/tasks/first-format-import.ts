@@ -34,7 +34,10 @@ export function importFirstFormat(store: TaskStore, file: string, log: Logger): 
     } catch (error) {
       entries = readableListElements(text, 'tasks');
       damaged = true;
-      log.warning(`the stored task list is cut off or damaged; the ${entries.length} task(s) before the damage are read`, error);
+      log.warning(
+        `the stored task list is cut off or damaged; the ${entries.length} task(s) before the damage are read`,
+        error,
+      );
     }
     const seen = new Set<string>();
     for (const [index, entry] of entries.entries()) {
@@ -51,7 +54,12 @@ export function importFirstFormat(store: TaskStore, file: string, log: Logger): 
     if (damaged) keepUnreadable(file, log);
   }
   const keptAs = `${file}.imported`;
-  store.importOnce(records, { from: file, keptAs: text === undefined ? '' : keptAs, tasks: records.length, at: new Date().toISOString() });
+  store.importOnce(records, {
+    from: file,
+    keptAs: text === undefined ? '' : keptAs,
+    tasks: records.length,
+    at: new Date().toISOString(),
+  });
   if (text === undefined) return;
   try {
     fs.renameSync(file, fs.existsSync(keptAs) ? `${keptAs}-${Date.now()}` : keptAs);

@@ -34,7 +34,13 @@ export class HttpDriver implements TaskDriver {
   async resolve(req: Request, config: DownloaderConfig): Promise<ResolvedLink> {
     const found = await probe(httpSource(req, config, this.pool));
     const size = Math.max(found.size, 0);
-    return { res: new Resource({ size, range: found.acceptsRanges, files: [new FileInfo({ name: found.name ?? 'download', size })] }) };
+    return {
+      res: new Resource({
+        size,
+        range: found.acceptsRanges,
+        files: [new FileInfo({ name: found.name ?? 'download', size })],
+      }),
+    };
   }
 
   prepare(task: EngineTask, input: NewTask): void {

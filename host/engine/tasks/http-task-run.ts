@@ -12,11 +12,20 @@ import { chooseTaskFile, describeSingleFile, partialPath, placeFinishedFile } fr
 import type { RunContext, StopReason, TaskRun } from './task-run';
 import { RunStopped } from './task-run';
 
-const retriedCodes = new Set(['ECONNRESET', 'ECONNREFUSED', 'ETIMEDOUT', 'EPIPE', 'EAI_AGAIN', 'UND_ERR_SOCKET', 'UND_ERR_CONNECT_TIMEOUT', 'UND_ERR_HEADERS_TIMEOUT']);
+const retriedCodes = new Set([
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EAI_AGAIN',
+  'UND_ERR_SOCKET',
+  'UND_ERR_CONNECT_TIMEOUT',
+  'UND_ERR_HEADERS_TIMEOUT',
+]);
 
 function worthAnotherProbe(error: unknown): boolean {
   if (error instanceof HttpStatusError) return [408, 429, 502, 503, 504].includes(error.statusCode);
-  const code = (error as { code?: unknown }).code ?? ((error as { cause?: { code?: unknown } }).cause?.code);
+  const code = (error as { code?: unknown }).code ?? (error as { cause?: { code?: unknown } }).cause?.code;
   return typeof code === 'string' && retriedCodes.has(code);
 }
 
@@ -34,7 +43,9 @@ function changedAtSource(task: EngineTask, found: ProbeResult): boolean {
   if (kept === undefined) return false;
   if (kept.layout.size !== found.size) return true;
   if (kept.etag !== undefined && found.etag !== undefined && kept.etag !== found.etag) return true;
-  return kept.lastModified !== undefined && found.lastModified !== undefined && kept.lastModified !== found.lastModified;
+  return (
+    kept.lastModified !== undefined && found.lastModified !== undefined && kept.lastModified !== found.lastModified
+  );
 }
 
 /**
@@ -77,7 +88,9 @@ export class HttpTaskRun implements TaskRun {
       } catch (error) {
         if (!(error instanceof SourceChangedError) || startsOver >= maxStartsOver) throw error;
         this.checkStopped();
-        this.context.log.warning(`task ${this.task.id}: the file changed on the server since the download began; it starts over`);
+        this.context.log.warning(
+          `task ${this.task.id}: the file changed on the server since the download began; it starts over`,
+        );
         this.startOver();
       }
     }
@@ -96,7 +109,10 @@ export class HttpTaskRun implements TaskRun {
     const source = httpSource(task.req, config, this.context.pool);
     // A task that never ran and was not resolved first asks for the file itself straight away:
     // the answer tells what a probe would, and its body is the download.
-    const opened = task.transfer === undefined && task.res === undefined ? await this.withRetries(() => openDownload(source, this.abort.signal)) : undefined;
+    const opened =
+      task.transfer === undefined && task.res === undefined
+        ? await this.withRetries(() => openDownload(source, this.abort.signal))
+        : undefined;
     try {
       await this.download(source, opened, config);
     } finally {
@@ -104,12 +120,17 @@ export class HttpTaskRun implements TaskRun {
     }
   }
 
-  private async download(source: HttpSource, opened: OpenedDownload | undefined, config: DownloaderConfig): Promise<void> {
+  private async download(
+    source: HttpSource,
+    opened: OpenedDownload | undefined,
+    config: DownloaderConfig,
+  ): Promise<void> {
     const task = this.task;
     const found = opened?.found ?? (await this.withRetries(() => probe(source, this.abort.signal)));
     this.checkStopped();
     if (changedAtSource(task, found)) this.startOver();
-    if (task.fileName === undefined || task.folder === undefined) chooseTaskFile(task, found.name ?? 'download', config, this.context);
+    if (task.fileName === undefined || task.folder === undefined)
+      chooseTaskFile(task, found.name ?? 'download', config, this.context);
     task.transfer ??= {
       url: found.url,
       etag: found.etag,

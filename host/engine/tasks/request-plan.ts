@@ -38,15 +38,31 @@ export function protocolOfUrl(url: string): Protocol {
       return Protocol.ftp;
     case 'data':
       if (/^data:application\/x-bittorrent;base64,/i.test(url.trim())) return Protocol.bt;
-      throw new EngineError(engineErrorCodes.badRequest, 'A data: link can only carry a torrent file (data:application/x-bittorrent;base64,…)');
+      throw new EngineError(
+        engineErrorCodes.badRequest,
+        'A data: link can only carry a torrent file (data:application/x-bittorrent;base64,…)',
+      );
     default:
       if (/\.torrent$/i.test(url.trim())) return Protocol.bt;
-      throw new EngineError(engineErrorCodes.badRequest, `"${url.slice(0, 200)}" is not a link the engine can download`);
+      throw new EngineError(
+        engineErrorCodes.badRequest,
+        `"${url.slice(0, 200)}" is not a link the engine can download`,
+      );
   }
 }
 
 // Headers the engine sets itself or that would break the transfer.
-const reservedHeaders = new Set(['range', 'host', 'content-length', 'transfer-encoding', 'connection', 'keep-alive', 'upgrade', 'expect', 'te']);
+const reservedHeaders = new Set([
+  'range',
+  'host',
+  'content-length',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+  'upgrade',
+  'expect',
+  'te',
+]);
 const tokenPattern = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 
 function requestExtra(req: Request): ReqExtraHttp {
@@ -56,11 +72,14 @@ function requestExtra(req: Request): ReqExtraHttp {
 function headersOf(extra: ReqExtraHttp, userAgent: string): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of extra.header) {
-    if (!tokenPattern.test(name)) throw new EngineError(engineErrorCodes.badRequest, `"${name.slice(0, 80)}" is not a valid header name`);
-    if (/[\r\n\0]/.test(value)) throw new EngineError(engineErrorCodes.badRequest, `The value of the header ${name} holds a line break`);
+    if (!tokenPattern.test(name))
+      throw new EngineError(engineErrorCodes.badRequest, `"${name.slice(0, 80)}" is not a valid header name`);
+    if (/[\r\n\0]/.test(value))
+      throw new EngineError(engineErrorCodes.badRequest, `The value of the header ${name} holds a line break`);
     if (!reservedHeaders.has(name.toLowerCase())) headers[name] = value;
   }
-  if (!Object.keys(headers).some((name) => name.toLowerCase() === 'user-agent')) headers['user-agent'] = userAgent === '' ? 'Mivrox/1.0' : userAgent;
+  if (!Object.keys(headers).some((name) => name.toLowerCase() === 'user-agent'))
+    headers['user-agent'] = userAgent === '' ? 'Mivrox/1.0' : userAgent;
   return headers;
 }
 
@@ -69,13 +88,18 @@ function proxyRoute(req: Request, config: DownloaderConfig): ProxyRoute {
   const mode = own?.mode ?? RequestProxyMode.follow;
   if (mode === RequestProxyMode.none) return { kind: 'direct' };
   if (mode === RequestProxyMode.custom) {
-    if (own!.host.trim() === '') throw new EngineError(engineErrorCodes.badRequest, 'The request asks for a custom proxy but gives no proxy address');
+    if (own!.host.trim() === '')
+      throw new EngineError(
+        engineErrorCodes.badRequest,
+        'The request asks for a custom proxy but gives no proxy address',
+      );
     return { kind: 'proxy', scheme: own!.scheme || 'http', host: own!.host, user: own!.usr, password: own!.pwd };
   }
   const global = config.proxy;
   if (!global.enable) return { kind: 'direct' };
   if (global.system) return { kind: 'system' };
-  if (global.host.trim() === '') throw new EngineError(engineErrorCodes.badRequest, 'The proxy is switched on in the settings but has no address');
+  if (global.host.trim() === '')
+    throw new EngineError(engineErrorCodes.badRequest, 'The proxy is switched on in the settings but has no address');
   return { kind: 'proxy', scheme: global.scheme || 'http', host: global.host, user: global.usr, password: global.pwd };
 }
 
@@ -106,11 +130,15 @@ export function httpSource(req: Request, config: DownloaderConfig, pool: Dispatc
 /** Checks an HTTP request (of a file or a stream) before a task is made from it, so a bad one is refused with a clear message. */
 export function checkHttpRequest(req: Request, config: DownloaderConfig): void {
   const extra = requestExtra(req);
-  if (!tokenPattern.test(extra.method.trim() || 'GET')) throw new EngineError(engineErrorCodes.badRequest, `"${extra.method.slice(0, 40)}" is not an HTTP method`);
+  if (!tokenPattern.test(extra.method.trim() || 'GET'))
+    throw new EngineError(engineErrorCodes.badRequest, `"${extra.method.slice(0, 40)}" is not an HTTP method`);
   headersOf(extra, '');
   const choice = connectionChoice(req, config);
   if (choice.proxy.kind === 'proxy' && !/^(https?|socks5h?)$/i.test(choice.proxy.scheme)) {
-    throw new EngineError(engineErrorCodes.badRequest, `The proxy scheme "${choice.proxy.scheme}" is not supported; use http, https or socks5`);
+    throw new EngineError(
+      engineErrorCodes.badRequest,
+      `The proxy scheme "${choice.proxy.scheme}" is not supported; use http, https or socks5`,
+    );
   }
 }
 

@@ -27,7 +27,8 @@ export class ResolveCache {
   take(id: string, now = Date.now()): { req: Request; link: ResolvedLink } {
     this.prune(now);
     const found = this.kept.get(id);
-    if (found === undefined) throw new EngineError(engineErrorCodes.notFound, `The resolved link ${id} is no longer kept; resolve it again`);
+    if (found === undefined)
+      throw new EngineError(engineErrorCodes.notFound, `The resolved link ${id} is no longer kept; resolve it again`);
     return { req: found.req, link: found.link };
   }
 

@@ -25,7 +25,8 @@ export class RestingTask {
    * its protocol takes up its tasks when they are read), and no extraction of it is under way.
    */
   static suits(task: EngineTask, restored: boolean): boolean {
-    const extracting = task.extraction.status === ExtractStatus.queued || task.extraction.status === ExtractStatus.extracting;
+    const extracting =
+      task.extraction.status === ExtractStatus.queued || task.extraction.status === ExtractStatus.extracting;
     return !restored && !task.isFixture && idleStatuses.has(task.status) && task.figures === undefined && !extracting;
   }
 

@@ -63,7 +63,8 @@ export class TaskDrivers {
   /** The driver of a protocol; one the engine cannot download is refused. */
   of(protocol: Protocol): TaskDriver {
     const driver = this.byProtocol.get(protocol);
-    if (driver === undefined) throw new EngineError(engineErrorCodes.unsupported, `${unsupportedProtocolMessage}: ${protocol.name}`);
+    if (driver === undefined)
+      throw new EngineError(engineErrorCodes.unsupported, `${unsupportedProtocolMessage}: ${protocol.name}`);
     return driver;
   }
 

@@ -23,7 +23,13 @@ export function finalPath(task: EngineTask): string | undefined {
  * Fixes a new download's folder and name: the options' name when it is a plain one, else the
  * name found, numbered when the folder or another task already has it.
  */
-export function chooseTaskFile(task: EngineTask, found: string, config: DownloaderConfig, context: RunContext, options: { sidecars?: readonly string[]; folderName?: boolean } = {}): void {
+export function chooseTaskFile(
+  task: EngineTask,
+  found: string,
+  config: DownloaderConfig,
+  context: RunContext,
+  options: { sidecars?: readonly string[]; folderName?: boolean } = {},
+): void {
   const name = safeFileName(task.opts.name) ?? safeFileName(found) ?? 'download';
   const folder = taskFolder(task.opts, name, config, context.fallbackDownloadDir);
   task.folder = folder;

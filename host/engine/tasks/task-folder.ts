@@ -23,7 +23,9 @@ export function taskFolder(opts: Options, fileName: string, config: DownloaderCo
   if (config.autoCategorize && !opts.skipAutoCategorize) {
     const extensions = extensionsOf(fileName);
     for (const extension of extensions) {
-      const category = config.categories.find((item) => !item.isDeleted && item.path.trim() !== '' && item.effectiveExtensions.includes(extension));
+      const category = config.categories.find(
+        (item) => !item.isDeleted && item.path.trim() !== '' && item.effectiveExtensions.includes(extension),
+      );
       if (category !== undefined) return path.resolve(base, expandHome(category.path.trim()));
     }
   }

@@ -10,6 +10,10 @@ export function newTaskId(): string {
 
 /** Refuses an id that the engine cannot have made. */
 export function checkTaskId(id: string): string {
-  if (!idPattern.test(id)) throw new EngineError(engineErrorCodes.badRequest, `"${id.slice(0, 80)}" is not a task id: ids are made of letters, digits, "-" and "_"`);
+  if (!idPattern.test(id))
+    throw new EngineError(
+      engineErrorCodes.badRequest,
+      `"${id.slice(0, 80)}" is not a task id: ids are made of letters, digits, "-" and "_"`,
+    );
   return id;
 }

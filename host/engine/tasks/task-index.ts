@@ -81,7 +81,8 @@ export class TaskIndex {
   private awake(task: ListedTask): EngineTask {
     if (task instanceof EngineTask) return task;
     const woken = this.wake(task);
-    if (woken.id !== task.id) throw new EngineError(engineErrorCodes.internal, `The stored task ${task.id} names another id`);
+    if (woken.id !== task.id)
+      throw new EngineError(engineErrorCodes.internal, `The stored task ${task.id} names another id`);
     this.leave(task);
     // The same key keeps its place in the list.
     this.tasks.set(task.id, woken);
@@ -128,7 +129,12 @@ export class TaskIndex {
   first(status: Status, accept: (task: EngineTask) => boolean): EngineTask | undefined {
     let first: EngineTask | undefined;
     for (const task of this.byStatus.get(status) ?? []) {
-      if (task instanceof EngineTask && accept(task) && (first === undefined || this.orderOf(task) < this.orderOf(first))) first = task;
+      if (
+        task instanceof EngineTask &&
+        accept(task) &&
+        (first === undefined || this.orderOf(task) < this.orderOf(first))
+      )
+        first = task;
     }
     return first;
   }
@@ -163,7 +169,8 @@ export class TaskIndex {
         continue;
       }
       const members = this.groups.get(id);
-      if (members === undefined || members.size === 0) throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
+      if (members === undefined || members.size === 0)
+        throw new EngineError(engineErrorCodes.notFound, `No task has the id ${id}`);
       // Members woken since they were added stand later in the set: the list's order holds.
       for (const member of [...members].sort((a, b) => this.orderOf(a) - this.orderOf(b))) chosen.add(member);
     }

@@ -28,7 +28,16 @@ function storedTask(id: string, status: Status, inGroup = false): EngineTask {
   task.folder = '/downloads';
   task.fileName = `${id}.bin`;
   const reached = status === Status.done ? 100 : 40;
-  task.transfer = { url: task.req.url, etag: undefined, lastModified: undefined, layout: { size: 100, acceptsRanges: true, segments: [{ start: 0, end: 99, offset: reached, synced: reached, retries: 0, failed: false }] } };
+  task.transfer = {
+    url: task.req.url,
+    etag: undefined,
+    lastModified: undefined,
+    layout: {
+      size: 100,
+      acceptsRanges: true,
+      segments: [{ start: 0, end: 99, offset: reached, synced: reached, retries: 0, failed: false }],
+    },
+  };
   return task;
 }
 
@@ -39,15 +48,28 @@ describe('the answer text a task keeps', () => {
     ['its status', (task) => task.setStatus(Status.error)],
     ['its name', (task) => (task.name = 'renamed.bin')],
     ['its time used', (task) => (task.usedNs += 1000)],
-    ['its options', (task) => (task.opts = Options.fromJson({ name: 'other.bin', path: '/elsewhere', selectFiles: [] }))],
-    ['its request', (task) => (task.req = Request.fromJson({ url: 'http://files.invalid/new.bin', skipVerifyCert: false }))],
+    [
+      'its options',
+      (task) => (task.opts = Options.fromJson({ name: 'other.bin', path: '/elsewhere', selectFiles: [] })),
+    ],
+    [
+      'its request',
+      (task) => (task.req = Request.fromJson({ url: 'http://files.invalid/new.bin', skipVerifyCert: false })),
+    ],
     ['its resource', (task) => (task.res = new Resource({ size: 200, range: false, files: [] }))],
     ['its completion time', (task) => (task.doneAt = utcNow())],
     ['the bytes it has', (task) => (task.transfer!.layout.segments[0]!.offset = 70)],
-    ['a fixture figure', (task) => (task.fixture = { stats: {}, progress: new Progress({ used: 1, speed: 2, downloaded: 3, uploadSpeed: 0, uploaded: 0 }) })],
+    [
+      'a fixture figure',
+      (task) =>
+        (task.fixture = {
+          stats: {},
+          progress: new Progress({ used: 1, speed: 2, downloaded: 3, uploadSpeed: 0, uploaded: 0 }),
+        }),
+    ],
   ];
 
-  it.each(changes)('is renewed when %s changes, and is the writer\'s text', (_what, change) => {
+  it.each(changes)("is renewed when %s changes, and is the writer's text", (_what, change) => {
     const task = storedTask('t1', Status.pause);
     expect(task.answerText()).toBe(fresh(task));
     change(task);
@@ -69,9 +91,26 @@ describe('the task list', () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-task-list-'));
     const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
     pool = new DispatcherPool();
-    const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error), storedTask('d', Status.done, true), storedTask('e', Status.pause)];
-    fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }));
-    manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
+    const tasks = [
+      storedTask('a', Status.done),
+      storedTask('b', Status.pause, true),
+      storedTask('c', Status.error),
+      storedTask('d', Status.done, true),
+      storedTask('e', Status.pause),
+    ];
+    fs.writeFileSync(
+      path.join(root, 'tasks.json'),
+      JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }),
+    );
+    manager = new TaskManager({
+      storeDir: path.join(root, 'tasks'),
+      legacyFile: path.join(root, 'tasks.json'),
+      config,
+      pool,
+      fallbackDownloadDir: root,
+      log: new Logger(() => undefined),
+      drivers: new TaskDrivers([new HttpDriver(pool)]),
+    });
     await manager.load();
   });
 
@@ -86,7 +125,10 @@ describe('the task list', () => {
   it.each([
     [[], ['a', 'b', 'c', 'd', 'e']],
     [[Status.done], ['a', 'd']],
-    [[Status.pause, Status.done], ['a', 'b', 'd', 'e']],
+    [
+      [Status.pause, Status.done],
+      ['a', 'b', 'd', 'e'],
+    ],
     [[Status.error, Status.error], ['c']],
     [[Status.running], []],
   ])('answers the tasks of %j in the order they were added', (statuses, expected) => {
@@ -114,11 +156,24 @@ describe('the idle tasks read from the store', () => {
   let root: string;
   let pool: DispatcherPool;
   let manager: TaskManager;
-  const tasks = [storedTask('a', Status.done), storedTask('b', Status.pause, true), storedTask('c', Status.error), storedTask('d', Status.done, true)];
+  const tasks = [
+    storedTask('a', Status.done),
+    storedTask('b', Status.pause, true),
+    storedTask('c', Status.error),
+    storedTask('d', Status.done, true),
+  ];
 
   const open = async (): Promise<TaskManager> => {
     const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
-    const opened = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
+    const opened = new TaskManager({
+      storeDir: path.join(root, 'tasks'),
+      legacyFile: path.join(root, 'tasks.json'),
+      config,
+      pool,
+      fallbackDownloadDir: root,
+      log: new Logger(() => undefined),
+      drivers: new TaskDrivers([new HttpDriver(pool)]),
+    });
     await opened.load();
     return opened;
   };
@@ -126,7 +181,10 @@ describe('the idle tasks read from the store', () => {
   beforeEach(async () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-resting-'));
     pool = new DispatcherPool();
-    fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }));
+    fs.writeFileSync(
+      path.join(root, 'tasks.json'),
+      JSON.stringify({ version: 1, tasks: tasks.map((task) => task.toStoredJson()) }),
+    );
     manager = await open();
   });
 
@@ -161,8 +219,14 @@ describe('the idle tasks read from the store', () => {
     await manager.close();
     const running = storedTask('r', Status.running);
     fs.rmSync(path.join(root, 'tasks'), { recursive: true, force: true });
-    fs.writeFileSync(path.join(root, 'tasks.json'), JSON.stringify({ version: 1, tasks: [...tasks, running].map((task) => task.toStoredJson()) }));
-    fs.writeFileSync(path.join(root, 'config.json'), JSON.stringify({ downloadDir: path.join(root, 'downloads'), autoStartTasks: false }));
+    fs.writeFileSync(
+      path.join(root, 'tasks.json'),
+      JSON.stringify({ version: 1, tasks: [...tasks, running].map((task) => task.toStoredJson()) }),
+    );
+    fs.writeFileSync(
+      path.join(root, 'config.json'),
+      JSON.stringify({ downloadDir: path.join(root, 'downloads'), autoStartTasks: false }),
+    );
     manager = await open();
     expect(manager.awake().map((task) => task.id)).toEqual(['r']);
     expect(manager.answers([Status.pause]).map((text) => (JSON.parse(text) as { id: string }).id)).toEqual(['b', 'r']);
@@ -184,7 +248,15 @@ describe('a data directory of the first format', () => {
   let pool: DispatcherPool;
   const open = async (): Promise<TaskManager> => {
     const config = new ConfigStore(path.join(root, 'config.json'), path.join(root, 'downloads'), () => undefined);
-    const manager = new TaskManager({ storeDir: path.join(root, 'tasks'), legacyFile: path.join(root, 'tasks.json'), config, pool, fallbackDownloadDir: root, log: new Logger(() => undefined), drivers: new TaskDrivers([new HttpDriver(pool)]) });
+    const manager = new TaskManager({
+      storeDir: path.join(root, 'tasks'),
+      legacyFile: path.join(root, 'tasks.json'),
+      config,
+      pool,
+      fallbackDownloadDir: root,
+      log: new Logger(() => undefined),
+      drivers: new TaskDrivers([new HttpDriver(pool)]),
+    });
     await manager.load();
     return manager;
   };

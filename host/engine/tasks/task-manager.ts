@@ -123,7 +123,8 @@ export class TaskManager {
       const place = typeof order === 'number' && Number.isSafeInteger(order) ? order : 0;
       const taken = this.options.drivers.find(task.protocol)?.restore !== undefined;
       // An interrupted task's record still names the status it had: it rests only once that is stored.
-      if (!interrupted && RestingTask.suits(task, taken)) read.push({ task: RestingTask.of(task, intern), order: place });
+      if (!interrupted && RestingTask.suits(task, taken))
+        read.push({ task: RestingTask.of(task, intern), order: place });
       else {
         read.push({ task, order: place });
         restored.push(task);
@@ -147,7 +148,8 @@ export class TaskManager {
   /** Reads a resting task from the store again, as the task itself. */
   private wake(resting: RestingTask): EngineTask {
     const record = this.store?.get(resting.id);
-    if (record === undefined) throw new EngineError(engineErrorCodes.internal, `The stored task ${resting.id} can no longer be read`);
+    if (record === undefined)
+      throw new EngineError(engineErrorCodes.internal, `The stored task ${resting.id} can no longer be read`);
     return EngineTask.fromStoredJson(record);
   }
 
@@ -177,7 +179,8 @@ export class TaskManager {
     const saving = [...this.runs].map(async ([task, run]) => {
       try {
         await run.syncData();
-        if (this.store !== undefined && this.index.holds(task)) await this.store.putProgress(task.id, { engine: task.storedEngineJson() });
+        if (this.store !== undefined && this.index.holds(task))
+          await this.store.putProgress(task.id, { engine: task.storedEngineJson() });
       } catch (error) {
         this.options.log.warning(`storing the progress of task ${task.id} failed`, error);
       }
@@ -266,7 +269,9 @@ export class TaskManager {
    * the check read on the way (a torrent file's metadata).
    */
   check(input: NewTask): Promise<NewTask> {
-    return Promise.resolve().then(() => this.options.drivers.forUrl(input.req.url).check(input, this.options.config.current));
+    return Promise.resolve().then(() =>
+      this.options.drivers.forUrl(input.req.url).check(input, this.options.config.current),
+    );
   }
 
   /** Checks and adds a task; it is answered once its record is committed, then waits for its turn in the queue. */
@@ -289,7 +294,10 @@ export class TaskManager {
     } catch (error) {
       this.index.forget(task);
       await driver.remove(task, false).catch(() => undefined);
-      throw new EngineError(engineErrorCodes.internal, `The task could not be stored: ${error instanceof Error ? error.message : String(error)}`);
+      throw new EngineError(
+        engineErrorCodes.internal,
+        `The task could not be stored: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     this.schedule();
     return task;
@@ -382,7 +390,8 @@ export class TaskManager {
       if (task === undefined) continue;
       if (task.status === Status.done && task.uploading && !task.isFixture) {
         const driver = this.driverOf(task);
-        if (driver.stopUploading !== undefined) stopping.push(driver.stopUploading(task).then(() => this.persist(task)));
+        if (driver.stopUploading !== undefined)
+          stopping.push(driver.stopUploading(task).then(() => this.persist(task)));
         continue;
       }
       if (task.status !== Status.running && task.status !== Status.wait && task.status !== Status.ready) continue;
@@ -428,13 +437,27 @@ export class TaskManager {
   /** Replaces a task's request or options; a running task goes on with the new request. */
   async patch(task: EngineTask, patch: PatchTask): Promise<void> {
     if (task.isFixture) throw new EngineError(engineErrorCodes.badRequest, 'A fixture task cannot be changed');
-    if (patch.req !== undefined && protocolOfUrl(patch.req.url) !== task.protocol) throw new EngineError(engineErrorCodes.badRequest, 'The new link must be of the same protocol as the task');
+    if (patch.req !== undefined && protocolOfUrl(patch.req.url) !== task.protocol)
+      throw new EngineError(engineErrorCodes.badRequest, 'The new link must be of the same protocol as the task');
     const driver = this.driverOf(task);
     if (driver.checkChange !== undefined) driver.checkChange(task, patch, this.options.config.current);
-    else await driver.check({ req: patch.req ?? task.req, opts: patch.opts ?? task.opts, ...(task.res !== undefined ? { res: task.res } : {}) }, this.options.config.current);
+    else
+      await driver.check(
+        {
+          req: patch.req ?? task.req,
+          opts: patch.opts ?? task.opts,
+          ...(task.res !== undefined ? { res: task.res } : {}),
+        },
+        this.options.config.current,
+      );
     if (patch.opts !== undefined) {
-      const started = task.fileName !== undefined && (patch.opts.name !== task.opts.name || patch.opts.path !== task.opts.path);
-      if (started) throw new EngineError(engineErrorCodes.conflict, 'The name and folder of a task cannot change once its download has begun');
+      const started =
+        task.fileName !== undefined && (patch.opts.name !== task.opts.name || patch.opts.path !== task.opts.path);
+      if (started)
+        throw new EngineError(
+          engineErrorCodes.conflict,
+          'The name and folder of a task cannot change once its download has begun',
+        );
     }
     const wasRunning = this.runs.has(task);
     await this.stopRun(task, 'change');
@@ -451,7 +474,12 @@ export class TaskManager {
 
   async stats(task: EngineTask): Promise<JsonObject> {
     if (task.fixture !== undefined) return task.fixture.stats;
-    return (await this.options.drivers.find(task.protocol)?.stats(task, this.runs.get(task))) ?? { snapshot: {}, runtime: {} };
+    return (
+      (await this.options.drivers.find(task.protocol)?.stats(task, this.runs.get(task))) ?? {
+        snapshot: {},
+        runtime: {},
+      }
+    );
   }
 
   /** Stops every download and stores each with the offsets reached; they go on after a restart. */
@@ -463,10 +491,12 @@ export class TaskManager {
     // A stopped transfer has flushed its file, so the offsets it leaves are on the disk.
     const storing = running.map(([task, run]) => run.stop('shutdown').then(() => this.persist(task)));
     const results = await Promise.allSettled(storing);
-    for (const result of results) if (result.status === 'rejected') this.options.log.warning('storing a task at shutdown failed', result.reason);
+    for (const result of results)
+      if (result.status === 'rejected') this.options.log.warning('storing a task at shutdown failed', result.reason);
     // A protocol's own parts (the seeds, aria2) store what they hold while the store is still open.
     const closing = await Promise.allSettled(this.options.drivers.all().map((driver) => driver.close?.()));
-    for (const result of closing) if (result.status === 'rejected') this.options.log.warning('a protocol did not close cleanly', result.reason);
+    for (const result of closing)
+      if (result.status === 'rejected') this.options.log.warning('a protocol did not close cleanly', result.reason);
     const store = this.store;
     this.store = undefined;
     if (store !== undefined) {

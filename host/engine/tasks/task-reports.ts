@@ -7,7 +7,14 @@ import type { EngineTask } from './engine-task';
 export function runtimeStatusOf(task: EngineTask): TaskRuntimeStatus {
   const downloaded = task.downloaded;
   const perFile = task.figures?.files;
-  const files = task.files.map((file, index) => new FileRuntimeStatus(index, file.size, perFile !== undefined ? (perFile[index] ?? 0) : task.files.length === 1 ? downloaded : 0));
+  const files = task.files.map(
+    (file, index) =>
+      new FileRuntimeStatus(
+        index,
+        file.size,
+        perFile !== undefined ? (perFile[index] ?? 0) : task.files.length === 1 ? downloaded : 0,
+      ),
+  );
   return new TaskRuntimeStatus({
     status: task.status,
     used: task.usedNs,

@@ -26,7 +26,10 @@ describe('CreateTaskBatch', () => {
 
   it('writes items in order with their own keys', () => {
     const batch = new CreateTaskBatch({
-      reqs: [new CreateTaskBatchItem({ rid: 'r1', opts: new Options({ selectFiles: [0] }) }), new CreateTaskBatchItem({ req: new Request({ url: 'u' }) })],
+      reqs: [
+        new CreateTaskBatchItem({ rid: 'r1', opts: new Options({ selectFiles: [0] }) }),
+        new CreateTaskBatchItem({ req: new Request({ url: 'u' }) }),
+      ],
       opts: new Options({ name: 'G' }),
       group: true,
       groupName: 'G',
@@ -44,7 +47,10 @@ describe('CreateTaskBatch', () => {
 describe('CreateTaskBatchResult', () => {
   it('writes taskIds alone without parentId and needs taskIds of texts', () => {
     expect(CreateTaskBatchResult.fromJson({ taskIds: ['a'] }).toJson()).toStrictEqual({ taskIds: ['a'] });
-    expect(CreateTaskBatchResult.fromJson({ taskIds: [], parentId: 'g' }).toJson()).toStrictEqual({ taskIds: [], parentId: 'g' });
+    expect(CreateTaskBatchResult.fromJson({ taskIds: [], parentId: 'g' }).toJson()).toStrictEqual({
+      taskIds: [],
+      parentId: 'g',
+    });
     expect(() => CreateTaskBatchResult.fromJson({})).toThrow(TypeError);
     expect(() => CreateTaskBatchResult.fromJson({ taskIds: ['a', 1] })).toThrow(TypeError);
   });

@@ -25,7 +25,14 @@ export class ProxyConfig {
   }
 
   toJson(): JsonObject {
-    return { enable: this.enable, system: this.system, scheme: this.scheme, host: this.host, usr: this.usr, pwd: this.pwd };
+    return {
+      enable: this.enable,
+      system: this.system,
+      scheme: this.scheme,
+      host: this.host,
+      usr: this.usr,
+      pwd: this.pwd,
+    };
   }
 }
 
@@ -131,6 +138,12 @@ export class ApiServerConfig {
   }
 
   toJson(): JsonObject {
-    return { enable: this.enable, mcpEnable: this.mcpEnable, network: this.network, address: this.address, token: this.token };
+    return {
+      enable: this.enable,
+      mcpEnable: this.mcpEnable,
+      network: this.network,
+      address: this.address,
+      token: this.token,
+    };
   }
 }

@@ -8,18 +8,50 @@ import { DateTime } from '../../util/json/date-time';
 describe('DownloaderConfig.fromJson', () => {
   it('reads a document of only an empty proxy with every default and writes its fifteen keys in order', () => {
     const config = DownloaderConfig.fromJson({ proxy: {} });
-    expect(config).toMatchObject({ downloadDir: '', maxRunning: 0, autoStartTasks: false, autoCategorize: false, categories: [] });
-    expect(config.proxy.toJson()).toStrictEqual({ enable: false, system: false, scheme: '', host: '', usr: '', pwd: '' });
+    expect(config).toMatchObject({
+      downloadDir: '',
+      maxRunning: 0,
+      autoStartTasks: false,
+      autoCategorize: false,
+      categories: [],
+    });
+    expect(config.proxy.toJson()).toStrictEqual({
+      enable: false,
+      system: false,
+      scheme: '',
+      host: '',
+      usr: '',
+      pwd: '',
+    });
     expect(Object.keys(config.toJson())).toEqual([
-      'downloadDir', 'maxRunning', 'protocolConfig', 'extra', 'githubMirror', 'proxy', 'webhook', 'script',
-      'autoTorrent', 'archive', 'api', 'autoStartTasks', 'autoDeleteMissingFileTasks', 'categories', 'autoCategorize',
+      'downloadDir',
+      'maxRunning',
+      'protocolConfig',
+      'extra',
+      'githubMirror',
+      'proxy',
+      'webhook',
+      'script',
+      'autoTorrent',
+      'archive',
+      'api',
+      'autoStartTasks',
+      'autoDeleteMissingFileTasks',
+      'categories',
+      'autoCategorize',
     ]);
     expect(config.toJson()).toStrictEqual(new DownloaderConfig().toJson());
   });
 
   it('gives the absent blocks their own defaults', () => {
     const config = DownloaderConfig.fromJson({ proxy: {} });
-    expect(config.api.toJson()).toStrictEqual({ enable: false, mcpEnable: false, network: 'tcp', address: '127.0.0.1:9999', token: '' });
+    expect(config.api.toJson()).toStrictEqual({
+      enable: false,
+      mcpEnable: false,
+      network: 'tcp',
+      address: '127.0.0.1:9999',
+      token: '',
+    });
     expect(config.archive).toMatchObject({ autoExtract: true, deleteAfterExtract: true });
     expect(config.githubMirror).toMatchObject({ enabled: true, mirrors: [] });
     expect(config.protocolConfig.bt.autoUpdateTrackers).toBe(true);
@@ -37,8 +69,12 @@ describe('DownloaderConfig.fromJson', () => {
   });
 
   it('fails whole with a type error on a wrong type deep inside and returns nothing', () => {
-    const json = new DownloaderConfig().toJson() as { protocolConfig: { bt: { state: { trackerSubscriptionStatuses: object } } } };
-    json.protocolConfig.bt.state.trackerSubscriptionStatuses = { 'https://t/list': { success: true, trackerCount: '3', lastFetchTime: '2024-01-01T00:00:00Z' } };
+    const json = new DownloaderConfig().toJson() as {
+      protocolConfig: { bt: { state: { trackerSubscriptionStatuses: object } } };
+    };
+    json.protocolConfig.bt.state.trackerSubscriptionStatuses = {
+      'https://t/list': { success: true, trackerCount: '3', lastFetchTime: '2024-01-01T00:00:00Z' },
+    };
     let read: DownloaderConfig | undefined;
     expect(() => {
       read = DownloaderConfig.fromJson(json);
@@ -55,10 +91,21 @@ describe('DownloaderConfig writing and copying', () => {
 
   it('round-trips a full document through its text', () => {
     const config = new DownloaderConfig({ downloadDir: '/d', maxRunning: 3, autoCategorize: true });
-    config.categories.push(new DownloadCategory({ name: '', path: '/d/Music', isBuiltIn: true, nameKey: 'categoryMusic', extensions: ['mp3'] }));
+    config.categories.push(
+      new DownloadCategory({
+        name: '',
+        path: '/d/Music',
+        isBuiltIn: true,
+        nameKey: 'categoryMusic',
+        extensions: ['mp3'],
+      }),
+    );
     config.githubMirror.mirrors.push(new GithubMirror(GithubMirrorType.ghProxy, 'https://m/', true, false));
     config.protocolConfig.bt.state.trackerSources.set('https://b/list', ['udp://t:1']);
-    config.protocolConfig.bt.state.trackerSubscriptionStatuses.set('https://b/list', new TrackerSubscriptionStatus(true, 1, DateTime.parse('2024-01-01T08:00:00+08:00')));
+    config.protocolConfig.bt.state.trackerSubscriptionStatuses.set(
+      'https://b/list',
+      new TrackerSubscriptionStatus(true, 1, DateTime.parse('2024-01-01T08:00:00+08:00')),
+    );
     config.protocolConfig.bt.state.lastTrackerUpdateTime = DateTime.parse('2024-01-02T00:00:00.000001Z');
     config.extra.bookmarks.set('k', 'v');
     config.extra.windowState.width = 800;
@@ -75,20 +122,35 @@ describe('DownloaderConfig writing and copying', () => {
     copy.extra.bookmarks.set('k', 'v');
     copy.protocolConfig.http.connections = 8;
     copy.categories.push(new DownloadCategory({ name: 'Other', path: '/o' }));
-    expect(JSON.stringify(config.toJson())).toBe(JSON.stringify(new DownloaderConfig({ categories: [new DownloadCategory({ name: 'Mine', path: '/m', extensions: ['a'] })] }).toJson()));
+    expect(JSON.stringify(config.toJson())).toBe(
+      JSON.stringify(
+        new DownloaderConfig({
+          categories: [new DownloadCategory({ name: 'Mine', path: '/m', extensions: ['a'] })],
+        }).toJson(),
+      ),
+    );
   });
 });
 
 describe('DownloadCategory', () => {
   it('writes nameKey only when set', () => {
-    expect(Object.keys(DownloadCategory.fromJson({ name: 'a', path: '/p' }).toJson())).toEqual(['name', 'path', 'isBuiltIn', 'isDeleted', 'extensions']);
-    expect(Object.keys(DownloadCategory.fromJson({ name: '', path: '/p', nameKey: 'categoryMusic' }).toJson())).toEqual([
-      'name', 'path', 'isBuiltIn', 'nameKey', 'isDeleted', 'extensions',
+    expect(Object.keys(DownloadCategory.fromJson({ name: 'a', path: '/p' }).toJson())).toEqual([
+      'name',
+      'path',
+      'isBuiltIn',
+      'isDeleted',
+      'extensions',
     ]);
+    expect(Object.keys(DownloadCategory.fromJson({ name: '', path: '/p', nameKey: 'categoryMusic' }).toJson())).toEqual(
+      ['name', 'path', 'isBuiltIn', 'nameKey', 'isDeleted', 'extensions'],
+    );
   });
 
   it.each([
-    [['MP4, .mkv', '  ..Avi  mp4', ''], ['mp4', 'mkv', 'avi']],
+    [
+      ['MP4, .mkv', '  ..Avi  mp4', ''],
+      ['mp4', 'mkv', 'avi'],
+    ],
     [['.'], []],
     [['ÄVI tar.GZ'], ['Ävi', 'tar.gz']],
     [['a,,b\t\nc'], ['a', 'b', 'c']],

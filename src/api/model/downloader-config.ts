@@ -2,7 +2,14 @@ import { FieldReader, readRecord } from '../../util/json/field-reader';
 import type { JsonObject } from '../../util/json/json-value';
 import { isSamePath, isWithinPath, relativePath } from '../../util/posix-path';
 import { DownloadCategory } from './download-category';
-import { ApiServerConfig, ArchiveConfig, AutoTorrentConfig, ProxyConfig, ScriptConfig, WebhookConfig } from './downloader-config-blocks';
+import {
+  ApiServerConfig,
+  ArchiveConfig,
+  AutoTorrentConfig,
+  ProxyConfig,
+  ScriptConfig,
+  WebhookConfig,
+} from './downloader-config-blocks';
 import { ExtraConfig } from './extra-config';
 import { GithubMirrorConfig } from './github-mirror';
 import { ProtocolConfig } from './protocol-config';
@@ -106,7 +113,11 @@ function isBlank(text: string): boolean {
  * Moves the folders of the built-in, not deleted categories that lie at or below the old download
  * folder to the same place below the new one. User categories and deleted ones never move.
  */
-export function rebaseBuiltinCategoryPaths(config: DownloaderConfig, newDownloadDir: string, oldDownloadDir: string): void {
+export function rebaseBuiltinCategoryPaths(
+  config: DownloaderConfig,
+  newDownloadDir: string,
+  oldDownloadDir: string,
+): void {
   if (isBlank(oldDownloadDir) || isBlank(newDownloadDir)) return;
   const oldDir = oldDownloadDir.replaceAll('\\', '/');
   const newDir = newDownloadDir.replaceAll('\\', '/');

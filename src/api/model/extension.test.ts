@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../../util/errors';
-import { Extension, InstallExtension, Option, Setting, SettingType, SwitchExtension, UpdateCheckExtensionResp, UpdateExtensionSettings } from './extension';
+import {
+  Extension,
+  InstallExtension,
+  Option,
+  Setting,
+  SettingType,
+  SwitchExtension,
+  UpdateCheckExtensionResp,
+  UpdateExtensionSettings,
+} from './extension';
 
 const extension = {
   identity: 'a@b',
@@ -22,7 +31,17 @@ describe('Extension', () => {
     const read = Extension.fromJson({ ...extension, repository: null });
     expect(read).toMatchObject({ repository: undefined, settings: undefined });
     expect(Object.keys(read.toJson())).toEqual([
-      'identity', 'name', 'author', 'title', 'description', 'icon', 'version', 'homepage', 'disabled', 'devMode', 'devPath',
+      'identity',
+      'name',
+      'author',
+      'title',
+      'description',
+      'icon',
+      'version',
+      'homepage',
+      'disabled',
+      'devMode',
+      'devPath',
     ]);
   });
 
@@ -44,8 +63,14 @@ describe('Extension', () => {
     [{ ...extension, icon: undefined }, TypeError],
     [{ ...extension, repository: 'https://r' }, TypeError],
     [{ ...extension, settings: ['k'] }, TypeError],
-    [{ ...extension, settings: [{ ...setting, type: 'Number' }] }, new ArgumentError('`Number` is not one of the supported values: string, number, boolean')],
-    [{ ...extension, settings: [{ ...setting, type: null }] }, new ArgumentError('A value must be provided. Supported values: string, number, boolean')],
+    [
+      { ...extension, settings: [{ ...setting, type: 'Number' }] },
+      new ArgumentError('`Number` is not one of the supported values: string, number, boolean'),
+    ],
+    [
+      { ...extension, settings: [{ ...setting, type: null }] },
+      new ArgumentError('A value must be provided. Supported values: string, number, boolean'),
+    ],
   ])('fails the whole read of %j', (json, failure) => {
     expect(() => Extension.fromJson(json)).toThrow(failure);
   });
@@ -66,11 +91,14 @@ describe('Setting and Option', () => {
 });
 
 describe('extension requests', () => {
-  it.each([[{ url: 'https://e' }], [{ url: 'https://e', devMode: null }]])('reads %j as no developer install', (json) => {
-    const install = InstallExtension.fromJson(json);
-    expect(install.devMode).toBe(false);
-    expect(install.toJson()).toStrictEqual({ devMode: false, url: 'https://e' });
-  });
+  it.each([[{ url: 'https://e' }], [{ url: 'https://e', devMode: null }]])(
+    'reads %j as no developer install',
+    (json) => {
+      const install = InstallExtension.fromJson(json);
+      expect(install.devMode).toBe(false);
+      expect(install.toJson()).toStrictEqual({ devMode: false, url: 'https://e' });
+    },
+  );
 
   it('needs the install url, the switch status, the settings object and the new version', () => {
     expect(() => InstallExtension.fromJson({ devMode: true })).toThrow(TypeError);

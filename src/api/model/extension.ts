@@ -7,7 +7,11 @@ export class SettingType extends WireEnum {
   static readonly string = new SettingType('string', 0);
   static readonly number = new SettingType('number', 1);
   static readonly boolean = new SettingType('boolean', 2);
-  static readonly values: readonly SettingType[] = Object.freeze([SettingType.string, SettingType.number, SettingType.boolean]);
+  static readonly values: readonly SettingType[] = Object.freeze([
+    SettingType.string,
+    SettingType.number,
+    SettingType.boolean,
+  ]);
   static readonly fromWire = wireEnumReader(SettingType.values);
 
   private constructor(name: string, index: number) {
@@ -243,7 +247,9 @@ export class UpdateExtensionSettings {
   constructor(readonly settings: Readonly<JsonObject>) {}
 
   static fromJson(json: unknown): UpdateExtensionSettings {
-    return new UpdateExtensionSettings(new FieldReader(json, 'UpdateExtensionSettings').record('settings', (settings) => settings));
+    return new UpdateExtensionSettings(
+      new FieldReader(json, 'UpdateExtensionSettings').record('settings', (settings) => settings),
+    );
   }
 
   toJson(): JsonObject {

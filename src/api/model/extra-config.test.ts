@@ -37,15 +37,23 @@ describe('ExtraConfig', () => {
     expect(state.toJson()).toStrictEqual({ isMaximized: true, width: 800 });
   });
 
-  it.each([[{ bookmarks: { a: 1 } }], [{ createHistory: ['a', null] }], [{ windowState: { width: '800' } }]])('cannot read %j', (json) => {
-    expect(() => ExtraConfig.fromJson(json)).toThrow(TypeError);
-  });
+  it.each([[{ bookmarks: { a: 1 } }], [{ createHistory: ['a', null] }], [{ windowState: { width: '800' } }]])(
+    'cannot read %j',
+    (json) => {
+      expect(() => ExtraConfig.fromJson(json)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('GithubMirrorConfig', () => {
   it('reads a mirror without flags as not built-in and not deleted', () => {
     const config = GithubMirrorConfig.fromJson({ mirrors: [{ type: 'ghProxy', url: 'https://m/' }] });
-    expect(config.mirrors[0]!.toJson()).toStrictEqual({ type: 'ghProxy', url: 'https://m/', isBuiltIn: false, isDeleted: false });
+    expect(config.mirrors[0]!.toJson()).toStrictEqual({
+      type: 'ghProxy',
+      url: 'https://m/',
+      isBuiltIn: false,
+      isDeleted: false,
+    });
   });
 
   it.each([

@@ -5,7 +5,10 @@ import { WireEnum, wireEnumReader } from '../../util/json/wire-enum';
 export class GithubMirrorType extends WireEnum {
   static readonly jsdelivr = new GithubMirrorType('jsdelivr', 0);
   static readonly ghProxy = new GithubMirrorType('ghProxy', 1);
-  static readonly values: readonly GithubMirrorType[] = Object.freeze([GithubMirrorType.jsdelivr, GithubMirrorType.ghProxy]);
+  static readonly values: readonly GithubMirrorType[] = Object.freeze([
+    GithubMirrorType.jsdelivr,
+    GithubMirrorType.ghProxy,
+  ]);
   static readonly fromWire = wireEnumReader(GithubMirrorType.values);
 
   private constructor(name: string, index: number) {

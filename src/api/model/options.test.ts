@@ -3,7 +3,14 @@ import { ChecksumOption, Options, OptsExtraFtp, OptsExtraHttp } from './options'
 
 describe('Options', () => {
   it('reads an empty object with defaults and writes exactly the six fixed keys', () => {
-    expect(Object.keys(Options.fromJson({}).toJson())).toEqual(['size', 'name', 'path', 'asDefaultPath', 'skipAutoCategorize', 'selectFiles']);
+    expect(Object.keys(Options.fromJson({}).toJson())).toEqual([
+      'size',
+      'name',
+      'path',
+      'asDefaultPath',
+      'skipAutoCategorize',
+      'selectFiles',
+    ]);
   });
 
   it('truncates selected file indexes and refuses one that is no number', () => {
@@ -43,7 +50,13 @@ describe('option extras', () => {
       checksum: new ChecksumOption({ algorithm: 'sha256', expected: 'ab' }),
     });
     expect(Object.keys(http.toJson())).toEqual([
-      'connections', 'autoTorrent', 'deleteTorrentAfterDownload', 'autoExtract', 'archivePassword', 'deleteAfterExtract', 'checksum',
+      'connections',
+      'autoTorrent',
+      'deleteTorrentAfterDownload',
+      'autoExtract',
+      'archivePassword',
+      'deleteAfterExtract',
+      'checksum',
     ]);
     expect(OptsExtraHttp.fromJson(http.toJson())).toEqual(http);
   });

@@ -136,7 +136,8 @@ abstract class OptsExtraBase {
   toJson(): JsonObject {
     const json: JsonObject = { connections: this.connections };
     if (this.autoTorrent !== undefined) json.autoTorrent = this.autoTorrent;
-    if (this.deleteTorrentAfterDownload !== undefined) json.deleteTorrentAfterDownload = this.deleteTorrentAfterDownload;
+    if (this.deleteTorrentAfterDownload !== undefined)
+      json.deleteTorrentAfterDownload = this.deleteTorrentAfterDownload;
     if (this.autoExtract !== undefined) json.autoExtract = this.autoExtract;
     json.archivePassword = this.archivePassword;
     json.deleteAfterExtract = this.deleteAfterExtract;
@@ -166,7 +167,10 @@ export class OptsExtraHttp extends OptsExtraBase {
 
   static fromJson(json: unknown): OptsExtraHttp {
     const fields = new FieldReader(json, 'OptsExtraHttp');
-    return new OptsExtraHttp({ ...OptsExtraBase.readFields(fields), checksum: fields.optRecord('checksum', ChecksumOption.fromJson) });
+    return new OptsExtraHttp({
+      ...OptsExtraBase.readFields(fields),
+      checksum: fields.optRecord('checksum', ChecksumOption.fromJson),
+    });
   }
 
   override toJson(): JsonObject {

@@ -28,21 +28,28 @@ describe('BtConfig', () => {
     expect(config.toJson().state).toStrictEqual({ trackerSources: {}, trackerSubscriptionStatuses: {} });
   });
 
-  it.each([['0001-01-01T00:00:00Z'], ['0001-01-01T00:00:00+08:00'], [null]])('reads the update time %j as unset', (time) => {
-    const config = BtConfig.fromJson({ state: { lastTrackerUpdateTime: time } });
-    expect(config.state.lastTrackerUpdateTime).toBeUndefined();
-    expect(config.toJson().state).not.toHaveProperty('lastTrackerUpdateTime');
-  });
+  it.each([['0001-01-01T00:00:00Z'], ['0001-01-01T00:00:00+08:00'], [null]])(
+    'reads the update time %j as unset',
+    (time) => {
+      const config = BtConfig.fromJson({ state: { lastTrackerUpdateTime: time } });
+      expect(config.state.lastTrackerUpdateTime).toBeUndefined();
+      expect(config.toJson().state).not.toHaveProperty('lastTrackerUpdateTime');
+    },
+  );
 
   it('writes an update time with an offset back in UTC', () => {
     const config = BtConfig.fromJson({ state: { lastTrackerUpdateTime: '2024-05-01T10:00:00+08:00' } });
-    expect((config.toJson().state as { lastTrackerUpdateTime: string }).lastTrackerUpdateTime).toBe('2024-05-01T02:00:00.000Z');
+    expect((config.toJson().state as { lastTrackerUpdateTime: string }).lastTrackerUpdateTime).toBe(
+      '2024-05-01T02:00:00.000Z',
+    );
   });
 
   it('keeps the order of tracker sources and reads a status with the zero time as year 1', () => {
     const state = {
       trackerSources: { 'https://z/list': ['a'], 'https://a/list': [] },
-      trackerSubscriptionStatuses: { 'https://z/list': { success: true, trackerCount: 12.0, lastFetchTime: '0001-01-01T00:00:00Z' } },
+      trackerSubscriptionStatuses: {
+        'https://z/list': { success: true, trackerCount: 12.0, lastFetchTime: '0001-01-01T00:00:00Z' },
+      },
     };
     const config = BtConfig.fromJson({ state });
     expect([...config.state.trackerSources.keys()]).toEqual(['https://z/list', 'https://a/list']);
@@ -54,7 +61,10 @@ describe('BtConfig', () => {
 
   it.each([
     [{ state: { trackerSubscriptionStatuses: { u: { success: true, trackerCount: 1 } } } }, TypeError],
-    [{ state: { trackerSubscriptionStatuses: { u: { success: true, trackerCount: 1, lastFetchTime: 'soon' } } } }, FormatException],
+    [
+      { state: { trackerSubscriptionStatuses: { u: { success: true, trackerCount: 1, lastFetchTime: 'soon' } } } },
+      FormatException,
+    ],
     [{ state: { lastTrackerUpdateTime: 'never' } }, FormatException],
     [{ customTrackers: ['udp://a', null] }, TypeError],
     [{ state: { trackerSources: { u: 'udp://a' } } }, TypeError],

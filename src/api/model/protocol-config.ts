@@ -12,11 +12,19 @@ export class TrackerSubscriptionStatus {
 
   static fromJson(json: unknown): TrackerSubscriptionStatus {
     const fields = new FieldReader(json, 'TrackerSubscriptionStatus');
-    return new TrackerSubscriptionStatus(fields.bool('success'), fields.int('trackerCount'), fields.dateTime('lastFetchTime'));
+    return new TrackerSubscriptionStatus(
+      fields.bool('success'),
+      fields.int('trackerCount'),
+      fields.dateTime('lastFetchTime'),
+    );
   }
 
   toJson(): JsonObject {
-    return { success: this.success, trackerCount: this.trackerCount, lastFetchTime: this.lastFetchTime.toIso8601String() };
+    return {
+      success: this.success,
+      trackerCount: this.trackerCount,
+      lastFetchTime: this.lastFetchTime.toIso8601String(),
+    };
   }
 }
 
@@ -50,7 +58,8 @@ export class BtState {
     const statuses: JsonObject = {};
     for (const [address, status] of this.trackerSubscriptionStatuses) statuses[address] = status.toJson();
     const json: JsonObject = { trackerSources: sources, trackerSubscriptionStatuses: statuses };
-    if (this.lastTrackerUpdateTime !== undefined) json.lastTrackerUpdateTime = this.lastTrackerUpdateTime.toIso8601String();
+    if (this.lastTrackerUpdateTime !== undefined)
+      json.lastTrackerUpdateTime = this.lastTrackerUpdateTime.toIso8601String();
     return json;
   }
 }

@@ -5,7 +5,13 @@ import { ReqExtraBt, ReqExtraFtp, ReqExtraHttp, Request, RequestProxy, RequestPr
 describe('Request', () => {
   it('reads an object holding only url and writes back its two keys', () => {
     const request = Request.fromJson({ url: 'https://x/a' });
-    expect(request).toMatchObject({ rawUrl: undefined, extra: undefined, labels: undefined, proxy: undefined, skipVerifyCert: false });
+    expect(request).toMatchObject({
+      rawUrl: undefined,
+      extra: undefined,
+      labels: undefined,
+      proxy: undefined,
+      skipVerifyCert: false,
+    });
     expect(request.toJson()).toStrictEqual({ url: 'https://x/a', skipVerifyCert: false });
   });
 
@@ -22,11 +28,14 @@ describe('Request', () => {
     expect(JSON.stringify(written)).toBe(JSON.stringify(json));
   });
 
-  it.each([['text'], [42], [[1, 'a']], [{ header: 'x' }]])('keeps the extra %j unchanged and finds no headers in it', (extra) => {
-    const request = Request.fromJson({ url: 'u', extra });
-    expect(request.toJson().extra).toBe(extra);
-    expect([...request.headers]).toEqual([]);
-  });
+  it.each([['text'], [42], [[1, 'a']], [{ header: 'x' }]])(
+    'keeps the extra %j unchanged and finds no headers in it',
+    (extra) => {
+      const request = Request.fromJson({ url: 'u', extra });
+      expect(request.toJson().extra).toBe(extra);
+      expect([...request.headers]).toEqual([]);
+    },
+  );
 
   it('takes the headers of an HTTP extra', () => {
     const extra = new ReqExtraHttp({ header: new Map([['Referer', 'https://a/']]) }).toJson();

@@ -118,7 +118,8 @@ export class Request {
     if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return headers;
     const header = extra.header;
     if (typeof header !== 'object' || header === null || Array.isArray(header)) return headers;
-    for (const [name, value] of Object.entries(header)) headers.set(name, typeof value === 'string' ? value : JSON.stringify(value));
+    for (const [name, value] of Object.entries(header))
+      headers.set(name, typeof value === 'string' ? value : JSON.stringify(value));
     return headers;
   }
 }

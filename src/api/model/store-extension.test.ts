@@ -36,7 +36,10 @@ describe('StoreExtension.fromJson', () => {
   });
 
   it.each([
-    [['a', 1], ['a', '1']],
+    [
+      ['a', 1],
+      ['a', '1'],
+    ],
     ['["x","y"]', ['x', 'y']],
     ['[1,true]', ['1', 'true']],
     ['not json', []],
@@ -84,7 +87,9 @@ describe('StoreExtensionPage.fromJson', () => {
     const page = StoreExtensionPage.fromJson({});
     expect(page.data).toEqual([]);
     expect(page.pagination).toEqual(new StorePagination(1, 20, false));
-    expect(StoreExtensionPage.fromJson({ data: null, pagination: null }).pagination).toEqual(new StorePagination(1, 20, false));
+    expect(StoreExtensionPage.fromJson({ data: null, pagination: null }).pagination).toEqual(
+      new StorePagination(1, 20, false),
+    );
   });
 
   it('reads entries and pagination, accepting the extra paging keys', () => {
@@ -113,8 +118,14 @@ describe('StoreExtensionPage.fromJson', () => {
 
 describe('StoreExtensionSort', () => {
   it('has the store page order and reads wire names exactly', () => {
-    expect(StoreExtensionSort.values.map(String)).toEqual(['StoreExtensionSort.stars', 'StoreExtensionSort.installs', 'StoreExtensionSort.updated']);
+    expect(StoreExtensionSort.values.map(String)).toEqual([
+      'StoreExtensionSort.stars',
+      'StoreExtensionSort.installs',
+      'StoreExtensionSort.updated',
+    ]);
     expect(StoreExtensionSort.fromWire('installs')).toBe(StoreExtensionSort.installs);
-    expect(() => StoreExtensionSort.fromWire('Stars')).toThrow('`Stars` is not one of the supported values: stars, installs, updated');
+    expect(() => StoreExtensionSort.fromWire('Stars')).toThrow(
+      '`Stars` is not one of the supported values: stars, installs, updated',
+    );
   });
 });

@@ -8,7 +8,11 @@ export class StoreExtensionSort extends WireEnum {
   static readonly stars = new StoreExtensionSort('stars', 0);
   static readonly installs = new StoreExtensionSort('installs', 1);
   static readonly updated = new StoreExtensionSort('updated', 2);
-  static readonly values: readonly StoreExtensionSort[] = Object.freeze([StoreExtensionSort.stars, StoreExtensionSort.installs, StoreExtensionSort.updated]);
+  static readonly values: readonly StoreExtensionSort[] = Object.freeze([
+    StoreExtensionSort.stars,
+    StoreExtensionSort.installs,
+    StoreExtensionSort.updated,
+  ]);
   static readonly fromWire = wireEnumReader(StoreExtensionSort.values);
 
   private constructor(name: string, index: number) {
@@ -171,7 +175,8 @@ export class StoreExtensionPage {
   static fromJson(json: unknown): StoreExtensionPage {
     const r = new FieldReader(json, 'StoreExtensionPage');
     const data = r.optional('data', readList(readRecord(StoreExtension.fromJson))) ?? [];
-    const pagination = r.optional('pagination', readRecord<StorePagination>(StorePagination.fromJson)) ?? StorePagination.fromJson({});
+    const pagination =
+      r.optional('pagination', readRecord<StorePagination>(StorePagination.fromJson)) ?? StorePagination.fromJson({});
     return new StoreExtensionPage(data, pagination);
   }
 }

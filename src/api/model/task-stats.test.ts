@@ -15,21 +15,38 @@ describe('TaskStats.fromJson', () => {
   });
 
   it('reads FTP connections like HTTP ones, skipping elements that are no objects', () => {
-    const stats = TaskStats.fromJson(Protocol.ftp, { snapshot: { connections: [1, { downloaded: 5, completed: 'true' }] } });
+    const stats = TaskStats.fromJson(Protocol.ftp, {
+      snapshot: { connections: [1, { downloaded: 5, completed: 'true' }] },
+    });
     expect(stats).toBeInstanceOf(HttpTaskStats);
-    expect((stats as HttpTaskStats).connections).toEqual([{ downloaded: 5, total: 0, completed: false, failed: false, retryTimes: 0 }]);
+    expect((stats as HttpTaskStats).connections).toEqual([
+      { downloaded: 5, total: 0, completed: false, failed: false, retryTimes: 0 },
+    ]);
     expect(stats!.pieceMap.isNotEmpty).toBe(false);
-    expect(TaskStats.fromJson(Protocol.http, { snapshot: { connections: { 0: {} } } })).toMatchObject({ connections: [] });
+    expect(TaskStats.fromJson(Protocol.http, { snapshot: { connections: { 0: {} } } })).toMatchObject({
+      connections: [],
+    });
   });
 
   it('reads BitTorrent figures by the protocol alone, with lenient values', () => {
     const stats = TaskStats.fromJson(Protocol.bt, {
-      runtime: { totalPeers: 9, activePeers: 2.5, peers: [{ address: '', completion: 1, relevance: '1', downloadSpeed: 1024.5, transport: 'uTP' }] },
+      runtime: {
+        totalPeers: 9,
+        activePeers: 2.5,
+        peers: [{ address: '', completion: 1, relevance: '1', downloadSpeed: 1024.5, transport: 'uTP' }],
+      },
       snapshot: { seedRatio: 2, connections: [{}] },
     }) as BtTaskStats;
     expect(stats).toBeInstanceOf(BtTaskStats);
     expect(stats).toMatchObject({ totalPeers: 9, activePeers: 0, seedRatio: 2, seedBytes: 0, seedTime: 0 });
-    expect(stats.peers[0]).toMatchObject({ address: '\u2014', client: '\u2014', completion: 1, relevance: undefined, downloadSpeed: 0, transport: 'uTP' });
+    expect(stats.peers[0]).toMatchObject({
+      address: '\u2014',
+      client: '\u2014',
+      completion: 1,
+      relevance: undefined,
+      downloadSpeed: 0,
+      transport: 'uTP',
+    });
     expect(stats.pieceMap).toBe(TaskPieceMap.empty());
     expect((TaskStats.fromJson(Protocol.bt, { runtime: { a: 1 } }) as BtTaskStats).seedRatio).toBe(0);
   });
@@ -37,7 +54,11 @@ describe('TaskStats.fromJson', () => {
   it('reads eD2k figures and its piece map from the snapshot', () => {
     const stats = TaskStats.fromJson(Protocol.ed2k, {
       runtime: { downloadRate: 7, peers: [{ address: '1.2.3.4:4662' }] },
-      snapshot: { totalDone: 3, totalWanted: 9, pieceMap: { encoding: 'bitset-v1', pieceCount: 8, pieceSize: 9728000, completedPieces: 8, data: '/w==' } },
+      snapshot: {
+        totalDone: 3,
+        totalWanted: 9,
+        pieceMap: { encoding: 'bitset-v1', pieceCount: 8, pieceSize: 9728000, completedPieces: 8, data: '/w==' },
+      },
     }) as Ed2kTaskStats;
     expect(stats).toBeInstanceOf(Ed2kTaskStats);
     expect(stats).toMatchObject({ downloadRate: 7, totalDone: 3, totalWanted: 9 });
@@ -47,13 +68,24 @@ describe('TaskStats.fromJson', () => {
 
 describe('TaskPieceMap.fromJson', () => {
   const map = (fields: Record<string, unknown>) =>
-    TaskPieceMap.fromJson({ encoding: 'bitset-v1', pieceCount: 10, pieceSize: 16384, completedPieces: 3, data: 'BwA=', ...fields });
+    TaskPieceMap.fromJson({
+      encoding: 'bitset-v1',
+      pieceCount: 10,
+      pieceSize: 16384,
+      completedPieces: 3,
+      data: 'BwA=',
+      ...fields,
+    });
 
   it('decodes ten pieces of which the first three are complete', () => {
     const decoded = map({})!;
     expect(decoded.isNotEmpty).toBe(true);
     expect([0, 1, 2, 3, 9].map((i) => decoded.stateAt(i))).toEqual([
-      TaskPieceState.completed, TaskPieceState.completed, TaskPieceState.completed, TaskPieceState.pending, TaskPieceState.pending,
+      TaskPieceState.completed,
+      TaskPieceState.completed,
+      TaskPieceState.completed,
+      TaskPieceState.pending,
+      TaskPieceState.pending,
     ]);
   });
 

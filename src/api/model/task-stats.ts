@@ -1,7 +1,15 @@
 import type { JsonObject } from '../../util/json/json-value';
 import { Protocol } from './task-enums';
 import { TaskPieceMap } from './task-piece-map';
-import { statsDouble, statsFlag, statsInt, statsObject, statsObjectList, statsOptDouble, statsText } from './stats-values';
+import {
+  statsDouble,
+  statsFlag,
+  statsInt,
+  statsObject,
+  statsObjectList,
+  statsOptDouble,
+  statsText,
+} from './stats-values';
 
 /** One connection of an HTTP or FTP task. */
 export class HttpConnectionStats {

@@ -4,7 +4,15 @@ import type { JsonObject } from '../../util/json/json-value';
 import { ExtractStatus, FileInfo, Progress, Protocol, Resource, Status, Task } from './task';
 import { TaskRuntimeStatus } from './task-runtime-status';
 
-const progress = { used: 1500, speed: 10, downloaded: 100, uploadSpeed: 0, uploaded: 0, extractStatus: '', extractProgress: 0 };
+const progress = {
+  used: 1500,
+  speed: 10,
+  downloaded: 100,
+  uploadSpeed: 0,
+  uploaded: 0,
+  extractStatus: '',
+  extractProgress: 0,
+};
 
 function taskJson(overrides: JsonObject = {}): JsonObject {
   return {
@@ -26,10 +34,28 @@ function taskJson(overrides: JsonObject = {}): JsonObject {
 
 describe('Task', () => {
   it('writes its keys in declared order and reads back into an equal record', () => {
-    const task = Task.fromJson(taskJson({ protocol: 'http', doneAt: '2024-05-02T00:00:00Z', group: { id: 'g', name: 'G', path: '/d', createdAt: '2024-05-01T00:00:00Z' }, parentId: 'g' }));
+    const task = Task.fromJson(
+      taskJson({
+        protocol: 'http',
+        doneAt: '2024-05-02T00:00:00Z',
+        group: { id: 'g', name: 'G', path: '/d', createdAt: '2024-05-01T00:00:00Z' },
+        parentId: 'g',
+      }),
+    );
     const json = task.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'protocol', 'group', 'parentId', 'meta', 'status', 'uploading', 'progress', 'createdAt', 'updatedAt', 'doneAt',
+      'id',
+      'name',
+      'protocol',
+      'group',
+      'parentId',
+      'meta',
+      'status',
+      'uploading',
+      'progress',
+      'createdAt',
+      'updatedAt',
+      'doneAt',
     ]);
     expect(Task.fromJson(json)).toEqual(task);
     expect(JSON.stringify(Task.fromJson(json).toJson())).toBe(JSON.stringify(json));
@@ -54,8 +80,14 @@ describe('Task', () => {
   });
 
   it.each([
-    [{ status: 'paused' }, new ArgumentError('`paused` is not one of the supported values: ready, running, pause, wait, error, done')],
-    [{ status: null }, new ArgumentError('A value must be provided. Supported values: ready, running, pause, wait, error, done')],
+    [
+      { status: 'paused' },
+      new ArgumentError('`paused` is not one of the supported values: ready, running, pause, wait, error, done'),
+    ],
+    [
+      { status: null },
+      new ArgumentError('A value must be provided. Supported values: ready, running, pause, wait, error, done'),
+    ],
     [{ createdAt: 'yesterday' }, new FormatException('Invalid date format')],
     [{ protocol: 1 }, TypeError],
     [{ uploading: 'no' }, TypeError],
@@ -70,7 +102,14 @@ describe('Task', () => {
 
   it('reads the status names and gives each member its text form', () => {
     expect(Task.fromJson(taskJson({ status: 'pause' })).status).toBe(Status.pause);
-    expect(Status.values.map(String)).toEqual(['Status.ready', 'Status.running', 'Status.pause', 'Status.wait', 'Status.error', 'Status.done']);
+    expect(Status.values.map(String)).toEqual([
+      'Status.ready',
+      'Status.running',
+      'Status.pause',
+      'Status.wait',
+      'Status.error',
+      'Status.done',
+    ]);
     expect(String(Protocol.ed2k)).toBe('Protocol.ed2k');
   });
 });
@@ -84,12 +123,17 @@ describe('Progress and extraction', () => {
 
   it('lists the empty wire name first when refusing an extraction state', () => {
     expect(() => Progress.fromJson({ ...progress, extractStatus: 'unpacking' })).toThrow(
-      new ArgumentError('`unpacking` is not one of the supported values: , queued, extracting, done, error, waitingParts'),
+      new ArgumentError(
+        '`unpacking` is not one of the supported values: , queued, extracting, done, error, waitingParts',
+      ),
     );
   });
 
   it('truncates fractional figures toward zero', () => {
-    expect(Progress.fromJson({ ...progress, speed: -2.7, downloaded: 9.99 })).toMatchObject({ speed: -2, downloaded: 9 });
+    expect(Progress.fromJson({ ...progress, speed: -2.7, downloaded: 9.99 })).toMatchObject({
+      speed: -2,
+      downloaded: 9,
+    });
   });
 });
 
@@ -114,11 +158,27 @@ describe('Resource and FileInfo', () => {
 describe('TaskRuntimeStatus', () => {
   it('reads missing extraction keys as none and 0 and writes all ten keys', () => {
     const status = TaskRuntimeStatus.fromJson({
-      status: 'done', used: 1, speed: 0, downloaded: 5, total: 5, uploadSpeed: 0, uploaded: 0, files: [{ index: 0, size: 5, downloaded: 5 }],
+      status: 'done',
+      used: 1,
+      speed: 0,
+      downloaded: 5,
+      total: 5,
+      uploadSpeed: 0,
+      uploaded: 0,
+      files: [{ index: 0, size: 5, downloaded: 5 }],
     });
     expect(status.extractStatus).toBe(ExtractStatus.none);
     expect(Object.keys(status.toJson())).toEqual([
-      'status', 'used', 'speed', 'downloaded', 'total', 'uploadSpeed', 'uploaded', 'extractStatus', 'extractProgress', 'files',
+      'status',
+      'used',
+      'speed',
+      'downloaded',
+      'total',
+      'uploadSpeed',
+      'uploaded',
+      'extractStatus',
+      'extractProgress',
+      'files',
     ]);
     expect(TaskRuntimeStatus.fromJson(status.toJson())).toEqual(status);
   });

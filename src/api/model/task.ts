@@ -245,7 +245,20 @@ export class Task {
     const group = fields.optRecord('group', TaskGroup.fromJson);
     const parentId = fields.optText('parentId');
     const protocol = Protocol.tryFromWire(fields.json.protocol, 'Task.protocol');
-    return new Task({ id, name, protocol, group, parentId, meta, status, uploading, progress, createdAt, updatedAt, doneAt });
+    return new Task({
+      id,
+      name,
+      protocol,
+      group,
+      parentId,
+      meta,
+      status,
+      uploading,
+      progress,
+      createdAt,
+      updatedAt,
+      doneAt,
+    });
   }
 
   toJson(): JsonObject {

@@ -34,7 +34,9 @@ export class AppAppearanceController extends Notifier<AppAppearanceState> {
   initialize(extra: ExtraConfig): void {
     if (this.initialized) return;
     this.initialized = true;
-    this.setState(new AppAppearanceState(AppThemeMode.fromKey(extra.themeMode), AppThemeColor.fromKey(extra.themeColor)));
+    this.setState(
+      new AppAppearanceState(AppThemeMode.fromKey(extra.themeMode), AppThemeColor.fromKey(extra.themeColor)),
+    );
   }
 
   setThemeMode(themeMode: AppThemeMode): void {
@@ -48,4 +50,7 @@ export class AppAppearanceController extends Notifier<AppAppearanceState> {
   }
 }
 
-export const appAppearanceControllerProvider = provider('appAppearanceControllerProvider', () => new AppAppearanceController());
+export const appAppearanceControllerProvider = provider(
+  'appAppearanceControllerProvider',
+  () => new AppAppearanceController(),
+);

@@ -36,14 +36,20 @@ describe('AppAppearanceController', () => {
     const controller = new AppAppearanceController();
     controller.initialize(new ExtraConfig({ themeMode: 'dark', themeColor: 'purple' }));
     controller.initialize(new ExtraConfig({ themeMode: 'light', themeColor: 'green' }));
-    expect([controller.state.themeMode, controller.state.themeColor]).toEqual([AppThemeMode.dark, AppThemeColor.fromKey('purple')]);
+    expect([controller.state.themeMode, controller.state.themeColor]).toEqual([
+      AppThemeMode.dark,
+      AppThemeColor.fromKey('purple'),
+    ]);
   });
 
   it('keeps a choice made before the preferences arrive', () => {
     const controller = new AppAppearanceController();
     controller.setThemeMode(AppThemeMode.light);
     controller.initialize(new ExtraConfig({ themeMode: 'dark', themeColor: 'nonsense' }));
-    expect([controller.state.themeMode, controller.state.themeColor]).toEqual([AppThemeMode.light, AppThemeColor.green]);
+    expect([controller.state.themeMode, controller.state.themeColor]).toEqual([
+      AppThemeMode.light,
+      AppThemeColor.green,
+    ]);
   });
 });
 
@@ -77,7 +83,10 @@ describe('AppPlatformController', () => {
     finish({ version: '2.0.0' });
     expect(await first).toEqual({ version: '2.0.0' });
     expect(fake.checks).toBe(1);
-    expect(controller.state.value).toMatchObject({ status: AppUpdateStatus.available, versionInfo: { version: '2.0.0' } });
+    expect(controller.state.value).toMatchObject({
+      status: AppUpdateStatus.available,
+      versionInfo: { version: '2.0.0' },
+    });
   });
 
   it('runs no automatic check when the user turned it off; a failed manual check is a status and a warning', async () => {

@@ -34,7 +34,10 @@ class FakeLinks implements IncomingLinkSource {
   }
 }
 
-type Opened = { kind: 'create'; task: unknown } | { kind: 'go'; location: string } | { kind: 'install'; url: string; devMode: boolean };
+type Opened =
+  | { kind: 'create'; task: unknown }
+  | { kind: 'go'; location: string }
+  | { kind: 'install'; url: string; devMode: boolean };
 
 function setUp({ runtime = Promise.resolve(), launch }: { runtime?: Promise<unknown>; launch?: IncomingItems } = {}) {
   const links = new FakeLinks();
@@ -45,7 +48,8 @@ function setUp({ runtime = Promise.resolve(), launch }: { runtime?: Promise<unkn
   const actions: DeepLinkActions = {
     openCreateTask: async (task) => void opened.push({ kind: 'create', task: task?.toJson() }),
     go: (location) => void opened.push({ kind: 'go', location }),
-    pendExtensionInstall: (install: InstallExtension) => void opened.push({ kind: 'install', url: install.url, devMode: install.devMode }),
+    pendExtensionInstall: (install: InstallExtension) =>
+      void opened.push({ kind: 'install', url: install.url, devMode: install.devMode }),
     copyToCache: async (uri) => {
       copied.push(uri);
       return '/tmp/torrent-imports/mivrox-1.torrent';
@@ -62,7 +66,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 const bytesBase64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
 
-const task = { req: { url: 'https://example.com/Überweisung ~?.zip', skipVerifyCert: false }, opts: { name: '', path: '/data/dl', selectFiles: [], skipAutoCategorize: true, asDefaultPath: false, size: 0 } };
+const task = {
+  req: { url: 'https://example.com/Überweisung ~?.zip', skipVerifyCert: false },
+  opts: { name: '', path: '/data/dl', selectFiles: [], skipAutoCategorize: true, asDefaultPath: false, size: 0 },
+};
 const taskJson = JSON.stringify(task);
 const standard = utf8Base64(taskJson);
 const expectedTask = CreateTask.fromJson(task).toJson();
@@ -77,7 +84,10 @@ describe('a "/create" link opens the create page with the task its "params" carr
     ['wrapped in double quotes', encodeURIComponent(`"${standard}"`)],
     ['the URL-safe alphabet', urlSafe],
     ['the URL-safe alphabet without its padding', urlSafe.replace(/=+$/, '')],
-    ['percent escapes kept inside the value', standard.replaceAll('+', '%252B').replaceAll('/', '%252F').replaceAll('=', '%253D')],
+    [
+      'percent escapes kept inside the value',
+      standard.replaceAll('+', '%252B').replaceAll('/', '%252F').replaceAll('=', '%253D'),
+    ],
   ])('%s', async (_case, params) => {
     expect(standard).toMatch(/[+/]/);
     const { controller, opened } = setUp();
@@ -113,14 +123,42 @@ describe('what each link opens', () => {
     ['mivrox:///?hidden=true', []],
     ['mivrox:///?hidden=TRUE', [{ kind: 'go', location: '/' }]],
     ['mivrox:///create?hidden=true', [{ kind: 'create', task: undefined }]],
-    [`mivrox:///extension?params=${installParams}`, [{ kind: 'install', url: 'https://github.com/someone/ext', devMode: false }, { kind: 'go', location: '/extensions' }]],
+    [
+      `mivrox:///extension?params=${installParams}`,
+      [
+        { kind: 'install', url: 'https://github.com/someone/ext', devMode: false },
+        { kind: 'go', location: '/extensions' },
+      ],
+    ],
     ['mivrox:///extension', [{ kind: 'go', location: '/extensions' }]],
     [`web+mivrox:///create?params=${encodeURIComponent(standard)}`, [{ kind: 'create', task: expectedTask }]],
-    ['magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567&dn=show', [{ kind: 'create', task: { req: { url: 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567&dn=show', skipVerifyCert: false } } }]],
-    ['https://example.com/file.zip', [{ kind: 'create', task: { req: { url: 'https://example.com/file.zip', skipVerifyCert: false } } }]],
-    ['HTTP://example.com/a', [{ kind: 'create', task: { req: { url: 'http://example.com/a', skipVerifyCert: false } } }]],
-    ['file:///home/me/My%20Shows/show.torrent', [{ kind: 'create', task: { req: { url: '/home/me/My Shows/show.torrent', skipVerifyCert: false } } }]],
-    ['content://com.mivrox.app.host/1', [{ kind: 'create', task: { req: { url: '/tmp/torrent-imports/mivrox-1.torrent', skipVerifyCert: false } } }]],
+    [
+      'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567&dn=show',
+      [
+        {
+          kind: 'create',
+          task: {
+            req: { url: 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567&dn=show', skipVerifyCert: false },
+          },
+        },
+      ],
+    ],
+    [
+      'https://example.com/file.zip',
+      [{ kind: 'create', task: { req: { url: 'https://example.com/file.zip', skipVerifyCert: false } } }],
+    ],
+    [
+      'HTTP://example.com/a',
+      [{ kind: 'create', task: { req: { url: 'http://example.com/a', skipVerifyCert: false } } }],
+    ],
+    [
+      'file:///home/me/My%20Shows/show.torrent',
+      [{ kind: 'create', task: { req: { url: '/home/me/My Shows/show.torrent', skipVerifyCert: false } } }],
+    ],
+    [
+      'content://com.mivrox.app.host/1',
+      [{ kind: 'create', task: { req: { url: '/tmp/torrent-imports/mivrox-1.torrent', skipVerifyCert: false } } }],
+    ],
   ])('%s', async (link, expected) => {
     const { controller, opened } = setUp();
     await controller.handleLinkText(link);
@@ -142,13 +180,16 @@ describe('what each link opens', () => {
     expect(copied).toEqual(['content://com.mivrox.app.host/1']);
   });
 
-  it.each(['ftp://example.com/a.iso', 'ed2k://|file|a|1|h|/', 'data:text/plain,hi'])('refuses %s: "Unsupported task URI scheme"', async (link) => {
-    const { controller, opened } = setUp();
-    const failure = await controller.handleLinkText(link).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ArgumentError);
-    expect(failure).toMatchObject({ message: 'Unsupported task URI scheme', argumentName: 'uri' });
-    expect(opened).toEqual([]);
-  });
+  it.each(['ftp://example.com/a.iso', 'ed2k://|file|a|1|h|/', 'data:text/plain,hi'])(
+    'refuses %s: "Unsupported task URI scheme"',
+    async (link) => {
+      const { controller, opened } = setUp();
+      const failure = await controller.handleLinkText(link).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ArgumentError);
+      expect(failure).toMatchObject({ message: 'Unsupported task URI scheme', argumentName: 'uri' });
+      expect(opened).toEqual([]);
+    },
+  );
 
   it('opens nothing for a plain sentence', async () => {
     const { controller, opened } = setUp();
@@ -160,9 +201,21 @@ describe('what each link opens', () => {
 
 describe('shares', () => {
   it.each<[string, SharedMedia, string]>([
-    ['a text that is a magnet link', { content: '  magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567 ' }, 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567'],
-    ['a file', { attachments: [{ path: '/home/me/a b.torrent' }], content: 'https://example.com/ignored' }, '/home/me/a b.torrent'],
-    ['the first attachment with a path', { attachments: [null, { path: '   ' }, { path: '/second.torrent' }] }, '/second.torrent'],
+    [
+      'a text that is a magnet link',
+      { content: '  magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567 ' },
+      'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567',
+    ],
+    [
+      'a file',
+      { attachments: [{ path: '/home/me/a b.torrent' }], content: 'https://example.com/ignored' },
+      '/home/me/a b.torrent',
+    ],
+    [
+      'the first attachment with a path',
+      { attachments: [null, { path: '   ' }, { path: '/second.torrent' }] },
+      '/second.torrent',
+    ],
   ])('open the create page with %s', async (_case, media, url) => {
     const { controller, opened } = setUp();
     await controller.handleShare(media);
@@ -171,7 +224,9 @@ describe('shares', () => {
 
   it('refuses a file given by a relative path', async () => {
     const { controller } = setUp();
-    await expect(controller.handleShare({ attachments: [{ path: 'show.torrent' }] })).rejects.toThrow('Unsupported task URI scheme');
+    await expect(controller.handleShare({ attachments: [{ path: 'show.torrent' }] })).rejects.toThrow(
+      'Unsupported task URI scheme',
+    );
   });
 
   it('ignore a content link that arrives while the application runs, but not one that launched it', async () => {
@@ -190,7 +245,13 @@ describe('the controller', () => {
   it('starts once the runtime is there, handles the launch items, then every link as it arrives', async () => {
     let ready!: () => void;
     const runtime = new Promise<void>((resolve) => (ready = resolve));
-    const { controller, links, opened } = setUp({ runtime, launch: { links: ['https://example.com/launch.zip'], sharedMedia: [{ content: 'https://example.com/shared.zip' }] } });
+    const { controller, links, opened } = setUp({
+      runtime,
+      launch: {
+        links: ['https://example.com/launch.zip'],
+        sharedMedia: [{ content: 'https://example.com/shared.zip' }],
+      },
+    });
     links.links.emit('https://example.com/too-early.zip');
     await settle();
     expect(opened).toEqual([]);
@@ -200,15 +261,15 @@ describe('the controller', () => {
     expect(controller.state.value?.started).toBe(true);
     links.links.emit('https://example.com/later.zip');
     await settle();
-    expect(opened.map((item) => (item.kind === 'create' ? (item.task as { req: { url: string } }).req.url : item.kind))).toEqual([
-      'https://example.com/shared.zip',
-      'https://example.com/launch.zip',
-      'https://example.com/later.zip',
-    ]);
+    expect(
+      opened.map((item) => (item.kind === 'create' ? (item.task as { req: { url: string } }).req.url : item.kind)),
+    ).toEqual(['https://example.com/shared.zip', 'https://example.com/launch.zip', 'https://example.com/later.zip']);
   });
 
   it('ignores the failure of a launch link, but reports one that arrives later and keeps listening', async () => {
-    const { controller, links, failures, opened } = setUp({ launch: { links: ['ftp://example.com/a', 'mivrox:///create?params=%21'], sharedMedia: [] } });
+    const { controller, links, failures, opened } = setUp({
+      launch: { links: ['ftp://example.com/a', 'mivrox:///create?params=%21'], sharedMedia: [] },
+    });
     await controller.future;
     expect(failures).toEqual([]);
     links.links.emit('ftp://example.com/b');
@@ -219,7 +280,10 @@ describe('the controller', () => {
   });
 
   it('handles no link when the runtime fails to start', async () => {
-    const { controller, links, opened } = setUp({ runtime: Promise.reject(new Error('engine down')), launch: { links: ['https://example.com/a.zip'], sharedMedia: [] } });
+    const { controller, links, opened } = setUp({
+      runtime: Promise.reject(new Error('engine down')),
+      launch: { links: ['https://example.com/a.zip'], sharedMedia: [] },
+    });
     await expect(controller.future).rejects.toThrow('engine down');
     links.links.emit('https://example.com/b.zip');
     await settle();

@@ -13,7 +13,14 @@ import { FormatException } from '../../util/errors';
 import { logger } from '../../util/log-util';
 import { AppNavigator } from '../router/app-navigator';
 import { AppRouter } from '../router/app-router';
-import { decodeDeepLinkParams, mivroxDeepLinkRoute, mivroxScheme, parseIncomingUri, sharedMediaUri, taskLinkOf } from './mivrox-deep-link';
+import {
+  decodeDeepLinkParams,
+  mivroxDeepLinkRoute,
+  mivroxScheme,
+  parseIncomingUri,
+  sharedMediaUri,
+  taskLinkOf,
+} from './mivrox-deep-link';
 import type { IncomingUri } from './mivrox-deep-link';
 import { appRuntimeControllerProvider } from './app-runtime-provider';
 
@@ -112,10 +119,15 @@ export class AppDeepLinkController extends AsyncNotifier<AppDeepLinkState> {
     const params = url.searchParams.get('params') ?? '';
     switch (mivroxDeepLinkRoute(url)) {
       case '/create':
-        await this.actions.openCreateTask(params === '' ? undefined : CreateTask.fromJson(decodeDeepLinkParams(params)));
+        await this.actions.openCreateTask(
+          params === '' ? undefined : CreateTask.fromJson(decodeDeepLinkParams(params)),
+        );
         return;
       case '/extension':
-        if (params !== '') this.actions.pendExtensionInstall(extensionInstallFromLink(InstallExtension.fromJson(decodeDeepLinkParams(params))));
+        if (params !== '')
+          this.actions.pendExtensionInstall(
+            extensionInstallFromLink(InstallExtension.fromJson(decodeDeepLinkParams(params))),
+          );
         this.actions.go(AppRouter.paths.extensions);
         return;
       default:
@@ -129,7 +141,8 @@ export class AppDeepLinkController extends AsyncNotifier<AppDeepLinkState> {
  * another application never gets to switch it on: the request keeps only its link.
  */
 export function extensionInstallFromLink(install: InstallExtension): InstallExtension {
-  if (install.devMode) logger.warning('an extension link asked for developer mode; the install form gets the link without it');
+  if (install.devMode)
+    logger.warning('an extension link asked for developer mode; the install form gets the link without it');
   return new InstallExtension(install.url, false);
 }
 

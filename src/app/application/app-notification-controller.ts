@@ -43,4 +43,7 @@ export class AppNotificationController extends AsyncNotifier<AppNotificationStat
   }
 }
 
-export const appNotificationControllerProvider = provider('appNotificationControllerProvider', (read) => new AppNotificationController(read(appRuntimeControllerProvider)));
+export const appNotificationControllerProvider = provider(
+  'appNotificationControllerProvider',
+  (read) => new AppNotificationController(read(appRuntimeControllerProvider)),
+);

@@ -24,7 +24,9 @@ async function started(runtime: FakeRuntime): Promise<AppRuntimeController> {
   return controller;
 }
 
-function configured(fields: { downloadDir?: string; categories?: DownloadCategory[]; analytics?: boolean; deviceId?: string } = {}): DownloaderConfig {
+function configured(
+  fields: { downloadDir?: string; categories?: DownloadCategory[]; analytics?: boolean; deviceId?: string } = {},
+): DownloaderConfig {
   const config = new DownloaderConfig({ downloadDir: fields.downloadDir ?? '', categories: fields.categories ?? [] });
   config.extra.analyticsEnabled = fields.analytics ?? false;
   config.extra.deviceId = fields.deviceId ?? '';
@@ -36,9 +38,14 @@ describe('start-up', () => {
     const runtime = fakeRuntime({ config: configured() });
     const controller = await started(runtime);
     expect(runtime.steps.slice(0, 4)).toEqual(['storage', 'webview', 'engine', 'requestLayer']);
-    expect(runtime.engine.started[0]!.webViewRpcConfig).toEqual({ network: 'unix', address: '/data/mivrox_webview.sock' });
+    expect(runtime.engine.started[0]!.webViewRpcConfig).toEqual({
+      network: 'unix',
+      address: '/data/mivrox_webview.sock',
+    });
     expect(runtime.engine.started[0]!.address).toBe('/tmp/mivrox.sock');
-    expect(runtime.engine.masks).toEqual([[expect.objectContaining({ name: 'done' }), expect.objectContaining({ name: 'error' })]]);
+    expect(runtime.engine.masks).toEqual([
+      [expect.objectContaining({ name: 'done' }), expect.objectContaining({ name: 'error' })],
+    ]);
     expect(controller.state.requireValue().ready).toBe(true);
   });
 
@@ -46,7 +53,9 @@ describe('start-up', () => {
     const runtime = fakeRuntime({ config: configured(), webViewFailure: new Error('address in use') });
     await started(runtime);
     expect(runtime.engine.started[0]).not.toHaveProperty('webViewRpcConfig');
-    expect(lines.filter((line) => line.startsWith('[W]'))).toEqual([expect.stringMatching(/webview RPC initialization failed {2}ERROR: .*address in use/)]);
+    expect(lines.filter((line) => line.startsWith('[W]'))).toEqual([
+      expect.stringMatching(/webview RPC initialization failed {2}ERROR: .*address in use/),
+    ]);
   });
 
   it('repairs a fresh configuration and stores it once: folder, four categories, two mirrors, theme', async () => {
@@ -67,7 +76,10 @@ describe('start-up', () => {
   });
 
   it('writes nothing when only the mirrors are missing, yet shows them', async () => {
-    const config = configured({ downloadDir: '/dl', categories: [new DownloadCategory({ name: 'Books', path: '/dl/books' })] });
+    const config = configured({
+      downloadDir: '/dl',
+      categories: [new DownloadCategory({ name: 'Books', path: '/dl/books' })],
+    });
     const runtime = fakeRuntime({ config });
     const state = (await started(runtime)).state.requireValue();
     expect(runtime.backend.writes).toEqual([]);
@@ -76,10 +88,22 @@ describe('start-up', () => {
 
   it('takes the API fields of the start configuration from the configuration', async () => {
     const config = configured({ downloadDir: '/dl', categories: [new DownloadCategory({ name: 'x', path: '/dl/x' })] });
-    Object.assign(config.api, { enable: true, mcpEnable: true, network: 'tcp', address: '127.0.0.1:7000', token: 'secret' });
+    Object.assign(config.api, {
+      enable: true,
+      mcpEnable: true,
+      network: 'tcp',
+      address: '127.0.0.1:7000',
+      token: 'secret',
+    });
     const state = (await started(fakeRuntime({ config }))).state.requireValue();
     const start = state.startConfig;
-    expect([start.apiEnable, start.mcpEnable, start.network, start.address, start.apiToken]).toEqual([true, true, 'tcp', '127.0.0.1:7000', 'secret']);
+    expect([start.apiEnable, start.mcpEnable, start.network, start.address, start.apiToken]).toEqual([
+      true,
+      true,
+      'tcp',
+      '127.0.0.1:7000',
+      'secret',
+    ]);
   });
 });
 
@@ -131,7 +155,12 @@ describe('an engine that fails to start', () => {
 });
 
 describe('the start-up analytics event', () => {
-  const existing = () => configured({ downloadDir: '/dl', categories: [new DownloadCategory({ name: 'x', path: '/dl/x' })], analytics: true });
+  const existing = () =>
+    configured({
+      downloadDir: '/dl',
+      categories: [new DownloadCategory({ name: 'x', path: '/dl/x' })],
+      analytics: true,
+    });
 
   it.each([
     ['stores a newly made id, then sends the event', '', 'made-id', ['made-id']],
@@ -166,7 +195,9 @@ describe('the start-up analytics event', () => {
 
 describe('operations after start-up', () => {
   async function running(): Promise<{ runtime: FakeRuntime; controller: AppRuntimeController }> {
-    const runtime = fakeRuntime({ config: configured({ downloadDir: '/dl', categories: [new DownloadCategory({ name: 'x', path: '/dl/x' })] }) });
+    const runtime = fakeRuntime({
+      config: configured({ downloadDir: '/dl', categories: [new DownloadCategory({ name: 'x', path: '/dl/x' })] }),
+    });
     return { runtime, controller: await started(runtime) };
   }
 

@@ -94,7 +94,9 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
     try {
       await s.engine.start(startConfig);
       await s.engine.subscribeTaskEvents([TaskEventType.done, TaskEventType.error]);
-      this.stopTaskEventLog ??= s.engine.taskEvents.subscribe((event) => logger.debug(`task event ${event.type.wireName} ${event.taskId}`));
+      this.stopTaskEventLog ??= s.engine.taskEvents.subscribe((event) =>
+        logger.debug(`task event ${event.type.wireName} ${event.taskId}`),
+      );
       const result = await s.engine.getApiServerState();
       if (result.error !== '') logger.warning(`read API server state failed: ${result.error}`);
       apiServerState = result.state;
@@ -120,7 +122,9 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
     startConfig.apiToken = config.api.token;
 
     const l10n = await s.localizationsFor(config.extra.locale);
-    s.ensureForegroundService(l10n).catch((error: unknown) => logger.warning('Android foreground service initialization failed', error));
+    s.ensureForegroundService(l10n).catch((error: unknown) =>
+      logger.warning('Android foreground service initialization failed', error),
+    );
 
     if (s.analyticsAllowed() && config.extra.analyticsEnabled) {
       try {
@@ -230,7 +234,10 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
     const config = await service.getConfig();
     config.api.enable = enabled;
     await service.putConfig(config);
-    await this.replaceWithReportedState(copyStartConfig(this.current?.startConfig ?? current.startConfig, { apiEnable: enabled }), config);
+    await this.replaceWithReportedState(
+      copyStartConfig(this.current?.startConfig ?? current.startConfig, { apiEnable: enabled }),
+      config,
+    );
   }
 
   private async replaceWithReportedState(startConfig: StartConfig, config: DownloaderConfig): Promise<void> {

@@ -2,7 +2,11 @@ import { init as initRequestLayer } from '../../api/api';
 import { mivroxServiceProvider } from '../../core/capabilities/app-capability-providers';
 import { AppInitializer } from '../../core/entry/app-initializer';
 import { LibmivroxBoot } from '../../core/libmivrox-boot';
-import { AndroidForegroundService, ContinuedProcessing, LocationKeepAliveCoordinator } from '../../core/platform/foreground-service';
+import {
+  AndroidForegroundService,
+  ContinuedProcessing,
+  LocationKeepAliveCoordinator,
+} from '../../core/platform/foreground-service';
 import { getTemporaryDirectory } from '../../core/platform/platform-channel';
 import { storagePlatform } from '../../core/platform/storage-platform';
 import { provider } from '../../core/state/provider';
@@ -21,7 +25,8 @@ export function platformRuntimeServices(service: AppRuntimeServices['service']):
   return {
     ensureStorageInitialized: () => AppInitializer.ensureStorageInitialized(),
     storageDir: () => {
-      if (Util.storageDir === undefined) throw new TypeError('Null check operator used on a null value: Util.storageDir');
+      if (Util.storageDir === undefined)
+        throw new TypeError('Null check operator used on a null value: Util.storageDir');
       return Util.storageDir;
     },
     temporaryDirectory: getTemporaryDirectory,
@@ -34,7 +39,9 @@ export function platformRuntimeServices(service: AppRuntimeServices['service']):
     engine: LibmivroxBoot.instance,
     initRequestLayer,
     service,
-    defaultDownloadDir: async () => (await storagePlatform.getExternalStorageDirectory()) ?? (await storagePlatform.getApplicationDocumentsDirectory()),
+    defaultDownloadDir: async () =>
+      (await storagePlatform.getExternalStorageDirectory()) ??
+      (await storagePlatform.getApplicationDocumentsDirectory()),
     localizationsFor: loadAppLocalizationsFor,
     ensureForegroundService: (l10n) => AndroidForegroundService.ensureRunning(l10n),
     setContinuedProcessing: (enabled) => ContinuedProcessing.setEnabled(enabled),

@@ -5,7 +5,11 @@ export class AppThemeMode extends WireEnum {
   static readonly system = new AppThemeMode('system', 0);
   static readonly light = new AppThemeMode('light', 1);
   static readonly dark = new AppThemeMode('dark', 2);
-  static readonly values: readonly AppThemeMode[] = Object.freeze([AppThemeMode.system, AppThemeMode.light, AppThemeMode.dark]);
+  static readonly values: readonly AppThemeMode[] = Object.freeze([
+    AppThemeMode.system,
+    AppThemeMode.light,
+    AppThemeMode.dark,
+  ]);
 
   private constructor(name: 'system' | 'light' | 'dark', index: number) {
     super('AppThemeMode', name, index);

@@ -7,7 +7,11 @@ import { joinPath } from '../../util/posix-path';
 const builtInCategoryTable: readonly (readonly [string, string, readonly string[]])[] = [
   ['categoryMusic', 'Music', ['mp3', 'flac', 'wav', 'aac', 'ogg', 'm4a', 'wma', 'ape']],
   ['categoryVideo', 'Video', ['mp4', 'mkv', 'avi', 'mov', 'wmv', 'flv', 'webm', 'm4v', 'mpg', 'mpeg', '3gp']],
-  ['categoryDocument', 'Document', ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'md', 'csv', 'epub', 'rtf']],
+  [
+    'categoryDocument',
+    'Document',
+    ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'md', 'csv', 'epub', 'rtf'],
+  ],
   ['categoryProgram', 'Program', ['exe', 'msi', 'msix', 'apk', 'dmg', 'deb', 'rpm', 'pkg', 'appimage']],
 ];
 
@@ -20,7 +24,14 @@ export const builtInMirrorUrls = {
 export function builtInCategories(downloadDir: string): DownloadCategory[] {
   return builtInCategoryTable.map(
     ([nameKey, folder, extensions]) =>
-      new DownloadCategory({ name: '', path: joinPath(downloadDir, folder), isBuiltIn: true, nameKey, isDeleted: false, extensions: [...extensions] }),
+      new DownloadCategory({
+        name: '',
+        path: joinPath(downloadDir, folder),
+        isBuiltIn: true,
+        nameKey,
+        isDeleted: false,
+        extensions: [...extensions],
+      }),
   );
 }
 
@@ -35,7 +46,10 @@ export function builtInGithubMirrors(): GithubMirror[] {
  * Fills what a configuration lacks, in place. Answers whether it changed in a way worth storing:
  * only a download folder or the categories are; the other defaults hold for this run.
  */
-export async function initDownloaderConfig(config: DownloaderConfig, defaultDownloadDir: () => Promise<string>): Promise<boolean> {
+export async function initDownloaderConfig(
+  config: DownloaderConfig,
+  defaultDownloadDir: () => Promise<string>,
+): Promise<boolean> {
   let changed = false;
   if (config.extra.themeMode === '') config.extra.themeMode = 'system';
   if (config.extra.themeColor === '') config.extra.themeColor = 'green';

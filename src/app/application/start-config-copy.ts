@@ -18,7 +18,10 @@ export function copyStartConfig(config: StartConfig, changes: { apiEnable?: bool
 let defaultConfig: Promise<StartConfig> | undefined;
 
 /** The engine's start configuration before start-up fills it: made once per process. */
-export function defaultStartConfig(temporaryDirectory: () => Promise<string>, storageDir: () => string): Promise<StartConfig> {
+export function defaultStartConfig(
+  temporaryDirectory: () => Promise<string>,
+  storageDir: () => string,
+): Promise<StartConfig> {
   defaultConfig ??= (async () =>
     new StartConfig({
       network: 'unix',

@@ -69,7 +69,9 @@ describe('the routes', () => {
     expect(app.router.state.location.search).toBe(`?from=${encodeURIComponent('/settings/basic?q=1')}`);
     expect(await screen.findByTestId('login-page')).toBeDefined();
     act(() => app!.webAuth.completeLogin());
-    await waitFor(() => expect(app!.router.state.location.pathname + app!.router.state.location.search).toBe('/settings/basic?q=1'));
+    await waitFor(() =>
+      expect(app!.router.state.location.pathname + app!.router.state.location.search).toBe('/settings/basic?q=1'),
+    );
   });
 
   it('leaves the login for "/" when it was not asked for or names a place outside', async () => {
@@ -105,7 +107,9 @@ describe('navigation without a view', () => {
   it('refuses the main payload, and does nothing while no router is mounted', async () => {
     await expect(AppRouter.openWindow(AppWindowPayload.main)).rejects.toThrow('Expected a child window');
     expect(() => AppWindowContent.location(AppWindowType.main)).toThrow('Expected a child window');
-    expect(() => AppWindowContent.build(AppWindowPayload.main)).toThrow(expect.objectContaining({ argumentName: 'payload.type' }));
+    expect(() => AppWindowContent.build(AppWindowPayload.main)).toThrow(
+      expect.objectContaining({ argumentName: 'payload.type' }),
+    );
     const steps = vi.spyOn(readProvider(taskListNavigationProvider), 'showDownloading');
     AppRouter.showDownloadingTasks();
     await AppRouter.openCreateTask();

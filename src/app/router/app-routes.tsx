@@ -20,7 +20,8 @@ export type AppDataRouter = ReturnType<typeof createBrowserRouter>;
 /** The redirect of every navigation: to the login while one is required, and back once it is done. */
 export function loginRedirect(webAuth: WebAuthController, url: URL): string | undefined {
   const atLogin = url.pathname === AppRouter.paths.login;
-  if (webAuth.loginRequired && !atLogin) return `${AppRouter.paths.login}?from=${encodeURIComponent(url.pathname + url.search)}`;
+  if (webAuth.loginRequired && !atLogin)
+    return `${AppRouter.paths.login}?from=${encodeURIComponent(url.pathname + url.search)}`;
   if (!webAuth.loginRequired && atLogin) return safeReturnLocation(url.searchParams.get('from'));
   return undefined;
 }
@@ -45,7 +46,11 @@ function closeCreatePage(navigator: () => RootNavigator | undefined) {
 function CreateRoute({ navigator }: { navigator: () => RootNavigator | undefined }) {
   const extra = useRouteExtra();
   const payload = typeof extra === 'string' ? AppWindowPayload.fromRaw(extra) : AppWindowPayload.createTask();
-  return <PageStackEntry page={() => AppWindowContent.build(payload, { modal: false, onClose: closeCreatePage(navigator) })} />;
+  return (
+    <PageStackEntry
+      page={() => AppWindowContent.build(payload, { modal: false, onClose: closeCreatePage(navigator) })}
+    />
+  );
 }
 
 function TaskRoute({ files }: { files: boolean }) {
@@ -98,7 +103,12 @@ export function routerNavigator(router: AppDataRouter): RootNavigator {
     },
     canPop() {
       const state: unknown = window.history.state;
-      return typeof state === 'object' && state !== null && typeof (state as { idx?: unknown }).idx === 'number' && (state as { idx: number }).idx > 0;
+      return (
+        typeof state === 'object' &&
+        state !== null &&
+        typeof (state as { idx?: unknown }).idx === 'number' &&
+        (state as { idx: number }).idx > 0
+      );
     },
     pop() {
       void router.navigate(-1);
@@ -111,7 +121,10 @@ export function routerNavigator(router: AppDataRouter): RootNavigator {
  * runtime gate, stacked above the home page as the routes nest. Built once by the root view; a
  * change of the login flag runs the redirect again.
  */
-export function buildAppRouter(webAuth: WebAuthController, createRouter: (routes: RouteObject[]) => AppDataRouter = (routes) => createBrowserRouter(routes)): { router: AppDataRouter; navigator: RootNavigator; dispose: () => void } {
+export function buildAppRouter(
+  webAuth: WebAuthController,
+  createRouter: (routes: RouteObject[]) => AppDataRouter = (routes) => createBrowserRouter(routes),
+): { router: AppDataRouter; navigator: RootNavigator; dispose: () => void } {
   const holder: { navigator?: RootNavigator } = {};
   const router = createRouter([
     {
@@ -133,9 +146,21 @@ export function buildAppRouter(webAuth: WebAuthController, createRouter: (routes
               element: <PageStackEntry page={() => <HomePage />} />,
               children: [
                 { path: 'create', element: <CreateRoute navigator={() => holder.navigator} /> },
-                { path: 'tasks/:id', element: <TaskRoute files={false} />, children: [{ path: 'files', element: <TaskRoute files /> }] },
-                { path: 'extensions', element: <PageStackEntry page={() => <AppLazyPages.extensions.View />} />, children: [{ path: ':id', element: <ExtensionDetailsRoute /> }] },
-                { path: 'settings', element: <PageStackEntry page={() => <AppLazyPages.settings.View />} />, children: [{ path: ':section', element: <SettingsSectionRoute /> }] },
+                {
+                  path: 'tasks/:id',
+                  element: <TaskRoute files={false} />,
+                  children: [{ path: 'files', element: <TaskRoute files /> }],
+                },
+                {
+                  path: 'extensions',
+                  element: <PageStackEntry page={() => <AppLazyPages.extensions.View />} />,
+                  children: [{ path: ':id', element: <ExtensionDetailsRoute /> }],
+                },
+                {
+                  path: 'settings',
+                  element: <PageStackEntry page={() => <AppLazyPages.settings.View />} />,
+                  children: [{ path: ':section', element: <SettingsSectionRoute /> }],
+                },
               ],
             },
           ],

@@ -16,8 +16,16 @@ export const AppWindowContent = {
   location: appWindowLocation,
 
   build(payload: AppWindowPayload, { modal = false, onClose, windowController }: AppWindowContentOptions = {}) {
-    if (payload.type === AppWindowType.main) throw new ArgumentError('Expected a child window', 'payload.type', payload.type);
+    if (payload.type === AppWindowType.main)
+      throw new ArgumentError('Expected a child window', 'payload.type', payload.type);
     const task = payload.createTask;
-    return <AppLazyPages.createTask.View windowController={windowController} task={task === undefined ? undefined : CreateTask.fromJson(task)} onClose={onClose} modal={modal} />;
+    return (
+      <AppLazyPages.createTask.View
+        windowController={windowController}
+        task={task === undefined ? undefined : CreateTask.fromJson(task)}
+        onClose={onClose}
+        modal={modal}
+      />
+    );
   },
 };

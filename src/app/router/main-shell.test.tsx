@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { AsyncNotifier } from '../../core/state/listenable';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../../core/state/provider';
 import { fakeRuntime } from '../../../test/fake-runtime';
-import { AppPlatformState, AppUpdateStatus, appPlatformControllerProvider } from '../application/app-platform-controller';
+import {
+  AppPlatformState,
+  AppUpdateStatus,
+  appPlatformControllerProvider,
+} from '../application/app-platform-controller';
 import type { AppPlatformController } from '../application/app-platform-controller';
 import { AppRuntimeController } from '../application/app-runtime-controller';
 import { appRuntimeControllerProvider } from '../application/app-runtime-provider';

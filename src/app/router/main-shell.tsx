@@ -47,7 +47,8 @@ export function MainShell({ children }: { children?: ReactNode }) {
       if (version.version === lastPromptedUpdateVersion.current) return;
       lastPromptedUpdateVersion.current = version.version;
       afterNextFrame(() => {
-        if (mounted.current) void showAppUpdateDialog((info, onProgress) => platform.startUpdate(info, onProgress), version);
+        if (mounted.current)
+          void showAppUpdateDialog((info, onProgress) => platform.startUpdate(info, onProgress), version);
       });
     };
     prompt();

@@ -18,5 +18,8 @@ export function webViewCardSize(requested: Size, screen: Size = { width: Infinit
 
 /** The page's own area inside the card, below the header. */
 export function webViewContentSize(card: Size): Size {
-  return { width: Math.max(1, Math.floor(card.width)), height: Math.max(1, Math.floor(card.height - webViewCardHeaderHeight)) };
+  return {
+    width: Math.max(1, Math.floor(card.width)),
+    height: Math.max(1, Math.floor(card.height - webViewCardHeaderHeight)),
+  };
 }

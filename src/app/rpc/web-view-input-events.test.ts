@@ -11,8 +11,25 @@ interface Key {
   altGraph?: boolean;
 }
 
-function keyEvent({ key, code = '', ctrlKey = false, altKey = false, metaKey = false, shiftKey = false, altGraph = false }: Key): KeyboardEvent {
-  return { key, code, keyCode: 0, ctrlKey, altKey, metaKey, shiftKey, getModifierState: (name: string) => name === 'AltGraph' && altGraph } as unknown as KeyboardEvent;
+function keyEvent({
+  key,
+  code = '',
+  ctrlKey = false,
+  altKey = false,
+  metaKey = false,
+  shiftKey = false,
+  altGraph = false,
+}: Key): KeyboardEvent {
+  return {
+    key,
+    code,
+    keyCode: 0,
+    ctrlKey,
+    altKey,
+    metaKey,
+    shiftKey,
+    getModifierState: (name: string) => name === 'AltGraph' && altGraph,
+  } as unknown as KeyboardEvent;
 }
 
 describe('typedText', () => {
@@ -38,8 +55,15 @@ describe('typedText', () => {
   });
 
   it('types an AltGr character without the Ctrl and Alt that stood for AltGr, and keeps the modifiers of a shortcut', () => {
-    expect(keyInput('down', keyEvent({ key: '@', code: 'KeyQ', ctrlKey: true, altKey: true }))).toMatchObject({ key: '@', text: '@', modifiers: 0 });
-    expect(keyInput('down', keyEvent({ key: 'a', code: 'KeyA', ctrlKey: true, shiftKey: true }))).toMatchObject({ text: '', modifiers: 2 | 8 });
+    expect(keyInput('down', keyEvent({ key: '@', code: 'KeyQ', ctrlKey: true, altKey: true }))).toMatchObject({
+      key: '@',
+      text: '@',
+      modifiers: 0,
+    });
+    expect(keyInput('down', keyEvent({ key: 'a', code: 'KeyA', ctrlKey: true, shiftKey: true }))).toMatchObject({
+      text: '',
+      modifiers: 2 | 8,
+    });
     expect(keyInput('up', keyEvent({ key: 'a', code: 'KeyA' }))).toMatchObject({ action: 'up', text: '' });
   });
 });

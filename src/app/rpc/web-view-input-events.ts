@@ -1,7 +1,12 @@
 import type { ChannelMap } from '../../core/common/channel-frames';
 
 /** The DevTools modifier bits: Alt 1, Ctrl 2, Meta 4, Shift 8. */
-export function modifierBits(event: { altKey: boolean; ctrlKey: boolean; metaKey: boolean; shiftKey: boolean }): number {
+export function modifierBits(event: {
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  shiftKey: boolean;
+}): number {
   return (event.altKey ? 1 : 0) | (event.ctrlKey ? 2 : 0) | (event.metaKey ? 4 : 0) | (event.shiftKey ? 8 : 0);
 }
 
@@ -13,21 +18,47 @@ export interface PagePoint {
 }
 
 /** A point of the element in the page's CSS pixels, the page showing `pageSize` in the element's box. */
-export function toPagePoint(clientX: number, clientY: number, box: DOMRect, pageSize: { width: number; height: number }): PagePoint {
+export function toPagePoint(
+  clientX: number,
+  clientY: number,
+  box: DOMRect,
+  pageSize: { width: number; height: number },
+): PagePoint {
   const scaleX = box.width > 0 && pageSize.width > 0 ? pageSize.width / box.width : 1;
   const scaleY = box.height > 0 && pageSize.height > 0 ? pageSize.height / box.height : 1;
   return { x: (clientX - box.left) * scaleX, y: (clientY - box.top) * scaleY };
 }
 
-export function mouseInput(action: 'down' | 'up' | 'move', event: PointerEvent | MouseEvent, point: PagePoint, clickCount: number): ChannelMap {
+export function mouseInput(
+  action: 'down' | 'up' | 'move',
+  event: PointerEvent | MouseEvent,
+  point: PagePoint,
+  clickCount: number,
+): ChannelMap {
   const button = action === 'move' ? 'none' : (buttonNames[event.button] ?? 'left');
-  return { kind: 'mouse', action, x: point.x, y: point.y, button, buttons: event.buttons, clickCount, modifiers: modifierBits(event) };
+  return {
+    kind: 'mouse',
+    action,
+    x: point.x,
+    y: point.y,
+    button,
+    buttons: event.buttons,
+    clickCount,
+    modifiers: modifierBits(event),
+  };
 }
 
 export function wheelInput(event: WheelEvent, point: PagePoint): ChannelMap {
   // Lines and pages are turned into pixels the way browsers usually scroll them.
   const unit = event.deltaMode === 1 ? 40 : event.deltaMode === 2 ? 800 : 1;
-  return { kind: 'wheel', x: point.x, y: point.y, deltaX: event.deltaX * unit, deltaY: event.deltaY * unit, modifiers: modifierBits(event) };
+  return {
+    kind: 'wheel',
+    x: point.x,
+    y: point.y,
+    deltaX: event.deltaX * unit,
+    deltaY: event.deltaY * unit,
+    modifiers: modifierBits(event),
+  };
 }
 
 const shiftBit = 8;
@@ -67,7 +98,9 @@ export function textInput(text: string): ChannelMap {
 }
 
 /** Ctrl+V, Cmd+V and Shift+Insert: the browser then hands the overlay the user's clipboard. */
-export function isPasteShortcut(event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'altKey'>): boolean {
+export function isPasteShortcut(
+  event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'altKey'>,
+): boolean {
   if (event.altKey) return false;
   if ((event.ctrlKey || event.metaKey) && (event.code === 'KeyV' || event.key.toLowerCase() === 'v')) return true;
   return event.shiftKey && event.key === 'Insert';
@@ -83,7 +116,10 @@ export class ClickCounter {
   press(time: number, x: number, y: number): number {
     const last = this.last;
     const count =
-      last !== undefined && time - last.time <= doubleClickMs && Math.abs(x - last.x) <= doubleClickDistance && Math.abs(y - last.y) <= doubleClickDistance
+      last !== undefined &&
+      time - last.time <= doubleClickMs &&
+      Math.abs(x - last.x) <= doubleClickDistance &&
+      Math.abs(y - last.y) <= doubleClickDistance
         ? Math.min(last.count + 1, 3)
         : 1;
     this.last = { time, x, y, count };

@@ -31,7 +31,8 @@ function setWindow(width: number, height: number): void {
 
 beforeEach(() => {
   messenger = new FakeMessenger();
-  for (const method of ['overlayReady', 'closePage', 'watch', 'unwatch', 'resize', 'input']) messenger.answer('webview', method, () => null);
+  for (const method of ['overlayReady', 'closePage', 'watch', 'unwatch', 'resize', 'input'])
+    messenger.answer('webview', method, () => null);
   messenger.answer('webview', 'pages', () => []);
   setChannelMessenger(messenger);
   service = new WebViewRpcService(new MethodChannel('webview'));
@@ -63,7 +64,10 @@ describe('WebViewRpcOverlay', () => {
     render(<WebViewRpcOverlay service={service} />);
     await screen.findByTestId('webview-rpc-page-page-2');
     const layers = screen.getByTestId('webview-rpc-overlay').children;
-    expect([...layers].map((layer) => layer.getAttribute('data-testid'))).toEqual(['webview-rpc-page-page-1', 'webview-rpc-page-page-2']);
+    expect([...layers].map((layer) => layer.getAttribute('data-testid'))).toEqual([
+      'webview-rpc-page-page-1',
+      'webview-rpc-page-page-2',
+    ]);
     expect(screen.getByTestId('webview-rpc-title-page-1').textContent).toBe('Sign in');
     expect(screen.getByTestId('webview-rpc-title-page-2').textContent).toBe('WebView');
   });
@@ -109,7 +113,8 @@ describe('WebViewRpcOverlay', () => {
     render(<WebViewRpcOverlay service={service} />);
     await showPages(page('page-1'));
     const field = screen.getByTestId<HTMLTextAreaElement>('webview-input-page-1');
-    const sent = () => messenger.callsOf('webview', 'input').map((call) => (call.args as { event: ChannelValue }).event);
+    const sent = () =>
+      messenger.callsOf('webview', 'input').map((call) => (call.args as { event: ChannelValue }).event);
 
     expect(fireEvent.keyDown(field, { key: 'Process', keyCode: 229, isComposing: true })).toBe(true);
     fireEvent.compositionStart(field);

@@ -6,10 +6,15 @@ import { WebViewRpcService } from './web-view-rpc-service';
 import styles from './web-view-rpc-overlay.module.css';
 
 /** The pages' views, fetched when the first page shows or once the first screen is idle. */
-export const webViewRpcPageStack = lazyView(() => import('./web-view-rpc-page-stack'), (module) => module.WebViewRpcPageStack);
+export const webViewRpcPageStack = lazyView(
+  () => import('./web-view-rpc-page-stack'),
+  (module) => module.WebViewRpcPageStack,
+);
 
 /** The visible pages the engine has open, in opening order. */
-export function useWebViewRpcPages(service: WebViewRpcService = WebViewRpcService.instance): readonly WebViewPageInfo[] {
+export function useWebViewRpcPages(
+  service: WebViewRpcService = WebViewRpcService.instance,
+): readonly WebViewPageInfo[] {
   return useSyncExternalStore(service.subscribePages, service.getPages);
 }
 

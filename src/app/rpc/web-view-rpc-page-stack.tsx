@@ -9,7 +9,13 @@ import styles from './web-view-rpc-overlay.module.css';
  * popovers: one open below neither closes when the page is used nor takes the Escape key meant for
  * the page. It dismisses nothing itself.
  */
-export function WebViewRpcPageStack({ pages, service }: { pages: readonly WebViewPageInfo[]; service: WebViewRpcService }) {
+export function WebViewRpcPageStack({
+  pages,
+  service,
+}: {
+  pages: readonly WebViewPageInfo[];
+  service: WebViewRpcService;
+}) {
   return (
     <DismissableLayer.Root asChild disableOutsidePointerEvents>
       <div className={styles.stack} data-testid="webview-rpc-overlay">

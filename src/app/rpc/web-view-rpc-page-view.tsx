@@ -43,7 +43,13 @@ export function WebViewRpcPageView({ page, service }: { page: WebViewPageInfo; s
   return (
     <div className={styles.layer} data-testid={`webview-rpc-page-${page.id}`}>
       <FocusScope.Root asChild trapped loop onMountAutoFocus={focusPage}>
-        <div className={styles.card} style={{ width: card.width, height: card.height }} role="dialog" aria-modal="true" aria-label={title}>
+        <div
+          className={styles.card}
+          style={{ width: card.width, height: card.height }}
+          role="dialog"
+          aria-modal="true"
+          aria-label={title}
+        >
           <div className={styles.header}>
             <span className={styles.title} data-testid={`webview-rpc-title-${page.id}`}>
               {title}

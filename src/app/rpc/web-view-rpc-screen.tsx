@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ClickCounter, isPasteShortcut, keyInput, mouseInput, textInput, toPagePoint, wheelInput } from './web-view-input-events';
+import {
+  ClickCounter,
+  isPasteShortcut,
+  keyInput,
+  mouseInput,
+  textInput,
+  toPagePoint,
+  wheelInput,
+} from './web-view-input-events';
 import type { WebViewFrame, WebViewRpcService } from './web-view-rpc-service';
 import styles from './web-view-rpc-overlay.module.css';
 
@@ -19,7 +27,15 @@ export const webViewInputSelector = '[data-webview-input]';
  * input method and text pasted from the user's clipboard arrive as text. Its key is "webview-<id>",
  * so redrawing the overlay keeps the same view.
  */
-export function WebViewRpcScreen({ pageId, label, service }: { pageId: string; label: string; service: WebViewRpcService }) {
+export function WebViewRpcScreen({
+  pageId,
+  label,
+  service,
+}: {
+  pageId: string;
+  label: string;
+  service: WebViewRpcService;
+}) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const pageSize = useRef({ width: 0, height: 0 });
@@ -67,7 +83,8 @@ export function WebViewRpcScreen({ pageId, label, service }: { pageId: string; l
     if (canvas === null || input === null) return;
     const clicks = new ClickCounter();
     let pressCount = 1;
-    const point = (event: MouseEvent) => toPagePoint(event.clientX, event.clientY, canvas.getBoundingClientRect(), pageSize.current);
+    const point = (event: MouseEvent) =>
+      toPagePoint(event.clientX, event.clientY, canvas.getBoundingClientRect(), pageSize.current);
     const onDown = (event: PointerEvent): void => {
       event.preventDefault();
       // The input method's window opens where the user pointed.
@@ -90,7 +107,8 @@ export function WebViewRpcScreen({ pageId, label, service }: { pageId: string; l
       service.sendInput(pageId, wheelInput(event, point(event)));
     };
     // While an input method composes, and for a dead key, the field collects the text itself.
-    const composing = (event: KeyboardEvent): boolean => event.isComposing || event.keyCode === 229 || event.key === 'Dead';
+    const composing = (event: KeyboardEvent): boolean =>
+      event.isComposing || event.keyCode === 229 || event.key === 'Dead';
     const onKeyDown = (event: KeyboardEvent): void => {
       if (composing(event)) return;
       service.sendInput(pageId, keyInput('down', event));

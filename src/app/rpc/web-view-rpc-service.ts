@@ -28,13 +28,21 @@ export type WebViewFrameListener = (frame: WebViewFrame) => Promise<void> | void
 const readPages = readList(
   readRecord((json: JsonObject): WebViewPageInfo => {
     const fields = new FieldReader(json, 'WebViewPageInfo');
-    return { id: fields.text('id'), title: fields.text('title'), width: fields.int('width'), height: fields.int('height') };
+    return {
+      id: fields.text('id'),
+      title: fields.text('title'),
+      width: fields.int('width'),
+      height: fields.int('height'),
+    };
   }),
 );
 
 function readFrame(args: ChannelValue): { pageId: string; frame: WebViewFrame } {
   const fields = new FieldReader(args, 'WebViewFrame');
-  return { pageId: fields.text('pageId'), frame: { data: fields.text('data'), width: fields.int('width'), height: fields.int('height') } };
+  return {
+    pageId: fields.text('pageId'),
+    frame: { data: fields.text('data'), width: fields.int('width'), height: fields.int('height') },
+  };
 }
 
 const readyRetryMs = 1000;
@@ -91,7 +99,8 @@ export class WebViewRpcService {
       this.markOverlayReady();
     }
     this.readPages();
-    for (const pageId of this.frameListeners.keys()) this.channel.invokeMethod('watch', { pageId }).catch(() => undefined);
+    for (const pageId of this.frameListeners.keys())
+      this.channel.invokeMethod('watch', { pageId }).catch(() => undefined);
   }
 
   readonly getPages = (): readonly WebViewPageInfo[] => this.pageList;

@@ -76,8 +76,12 @@ describe('the main window’s capability set', () => {
     const engine = local(new FakeConfigBackend()).capabilities.engine;
     await engine.deleteTasks(undefined, true);
     await engine.pauseAllTasks(['a', 'b']);
-    await expect(engine.invoker.invoke({ name: 'mivrox.task.delete' } as RpcMethod<unknown, unknown>, { id: 't 1' })).resolves.toBe(RpcUnit.instance);
-    const sent = messenger.callsOf('engine', 'invoke').map((call) => call.args as { method: string; path: string; query: string });
+    await expect(
+      engine.invoker.invoke({ name: 'mivrox.task.delete' } as RpcMethod<unknown, unknown>, { id: 't 1' }),
+    ).resolves.toBe(RpcUnit.instance);
+    const sent = messenger
+      .callsOf('engine', 'invoke')
+      .map((call) => call.args as { method: string; path: string; query: string });
     expect(sent.map(({ method, path, query }) => `${method} ${path}?${query}`)).toEqual([
       'DELETE api/v1/tasks?force=true',
       'PUT api/v1/tasks/pause?id=a&id=b',
@@ -94,7 +98,9 @@ describe('the main window’s capability set', () => {
     const messenger = new FakeMessenger();
     setChannelMessenger(messenger);
     const registry = local(new FakeConfigBackend()).registry;
-    await expect(registry.invokeLocal({ name: capability } as RpcMethod<unknown, unknown>, request)).rejects.toBeInstanceOf(TypeError);
+    await expect(
+      registry.invokeLocal({ name: capability } as RpcMethod<unknown, unknown>, request),
+    ).rejects.toBeInstanceOf(TypeError);
     expect(messenger.calls).toEqual([]);
   });
 });
@@ -103,7 +109,10 @@ describe('the facades', () => {
   class RecordingInvoker implements CapabilityInvoker {
     readonly sent: [string, unknown][] = [];
     async invoke<R, S>(method: RpcMethod<R, S>, request: R): Promise<S> {
-      this.sent.push([method.name, request instanceof Object && 'toJson' in request ? (request as { toJson(): unknown }).toJson() : request]);
+      this.sent.push([
+        method.name,
+        request instanceof Object && 'toJson' in request ? (request as { toJson(): unknown }).toJson() : request,
+      ]);
       return undefined as S;
     }
   }

@@ -1,6 +1,12 @@
 import { CreateTask, CreateTaskBatch, CreateTaskBatchResult } from '../../api/model/create-task';
 import { DownloaderConfig } from '../../api/model/downloader-config';
-import { Extension, InstallExtension, SwitchExtension, UpdateCheckExtensionResp, UpdateExtensionSettings } from '../../api/model/extension';
+import {
+  Extension,
+  InstallExtension,
+  SwitchExtension,
+  UpdateCheckExtensionResp,
+  UpdateExtensionSettings,
+} from '../../api/model/extension';
 import { ResolveResult, ResolveTask } from '../../api/model/resolve';
 import { Task } from '../../api/model/task';
 import { TaskRuntimeStatus } from '../../api/model/task-runtime-status';
@@ -35,14 +41,23 @@ export function createAppCapabilityCodecs(): RpcCodecRegistry {
   codecs.register(AppRpcTypes.resolveResult, recordDecoder(ResolveResult.fromJson, 'ResolveResult'));
   codecs.register(AppRpcTypes.createTask, recordDecoder(CreateTask.fromJson, 'CreateTask'));
   codecs.register(AppRpcTypes.createTaskBatch, recordDecoder(CreateTaskBatch.fromJson, 'CreateTaskBatch'));
-  codecs.register(AppRpcTypes.createTaskBatchResult, recordDecoder(CreateTaskBatchResult.fromJson, 'CreateTaskBatchResult'));
+  codecs.register(
+    AppRpcTypes.createTaskBatchResult,
+    recordDecoder(CreateTaskBatchResult.fromJson, 'CreateTaskBatchResult'),
+  );
   codecs.register(AppRpcTypes.downloaderConfig, recordDecoder(DownloaderConfig.fromJson, 'DownloaderConfig'));
   codecs.register(AppRpcTypes.taskRuntimeStatus, recordDecoder(TaskRuntimeStatus.fromJson, 'TaskRuntimeStatus'));
   codecs.register(AppRpcTypes.taskList, listDecoder(Task.fromJson, 'Task'));
   codecs.register(AppRpcTypes.installExtension, recordDecoder(InstallExtension.fromJson, 'InstallExtension'));
-  codecs.register(AppRpcTypes.updateExtensionSettings, recordDecoder(UpdateExtensionSettings.fromJson, 'UpdateExtensionSettings'));
+  codecs.register(
+    AppRpcTypes.updateExtensionSettings,
+    recordDecoder(UpdateExtensionSettings.fromJson, 'UpdateExtensionSettings'),
+  );
   codecs.register(AppRpcTypes.switchExtension, recordDecoder(SwitchExtension.fromJson, 'SwitchExtension'));
   codecs.register(AppRpcTypes.extensionList, listDecoder(Extension.fromJson, 'Extension'));
-  codecs.register(AppRpcTypes.updateCheckExtensionResp, recordDecoder(UpdateCheckExtensionResp.fromJson, 'UpdateCheckExtensionResp'));
+  codecs.register(
+    AppRpcTypes.updateCheckExtensionResp,
+    recordDecoder(UpdateCheckExtensionResp.fromJson, 'UpdateCheckExtensionResp'),
+  );
   return codecs;
 }

@@ -6,7 +6,11 @@ const { text, map, textList, unit } = RpcTypes;
 /** Every capability of a window, by name: the engine's, the link history's and navigation's. */
 export const AppCapabilityMethods = {
   taskCreate: new RpcMethod('mivrox.task.create', AppRpcTypes.createTask, text),
-  taskCreateBatch: new RpcMethod('mivrox.task.createBatch', AppRpcTypes.createTaskBatch, AppRpcTypes.createTaskBatchResult),
+  taskCreateBatch: new RpcMethod(
+    'mivrox.task.createBatch',
+    AppRpcTypes.createTaskBatch,
+    AppRpcTypes.createTaskBatchResult,
+  ),
   taskPatch: new RpcMethod('mivrox.task.patch', map, unit),
   taskList: new RpcMethod('mivrox.task.list', textList, AppRpcTypes.taskList),
   taskStatus: new RpcMethod('mivrox.task.status', text, AppRpcTypes.taskRuntimeStatus),

@@ -12,6 +12,12 @@ export function localAppCapabilities(): LocalAppCapabilities {
 }
 
 /** The capability set of the window; a child window overrides it with the remote one. */
-export const appCapabilitiesProvider = provider<AppCapabilities>('appCapabilitiesProvider', () => localAppCapabilities().capabilities);
+export const appCapabilitiesProvider = provider<AppCapabilities>(
+  'appCapabilitiesProvider',
+  () => localAppCapabilities().capabilities,
+);
 export const mivroxServiceProvider = provider('mivroxServiceProvider', (read) => read(appCapabilitiesProvider).engine);
-export const appStorageServiceProvider = provider('appStorageServiceProvider', (read) => read(appCapabilitiesProvider).storage);
+export const appStorageServiceProvider = provider(
+  'appStorageServiceProvider',
+  (read) => read(appCapabilitiesProvider).storage,
+);

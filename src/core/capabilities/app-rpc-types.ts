@@ -1,6 +1,12 @@
 import { CreateTask, CreateTaskBatch, CreateTaskBatchResult } from '../../api/model/create-task';
 import { DownloaderConfig } from '../../api/model/downloader-config';
-import { Extension, InstallExtension, SwitchExtension, UpdateCheckExtensionResp, UpdateExtensionSettings } from '../../api/model/extension';
+import {
+  Extension,
+  InstallExtension,
+  SwitchExtension,
+  UpdateCheckExtensionResp,
+  UpdateExtensionSettings,
+} from '../../api/model/extension';
 import { ResolveResult, ResolveTask } from '../../api/model/resolve';
 import { Task } from '../../api/model/task';
 import { TaskRuntimeStatus } from '../../api/model/task-runtime-status';

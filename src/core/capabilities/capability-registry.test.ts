@@ -51,7 +51,15 @@ describe('RpcCodecRegistry.encode', () => {
   const codecs = createAppCapabilityCodecs();
 
   it('writes keys as texts, the unit as an empty map, sets as lists and enum members by name', () => {
-    expect(codecs.encode(new Map<unknown, unknown>([[1, RpcUnit.instance], ['s', new Set(['a', 'b'])], ['e', Status.running]]))).toEqual({
+    expect(
+      codecs.encode(
+        new Map<unknown, unknown>([
+          [1, RpcUnit.instance],
+          ['s', new Set(['a', 'b'])],
+          ['e', Status.running],
+        ]),
+      ),
+    ).toEqual({
       '1': {},
       s: ['a', 'b'],
       e: 'running',
@@ -108,7 +116,9 @@ describe('RpcCodecRegistry.decode', () => {
   });
 
   it('refuses a type without a decoder, and a record decoder given no map', () => {
-    expect(() => new RpcCodecRegistry().decode(AppRpcTypes.createTask, {})).toThrow(new CapabilityException('No RPC decoder registered for CreateTask'));
+    expect(() => new RpcCodecRegistry().decode(AppRpcTypes.createTask, {})).toThrow(
+      new CapabilityException('No RPC decoder registered for CreateTask'),
+    );
     expect(() => codecs.decode(AppRpcTypes.createTask, 'text')).toThrow(TypeError);
     expect(() => codecs.decode(AppRpcTypes.taskList, [1])).toThrow(TypeError);
   });

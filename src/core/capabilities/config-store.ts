@@ -8,7 +8,8 @@ export interface ConfigStoreBackend {
 }
 
 /** The text of a write refused because the stored configuration was never read. */
-export const configNotReadMessage = 'The stored settings could not be read, so they are not overwritten. Try again once the engine answers.';
+export const configNotReadMessage =
+  'The stored settings could not be read, so they are not overwritten. Try again once the engine answers.';
 
 /**
  * The main window's one way to the stored configuration: reads, whole writes and link-history

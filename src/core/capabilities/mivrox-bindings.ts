@@ -1,5 +1,27 @@
-import { createTask, createTaskBatch, continueAllTasks, continueTask, deleteTask, deleteTasks, getTaskStats, getTaskStatus, getTasks, patchTask, pauseAllTasks, pauseTask, resolve } from '../../api/task-api';
-import { deleteExtension, getExtensions, installExtension, switchExtension, updateExtension, updateExtensionSettings, upgradeCheckExtension } from '../../api/extension-api';
+import {
+  createTask,
+  createTaskBatch,
+  continueAllTasks,
+  continueTask,
+  deleteTask,
+  deleteTasks,
+  getTaskStats,
+  getTaskStatus,
+  getTasks,
+  patchTask,
+  pauseAllTasks,
+  pauseTask,
+  resolve,
+} from '../../api/task-api';
+import {
+  deleteExtension,
+  getExtensions,
+  installExtension,
+  switchExtension,
+  updateExtension,
+  updateExtensionSettings,
+  upgradeCheckExtension,
+} from '../../api/extension-api';
 import { getMirrorCandidates, testWebhook, triggerProtocolJob } from '../../api/misc-api';
 import { SwitchExtension, UpdateExtensionSettings } from '../../api/model/extension';
 import { PatchTask } from '../../api/model/patch-task';
@@ -12,13 +34,15 @@ import type { ConfigStore } from './config-store';
 
 function textEntry(map: RpcMap, key: string): string {
   const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text, not ${value === undefined ? 'absent' : typeof value}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`"${key}" must be a text, not ${value === undefined ? 'absent' : typeof value}`);
   return value;
 }
 
 function mapEntry(map: RpcMap, key: string): RpcMap {
   const value = map[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`"${key}" must be a map`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`"${key}" must be a map`);
   return value as RpcMap;
 }
 
@@ -87,7 +111,10 @@ export function bindMivrox(registry: CapabilityRegistry, store: ConfigStore): vo
   registry.bind(M.extensionInstall, (request) => installExtension(request));
   registry.bind(M.extensionList, () => getExtensions());
   registry.bind(M.extensionUpdateSettings, async (map) => {
-    await updateExtensionSettings(textEntry(map, 'identity'), UpdateExtensionSettings.fromJson(mapEntry(map, 'request')));
+    await updateExtensionSettings(
+      textEntry(map, 'identity'),
+      UpdateExtensionSettings.fromJson(mapEntry(map, 'request')),
+    );
     return RpcUnit.instance;
   });
   registry.bind(M.extensionSwitch, async (map) => {

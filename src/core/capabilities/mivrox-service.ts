@@ -1,6 +1,12 @@
 import type { CreateTaskBatch, CreateTaskBatchResult } from '../../api/model/create-task';
 import type { DownloaderConfig } from '../../api/model/downloader-config';
-import type { Extension, InstallExtension, SwitchExtension, UpdateCheckExtensionResp, UpdateExtensionSettings } from '../../api/model/extension';
+import type {
+  Extension,
+  InstallExtension,
+  SwitchExtension,
+  UpdateCheckExtensionResp,
+  UpdateExtensionSettings,
+} from '../../api/model/extension';
 import type { PatchTask } from '../../api/model/patch-task';
 import type { ResolveResult, ResolveTask } from '../../api/model/resolve';
 import type { Task } from '../../api/model/task';

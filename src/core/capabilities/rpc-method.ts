@@ -24,15 +24,24 @@ function isPlainMap(value: unknown): value is RpcMap {
 
 /** The types that need no decoder, and makers of record and record-list types. */
 export const RpcTypes = {
-  text: { name: 'String', is: (value: unknown): value is string => typeof value === 'string' } satisfies RpcType<string>,
-  bool: { name: 'bool', is: (value: unknown): value is boolean => typeof value === 'boolean' } satisfies RpcType<boolean>,
+  text: {
+    name: 'String',
+    is: (value: unknown): value is string => typeof value === 'string',
+  } satisfies RpcType<string>,
+  bool: {
+    name: 'bool',
+    is: (value: unknown): value is boolean => typeof value === 'boolean',
+  } satisfies RpcType<boolean>,
   number: { name: 'num', is: (value: unknown): value is number => typeof value === 'number' } satisfies RpcType<number>,
   map: { name: 'Map<String, dynamic>', is: isPlainMap } satisfies RpcType<RpcMap>,
   textList: {
     name: 'List<String>',
     is: (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string'),
   } satisfies RpcType<string[]>,
-  unit: { name: 'RpcUnit', is: (value: unknown): value is RpcUnit => value === RpcUnit.instance } satisfies RpcType<RpcUnit>,
+  unit: {
+    name: 'RpcUnit',
+    is: (value: unknown): value is RpcUnit => value === RpcUnit.instance,
+  } satisfies RpcType<RpcUnit>,
 
   /** The type of a record class, told apart by `instanceof`. */
   record<T>(recordClass: abstract new (...args: never[]) => T, name = recordClass.name): RpcType<T> {
@@ -41,7 +50,10 @@ export const RpcTypes = {
 
   /** A list of one record class. */
   recordList<T>(recordClass: abstract new (...args: never[]) => T, name = `List<${recordClass.name}>`): RpcType<T[]> {
-    return { name, is: (value: unknown): value is T[] => Array.isArray(value) && value.every((item) => item instanceof recordClass) };
+    return {
+      name,
+      is: (value: unknown): value is T[] => Array.isArray(value) && value.every((item) => item instanceof recordClass),
+    };
   },
 };
 

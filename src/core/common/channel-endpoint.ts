@@ -9,7 +9,10 @@ import {
   resultFrameText,
 } from './channel-frames';
 
-export type MethodCallHandler = (method: string, args: ChannelValue) => Promise<ChannelValue | void> | ChannelValue | void;
+export type MethodCallHandler = (
+  method: string,
+  args: ChannelValue,
+) => Promise<ChannelValue | void> | ChannelValue | void;
 
 interface PendingCall {
   resolve: (value: ChannelValue) => void;

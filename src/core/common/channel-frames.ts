@@ -19,8 +19,7 @@ export interface CallFrame {
 }
 
 export type ReplyFrame =
-  | { channel: string; id: number; result: ChannelValue }
-  | { channel: string; id: number; error: ChannelErrorBody };
+  { channel: string; id: number; result: ChannelValue } | { channel: string; id: number; error: ChannelErrorBody };
 
 export type Frame = { kind: 'call'; frame: CallFrame } | { kind: 'reply'; frame: ReplyFrame };
 
@@ -66,7 +65,11 @@ export function parseFrame(text: string): Frame {
     if (!isRecord(error)) throw new TypeError('frame: "error" must be an object');
     return {
       kind: 'reply',
-      frame: { channel, id, error: { code: String(error.code ?? channelErrorCodes.failed), message: String(error.message ?? '') } },
+      frame: {
+        channel,
+        id,
+        error: { code: String(error.code ?? channelErrorCodes.failed), message: String(error.message ?? '') },
+      },
     };
   }
   return { kind: 'reply', frame: { channel, id, result: (value.result ?? null) as ChannelValue } };

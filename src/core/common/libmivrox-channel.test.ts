@@ -53,7 +53,14 @@ describe('subscribeTaskEvents', () => {
 
 describe('start', () => {
   const config = () =>
-    new StartConfig({ network: 'unix', address: '/tmp/s', storage: 'bolt', storageDir: '/d', refreshInterval: 0, apiToken: '' });
+    new StartConfig({
+      network: 'unix',
+      address: '/tmp/s',
+      storage: 'bolt',
+      storageDir: '/d',
+      refreshInterval: 0,
+      apiToken: '',
+    });
 
   it('sends the configuration as one JSON text and answers the integer', async () => {
     messenger.answer('engine', 'start', () => 0);
@@ -82,7 +89,9 @@ describe('API-server operations', () => {
   });
 
   it('keeps a non-empty error in the result instead of failing', async () => {
-    messenger.answer('engine', 'startApiServer', () => JSON.stringify({ state: { running: false }, error: 'port in use' }));
+    messenger.answer('engine', 'startApiServer', () =>
+      JSON.stringify({ state: { running: false }, error: 'port in use' }),
+    );
     expect((await channel.startApiServer()).error).toBe('port in use');
   });
 });
@@ -91,7 +100,9 @@ describe('taskEvent callback', () => {
   it('adds a done event for t1 with an empty name', async () => {
     const events: TaskEvent[] = [];
     channel.taskEvents.subscribe((event) => events.push(event));
-    expect(await messenger.callFromHost('engine', 'taskEvent', JSON.stringify({ type: 'task.done', taskId: 't1' }))).toBeNull();
+    expect(
+      await messenger.callFromHost('engine', 'taskEvent', JSON.stringify({ type: 'task.done', taskId: 't1' })),
+    ).toBeNull();
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject({ type: TaskEventType.done, taskId: 't1', name: '' });
   });

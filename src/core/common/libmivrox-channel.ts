@@ -20,7 +20,8 @@ export class LibmivroxChannel {
     channel.setMethodCallHandler((method, args) => this.handleEngineCall(method, args));
     // A new connection starts without a subscription: ask for the same events again.
     channel.onReconnected(() => {
-      if (this.mask !== undefined) void this.channel.invokeMethod('subscribeTaskEvents', { mask: this.mask }).catch(() => undefined);
+      if (this.mask !== undefined)
+        void this.channel.invokeMethod('subscribeTaskEvents', { mask: this.mask }).catch(() => undefined);
     });
   }
 

@@ -4,19 +4,46 @@ import { StartConfig, WebViewRpcConfig } from './start-config';
 import { TaskEvent, TaskEventType } from './task-event';
 
 describe('StartConfig.toJson', () => {
-  const base = { network: 'unix', address: '/t/mivrox.sock', storage: 'bolt', storageDir: '/d', refreshInterval: 0, apiToken: '' };
+  const base = {
+    network: 'unix',
+    address: '/t/mivrox.sock',
+    storage: 'bolt',
+    storageDir: '/d',
+    refreshInterval: 0,
+    apiToken: '',
+  };
 
   it('writes the eight keys in order when tempDir and the RPC address are unset', () => {
     expect(Object.keys(new StartConfig(base).toJson())).toEqual([
-      'network', 'address', 'apiEnable', 'mcpEnable', 'storage', 'storageDir', 'refreshInterval', 'apiToken',
+      'network',
+      'address',
+      'apiEnable',
+      'mcpEnable',
+      'storage',
+      'storageDir',
+      'refreshInterval',
+      'apiToken',
     ]);
   });
 
   it('puts tempDir after storageDir and the RPC address last', () => {
-    const config = new StartConfig({ ...base, tempDir: '/t', webViewRpcConfig: new WebViewRpcConfig({ network: 'unix', address: '/s' }) });
+    const config = new StartConfig({
+      ...base,
+      tempDir: '/t',
+      webViewRpcConfig: new WebViewRpcConfig({ network: 'unix', address: '/s' }),
+    });
     const json = config.toJson();
     expect(Object.keys(json)).toEqual([
-      'network', 'address', 'apiEnable', 'mcpEnable', 'storage', 'storageDir', 'tempDir', 'refreshInterval', 'apiToken', 'webViewRpcConfig',
+      'network',
+      'address',
+      'apiEnable',
+      'mcpEnable',
+      'storage',
+      'storageDir',
+      'tempDir',
+      'refreshInterval',
+      'apiToken',
+      'webViewRpcConfig',
     ]);
     expect(json.webViewRpcConfig).toEqual({ network: 'unix', address: '/s' });
   });

@@ -22,7 +22,9 @@ class FakeSocket {
   send(text: string): void {
     const frame = JSON.parse(text) as { method: string; args: unknown; id: number; channel: string };
     this.sent.push(frame);
-    queueMicrotask(() => this.onmessage?.({ data: JSON.stringify({ channel: frame.channel, id: frame.id, result: null }) }));
+    queueMicrotask(() =>
+      this.onmessage?.({ data: JSON.stringify({ channel: frame.channel, id: frame.id, result: null }) }),
+    );
   }
 
   close(): void {
@@ -36,7 +38,12 @@ let hostAnswers: boolean;
 let wake: EventTarget;
 
 function messenger(delaysMs: readonly number[] = [1, 2, 3]): WebSocketMessenger {
-  return new WebSocketMessenger('ws://127.0.0.1:1/channel?token=t', { connection, hostAnswers: async () => hostAnswers, delaysMs, wakeTarget: wake });
+  return new WebSocketMessenger('ws://127.0.0.1:1/channel?token=t', {
+    connection,
+    hostAnswers: async () => hostAnswers,
+    delaysMs,
+    wakeTarget: wake,
+  });
 }
 
 beforeEach(() => {
@@ -60,7 +67,9 @@ describe('WebSocketMessenger', () => {
     expect(connection.state).toBe('connected');
     FakeSocket.all[0]!.close();
     await expect.poll(() => FakeSocket.all.length).toBe(2);
-    await expect.poll(() => FakeSocket.all[1]!.sent.map((frame) => [frame.method, frame.args])).toEqual([['subscribeTaskEvents', { mask: 3 }]]);
+    await expect
+      .poll(() => FakeSocket.all[1]!.sent.map((frame) => [frame.method, frame.args]))
+      .toEqual([['subscribeTaskEvents', { mask: 3 }]]);
     expect(connection.state).toBe('connected');
     tab.dispose();
   });

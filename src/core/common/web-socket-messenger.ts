@@ -8,7 +8,9 @@ import { PlatformException, channelErrorCodes } from './channel-frames';
 import type { ChannelMessenger } from './method-channel';
 
 /** The pauses between attempts to reach a host that does not answer; after the last, the tab waits to be looked at again. */
-export const reconnectDelaysMs: readonly number[] = [500, 1000, 2000, 4000, 8000, 15_000, 30_000, 30_000, 30_000, 30_000, 30_000, 30_000];
+export const reconnectDelaysMs: readonly number[] = [
+  500, 1000, 2000, 4000, 8000, 15_000, 30_000, 30_000, 30_000, 30_000, 30_000, 30_000,
+];
 
 export const restartedMessage = 'Mivrox was restarted: open the address it printed when it started.';
 export const unreachableMessage = 'Mivrox is not running.';
@@ -58,7 +60,13 @@ export class WebSocketMessenger implements ChannelMessenger {
     options: WebSocketMessengerOptions = {},
   ) {
     this.connection = options.connection ?? hostConnection;
-    this.hostAnswers = options.hostAnswers ?? (() => fetch(probeUrl(url), { cache: 'no-store' }).then(() => true, () => false));
+    this.hostAnswers =
+      options.hostAnswers ??
+      (() =>
+        fetch(probeUrl(url), { cache: 'no-store' }).then(
+          () => true,
+          () => false,
+        ));
     this.delaysMs = options.delaysMs ?? reconnectDelaysMs;
     this.wakeTarget = options.wakeTarget ?? (typeof window === 'undefined' ? undefined : window);
   }
@@ -78,7 +86,8 @@ export class WebSocketMessenger implements ChannelMessenger {
 
   connect(): Promise<ChannelEndpoint> {
     if (this.endpoint !== undefined && !this.endpoint.isClosed) return Promise.resolve(this.endpoint);
-    if (this.connection.state === 'restarted') return Promise.reject(new PlatformException(channelErrorCodes.disconnected, restartedMessage));
+    if (this.connection.state === 'restarted')
+      return Promise.reject(new PlatformException(channelErrorCodes.disconnected, restartedMessage));
     this.opening ??= this.open().finally(() => {
       this.opening = undefined;
     });
@@ -122,7 +131,9 @@ export class WebSocketMessenger implements ChannelMessenger {
         endpoint.close('The connection to Mivrox was lost');
         if (this.endpoint === endpoint) this.endpoint = undefined;
         if (!opened) {
-          void this.failedToOpen().then((message) => reject(new PlatformException(channelErrorCodes.disconnected, message)));
+          void this.failedToOpen().then((message) =>
+            reject(new PlatformException(channelErrorCodes.disconnected, message)),
+          );
           return;
         }
         this.scheduleReconnect();

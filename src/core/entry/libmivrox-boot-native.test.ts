@@ -15,12 +15,16 @@ describe('LibmivroxBootNative.start', () => {
     const messenger = new FakeMessenger();
     setChannelMessenger(messenger);
     const boot = LibmivroxBootNative.create();
-    await expect(boot.start(new StartConfig({ network: 'unix', address: '/s', apiToken: '' }))).rejects.toThrow(/storageDir/);
+    await expect(boot.start(new StartConfig({ network: 'unix', address: '/s', apiToken: '' }))).rejects.toThrow(
+      /storageDir/,
+    );
     expect(messenger.calls).toHaveLength(0);
   });
 
   it('fills storage, directories and refresh interval into the caller’s configuration', async () => {
-    const messenger = new FakeMessenger().answer('platform', 'getTemporaryDirectory', () => '/tmp').answer('engine', 'start', () => 7);
+    const messenger = new FakeMessenger()
+      .answer('platform', 'getTemporaryDirectory', () => '/tmp')
+      .answer('engine', 'start', () => 7);
     setChannelMessenger(messenger);
     Util.storageDir = '/data';
     const config = new StartConfig({ network: 'unix', address: '/tmp/mivrox.sock', apiToken: '' });

@@ -1,11 +1,5 @@
 export type HttpClientErrorKind =
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'connectionTimeout'
-  | 'connectionError'
-  | 'badResponse'
-  | 'cancel'
-  | 'unknown';
+  'sendTimeout' | 'receiveTimeout' | 'connectionTimeout' | 'connectionError' | 'badResponse' | 'cancel' | 'unknown';
 
 /** A failure of an HTTP transport, by kind; the message may be empty. */
 export class HttpClientError extends Error {
@@ -20,7 +14,10 @@ export class HttpClientError extends Error {
   /** Time-outs and failed connections, which the request layer reports as a time-out. */
   get isTimeoutOrConnection(): boolean {
     return (
-      this.kind === 'sendTimeout' || this.kind === 'receiveTimeout' || this.kind === 'connectionTimeout' || this.kind === 'connectionError'
+      this.kind === 'sendTimeout' ||
+      this.kind === 'receiveTimeout' ||
+      this.kind === 'connectionTimeout' ||
+      this.kind === 'connectionError'
     );
   }
 }

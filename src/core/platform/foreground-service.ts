@@ -25,7 +25,10 @@ export const foregroundServiceSettings = {
  */
 export const AndroidForegroundService = {
   async ensureRunning(l10n: AppLocalizations): Promise<void> {
-    await invokePlatform('configureForegroundService', { ...foregroundServiceSettings, channelName: l10n.androidForegroundServiceChannel });
+    await invokePlatform('configureForegroundService', {
+      ...foregroundServiceSettings,
+      channelName: l10n.androidForegroundServiceChannel,
+    });
     // The service starts whatever the user answers; a permission only lets its notification show.
     const permission = await invokePlatform('checkNotificationPermission').catch(() => null);
     if (permission === 'denied') await invokePlatform('requestNotificationPermission').catch(() => null);

@@ -33,7 +33,8 @@ function isMap(value: unknown): value is ChannelMap {
 
 export function sharedMediaToWire(media: SharedMedia): ChannelMap {
   const wire: ChannelMap = {};
-  if (media.attachments !== undefined) wire.attachments = media.attachments.map((item) => (item == null ? null : { path: item.path }));
+  if (media.attachments !== undefined)
+    wire.attachments = media.attachments.map((item) => (item == null ? null : { path: item.path }));
   if (media.content !== undefined) wire.content = media.content;
   return wire;
 }

@@ -27,7 +27,9 @@ function readMessage(data: unknown): HandOverMessage | undefined {
     case 'delivered':
       return isText(message.tab) ? { type: message.type, request: message.request, tab: message.tab } : undefined;
     case 'deliver':
-      return isText(message.tab) && isText(message.link) ? { type: 'deliver', request: message.request, tab: message.tab, link: message.link } : undefined;
+      return isText(message.tab) && isText(message.link)
+        ? { type: 'deliver', request: message.request, tab: message.tab, link: message.link }
+        : undefined;
     default:
       return undefined;
   }

@@ -27,11 +27,15 @@ export const storagePlatform: StoragePlatform = {
   },
   getApplicationDocumentsDirectory: () => invokePlatformText('getApplicationDocumentsDirectory'),
   async getExternalStoragePublicDirectory(type) {
-    return nullableText(await invokePlatform('getExternalStoragePublicDirectory', { type }), 'getExternalStoragePublicDirectory');
+    return nullableText(
+      await invokePlatform('getExternalStoragePublicDirectory', { type }),
+      'getExternalStoragePublicDirectory',
+    );
   },
   async getAndroidSdkInt() {
     const value = await invokePlatform('getAndroidSdkInt');
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError('platform.getAndroidSdkInt: expected an integer');
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new TypeError('platform.getAndroidSdkInt: expected an integer');
     return value;
   },
   async storagePermissionGranted() {

@@ -4,7 +4,13 @@ import { TorrentUploadError, uploadTorrentFile } from './torrent-upload-client';
 const file = (name: string, size = 8) => new File([new Uint8Array(size)], name);
 
 function answering(status: number, body: unknown) {
-  return vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  return vi.fn(
+    async (_input: RequestInfo | URL, _init?: RequestInit) =>
+      new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      }),
+  );
 }
 
 async function failure(promise: Promise<unknown>): Promise<TorrentUploadError> {
@@ -21,7 +27,9 @@ afterEach(() => window.sessionStorage.clear());
 describe('uploadTorrentFile', () => {
   it('posts the bytes with the name and the token, and answers the stored path', async () => {
     const fetch = answering(200, { path: '/tmp/torrent-imports/mivrox-1.torrent' });
-    await expect(uploadTorrentFile(file('My Show [1].TORRENT'), { token: 't0k', fetch })).resolves.toBe('/tmp/torrent-imports/mivrox-1.torrent');
+    await expect(uploadTorrentFile(file('My Show [1].TORRENT'), { token: 't0k', fetch })).resolves.toBe(
+      '/tmp/torrent-imports/mivrox-1.torrent',
+    );
     const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe('/upload/torrent?name=My%20Show%20%5B1%5D.TORRENT');
     expect(init).toMatchObject({ method: 'POST', headers: { authorization: 'Bearer t0k' } });
@@ -37,8 +45,13 @@ describe('uploadTorrentFile', () => {
 
   it('refuses other files and files past the limit before sending anything', async () => {
     const fetch = answering(200, { path: '/p' });
-    expect(await failure(uploadTorrentFile(file('movie.mkv'), { token: 't', fetch }))).toMatchObject({ failure: 'notTorrent', message: 'Only .torrent files are supported' });
-    expect(await failure(uploadTorrentFile(file('big.torrent', 16 * 1024 * 1024 + 1), { token: 't', fetch }))).toMatchObject({ failure: 'tooLarge' });
+    expect(await failure(uploadTorrentFile(file('movie.mkv'), { token: 't', fetch }))).toMatchObject({
+      failure: 'notTorrent',
+      message: 'Only .torrent files are supported',
+    });
+    expect(
+      await failure(uploadTorrentFile(file('big.torrent', 16 * 1024 * 1024 + 1), { token: 't', fetch })),
+    ).toMatchObject({ failure: 'tooLarge' });
     expect(fetch).not.toHaveBeenCalled();
   });
 
@@ -49,14 +62,19 @@ describe('uploadTorrentFile', () => {
     [500, 'not json', 'failed', 'The host answered 500'],
     [200, {}, 'failed', 'The host answered 200'],
   ])('turns an answer %i %j into the failure %s', async (status, body, kind, message) => {
-    expect(await failure(uploadTorrentFile(file('a.torrent'), { token: 't', fetch: answering(status, body) }))).toMatchObject({ failure: kind, message });
+    expect(
+      await failure(uploadTorrentFile(file('a.torrent'), { token: 't', fetch: answering(status, body) })),
+    ).toMatchObject({ failure: kind, message });
   });
 
   it('reports a host that cannot be reached', async () => {
     const fetch = vi.fn(async () => {
       throw new TypeError('Failed to fetch');
     });
-    expect(await failure(uploadTorrentFile(file('a.torrent'), { token: 't', fetch }))).toMatchObject({ failure: 'failed', message: 'Failed to fetch' });
+    expect(await failure(uploadTorrentFile(file('a.torrent'), { token: 't', fetch }))).toMatchObject({
+      failure: 'failed',
+      message: 'Failed to fetch',
+    });
     expect(await failure(uploadTorrentFile(file('a.torrent'), { fetch }))).toMatchObject({ failure: 'refused' });
   });
 });

@@ -1,5 +1,11 @@
 import { storedHostToken } from '../common/web-socket-messenger';
-import { isTorrentFileName, maxTorrentUploadBytes, torrentOnlyMessage, torrentTooLargeMessage, torrentUploadPath } from './torrent-upload-contract';
+import {
+  isTorrentFileName,
+  maxTorrentUploadBytes,
+  torrentOnlyMessage,
+  torrentTooLargeMessage,
+  torrentUploadPath,
+} from './torrent-upload-contract';
 
 /** Why an upload failed: the page shows its catalog message for a wrong file type. */
 export type TorrentUploadFailure = 'notTorrent' | 'tooLarge' | 'refused' | 'failed';
@@ -39,7 +45,10 @@ async function answerOf(response: Response): Promise<{ path?: unknown; error?: u
  * Hands a torrent file the tab was given (dropped, picked or shared) to the host, which keeps a copy
  * for the engine; answers the path of that copy. Fails with a `TorrentUploadError`.
  */
-export async function uploadTorrentFile(file: Blob & { readonly name: string }, options: TorrentUploadOptions = {}): Promise<string> {
+export async function uploadTorrentFile(
+  file: Blob & { readonly name: string },
+  options: TorrentUploadOptions = {},
+): Promise<string> {
   if (!isTorrentFileName(file.name)) throw new TorrentUploadError('notTorrent', torrentOnlyMessage);
   if (file.size > maxTorrentUploadBytes) throw new TorrentUploadError('tooLarge', torrentTooLargeMessage);
   const token = options.token ?? storedHostToken(window.sessionStorage);
@@ -58,6 +67,9 @@ export async function uploadTorrentFile(file: Blob & { readonly name: string }, 
   }
   const answer = await answerOf(response);
   if (response.ok && typeof answer.path === 'string' && answer.path !== '') return answer.path;
-  const message = typeof answer.error === 'string' && answer.error !== '' ? answer.error : `The host answered ${response.status} ${response.statusText}`.trim();
+  const message =
+    typeof answer.error === 'string' && answer.error !== ''
+      ? answer.error
+      : `The host answered ${response.status} ${response.statusText}`.trim();
   throw new TorrentUploadError(failureByStatus[response.status] ?? 'failed', message);
 }

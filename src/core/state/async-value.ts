@@ -51,7 +51,11 @@ export class AsyncValue<T> {
   }
 
   /** Picks the branch of the current kind; the loading and error branches also get the value kept. */
-  when<R>(branches: { loading: (previous: T | undefined) => R; data: (value: T) => R; error: (error: unknown, previous: T | undefined) => R }): R {
+  when<R>(branches: {
+    loading: (previous: T | undefined) => R;
+    data: (value: T) => R;
+    error: (error: unknown, previous: T | undefined) => R;
+  }): R {
     if (this.kind === 'data') return branches.data(this.held!.value);
     if (this.kind === 'error') return branches.error(this.error, this.held?.value);
     return branches.loading(this.held?.value);

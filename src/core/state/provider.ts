@@ -54,7 +54,10 @@ export function provider<T>(name: string, create: (read: ProviderReader) => T): 
 }
 
 /** A provider per key (a task id, a page), each made on its first read like any other provider. */
-export function providerFamily<K extends string | number, T>(name: string, create: (read: ProviderReader, key: K) => T): (key: K) => Provider<T> {
+export function providerFamily<K extends string | number, T>(
+  name: string,
+  create: (read: ProviderReader, key: K) => T,
+): (key: K) => Provider<T> {
   const members = new Map<K, Provider<T>>();
   return (key) => {
     let member = members.get(key);

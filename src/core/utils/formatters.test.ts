@@ -36,12 +36,15 @@ describe('the formatters', () => {
     expect(CompactCountFormatter.format(input)).toBe(compact);
   });
 
-  it.each(table.filter(([input]) => input <= BigInt(Number.MAX_SAFE_INTEGER)))('writes the number %s as its bigint', (input, size, rateValue, rateUnit, compact) => {
-    const value = Number(input);
-    expect(ByteSizeFormatter.format(value)).toBe(size);
-    expect(TransferRateFormatter.format(value).text).toBe(`${rateValue} ${rateUnit}`);
-    expect(CompactCountFormatter.format(value)).toBe(compact);
-  });
+  it.each(table.filter(([input]) => input <= BigInt(Number.MAX_SAFE_INTEGER)))(
+    'writes the number %s as its bigint',
+    (input, size, rateValue, rateUnit, compact) => {
+      const value = Number(input);
+      expect(ByteSizeFormatter.format(value)).toBe(size);
+      expect(TransferRateFormatter.format(value).text).toBe(`${rateValue} ${rateUnit}`);
+      expect(CompactCountFormatter.format(value)).toBe(compact);
+    },
+  );
 
   it('reads a number past 2^63 - 1 as the largest count', () => {
     expect(ByteSizeFormatter.format(2 ** 64)).toBe('8388608 TB');
@@ -72,7 +75,11 @@ describe('the formatters', () => {
   });
 
   it('writes plain ASCII digits whatever the locale', () => {
-    const text = [ByteSizeFormatter.format(123456789), TransferRateFormatter.format(1536).text, CompactCountFormatter.format(12345678)].join(' ');
+    const text = [
+      ByteSizeFormatter.format(123456789),
+      TransferRateFormatter.format(1536).text,
+      CompactCountFormatter.format(12345678),
+    ].join(' ');
     expect(text).toMatch(/^[0-9A-Za-z./ ]+$/);
   });
 });

@@ -22,7 +22,11 @@ describe('copyToCache', () => {
     async (uri) => {
       const failure = copyToCache(uri);
       await expect(failure).rejects.toBeInstanceOf(ArgumentError);
-      await expect(failure).rejects.toMatchObject({ message: 'Expected an Android content URI', argumentName: 'uri', invalidValue: uri });
+      await expect(failure).rejects.toMatchObject({
+        message: 'Expected an Android content URI',
+        argumentName: 'uri',
+        invalidValue: uri,
+      });
       expect(host.calls).toEqual([]);
     },
   );
@@ -30,7 +34,9 @@ describe('copyToCache', () => {
   it('hands a content URI to the host and answers the copied file', async () => {
     host.answer('platform', 'copyContentToCache', () => '/tmp/torrent-imports/mivrox-1.torrent');
     expect(await copyToCache('CONTENT://com.mivrox.app.host/1')).toBe('/tmp/torrent-imports/mivrox-1.torrent');
-    expect(host.calls).toEqual([{ channel: 'platform', method: 'copyContentToCache', args: { uri: 'CONTENT://com.mivrox.app.host/1' } }]);
+    expect(host.calls).toEqual([
+      { channel: 'platform', method: 'copyContentToCache', args: { uri: 'CONTENT://com.mivrox.app.host/1' } },
+    ]);
   });
 });
 

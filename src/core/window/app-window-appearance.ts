@@ -26,7 +26,11 @@ export class AppWindowAppearance {
     const fields = new FieldReader(json, 'AppWindowAppearance');
     const text = (key: string, fallback: string): string => {
       const value = fields.optVerbatim(key);
-      return value === undefined || value === null ? fallback : typeof value === 'string' ? value : JSON.stringify(value);
+      return value === undefined || value === null
+        ? fallback
+        : typeof value === 'string'
+          ? value
+          : JSON.stringify(value);
     };
     return new AppWindowAppearance(text('themeMode', 'system'), text('themeColor', 'green'), text('locale', ''));
   }

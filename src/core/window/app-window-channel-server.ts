@@ -63,7 +63,8 @@ export class AppWindowChannelServer {
   }
 
   private accept(event: MessageEvent): void {
-    if (event.origin !== this.target.location.origin || !isWindowChannelHello(event.data) || event.ports.length !== 1) return;
+    if (event.origin !== this.target.location.origin || !isWindowChannelHello(event.data) || event.ports.length !== 1)
+      return;
     const opened = this.opened.get(event.data.windowId);
     if (opened === undefined || event.source !== opened.window) return;
     // A reloaded child greets again: its new port replaces the old one.
@@ -74,7 +75,13 @@ export class AppWindowChannelServer {
     channel.setHandler((method, args) => this.serve(windowId, opened, channel, method, args));
   }
 
-  private async serve(windowId: string, opened: OpenedWindow, channel: WindowPortChannel, method: string, args: PlainValue): Promise<PlainValue> {
+  private async serve(
+    windowId: string,
+    opened: OpenedWindow,
+    channel: WindowPortChannel,
+    method: string,
+    args: PlainValue,
+  ): Promise<PlainValue> {
     switch (method) {
       case 'window.bootstrap':
         return this.host.appearance.toJson();

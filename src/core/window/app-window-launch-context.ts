@@ -21,7 +21,10 @@ export class AppWindowLaunchContext {
   /** ["multi_window", id, payload?] is a child window; anything else the main window. */
   static fromArgs(args: readonly string[]): AppWindowLaunchContext {
     if (args.length >= 2 && args[0] === 'multi_window') {
-      return AppWindowLaunchContext.subWindow(args[1]!, args.length >= 3 ? AppWindowPayload.fromRaw(args[2]!) : AppWindowPayload.main);
+      return AppWindowLaunchContext.subWindow(
+        args[1]!,
+        args.length >= 3 ? AppWindowPayload.fromRaw(args[2]!) : AppWindowPayload.main,
+      );
     }
     return AppWindowLaunchContext.main;
   }

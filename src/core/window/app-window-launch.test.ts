@@ -14,7 +14,11 @@ describe('the launch context and the window payload', () => {
     [['--hidden', 'multi_window', '7'], false, undefined, AppWindowType.main],
   ])('%j is a child window: %s', (args, isSubWindow, windowId, type) => {
     const context = AppWindowLaunchContext.fromArgs(args);
-    expect({ isSubWindow: context.isSubWindow, windowId: context.windowId, type: context.payload.type }).toEqual({ isSubWindow, windowId, type });
+    expect({ isSubWindow: context.isSubWindow, windowId: context.windowId, type: context.payload.type }).toEqual({
+      isSubWindow,
+      windowId,
+      type,
+    });
     const controller = context.buildController();
     if (isSubWindow) expect(controller).toBeInstanceOf(OpenerWindowController);
     else expect(controller).toBeUndefined();
@@ -29,11 +33,14 @@ describe('the launch context and the window payload', () => {
     expect(JSON.parse(payload.toRaw())).toEqual(JSON.parse(raw));
   });
 
-  it.each(['{"type":"main","x":1}', '{"type":"settings"}', '{"createTask":{}}'])('takes %s as the main type, keeping its map', (raw) => {
-    const payload = AppWindowPayload.fromRaw(raw);
-    expect(payload.type).toBe(AppWindowType.main);
-    expect(payload.data).toEqual(JSON.parse(raw));
-  });
+  it.each(['{"type":"main","x":1}', '{"type":"settings"}', '{"createTask":{}}'])(
+    'takes %s as the main type, keeping its map',
+    (raw) => {
+      const payload = AppWindowPayload.fromRaw(raw);
+      expect(payload.type).toBe(AppWindowType.main);
+      expect(payload.data).toEqual(JSON.parse(raw));
+    },
+  );
 
   it.each(['', '   ', 'not json', '[1]', '"create_task"'])('takes %j as the main payload', (raw) => {
     expect(AppWindowPayload.fromRaw(raw)).toBe(AppWindowPayload.main);
@@ -46,8 +53,12 @@ describe('the launch context and the window payload', () => {
   });
 
   it('titles a child window after its page', () => {
-    expect(AppWindowBootstrap.subWindowTitle(AppWindowType.createTask, new AppLocalizationsEn())).toBe('Mivrox - Create Task');
-    expect(AppWindowBootstrap.subWindowTitle(AppWindowType.createTask, new AppLocalizationsDe())).toBe(`Mivrox - ${new AppLocalizationsDe().create}`);
+    expect(AppWindowBootstrap.subWindowTitle(AppWindowType.createTask, new AppLocalizationsEn())).toBe(
+      'Mivrox - Create Task',
+    );
+    expect(AppWindowBootstrap.subWindowTitle(AppWindowType.createTask, new AppLocalizationsDe())).toBe(
+      `Mivrox - ${new AppLocalizationsDe().create}`,
+    );
     expect(AppWindowBootstrap.subWindowTitle(AppWindowType.main, new AppLocalizationsEn())).toBe('Mivrox');
   });
 });

@@ -52,6 +52,9 @@ export class AppWindowPayload {
     }
     if (!isJsonObject(parsed)) return AppWindowPayload.main;
     const typeText = parsed.type == null ? '' : String(parsed.type);
-    return new AppWindowPayload(typeText === AppWindowType.createTask.wireName ? AppWindowType.createTask : AppWindowType.main, parsed);
+    return new AppWindowPayload(
+      typeText === AppWindowType.createTask.wireName ? AppWindowType.createTask : AppWindowType.main,
+      parsed,
+    );
   }
 }

@@ -60,7 +60,9 @@ function setUp() {
   });
   const server = new AppWindowChannelServer(registry, host, main as unknown as Window);
   servers.push(server);
-  const windowId = server.openWindow(AppWindowPayload.createTask({ req: { url: 'https://example.com/a.zip', skipVerifyCert: false } }))!;
+  const windowId = server.openWindow(
+    AppWindowPayload.createTask({ req: { url: 'https://example.com/a.zip', skipVerifyCert: false } }),
+  )!;
   const child = main.opened[0]!.child;
   return { main, host, served, server, windowId, child };
 }
@@ -78,12 +80,21 @@ describe('the window channel', () => {
     const { main, windowId } = setUp();
     const url = new URL(main.opened[0]!.url, origin);
     expect(url.searchParams.get('multi_window')).toBe(windowId);
-    expect(JSON.parse(url.searchParams.get('payload')!)).toEqual({ type: 'create_task', createTask: { req: { url: 'https://example.com/a.zip', skipVerifyCert: false } } });
+    expect(JSON.parse(url.searchParams.get('payload')!)).toEqual({
+      type: 'create_task',
+      createTask: { req: { url: 'https://example.com/a.zip', skipVerifyCert: false } },
+    });
   });
 
-  it('gives a child the main window\'s appearance and runs its capability calls in the main registry', async () => {
+  it("gives a child the main window's appearance and runs its capability calls in the main registry", async () => {
     const { main, served, windowId, child, host } = setUp();
-    const session = await connect(new OpenerWindowController(windowId, () => main.openerFor(child), () => origin));
+    const session = await connect(
+      new OpenerWindowController(
+        windowId,
+        () => main.openerFor(child),
+        () => origin,
+      ),
+    );
     expect(session.appearance.state).toEqual(new AppWindowAppearance('dark', 'purple', 'de'));
     expect([...host.subscribers.keys()]).toEqual([windowId]);
 
@@ -91,15 +102,28 @@ describe('the window channel', () => {
     expect(config.downloadDir).toBe('/main/downloads');
     expect(served).toEqual(['mivrox.config.get']);
 
-    const missing = await session.capabilities.engine.invoker.invoke(new RpcMethod('mivrox.nope', RpcTypes.unit, RpcTypes.unit), RpcUnit.instance).catch((error: unknown) => error);
+    const missing = await session.capabilities.engine.invoker
+      .invoke(new RpcMethod('mivrox.nope', RpcTypes.unit, RpcTypes.unit), RpcUnit.instance)
+      .catch((error: unknown) => error);
     expect(missing).toBeInstanceOf(CapabilityException);
     expect(missing).toMatchObject({ message: 'Capability not found: mivrox.nope' });
-    await expect(session.capabilities.engine.invoker.invoke(new RpcMethod('mivrox.test.fail', RpcTypes.text, RpcTypes.unit), 'this')).rejects.toThrow('refused this');
+    await expect(
+      session.capabilities.engine.invoker.invoke(
+        new RpcMethod('mivrox.test.fail', RpcTypes.text, RpcTypes.unit),
+        'this',
+      ),
+    ).rejects.toThrow('refused this');
   });
 
   it('tells subscribed children of a new appearance once, and forgets a child that unsubscribed', async () => {
     const { main, windowId, child, host } = setUp();
-    const session = await connect(new OpenerWindowController(windowId, () => main.openerFor(child), () => origin));
+    const session = await connect(
+      new OpenerWindowController(
+        windowId,
+        () => main.openerFor(child),
+        () => origin,
+      ),
+    );
     const seen: AppWindowAppearance[] = [];
     session.appearance.subscribe(() => void seen.push(session.appearance.state));
     host.updateAppearance(new AppWindowAppearance('light', 'blue', 'fr'));
@@ -114,7 +138,13 @@ describe('the window channel', () => {
 
   it('drops a child whose window has closed at the next appearance', async () => {
     const { main, windowId, child, host } = setUp();
-    await connect(new OpenerWindowController(windowId, () => main.openerFor(child), () => origin));
+    await connect(
+      new OpenerWindowController(
+        windowId,
+        () => main.openerFor(child),
+        () => origin,
+      ),
+    );
     child.closed = true;
     host.updateAppearance(new AppWindowAppearance('system', 'red', ''));
     await settle();
@@ -122,24 +152,34 @@ describe('the window channel', () => {
   });
 
   it.each([
-    ['a page of another origin in the opened window', (main: FakeMainWindow, child: unknown) => main.openerFor(child, 'http://evil.example')],
+    [
+      'a page of another origin in the opened window',
+      (main: FakeMainWindow, child: unknown) => main.openerFor(child, 'http://evil.example'),
+    ],
     ['a window the main window did not open', (main: FakeMainWindow) => main.openerFor({ closed: false })],
   ])('answers nothing to %s', async (_case, opener) => {
     const { main, windowId, child, host, served } = setUp();
-    const controller = new OpenerWindowController(windowId, () => opener(main, child), () => '*');
+    const controller = new OpenerWindowController(
+      windowId,
+      () => opener(main, child),
+      () => '*',
+    );
     await expect(controller.invokeMethod('window.bootstrap', null, 100)).rejects.toThrow('did not answer');
-    await expect(controller.invokeMethod('capability.call', { operation: 'mivrox.config.get', payload: {} }, 100)).rejects.toThrow('did not answer');
+    await expect(
+      controller.invokeMethod('capability.call', { operation: 'mivrox.config.get', payload: {} }, 100),
+    ).rejects.toThrow('did not answer');
     expect(served).toEqual([]);
     expect(host.subscribers.size).toBe(0);
     controller.close();
   });
 
-  it('fails a child\'s call when the answer holds no error map, or an error without a message', async () => {
+  it("fails a child's call when the answer holds no error map, or an error without a message", async () => {
     const answers = [{ ok: false }, { ok: false, error: { code: 'x' } }];
     const controller: AppWindowController = {
       windowId: 'w',
       setMethodHandler: async () => undefined,
-      invokeMethod: async (method) => (method === 'window.bootstrap' ? {} : method === 'window.subscribe' ? null : answers.shift()!),
+      invokeMethod: async (method) =>
+        method === 'window.bootstrap' ? {} : method === 'window.subscribe' ? null : answers.shift()!,
       close: () => undefined,
     };
     const session = await connect(controller);

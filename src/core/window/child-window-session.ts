@@ -13,7 +13,8 @@ import type { AppWindowController } from './app-window-controller';
 const bootstrapTimeoutMs = 10_000;
 
 function requireMap(value: PlainValue, what: string): { [key: string]: PlainValue } {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`Expected a map for ${what}`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`Expected a map for ${what}`);
   return value;
 }
 
@@ -31,7 +32,10 @@ export class WindowCapabilityInvoker implements CapabilityInvoker {
 
   async invoke<R, S>(method: RpcMethod<R, S>, request: R): Promise<S> {
     const payload = this.codecs.encode(request);
-    const answer = requireMap(await this.controller.invokeMethod('capability.call', { operation: method.name, payload }), 'the capability answer');
+    const answer = requireMap(
+      await this.controller.invokeMethod('capability.call', { operation: method.name, payload }),
+      'the capability answer',
+    );
     if (answer.ok === true) return this.codecs.decode(method.resultType, answer.data ?? null) as S;
     // The error's code and details are the main window's own; the caller gets its message.
     const error = requireMap(answer.error ?? null, 'the capability error');

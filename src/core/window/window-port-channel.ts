@@ -30,8 +30,10 @@ function readFrame(data: unknown): WindowFrame | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const frame = data as Record<string, unknown>;
   if (typeof frame.id !== 'number') return undefined;
-  if (frame.kind === 'call' && typeof frame.method === 'string') return { kind: 'call', id: frame.id, method: frame.method, args: (frame.args ?? null) as PlainValue };
-  if (frame.kind === 'reply' && typeof frame.error === 'string') return { kind: 'reply', id: frame.id, error: frame.error };
+  if (frame.kind === 'call' && typeof frame.method === 'string')
+    return { kind: 'call', id: frame.id, method: frame.method, args: (frame.args ?? null) as PlainValue };
+  if (frame.kind === 'reply' && typeof frame.error === 'string')
+    return { kind: 'reply', id: frame.id, error: frame.error };
   if (frame.kind === 'reply') return { kind: 'reply', id: frame.id, result: (frame.result ?? null) as PlainValue };
   return undefined;
 }
@@ -64,7 +66,10 @@ export class WindowPortChannel {
     if (this.closed) return Promise.reject(new WindowCallError('The window channel is closed'));
     const id = this.nextId++;
     return new Promise<PlainValue>((resolve, reject) => {
-      const timer = timeoutMs === undefined ? undefined : setTimeout(() => this.settle(id, { error: `The other window did not answer ${method}` }), timeoutMs);
+      const timer =
+        timeoutMs === undefined
+          ? undefined
+          : setTimeout(() => this.settle(id, { error: `The other window did not answer ${method}` }), timeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       this.port.postMessage({ kind: 'call', id, method, args } satisfies WindowFrame);
     });

@@ -21,7 +21,11 @@ const file = (path: string, name: string, size: number) => new FileInfo({ path, 
 const answers: Record<string, ResolveResult> = {
   'magnet:?xt=urn:btih:5eed': new ResolveResult({
     id: 'bt-1',
-    res: new Resource({ name: 'Show', size: 0, files: [file('S1', 'e1.mkv', 734_003_200), file('S1', 'e2.srt', 48_128), file('', 'poster.jpg', 0)] }),
+    res: new Resource({
+      name: 'Show',
+      size: 0,
+      files: [file('S1', 'e1.mkv', 734_003_200), file('S1', 'e2.srt', 48_128), file('', 'poster.jpg', 0)],
+    }),
   }),
   'https://downloads.example/tools/installer-2.4.1.exe': new ResolveResult({
     id: 'http-1',
@@ -35,7 +39,9 @@ function scriptedService(scenario: string): ResolveDialogService {
       const url = task.req?.url ?? '';
       if (scenario === 'loading' && url.startsWith('https:')) return new Promise(() => undefined);
       const answer = answers[url];
-      return answer === undefined ? Promise.reject(new Error(`Unable to resolve ${url}: connection refused`)) : Promise.resolve(answer);
+      return answer === undefined
+        ? Promise.reject(new Error(`Unable to resolve ${url}: connection refused`))
+        : Promise.resolve(answer);
     },
     async createTaskBatch(_batch: CreateTaskBatch): Promise<CreateTaskBatchResult> {
       if (scenario === 'error') throw new Error('The download folder /media/usb/Downloads is not writable');
@@ -45,7 +51,11 @@ function scriptedService(scenario: string): ResolveDialogService {
 }
 
 function links(): PendingDownload[] {
-  const urls = ['magnet:?xt=urn:btih:5eed', 'https://downloads.example/tools/installer-2.4.1.exe', 'https://mirror.example/offline/archive.zip'];
+  const urls = [
+    'magnet:?xt=urn:btih:5eed',
+    'https://downloads.example/tools/installer-2.4.1.exe',
+    'https://mirror.example/offline/archive.zip',
+  ];
   return urls.map((url, index) => new PendingDownload(`source-${index}`, new Request({ url }), new Options()));
 }
 
@@ -54,5 +64,12 @@ export function ResolveDialogFixture() {
   const [state] = useState(() => ({ downloads: links(), service: scriptedService(scenario) }));
   const [closed, setClosed] = useState<string | undefined>(undefined);
   if (closed !== undefined) return <output data-testid="gallery-resolve-closed">{closed}</output>;
-  return <ResolveDownloadsDialog downloads={state.downloads} service={state.service} onCreated={() => undefined} onClose={(created) => setClosed(String(created))} />;
+  return (
+    <ResolveDownloadsDialog
+      downloads={state.downloads}
+      service={state.service}
+      onCreated={() => undefined}
+      onClose={(created) => setClosed(String(created))}
+    />
+  );
 }

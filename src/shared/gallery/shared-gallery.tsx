@@ -29,10 +29,18 @@ function ToastFixture() {
       <AppPrimaryButton onPressed={() => showAppToast('Saved')} data-testid="gallery-info-toast">
         Info
       </AppPrimaryButton>
-      <KitButton variant="secondary" onPressed={() => showAppToast('Unable to open /downloads/missing.bin', { type: AppToastType.error })} data-testid="gallery-error-toast">
+      <KitButton
+        variant="secondary"
+        onPressed={() => showAppToast('Unable to open /downloads/missing.bin', { type: AppToastType.error })}
+        data-testid="gallery-error-toast"
+      >
         Error
       </KitButton>
-      <KitButton variant="secondary" onPressed={() => showAppToast(`Unable to open ${'/very/long/folder/name'.repeat(12)}/file.bin`)} data-testid="gallery-long-toast">
+      <KitButton
+        variant="secondary"
+        onPressed={() => showAppToast(`Unable to open ${'/very/long/folder/name'.repeat(12)}/file.bin`)}
+        data-testid="gallery-long-toast"
+      >
         Long
       </KitButton>
     </div>
@@ -53,7 +61,17 @@ function FileTreeFixture() {
       })),
     [count],
   );
-  return <FileTreeView items={items} keyPrefix="gallery-tree" rowHeight={27} iconSize={15} textStyle={{ fontSize: 11, lineHeight: 1.1 }} className={styles.fill} data-testid="gallery-file-tree" />;
+  return (
+    <FileTreeView
+      items={items}
+      keyPrefix="gallery-tree"
+      rowHeight={27}
+      iconSize={15}
+      textStyle={{ fontSize: 11, lineHeight: 1.1 }}
+      className={styles.fill}
+      data-testid="gallery-file-tree"
+    />
+  );
 }
 
 type Filter = 'downloading' | 'completed' | 'failed';
@@ -74,7 +92,13 @@ function NavigationFixture() {
           <KitButton variant="secondary" onPressed={() => setDrawer(true)} data-testid="gallery-open-drawer">
             {value}
           </KitButton>
-          <button type="button" className={styles.wideButton} onClick={() => setPresses((count) => count + 1)} data-testid="gallery-wide-button" data-presses={presses}>
+          <button
+            type="button"
+            className={styles.wideButton}
+            onClick={() => setPresses((count) => count + 1)}
+            data-testid="gallery-wide-button"
+            data-presses={presses}
+          >
             {`Pressed ${presses} times`}
           </button>
         </div>
@@ -91,7 +115,14 @@ function FolderFixture() {
   const [picked, setPicked] = useState('');
   return (
     <div>
-      <AppPathPickerField controller={controller} fieldKey="download-directory-input" pickerKey="download-directory-picker" width={420} pickDirectory onPicked={setPicked} />
+      <AppPathPickerField
+        controller={controller}
+        fieldKey="download-directory-input"
+        pickerKey="download-directory-picker"
+        width={420}
+        pickDirectory
+        onPicked={setPicked}
+      />
       <output data-testid="gallery-picked">{picked}</output>
     </div>
   );

@@ -8,16 +8,63 @@ import { taskRecordsFromApi } from '../../features/tasks/application/task-record
 import styles from './shared-gallery.module.css';
 
 const hour = 3_600_000_000_000;
-const group = { id: 'g-batch', name: 'Holiday photos and videos', path: '/home/me/Downloads/Holiday', createdAt: '2024-05-01T10:00:00Z' };
+const group = {
+  id: 'g-batch',
+  name: 'Holiday photos and videos',
+  path: '/home/me/Downloads/Holiday',
+  createdAt: '2024-05-01T10:00:00Z',
+};
 
 /** One card of every kind the list shows, as the engine would list them. */
 const tasks: EngineTaskSpec[] = [
-  { id: 't-running', name: 'ubuntu-24.04-desktop-amd64.iso', protocol: 'http', status: 'running', opts: { size: 6_114_656_256 }, progress: { downloaded: 2_411_724_800, speed: 12_582_912, used: hour / 60 } },
-  { id: 't-unsized', name: 'live-stream-recording.ts', protocol: 'hls', status: 'running', progress: { downloaded: 48_234_496, speed: 1_048_576 } },
-  { id: 't-waiting', name: 'backup-2024-05.tar.gz', protocol: 'http', status: 'wait', opts: { size: 1_073_741_824 }, progress: { downloaded: 104_857_600 } },
-  { id: 't-paused', name: 'Quarterly report with a very long name that does not fit on one line of the card.pdf', protocol: 'http', status: 'pause', opts: { size: 5_242_880 }, progress: { downloaded: 3_145_728 } },
-  { id: 't-failed', name: 'installer.exe', protocol: 'http', status: 'error', opts: { size: 73_400_320 }, progress: { downloaded: 1_048_576 } },
-  { id: 't-done', name: 'song.flac', protocol: 'http', status: 'done', opts: { size: 41_943_040 }, progress: { downloaded: 41_943_040, used: hour / 720 }, doneAt: '2024-05-01T10:05:00Z' },
+  {
+    id: 't-running',
+    name: 'ubuntu-24.04-desktop-amd64.iso',
+    protocol: 'http',
+    status: 'running',
+    opts: { size: 6_114_656_256 },
+    progress: { downloaded: 2_411_724_800, speed: 12_582_912, used: hour / 60 },
+  },
+  {
+    id: 't-unsized',
+    name: 'live-stream-recording.ts',
+    protocol: 'hls',
+    status: 'running',
+    progress: { downloaded: 48_234_496, speed: 1_048_576 },
+  },
+  {
+    id: 't-waiting',
+    name: 'backup-2024-05.tar.gz',
+    protocol: 'http',
+    status: 'wait',
+    opts: { size: 1_073_741_824 },
+    progress: { downloaded: 104_857_600 },
+  },
+  {
+    id: 't-paused',
+    name: 'Quarterly report with a very long name that does not fit on one line of the card.pdf',
+    protocol: 'http',
+    status: 'pause',
+    opts: { size: 5_242_880 },
+    progress: { downloaded: 3_145_728 },
+  },
+  {
+    id: 't-failed',
+    name: 'installer.exe',
+    protocol: 'http',
+    status: 'error',
+    opts: { size: 73_400_320 },
+    progress: { downloaded: 1_048_576 },
+  },
+  {
+    id: 't-done',
+    name: 'song.flac',
+    protocol: 'http',
+    status: 'done',
+    opts: { size: 41_943_040 },
+    progress: { downloaded: 41_943_040, used: hour / 720 },
+    doneAt: '2024-05-01T10:05:00Z',
+  },
   {
     id: 't-seeding',
     name: 'Open Movie Collection',
@@ -27,8 +74,24 @@ const tasks: EngineTaskSpec[] = [
     res: { name: 'Open Movie Collection', size: 2_147_483_648, files: [{ name: 'movie.mkv', size: 2_147_483_648 }] },
     progress: { downloaded: 2_147_483_648, uploadSpeed: 524_288, uploaded: 1_073_741_824 },
   },
-  { id: 'm-photos', name: 'photos.zip', protocol: 'http', status: 'running', group, opts: { size: 524_288_000, path: group.path }, progress: { downloaded: 262_144_000, speed: 2_097_152 } },
-  { id: 'm-video', name: 'video.mp4', protocol: 'http', status: 'pause', group, opts: { size: 314_572_800, path: group.path }, progress: { downloaded: 10_485_760 } },
+  {
+    id: 'm-photos',
+    name: 'photos.zip',
+    protocol: 'http',
+    status: 'running',
+    group,
+    opts: { size: 524_288_000, path: group.path },
+    progress: { downloaded: 262_144_000, speed: 2_097_152 },
+  },
+  {
+    id: 'm-video',
+    name: 'video.mp4',
+    protocol: 'http',
+    status: 'pause',
+    group,
+    opts: { size: 314_572_800, path: group.path },
+    progress: { downloaded: 10_485_760 },
+  },
 ];
 
 const expandedByDefault = new Set([group.id]);
@@ -43,7 +106,10 @@ export function TaskCardsFixture() {
   const activeId = 't-running';
   const listeningId = 't-failed';
 
-  const rows = records.flatMap((record) => [{ record, child: false }, ...(expanded.has(record.id) ? record.children.map((child) => ({ record: child, child: true })) : [])]);
+  const rows = records.flatMap((record) => [
+    { record, child: false },
+    ...(expanded.has(record.id) ? record.children.map((child) => ({ record: child, child: true })) : []),
+  ]);
   const did = (action: string, id: string) => () => setLastAction(`${action} ${id}`);
   const toggle = (set: ReadonlySet<string>, id: string) => {
     const next = new Set(set);
@@ -71,7 +137,13 @@ export function TaskCardsFixture() {
     <div className={styles.cards}>
       <div className={styles.row}>
         <label>
-          <input type="checkbox" checked={batchMode} onChange={() => setBatchMode(!batchMode)} data-testid="gallery-batch-mode" /> batch
+          <input
+            type="checkbox"
+            checked={batchMode}
+            onChange={() => setBatchMode(!batchMode)}
+            data-testid="gallery-batch-mode"
+          />{' '}
+          batch
         </label>
         <output data-testid="gallery-task-action">{lastAction}</output>
       </div>

@@ -15,7 +15,9 @@ import styles from './mobile-exit-guard.module.css';
 const guardState = { mivroxExitGuard: true } as const;
 
 function isGuardEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { mivroxExitGuard?: unknown }).mivroxExitGuard === true;
+  return (
+    typeof state === 'object' && state !== null && (state as { mivroxExitGuard?: unknown }).mivroxExitGuard === true
+  );
 }
 
 /** Leaves the application: closes its window where the browser lets a page do that, else goes back past it. */

@@ -28,7 +28,15 @@ interface DirectoryOptionProps {
 
 function DirectoryOption({ glyph, title, description, selected, busy, onPressed, ...rest }: DirectoryOptionProps) {
   return (
-    <KitButton variant="secondary" fill alignment="start" className={styles.option} onPressed={onPressed} aria-pressed={selected} data-testid={rest['data-testid']}>
+    <KitButton
+      variant="secondary"
+      fill
+      alignment="start"
+      className={styles.option}
+      onPressed={onPressed}
+      aria-pressed={selected}
+      data-testid={rest['data-testid']}
+    >
       <span className={styles.row}>
         <GlyphIcon glyph={glyph} size={20} className={styles.icon} />
         <span className={styles.texts}>
@@ -36,7 +44,11 @@ function DirectoryOption({ glyph, title, description, selected, busy, onPressed,
           <span className={styles.description}>{description}</span>
         </span>
         <span className={styles.end}>
-          {busy ? <KitSpinner size={15} tone="muted" /> : selected ? <GlyphIcon glyph={AppGlyphs.checkCircleOutline} size={18} className={styles.check} /> : null}
+          {busy ? (
+            <KitSpinner size={15} tone="muted" />
+          ) : selected ? (
+            <GlyphIcon glyph={AppGlyphs.checkCircleOutline} size={18} className={styles.check} />
+          ) : null}
         </span>
       </span>
     </KitButton>

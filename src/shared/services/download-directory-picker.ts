@@ -17,15 +17,21 @@ export interface DownloadLocations {
  * The application's folder on external storage (its documents folder when there is none) and the
  * public Download folder's "Mivrox" folder; undefined when the public folder is unknown.
  */
-export async function loadAndroidLocations(platform: StoragePlatform = storagePlatform): Promise<DownloadLocations | undefined> {
-  const application = (await platform.getExternalStorageDirectory()) ?? (await platform.getApplicationDocumentsDirectory());
+export async function loadAndroidLocations(
+  platform: StoragePlatform = storagePlatform,
+): Promise<DownloadLocations | undefined> {
+  const application =
+    (await platform.getExternalStorageDirectory()) ?? (await platform.getApplicationDocumentsDirectory());
   const publicDownload = await platform.getExternalStoragePublicDirectory('Download');
   if (publicDownload === null || publicDownload === '') return undefined;
   return { application, downloads: joinPath(publicDownload, 'Mivrox') };
 }
 
 /** Proves a folder writable with a probe file that is always removed; fails with what stopped it. */
-export function verifyDownloadDirectoryWritable(folder: string, platform: StoragePlatform = storagePlatform): Promise<void> {
+export function verifyDownloadDirectoryWritable(
+  folder: string,
+  platform: StoragePlatform = storagePlatform,
+): Promise<void> {
   return platform.verifyDirectoryWritable(folder);
 }
 
@@ -51,12 +57,21 @@ export const DownloadDirectoryPicker = {
    * Shows the folder dialog; undefined when the user cancelled, the view went away or no choice
    * could be offered. A failure to read the locations is passed on.
    */
-  async pick(launcher: DialogLauncher, currentPath: string, platform: StoragePlatform = storagePlatform): Promise<string | undefined> {
+  async pick(
+    launcher: DialogLauncher,
+    currentPath: string,
+    platform: StoragePlatform = storagePlatform,
+  ): Promise<string | undefined> {
     const locations = await loadAndroidLocations(platform);
-    if (!launcher.isMounted() || locations === undefined || locations.application === '' || locations.downloads === '') return undefined;
-    return launcher.show<string>(
-      (close): ReactNode =>
-        createElement(DownloadDirectoryDialog, { currentPath, locations, onClose: close, prepare: (path: string) => prepareDownloads(path, platform) }),
+    if (!launcher.isMounted() || locations === undefined || locations.application === '' || locations.downloads === '')
+      return undefined;
+    return launcher.show<string>((close): ReactNode =>
+      createElement(DownloadDirectoryDialog, {
+        currentPath,
+        locations,
+        onClose: close,
+        prepare: (path: string) => prepareDownloads(path, platform),
+      }),
     );
   },
 } as const;

@@ -13,7 +13,12 @@ export class AppColor {
   /** From 32 bits AARRGGBB. */
   static fromArgb32(value: number): AppColor {
     const v = value >>> 0;
-    return new AppColor(((v >>> 24) & 0xff) / 255, ((v >>> 16) & 0xff) / 255, ((v >>> 8) & 0xff) / 255, (v & 0xff) / 255);
+    return new AppColor(
+      ((v >>> 24) & 0xff) / 255,
+      ((v >>> 16) & 0xff) / 255,
+      ((v >>> 8) & 0xff) / 255,
+      (v & 0xff) / 255,
+    );
   }
 
   static fromChannels(a: number, r: number, g: number, b: number): AppColor {

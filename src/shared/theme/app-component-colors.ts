@@ -8,7 +8,11 @@ import type { AppPalette } from './app-palette';
  * alpha a" replaces the alpha and "X over Y" is composited, never left to CSS opacity. Keys are the
  * custom property names without their leading dashes.
  */
-export function appComponentColors(kit: KitTheme, palette: AppPalette, themes: AppComponentThemeValues): Record<string, AppColor> {
+export function appComponentColors(
+  kit: KitTheme,
+  palette: AppPalette,
+  themes: AppComponentThemeValues,
+): Record<string, AppColor> {
   const secondary = themes.secondaryButton;
   const normal = secondary.look({});
   const hovered = secondary.look({ hovered: true });

@@ -15,7 +15,10 @@ const ComponentThemesContext = createContext<AppComponentThemeValues | null>(nul
 export function AppComponentThemes({ children }: { children?: ReactNode }) {
   const scope = useAppThemeScope();
   const palette = useAppPalette();
-  const values = useMemo(() => buildComponentThemes(scope?.kit ?? buildKitTheme('light', palette), palette), [scope, palette]);
+  const values = useMemo(
+    () => buildComponentThemes(scope?.kit ?? buildKitTheme('light', palette), palette),
+    [scope, palette],
+  );
   return <ComponentThemesContext.Provider value={values}>{children}</ComponentThemesContext.Provider>;
 }
 

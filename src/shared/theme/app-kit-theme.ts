@@ -81,7 +81,14 @@ export interface KitTheme {
   readonly colorScheme: Readonly<Record<KitColorName, AppColor>>;
   readonly radius: number;
   /** Extra-small to extra-extra-large radii: factor × 4, 8, 12, 16, 20, 24. */
-  readonly radii: { readonly xs: number; readonly sm: number; readonly md: number; readonly lg: number; readonly xl: number; readonly xxl: number };
+  readonly radii: {
+    readonly xs: number;
+    readonly sm: number;
+    readonly md: number;
+    readonly lg: number;
+    readonly xl: number;
+    readonly xxl: number;
+  };
   readonly scaling: number;
   readonly surfaceOpacity: number;
   readonly surfaceBlur: number;

@@ -16,11 +16,14 @@ const packageName = (role: MaterialColorRole): string => (role === 'onInverseSur
 function packageScheme(seed: AppColor, dark: boolean): Map<MaterialColorRole, number> {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed.withAlpha(1).argb32), dark, 0);
   const colors = dynamicColors as unknown as Record<string, () => { getArgb(scheme: SchemeTonalSpot): number }>;
-  return new Map(materialSeedRoles.map((role) => [role, colors[packageName(role)]!.call(dynamicColors).getArgb(scheme) >>> 0]));
+  return new Map(
+    materialSeedRoles.map((role) => [role, colors[packageName(role)]!.call(dynamicColors).getArgb(scheme) >>> 0]),
+  );
 }
 
 /** The table's line for a seed, as the package makes it. */
-const tableLine = (colors: Map<MaterialColorRole, number>): string => materialSeedRoles.map((role) => (colors.get(role)! & 0xffffff).toString(16).padStart(6, '0')).join('');
+const tableLine = (colors: Map<MaterialColorRole, number>): string =>
+  materialSeedRoles.map((role) => (colors.get(role)! & 0xffffff).toString(16).padStart(6, '0')).join('');
 
 describe('the Material seed schemes kept ahead of time', () => {
   const cases = AppThemeColor.values.flatMap((color) => [
@@ -40,8 +43,12 @@ describe('the Material seed schemes kept ahead of time', () => {
 
   it('refuse a seed no accent has rather than making up a scheme', () => {
     const palette = AppPalette.lightFor(AppThemeColor.green).copyWith({ primary: AppColor.fromArgb32(0xff123456) });
-    expect(() => buildMaterialTheme('light', palette)).toThrow(expect.objectContaining({ name: 'ArgumentError', argumentName: 'palette.primary' }));
+    expect(() => buildMaterialTheme('light', palette)).toThrow(
+      expect.objectContaining({ name: 'ArgumentError', argumentName: 'palette.primary' }),
+    );
     // A light accent is no dark seed.
-    expect(() => buildMaterialTheme('dark', AppPalette.lightFor(AppThemeColor.blue))).toThrow(expect.objectContaining({ name: 'ArgumentError' }));
+    expect(() => buildMaterialTheme('dark', AppPalette.lightFor(AppThemeColor.blue))).toThrow(
+      expect.objectContaining({ name: 'ArgumentError' }),
+    );
   });
 });

@@ -22,7 +22,12 @@ export interface MaterialTheme {
 export function buildMaterialTheme(brightness: AppBrightness, palette: AppPalette): MaterialTheme {
   const seed = palette.primary.withAlpha(1).argb32;
   const line = materialSeedSchemes[`${brightness}:${seed.toString(16).padStart(8, '0')}`];
-  if (line === undefined) throw new ArgumentError('No seed scheme is kept for this colour and brightness: only the accents of AppThemeColor have one', 'palette.primary', palette.primary);
+  if (line === undefined)
+    throw new ArgumentError(
+      'No seed scheme is kept for this colour and brightness: only the accents of AppThemeColor have one',
+      'palette.primary',
+      palette.primary,
+    );
   const colorScheme = {} as Record<MaterialColorRole, AppColor>;
   materialSeedRoles.forEach((role, index) => {
     colorScheme[role] = AppColor.fromArgb32(0xff000000 + Number.parseInt(line.slice(index * 6, index * 6 + 6), 16));

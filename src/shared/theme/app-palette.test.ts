@@ -51,10 +51,18 @@ describe('AppPalette bases and accents', () => {
 
   it('keeps the green tints as constants, 0x1A, 0x2C and 0x3D in dark and 0x14, 0x26, 0x33 in light', () => {
     const dark = AppPalette.dark;
-    expect([dark.primaryTintSoft, dark.primaryTint, dark.primaryTintStrong].map(hex)).toEqual(['1AA7F5A2', '2CA7F5A2', '3DA7F5A2']);
+    expect([dark.primaryTintSoft, dark.primaryTint, dark.primaryTintStrong].map(hex)).toEqual([
+      '1AA7F5A2',
+      '2CA7F5A2',
+      '3DA7F5A2',
+    ]);
     expect(dark.primaryTint.a).toBe(0x2c / 255);
     const light = AppPalette.light;
-    expect([light.primaryTintSoft, light.primaryTint, light.primaryTintStrong].map(hex)).toEqual(['1479C476', '2679C476', '3379C476']);
+    expect([light.primaryTintSoft, light.primaryTint, light.primaryTintStrong].map(hex)).toEqual([
+      '1479C476',
+      '2679C476',
+      '3379C476',
+    ]);
   });
 
   it('builds another accent with tints at exact alphas', () => {
@@ -79,7 +87,15 @@ describe('AppPalette bases and accents', () => {
     const red = AppPalette.darkFor(AppThemeColor.red);
     const changed = appPaletteFields.filter((field) => !red[field].equals(AppPalette.dark[field]));
     expect(changed.sort()).toEqual(
-      ['primary', 'primaryForeground', 'primaryTintSoft', 'primaryTint', 'primaryStrong', 'primaryTintStrong', 'primaryAlt'].sort(),
+      [
+        'primary',
+        'primaryForeground',
+        'primaryTintSoft',
+        'primaryTint',
+        'primaryStrong',
+        'primaryTintStrong',
+        'primaryAlt',
+      ].sort(),
     );
   });
 

@@ -18,7 +18,14 @@ export class AppThemeColor {
     return this.name;
   }
 
-  private static of(name: string, index: number, light: number, dark: number, onLight: number, onDark: number): AppThemeColor {
+  private static of(
+    name: string,
+    index: number,
+    light: number,
+    dark: number,
+    onLight: number,
+    onDark: number,
+  ): AppThemeColor {
     const color = (value: number) => AppColor.fromArgb32(value);
     return new AppThemeColor(name, index, color(light), color(dark), color(onLight), color(onDark));
   }

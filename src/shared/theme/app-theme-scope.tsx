@@ -72,7 +72,11 @@ interface WrittenVariables {
 }
 
 function writeTheme(element: HTMLElement, scope: AppThemeScope, written: WrittenVariables): void {
-  written.values = applyCssVariables(element, themeCssVariables(scope.kit, AppPalette.of(scope), scope.material), written.values);
+  written.values = applyCssVariables(
+    element,
+    themeCssVariables(scope.kit, AppPalette.of(scope), scope.material),
+    written.values,
+  );
   element.dataset.brightness = scope.kit.brightness;
   element.style.colorScheme = scope.kit.brightness;
 }

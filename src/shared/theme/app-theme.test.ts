@@ -34,13 +34,16 @@ describe('the Material theme', () => {
   it.each([
     ['light', AppTheme.materialLight(AppThemeColor.blue), AppPalette.lightFor(AppThemeColor.blue)],
     ['dark', AppTheme.materialDark(AppThemeColor.blue), AppPalette.darkFor(AppThemeColor.blue)],
-  ])('in %s takes primary and surface from the palette and carries it as its one extension', (_mode, theme, palette) => {
-    expect(theme.colorScheme.primary.equals(palette.primary)).toBe(true);
-    expect(theme.colorScheme.surface.equals(palette.background)).toBe(true);
-    expect(theme.extensions).toHaveLength(1);
-    expect(theme.extensions[0]).toBeInstanceOf(AppPalette);
-    expect(theme.colorScheme.onPrimary.a).toBe(1);
-  });
+  ])(
+    'in %s takes primary and surface from the palette and carries it as its one extension',
+    (_mode, theme, palette) => {
+      expect(theme.colorScheme.primary.equals(palette.primary)).toBe(true);
+      expect(theme.colorScheme.surface.equals(palette.background)).toBe(true);
+      expect(theme.extensions).toHaveLength(1);
+      expect(theme.extensions[0]).toBeInstanceOf(AppPalette);
+      expect(theme.colorScheme.onPrimary.a).toBe(1);
+    },
+  );
 
   it('draws the other roles from the seed', () => {
     const light = AppTheme.materialLight(AppThemeColor.blue);
@@ -54,15 +57,21 @@ describe('component themes', () => {
   const dark = AppTheme.dark(AppThemeColor.green);
 
   it('gives a disabled secondary button the muted background in both modes', () => {
-    expect(buildComponentThemes(light, AppPalette.light).secondaryButton.look({ disabled: true }).background).toBe(AppPalette.light.muted);
-    expect(buildComponentThemes(dark, AppPalette.dark).secondaryButton.look({ disabled: true }).background).toBe(AppPalette.dark.muted);
+    expect(buildComponentThemes(light, AppPalette.light).secondaryButton.look({ disabled: true }).background).toBe(
+      AppPalette.light.muted,
+    );
+    expect(buildComponentThemes(dark, AppPalette.dark).secondaryButton.look({ disabled: true }).background).toBe(
+      AppPalette.dark.muted,
+    );
   });
 
   it('keeps the kit look of an enabled dark secondary button and blends the light one', () => {
     const darkLook = buildComponentThemes(dark, AppPalette.dark).secondaryButton.look({});
     expect(darkLook.background).toBe(dark.colorScheme.secondary);
     const lightLook = buildComponentThemes(light, AppPalette.light).secondaryButton.look({ hovered: true });
-    expect(lightLook.background.equals(AppPalette.light.foreground.withAlpha(0.13).over(AppPalette.light.muted))).toBe(true);
+    expect(lightLook.background.equals(AppPalette.light.foreground.withAlpha(0.13).over(AppPalette.light.muted))).toBe(
+      true,
+    );
   });
 
   it('colours the check box border by mode and the focus ring with the accent at 0.65', () => {

@@ -34,7 +34,8 @@ export interface AppComponentThemeValues {
 export function kitSecondaryButtonLook(kit: KitTheme, states: ButtonStates): ButtonLook {
   const scheme = kit.colorScheme;
   if (states.disabled) return { background: scheme.secondary, foreground: scheme.mutedForeground };
-  const background = states.hovered || states.pressed ? scheme.secondary.withAlpha(scheme.secondary.a * 0.8) : scheme.secondary;
+  const background =
+    states.hovered || states.pressed ? scheme.secondary.withAlpha(scheme.secondary.a * 0.8) : scheme.secondary;
   return { background, foreground: scheme.secondaryForeground };
 }
 
@@ -42,7 +43,14 @@ export function buildComponentThemes(kit: KitTheme, palette: AppPalette): AppCom
   const dark = kit.brightness === 'dark';
   return {
     focusOutline: { offset: 1, width: 1, color: kit.colorScheme.ring.withAlpha(0.65) },
-    textField: { radius: 4, filled: true, paddingHorizontal: 12, paddingVertical: 11, borderWidth: 1, borderColor: palette.border },
+    textField: {
+      radius: 4,
+      filled: true,
+      paddingHorizontal: 12,
+      paddingVertical: 11,
+      borderWidth: 1,
+      borderColor: palette.border,
+    },
     secondaryButton: {
       radius: kit.radii.md,
       look(states) {

@@ -51,4 +51,6 @@ export const materialColorRoles = [
 export type MaterialColorRole = (typeof materialColorRoles)[number];
 
 /** The roles a seed scheme gives: all but the two the palette replaces (primary and surface). */
-export const materialSeedRoles: readonly MaterialColorRole[] = materialColorRoles.filter((role) => role !== 'primary' && role !== 'surface');
+export const materialSeedRoles: readonly MaterialColorRole[] = materialColorRoles.filter(
+  (role) => role !== 'primary' && role !== 'surface',
+);

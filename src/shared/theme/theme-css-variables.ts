@@ -10,7 +10,11 @@ import { appPaletteFields } from './app-palette';
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`);
 
 /** Every colour, radius and shared size of a theme as CSS custom properties. */
-export function themeCssVariables(kit: KitTheme, palette: AppPalette, material?: MaterialTheme): Record<string, string> {
+export function themeCssVariables(
+  kit: KitTheme,
+  palette: AppPalette,
+  material?: MaterialTheme,
+): Record<string, string> {
   const variables: Record<string, string> = {};
   if (material !== undefined) {
     for (const role of materialColorRoles) variables[`--material-${kebab(role)}`] = material.colorScheme[role].toCss();
@@ -24,7 +28,8 @@ export function themeCssVariables(kit: KitTheme, palette: AppPalette, material?:
   variables['--kit-font-mono'] = kit.typography.families.mono;
 
   const themes = buildComponentThemes(kit, palette);
-  for (const [name, color] of Object.entries(appComponentColors(kit, palette, themes))) variables[`--${name}`] = color.toCss();
+  for (const [name, color] of Object.entries(appComponentColors(kit, palette, themes)))
+    variables[`--${name}`] = color.toCss();
   variables['--focus-ring-offset'] = `${themes.focusOutline.offset}px`;
   variables['--focus-ring-width'] = `${themes.focusOutline.width}px`;
   variables['--text-field-radius'] = `${themes.textField.radius}px`;
@@ -42,7 +47,11 @@ export function themeCssVariables(kit: KitTheme, palette: AppPalette, material?:
  * Writes `next` on the element's style, removing what `previous` set and `next` no longer has.
  * Answers `next`, to be passed as `previous` the next time.
  */
-export function applyCssVariables(element: HTMLElement, next: Record<string, string>, previous: Record<string, string> = {}): Record<string, string> {
+export function applyCssVariables(
+  element: HTMLElement,
+  next: Record<string, string>,
+  previous: Record<string, string> = {},
+): Record<string, string> {
   for (const name of Object.keys(previous)) {
     if (!(name in next)) element.style.removeProperty(name);
   }

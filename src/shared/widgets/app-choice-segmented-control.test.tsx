@@ -14,7 +14,14 @@ afterEach(() => {
 describe('AppChoiceSegmentedControl', () => {
   it('keys each chip by the prefix and the option key or value, and fires again on the selected chip', () => {
     const onChanged = vi.fn();
-    render(<AppChoiceSegmentedControl value="md5" options={options} onChanged={onChanged} keyPrefix="create-task-checksum-algorithm" />);
+    render(
+      <AppChoiceSegmentedControl
+        value="md5"
+        options={options}
+        onChanged={onChanged}
+        keyPrefix="create-task-checksum-algorithm"
+      />,
+    );
     fireEvent.click(screen.getByTestId('create-task-checksum-algorithm-md5'));
     fireEvent.click(screen.getByTestId('create-task-checksum-algorithm-follow'));
     expect(onChanged.mock.calls).toEqual([['md5'], ['unused']]);
@@ -26,7 +33,15 @@ describe('AppChoiceSegmentedControl', () => {
     [719, 'flex-start'],
   ])('at a window width of %i aligns to %s', (width, justify) => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
-    render(<AppChoiceSegmentedControl value="md5" options={options} onChanged={() => {}} keyPrefix="p" data-testid="chips" />);
+    render(
+      <AppChoiceSegmentedControl
+        value="md5"
+        options={options}
+        onChanged={() => {}}
+        keyPrefix="p"
+        data-testid="chips"
+      />,
+    );
     expect(screen.getByTestId('chips').style.justifyContent).toBe(justify);
   });
 });

@@ -29,11 +29,24 @@ export interface AppChoiceSegmentedControlProps<T> {
 const justify: Record<AppChoiceAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
 /** A wrapping row of choice chips; the caller owns the selection. */
-export function AppChoiceSegmentedControl<T>({ value, options, onChanged, keyPrefix, alignment, showIcons = false, ...rest }: AppChoiceSegmentedControlProps<T>) {
+export function AppChoiceSegmentedControl<T>({
+  value,
+  options,
+  onChanged,
+  keyPrefix,
+  alignment,
+  showIcons = false,
+  ...rest
+}: AppChoiceSegmentedControlProps<T>) {
   const wide = useWindowWidth() >= 720;
   const align = alignment ?? (wide ? 'end' : 'start');
   return (
-    <div className={styles.wrap} style={{ justifyContent: justify[align] }} role="radiogroup" data-testid={rest['data-testid']}>
+    <div
+      className={styles.wrap}
+      style={{ justifyContent: justify[align] }}
+      role="radiogroup"
+      data-testid={rest['data-testid']}
+    >
       {options.map((option, index) => {
         const selected = Object.is(option.value, value);
         return (
@@ -46,7 +59,9 @@ export function AppChoiceSegmentedControl<T>({ value, options, onChanged, keyPre
             onClick={() => onChanged(option.value)}
             data-testid={`${keyPrefix}-${option.key ?? String(option.value)}`}
           >
-            {showIcons && <span className={styles.iconSlot}>{option.icon && <GlyphIcon glyph={option.icon} size={15} />}</span>}
+            {showIcons && (
+              <span className={styles.iconSlot}>{option.icon && <GlyphIcon glyph={option.icon} size={15} />}</span>
+            )}
             {option.label}
           </button>
         );

@@ -31,14 +31,29 @@ export function AppDetailDrawer({ open, title, onClose, children, panelKey, stat
   return (
     <div className={classes} aria-hidden={!open} data-open={open}>
       <div className={styles.scrim} onClick={open ? onClose : undefined} />
-      <aside className={styles.panel} style={{ width }} data-testid={panelKey} role="dialog" aria-modal="false" aria-label={title}>
+      <aside
+        className={styles.panel}
+        style={{ width }}
+        data-testid={panelKey}
+        role="dialog"
+        aria-modal="false"
+        aria-label={title}
+      >
         <div className={styles.header} data-testid="app-detail-drawer-header">
           <div className={styles.heading}>
             <h2 className={styles.title}>{title}</h2>
             {status !== undefined && <div className={styles.status}>{status}</div>}
           </div>
           <AppTooltip message={l10n.close} className={styles.close}>
-            <KitButton variant="ghost" size="xSmall" density="icon" fill onPressed={onClose} aria-label={l10n.close} data-testid="app-detail-drawer-close-button">
+            <KitButton
+              variant="ghost"
+              size="xSmall"
+              density="icon"
+              fill
+              onPressed={onClose}
+              aria-label={l10n.close}
+              data-testid="app-detail-drawer-close-button"
+            >
               <GlyphIcon glyph={AppGlyphs.close} size={18} />
             </KitButton>
           </AppTooltip>

@@ -21,7 +21,14 @@ export function AppDetailPage({ title, onBack, children, status }: AppDetailPage
       <div className={styles.header}>
         <div className={styles.side}>
           <AppTooltip message={l10n.back}>
-            <KitButton variant="ghost" density="icon" className={styles.back} onPressed={onBack} aria-label={l10n.back} data-testid="app-detail-back-button">
+            <KitButton
+              variant="ghost"
+              density="icon"
+              className={styles.back}
+              onPressed={onBack}
+              aria-label={l10n.back}
+              data-testid="app-detail-back-button"
+            >
               <GlyphIcon glyph={AppGlyphs.arrowBack} size={20} />
             </KitButton>
           </AppTooltip>

@@ -15,7 +15,9 @@ function renderDialog(options: { barrierDismissible?: boolean; host?: HTMLElemen
       </AppDialog.Content>
     </AppDialog.Root>
   );
-  render(options.host === undefined ? dialog : <AppLayerHostProvider value={options.host}>{dialog}</AppLayerHostProvider>);
+  render(
+    options.host === undefined ? dialog : <AppLayerHostProvider value={options.host}>{dialog}</AppLayerHostProvider>,
+  );
   return onOpenChange;
 }
 

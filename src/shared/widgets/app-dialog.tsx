@@ -34,7 +34,14 @@ export interface AppDialogContentProps {
  * The dialog's barrier and box, centred above the page in the application's layer host: the one
  * place that decides a dialog's barrier, centring, width and stacking.
  */
-function Content({ width = 400, barrierDismissible = true, described = false, inset, children, 'data-testid': testId }: AppDialogContentProps) {
+function Content({
+  width = 400,
+  barrierDismissible = true,
+  described = false,
+  inset,
+  children,
+  'data-testid': testId,
+}: AppDialogContentProps) {
   const host = useAppLayerHost();
   const refuse = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
@@ -44,7 +51,12 @@ function Content({ width = 400, barrierDismissible = true, described = false, in
       <Dialog.Overlay className={styles.barrier} />
       <Dialog.Content
         className={styles.content}
-        style={{ '--dialog-width': `${width}px`, ...(inset === undefined ? {} : { '--dialog-padding': `${inset}px` }) } as CSSProperties}
+        style={
+          {
+            '--dialog-width': `${width}px`,
+            ...(inset === undefined ? {} : { '--dialog-padding': `${inset}px` }),
+          } as CSSProperties
+        }
         {...(described ? {} : { 'aria-describedby': undefined })}
         onPointerDownOutside={refuse}
         onInteractOutside={refuse}

@@ -103,7 +103,12 @@ export interface AppEmptyIllustrationProps {
 }
 
 /** One of the five small pictures, 148 × 108 unless told, in the palette's colours. */
-export function AppEmptyIllustration({ type, width = illustrationWidth, height = illustrationHeight, ...rest }: AppEmptyIllustrationProps) {
+export function AppEmptyIllustration({
+  type,
+  width = illustrationWidth,
+  height = illustrationHeight,
+  ...rest
+}: AppEmptyIllustrationProps) {
   const inbox = type === AppEmptyIllustrationType.inbox;
   return (
     <svg

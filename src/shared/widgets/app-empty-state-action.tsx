@@ -30,7 +30,15 @@ export function AppEmptyStateAction({ icon, label, messageBuilder, onPressed, bu
     <p className={styles.hint}>
       {before}
       <AppTooltip message={label} className={styles.hintButton}>
-        <KitButton variant="outline" density="compact" fill style={{ padding: 0 }} onPressed={onPressed} aria-label={label} data-testid={buttonKey}>
+        <KitButton
+          variant="outline"
+          density="compact"
+          fill
+          style={{ padding: 0 }}
+          onPressed={onPressed}
+          aria-label={label}
+          data-testid={buttonKey}
+        >
           <GlyphIcon glyph={icon} size={16} />
         </KitButton>
       </AppTooltip>

@@ -11,11 +11,25 @@ const en = new AppLocalizationsEn();
 
 describe('AppEmptyState', () => {
   it('ends with the title without an action, and puts a given action below it', () => {
-    const { rerender } = render(<AppEmptyState title="No tasks in this list" illustration={AppEmptyIllustrationType.inbox} illustrationKey="task-empty-illustration" data-testid="empty" />);
+    const { rerender } = render(
+      <AppEmptyState
+        title="No tasks in this list"
+        illustration={AppEmptyIllustrationType.inbox}
+        illustrationKey="task-empty-illustration"
+        data-testid="empty"
+      />,
+    );
     const block = screen.getByTestId('empty');
     expect(block.lastElementChild!.textContent).toBe('No tasks in this list');
     expect(screen.getByTestId('task-empty-illustration').getAttribute('data-illustration')).toBe('inbox');
-    rerender(<AppEmptyState title="t" illustration={AppEmptyIllustrationType.search} action={<button>retry</button>} data-testid="empty" />);
+    rerender(
+      <AppEmptyState
+        title="t"
+        illustration={AppEmptyIllustrationType.search}
+        action={<button>retry</button>}
+        data-testid="empty"
+      />,
+    );
     expect(screen.getByTestId('empty').lastElementChild!.textContent).toBe('retry');
   });
 
@@ -33,7 +47,15 @@ describe('AppEmptyState', () => {
 describe('AppEmptyStateAction', () => {
   it('sets the button into the English hint: Click, the button, to start downloading', () => {
     const onPressed = vi.fn();
-    render(<AppEmptyStateAction icon={AppGlyphs.add} label="Create Task" messageBuilder={en.emptyTaskCreateHint} onPressed={onPressed} buttonKey="tasks-empty-create-button" />);
+    render(
+      <AppEmptyStateAction
+        icon={AppGlyphs.add}
+        label="Create Task"
+        messageBuilder={en.emptyTaskCreateHint}
+        onPressed={onPressed}
+        buttonKey="tasks-empty-create-button"
+      />,
+    );
     const button = screen.getByTestId('tasks-empty-create-button');
     const paragraph = button.closest('p')!;
     expect(paragraph.textContent).toBe('Clickto start downloading');

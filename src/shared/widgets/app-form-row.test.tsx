@@ -8,7 +8,17 @@ describe('AppFormPair', () => {
     ['horizontal', ['Server']],
     ['vertical', ['Server', 'Port']],
   ])('%s shows the labels %j', (axis, labels) => {
-    render(<AppFormPair firstLabel="Server" secondLabel="Port" first={<input />} second={<input />} axis={axis} firstFlex={618} secondFlex={382} />);
+    render(
+      <AppFormPair
+        firstLabel="Server"
+        secondLabel="Port"
+        first={<input />}
+        second={<input />}
+        axis={axis}
+        firstFlex={618}
+        secondFlex={382}
+      />,
+    );
     expect(screen.queryByText('Server') !== null).toBe(true);
     expect(screen.queryByText('Port') !== null).toBe(labels.includes('Port'));
   });

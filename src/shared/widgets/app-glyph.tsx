@@ -36,7 +36,15 @@ export function GlyphIcon({ glyph, size, className, style, strokeWidth = 2, 'dat
   const Icon = iconOfGlyph(glyph);
   const glyphName = `${glyph.fontFamily}:U+${glyph.codePoint.toString(16).toUpperCase()}`;
   if (Icon === undefined) {
-    return <span aria-hidden="true" data-glyph={glyphName} data-testid={testId} className={className} style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }} />;
+    return (
+      <span
+        aria-hidden="true"
+        data-glyph={glyphName}
+        data-testid={testId}
+        className={className}
+        style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }}
+      />
+    );
   }
   return createElement(Icon, {
     'aria-hidden': true,

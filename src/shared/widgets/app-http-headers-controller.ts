@@ -35,7 +35,10 @@ export interface HttpHeaderEntry {
  * and so are rows without a value when `requireValue` is set; a later row of the same name
  * (compared exactly) replaces the value.
  */
-export function httpHeadersToMap(rows: Iterable<HttpHeaderEntry>, { requireValue = false }: { requireValue?: boolean } = {}): Map<string, string> {
+export function httpHeadersToMap(
+  rows: Iterable<HttpHeaderEntry>,
+  { requireValue = false }: { requireValue?: boolean } = {},
+): Map<string, string> {
   const headers = new Map<string, string>();
   for (const row of rows) {
     const name = row.name.trim();

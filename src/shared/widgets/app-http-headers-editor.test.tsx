@@ -8,7 +8,13 @@ const value = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value
 
 describe('AppHttpHeadersEditor', () => {
   it('keys every row by its index, with the add button on the last row only', () => {
-    render(<AppHttpHeadersEditor controller={new AppHttpHeadersController({ defaultNames: ['User-Agent', 'Cookie', 'Referer'] })} label="Header" keyPrefix={prefix} />);
+    render(
+      <AppHttpHeadersEditor
+        controller={new AppHttpHeadersController({ defaultNames: ['User-Agent', 'Cookie', 'Referer'] })}
+        label="Header"
+        keyPrefix={prefix}
+      />,
+    );
     expect(screen.getByTestId(`${prefix}-editor`)).toBeTruthy();
     expect(value(`${prefix}-name-2`)).toBe('Referer');
     expect(screen.getAllByTestId(`${prefix}-add`)).toHaveLength(1);
@@ -16,7 +22,13 @@ describe('AppHttpHeadersEditor', () => {
   });
 
   it('renumbers the rows after one is removed', () => {
-    render(<AppHttpHeadersEditor controller={new AppHttpHeadersController({ defaultNames: ['A', 'B', 'C'] })} label="Header" keyPrefix={prefix} />);
+    render(
+      <AppHttpHeadersEditor
+        controller={new AppHttpHeadersController({ defaultNames: ['A', 'B', 'C'] })}
+        label="Header"
+        keyPrefix={prefix}
+      />,
+    );
     fireEvent.click(screen.getByTestId(`${prefix}-remove-1`));
     expect(value(`${prefix}-name-1`)).toBe('C');
     expect(screen.queryByTestId(`${prefix}-name-2`)).toBeNull();

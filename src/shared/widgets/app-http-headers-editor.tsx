@@ -27,13 +27,35 @@ export function AppHttpHeadersEditor({ controller, label, keyPrefix, vertical = 
         {rows.map((row, index) => (
           // The row objects are stable; their index names the automation keys.
           <div className={styles.row} key={controllerKey(row)}>
-            <AppTextField controller={row.name} hintText={l10n.httpHeaderName} className={`${styles.field} ${styles.name}`} data-testid={`${keyPrefix}-name-${index}`} />
-            <AppTextField controller={row.value} hintText={l10n.httpHeaderValue} className={`${styles.field} ${styles.value}`} data-testid={`${keyPrefix}-value-${index}`} />
-            <KitButton variant="ghost" density="icon" className={styles.action} onPressed={rows.length > 1 ? () => controller.removeAt(index) : null} data-testid={`${keyPrefix}-remove-${index}`}>
+            <AppTextField
+              controller={row.name}
+              hintText={l10n.httpHeaderName}
+              className={`${styles.field} ${styles.name}`}
+              data-testid={`${keyPrefix}-name-${index}`}
+            />
+            <AppTextField
+              controller={row.value}
+              hintText={l10n.httpHeaderValue}
+              className={`${styles.field} ${styles.value}`}
+              data-testid={`${keyPrefix}-value-${index}`}
+            />
+            <KitButton
+              variant="ghost"
+              density="icon"
+              className={styles.action}
+              onPressed={rows.length > 1 ? () => controller.removeAt(index) : null}
+              data-testid={`${keyPrefix}-remove-${index}`}
+            >
               <GlyphIcon glyph={AppGlyphs.remove} size={14} />
             </KitButton>
             {index === last ? (
-              <KitButton variant="ghost" density="icon" className={styles.action} onPressed={() => controller.add()} data-testid={`${keyPrefix}-add`}>
+              <KitButton
+                variant="ghost"
+                density="icon"
+                className={styles.action}
+                onPressed={() => controller.add()}
+                data-testid={`${keyPrefix}-add`}
+              >
                 <GlyphIcon glyph={AppGlyphs.add} size={14} />
               </KitButton>
             ) : (

@@ -18,7 +18,15 @@ export interface AppLoadingButtonProps {
 }
 
 /** A button with a busy state: disabled while loading, a spinner in place of its icon or over its label. */
-export function AppLoadingButton({ onPressed, loading, children, leading, alignment, variant = 'secondary', ...rest }: AppLoadingButtonProps) {
+export function AppLoadingButton({
+  onPressed,
+  loading,
+  children,
+  leading,
+  alignment,
+  variant = 'secondary',
+  ...rest
+}: AppLoadingButtonProps) {
   const action = loading ? null : onPressed;
   const spinner = <KitSpinner size={14} tone={variant} data-testid="app-loading-button-spinner" />;
   const leadingPart = loading && leading !== undefined ? spinner : leading;
@@ -49,9 +57,16 @@ export function AppLoadingButton({ onPressed, loading, children, leading, alignm
       </AppPrimaryButton>
     );
   }
-  const className = variant === 'brand' ? [styles.brand, loading ? styles.loading : undefined].filter(Boolean).join(' ') : undefined;
+  const className =
+    variant === 'brand' ? [styles.brand, loading ? styles.loading : undefined].filter(Boolean).join(' ') : undefined;
   return (
-    <KitButton variant="secondary" onPressed={action} alignment={alignment} className={className} data-testid={rest['data-testid']}>
+    <KitButton
+      variant="secondary"
+      onPressed={action}
+      alignment={alignment}
+      className={className}
+      data-testid={rest['data-testid']}
+    >
       {content}
     </KitButton>
   );

@@ -6,7 +6,9 @@ import { TextEditingController } from './text-editing-controller';
 
 function field(props: Partial<Parameters<typeof AppNumberInput>[0]> = {}) {
   const controller = props.controller ?? new TextEditingController();
-  render(<AppNumberInput controller={controller} min={1} max={256} step={1} decimals={0} fieldKey="count" {...props} />);
+  render(
+    <AppNumberInput controller={controller} min={1} max={256} step={1} decimals={0} fieldKey="count" {...props} />,
+  );
   return { controller, input: screen.getByTestId('count') as HTMLInputElement };
 }
 
@@ -37,7 +39,13 @@ describe('AppNumberInput', () => {
   });
 
   it('rewrites the spinner sum 0.1 + 0.2 to 0.3', () => {
-    const { controller, input } = field({ controller: new TextEditingController('0.1'), min: 0, max: undefined, step: 0.2, decimals: 2 });
+    const { controller, input } = field({
+      controller: new TextEditingController('0.1'),
+      min: 0,
+      max: undefined,
+      step: 0.2,
+      decimals: 2,
+    });
     fireEvent.click(screen.getAllByRole('button')[0]!);
     expect(controller.text).toBe('0.3');
     expect(input.value).toBe('0.3');

@@ -46,14 +46,25 @@ function normalizeOnChange(controller: TextEditingController, decimals: number):
 }
 
 /** A whole-number or decimal field with a spinner; every edit is clamped or checked at once. */
-export function AppNumberInput({ controller, min, max, step, decimals, fieldKey, hintText, className }: AppNumberInputProps) {
+export function AppNumberInput({
+  controller,
+  min,
+  max,
+  step,
+  decimals,
+  fieldKey,
+  hintText,
+  className,
+}: AppNumberInputProps) {
   const formatters = useMemo<TextInputFormatter[]>(
-    () => (decimals <= 0 ? [digitsOnlyFormatter, numericalRangeFormatter(min, max)] : [decimalNumberFormatter(decimals)]),
+    () =>
+      decimals <= 0 ? [digitsOnlyFormatter, numericalRangeFormatter(min, max)] : [decimalNumberFormatter(decimals)],
     [decimals, min, max],
   );
   useEffect(() => (decimals > 0 ? normalizeOnChange(controller, decimals) : undefined), [controller, decimals]);
 
-  const press = (direction: 1 | -1) => controller.setText(spinnerStepText(controller.text, direction, { min, max, step }));
+  const press = (direction: 1 | -1) =>
+    controller.setText(spinnerStepText(controller.text, direction, { min, max, step }));
   const spinner = (
     <span className={styles.spinner}>
       <button type="button" tabIndex={-1} className={styles.step} aria-label="+" onClick={() => press(1)}>

@@ -7,7 +7,12 @@ import { TextEditingController } from './text-editing-controller';
 
 let messenger: FakeMessenger;
 
-function fakePlatform({ sdk = 34, permission = 'granted', publicDownload = '/home/u/Downloads', verify = async () => null as null } = {}) {
+function fakePlatform({
+  sdk = 34,
+  permission = 'granted',
+  publicDownload = '/home/u/Downloads',
+  verify = async () => null as null,
+} = {}) {
   messenger = new FakeMessenger()
     .answer('platform', 'getExternalStorageDirectory', () => '/data/app/files')
     .answer('platform', 'getApplicationDocumentsDirectory', () => '/data/app')
@@ -26,7 +31,17 @@ function field(text: string, props: Partial<Parameters<typeof AppPathPickerField
   const controller = new TextEditingController(text);
   const onPicked = vi.fn();
   const onChanged = vi.fn();
-  render(<AppPathPickerField controller={controller} fieldKey="dir-input" pickerKey="dir-picker" pickDirectory onPicked={onPicked} onChanged={onChanged} {...props} />);
+  render(
+    <AppPathPickerField
+      controller={controller}
+      fieldKey="dir-input"
+      pickerKey="dir-picker"
+      pickDirectory
+      onPicked={onPicked}
+      onChanged={onChanged}
+      {...props}
+    />,
+  );
   return { controller, onPicked, onChanged, input: screen.getByTestId('dir-input') as HTMLInputElement };
 }
 
@@ -106,7 +121,9 @@ describe('AppPathPickerField', () => {
     expect((screen.getByTestId('android-app-directory-option') as HTMLButtonElement).disabled).toBe(true);
     await act(async () => release());
     await waitFor(() => expect(onPicked).toHaveBeenCalledWith('/home/u/Downloads/Mivrox'));
-    expect(messenger.callsOf('platform', 'verifyDirectoryWritable')).toEqual([{ channel: 'platform', method: 'verifyDirectoryWritable', args: { path: '/home/u/Downloads/Mivrox' } }]);
+    expect(messenger.callsOf('platform', 'verifyDirectoryWritable')).toEqual([
+      { channel: 'platform', method: 'verifyDirectoryWritable', args: { path: '/home/u/Downloads/Mivrox' } },
+    ]);
     expect(messenger.callsOf('platform', 'getStoragePermissionStatus')).toHaveLength(0);
     expect(controller.text).toBe('/home/u/Downloads/Mivrox');
   });

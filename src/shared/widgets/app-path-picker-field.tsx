@@ -63,12 +63,21 @@ export function AppPathPickerField({
 
   const syncTooltipPath = (text?: string) => {
     const path = (text ?? controller.text).trim();
-    if (launcher.isMounted()) setTooltip((current) => (current.controller === controller && current.path === path ? current : { controller, path }));
+    if (launcher.isMounted())
+      setTooltip((current) =>
+        current.controller === controller && current.path === path ? current : { controller, path },
+      );
   };
-  useEffect(() => controller.subscribe((value) => setTooltip((current) => {
-    const path = value.text.trim();
-    return current.controller === controller && current.path === path ? current : { controller, path };
-  })), [controller]);
+  useEffect(
+    () =>
+      controller.subscribe((value) =>
+        setTooltip((current) => {
+          const path = value.text.trim();
+          return current.controller === controller && current.path === path ? current : { controller, path };
+        }),
+      ),
+    [controller],
+  );
 
   const picking = useRef(false);
   const pickPlatformDirectory = async () => {
@@ -89,13 +98,24 @@ export function AppPathPickerField({
 
   const readOnly = pickDirectory && !DownloadDirectoryPicker.canEditManually(allowManualEdit);
   const picker = pickDirectory ? (
-    <KitButton variant="outline" density="icon" className={styles.picker} onPressed={() => void pickPlatformDirectory()} data-testid={pickerKey}>
+    <KitButton
+      variant="outline"
+      density="icon"
+      className={styles.picker}
+      onPressed={() => void pickPlatformDirectory()}
+      data-testid={pickerKey}
+    >
       <GlyphIcon glyph={AppGlyphs.folderOpenOutlined} size={17} />
     </KitButton>
   ) : undefined;
 
   return (
-    <div className={styles.region} style={{ width: wide && width !== undefined ? width : '100%' }} onPointerEnter={() => syncTooltipPath()} data-testid={rest['data-testid']}>
+    <div
+      className={styles.region}
+      style={{ width: wide && width !== undefined ? width : '100%' }}
+      onPointerEnter={() => syncTooltipPath()}
+      data-testid={rest['data-testid']}
+    >
       <AppTooltip message={tooltipPath} className={styles.anchor}>
         <AppTextField
           controller={controller}

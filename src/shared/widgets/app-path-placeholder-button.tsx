@@ -17,7 +17,9 @@ export interface AppPathPlaceholderButtonProps {
 export function AppPathPlaceholderButton({ controller, ...rest }: AppPathPlaceholderButtonProps) {
   const l10n = useL10n();
   const screenWidth = useWindowWidth();
-  const [menu, setMenu] = useState<{ selection: TextSelection; entries: PathPlaceholderEntry[] } | undefined>(undefined);
+  const [menu, setMenu] = useState<{ selection: TextSelection; entries: PathPlaceholderEntry[] } | undefined>(
+    undefined,
+  );
 
   const choose = (entry: PathPlaceholderEntry) => {
     if (menu !== undefined) controller.setValue(insertPlaceholder(controller.value, menu.selection, entry.token));
@@ -27,7 +29,9 @@ export function AppPathPlaceholderButton({ controller, ...rest }: AppPathPlaceho
   return (
     <Popover.Root
       open={menu !== undefined}
-      onOpenChange={(open) => setMenu(open ? { selection: controller.selection, entries: pathPlaceholderEntries(new Date()) } : undefined)}
+      onOpenChange={(open) =>
+        setMenu(open ? { selection: controller.selection, entries: pathPlaceholderEntries(new Date()) } : undefined)
+      }
     >
       <Popover.Trigger asChild>
         <span style={{ display: 'inline-flex' }} data-testid={rest['data-testid']}>
@@ -47,7 +51,15 @@ export function AppPathPlaceholderButton({ controller, ...rest }: AppPathPlaceho
           onOpenAutoFocus={(event) => event.preventDefault()}
         >
           {menu?.entries.map((entry) => (
-            <KitButton key={entry.token} variant="ghost" fill alignment="start" className={styles.entry} onPressed={() => choose(entry)} data-testid={`path-placeholder-${entry.token}`}>
+            <KitButton
+              key={entry.token}
+              variant="ghost"
+              fill
+              alignment="start"
+              className={styles.entry}
+              onPressed={() => choose(entry)}
+              data-testid={`path-placeholder-${entry.token}`}
+            >
               <span className={styles.entryText}>
                 <span>{`${entry.token} — ${l10n[entry.label]}`}</span>
                 <span className={styles.example}>{l10n.example.replace('@value', entry.value)}</span>

@@ -18,7 +18,14 @@ export interface AppPrimaryButtonProps {
 const justify: Record<ContentAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
 /** The inverse-coloured main action button. */
-export function AppPrimaryButton({ children, onPressed, alignment, size = 'normal', className, ...rest }: AppPrimaryButtonProps) {
+export function AppPrimaryButton({
+  children,
+  onPressed,
+  alignment,
+  size = 'normal',
+  className,
+  ...rest
+}: AppPrimaryButtonProps) {
   const style = alignment === undefined ? undefined : ({ '--button-justify': justify[alignment] } as CSSProperties);
   return (
     <button

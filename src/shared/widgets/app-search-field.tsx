@@ -28,7 +28,18 @@ export interface AppSearchFieldProps {
 }
 
 /** A search box: an icon when there is room, and a field without chrome of its own; no debounce. */
-export function AppSearchField({ controller, placeholder, iconSize, onChanged, onSubmitted, insets, className, style, inputClassName, ...rest }: AppSearchFieldProps) {
+export function AppSearchField({
+  controller,
+  placeholder,
+  iconSize,
+  onChanged,
+  onSubmitted,
+  insets,
+  className,
+  style,
+  inputClassName,
+  ...rest
+}: AppSearchFieldProps) {
   const themed = useComponentThemes() !== null;
   const box = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -59,7 +70,9 @@ export function AppSearchField({ controller, placeholder, iconSize, onChanged, o
   return (
     <div
       ref={box}
-      className={[styles.box, themed ? styles.themed : undefined, focused ? styles.focused : undefined, className].filter(Boolean).join(' ')}
+      className={[styles.box, themed ? styles.themed : undefined, focused ? styles.focused : undefined, className]
+        .filter(Boolean)
+        .join(' ')}
       style={boxStyle}
       onPointerDown={(event) => {
         if (event.target !== input.current) {
@@ -68,7 +81,14 @@ export function AppSearchField({ controller, placeholder, iconSize, onChanged, o
         }
       }}
     >
-      {showIcon && <GlyphIcon glyph={AppGlyphs.search} size={iconSize} className={styles.icon} data-testid="app-search-field-icon" />}
+      {showIcon && (
+        <GlyphIcon
+          glyph={AppGlyphs.search}
+          size={iconSize}
+          className={styles.icon}
+          data-testid="app-search-field-icon"
+        />
+      )}
       <AppTextField
         controller={controller}
         bare

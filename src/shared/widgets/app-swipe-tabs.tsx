@@ -42,7 +42,16 @@ export function AppSwipeTabs<T>({ values, value, onChanged, children, enabled, c
     swallowClick.current = false;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const slop = event.pointerType === 'touch' ? 18 : 2;
-    drag.current = { pointerId: event.pointerId, slop, startX: event.clientX, startY: event.clientY, lastX: event.clientX, accepted: false, distance: 0, samples: [] };
+    drag.current = {
+      pointerId: event.pointerId,
+      slop,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      accepted: false,
+      distance: 0,
+      samples: [],
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -62,7 +71,10 @@ export function AppSwipeTabs<T>({ values, value, onChanged, children, enabled, c
     }
     current.distance += event.clientX - current.lastX;
     current.lastX = event.clientX;
-    current.samples = [...current.samples.filter((sample) => event.timeStamp - sample.t <= 100), { x: event.clientX, t: event.timeStamp }];
+    current.samples = [
+      ...current.samples.filter((sample) => event.timeStamp - sample.t <= 100),
+      { x: event.clientX, t: event.timeStamp },
+    ];
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -89,7 +101,15 @@ export function AppSwipeTabs<T>({ values, value, onChanged, children, enabled, c
   };
 
   return (
-    <div className={className} style={{ touchAction: 'pan-y' }} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerCancel} onClickCapture={onClickCapture}>
+    <div
+      className={className}
+      style={{ touchAction: 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={onClickCapture}
+    >
       {children}
     </div>
   );

@@ -137,7 +137,9 @@ export function AppTextField({
   };
 
   const boxStyle = {
-    ...(padding ? { '--field-padding-x': `${padding.horizontal}px`, '--field-padding-y': `${padding.vertical}px` } : {}),
+    ...(padding
+      ? { '--field-padding-x': `${padding.horizontal}px`, '--field-padding-y': `${padding.vertical}px` }
+      : {}),
     ...style,
   } as CSSProperties;
   const common = {
@@ -157,10 +159,24 @@ export function AppTextField({
     'data-testid': testId,
   };
   return (
-    <div className={[styles.box, filled && !bare ? styles.filled : undefined, bare ? styles.bare : undefined, className].filter(Boolean).join(' ')} style={boxStyle}>
+    <div
+      className={[styles.box, filled && !bare ? styles.filled : undefined, bare ? styles.bare : undefined, className]
+        .filter(Boolean)
+        .join(' ')}
+      style={boxStyle}
+    >
       {leading !== undefined && <span className={styles.feature}>{leading}</span>}
       <span className={styles.editable}>
-        {lines === 1 ? <input type={obscureText ? 'password' : 'text'} spellCheck={false} autoComplete={autofillHint ?? 'off'} {...common} /> : <textarea rows={lines} {...common} />}
+        {lines === 1 ? (
+          <input
+            type={obscureText ? 'password' : 'text'}
+            spellCheck={false}
+            autoComplete={autofillHint ?? 'off'}
+            {...common}
+          />
+        ) : (
+          <textarea rows={lines} {...common} />
+        )}
         {value.text === '' && placeholder !== undefined && <span className={styles.placeholder}>{placeholder}</span>}
       </span>
       {trailing !== undefined && <span className={styles.feature}>{trailing}</span>}

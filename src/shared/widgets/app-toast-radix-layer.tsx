@@ -7,7 +7,15 @@ import { AppToastType } from './app-toast-type';
 import styles from './app-toast.module.css';
 
 /** The toasts on the UI kit's primitive: each closes after five seconds, or when the user dismisses it. */
-export function RadixToastLayer({ entries, maxWidth, onClosed }: { entries: readonly ToastEntry[]; maxWidth: number | undefined; onClosed: (id: number) => void }) {
+export function RadixToastLayer({
+  entries,
+  maxWidth,
+  onClosed,
+}: {
+  entries: readonly ToastEntry[];
+  maxWidth: number | undefined;
+  onClosed: (id: number) => void;
+}) {
   const style = maxWidth === undefined ? undefined : ({ '--toast-layer-max-width': `${maxWidth}px` } as CSSProperties);
   return (
     <Toast.Provider duration={appToastDuration} swipeDirection="up">

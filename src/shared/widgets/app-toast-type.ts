@@ -10,5 +10,9 @@ export class AppToastType extends WireEnum {
   static readonly info = new AppToastType('info', 0);
   static readonly success = new AppToastType('success', 1);
   static readonly error = new AppToastType('error', 2);
-  static readonly values: readonly AppToastType[] = Object.freeze([AppToastType.info, AppToastType.success, AppToastType.error]);
+  static readonly values: readonly AppToastType[] = Object.freeze([
+    AppToastType.info,
+    AppToastType.success,
+    AppToastType.error,
+  ]);
 }

@@ -59,7 +59,10 @@ export function showErrorToast(error: unknown): void {
 }
 
 /** The toasts' primitive, fetched with the first toast or while the first screen is idle. */
-export const toastLayer = lazyView(() => import('./app-toast-radix-layer'), (module) => module.RadixToastLayer);
+export const toastLayer = lazyView(
+  () => import('./app-toast-radix-layer'),
+  (module) => module.RadixToastLayer,
+);
 
 /**
  * The toast layer of the screen; the component themes in scope set its maximum toast width. It is

@@ -26,12 +26,22 @@ export function RadixAppTooltip({ message, children, showOnFocus = false, classN
     <Tooltip.Provider delayDuration={500} skipDelayDuration={300}>
       <Tooltip.Root open={open && message !== ''} onOpenChange={setOpen}>
         <Tooltip.Trigger asChild onFocus={onFocus} onBlur={onBlur}>
-          <span className={[styles.trigger, className].filter(Boolean).join(' ')} data-testid={rest['data-testid']} {...{ [tooltipTriggerAttribute]: '' }}>
+          <span
+            className={[styles.trigger, className].filter(Boolean).join(' ')}
+            data-testid={rest['data-testid']}
+            {...{ [tooltipTriggerAttribute]: '' }}
+          >
             {children}
           </span>
         </Tooltip.Trigger>
         <Tooltip.Portal>
-          <Tooltip.Content className={styles.content} side="bottom" sideOffset={6} collisionPadding={8} data-testid="app-tooltip-content">
+          <Tooltip.Content
+            className={styles.content}
+            side="bottom"
+            sideOffset={6}
+            collisionPadding={8}
+            data-testid="app-tooltip-content"
+          >
             {message}
           </Tooltip.Content>
         </Tooltip.Portal>

@@ -78,7 +78,10 @@ function loadTooltips(): void {
     document.addEventListener('pointerup', release, true);
     document.addEventListener('pointercancel', release, true);
   }
-  primitive.load().then(() => setTimeout(switchWhenSafe, 0), () => undefined);
+  primitive.load().then(
+    () => setTimeout(switchWhenSafe, 0),
+    () => undefined,
+  );
 }
 
 export const appTooltips = {
@@ -111,7 +114,13 @@ export function AppTooltip(props: AppTooltipProps) {
   if (Primitive !== undefined) return <Primitive {...props} />;
   const { children, className, 'data-testid': testId } = props;
   return (
-    <span className={[styles.trigger, className].filter(Boolean).join(' ')} data-testid={testId} onPointerEnter={loadTooltips} onFocus={loadTooltips} {...{ [tooltipTriggerAttribute]: '' }}>
+    <span
+      className={[styles.trigger, className].filter(Boolean).join(' ')}
+      data-testid={testId}
+      onPointerEnter={loadTooltips}
+      onFocus={loadTooltips}
+      {...{ [tooltipTriggerAttribute]: '' }}
+    >
       {children}
     </span>
   );

@@ -38,7 +38,12 @@ export function widestLabelWidth<T>(forest: FileTreeForest<T>, measure: LabelMea
  * How far the longest name overflows its room, each depth indenting by three gaps; 0 when every
  * name fits.
  */
-export function horizontalOverflow<T>(forest: FileTreeForest<T>, measure: LabelMeasure, available: number, gap: number): number {
+export function horizontalOverflow<T>(
+  forest: FileTreeForest<T>,
+  measure: LabelMeasure,
+  available: number,
+  gap: number,
+): number {
   let overflow = 0;
   forEachNode(forest, (label, depth) => {
     overflow = Math.max(overflow, measure(label) - Math.max(48, available - depth * 3 * gap));
@@ -55,9 +60,17 @@ export class ForestLabelMetrics {
   private input: { readonly items: unknown; readonly font: string; readonly available: number } | undefined;
   private value = { nameWidth: 48, overflow: 0 };
 
-  of<T>(items: unknown, forest: FileTreeForest<T>, font: string, measure: LabelMeasure, available: number, gap: number): { readonly nameWidth: number; readonly overflow: number } {
+  of<T>(
+    items: unknown,
+    forest: FileTreeForest<T>,
+    font: string,
+    measure: LabelMeasure,
+    available: number,
+    gap: number,
+  ): { readonly nameWidth: number; readonly overflow: number } {
     const input = this.input;
-    if (input !== undefined && input.items === items && input.font === font && input.available === available) return this.value;
+    if (input !== undefined && input.items === items && input.font === font && input.available === available)
+      return this.value;
     this.input = { items, font, available };
     // One walk for both figures, each label measured once.
     let nameWidth = 48;

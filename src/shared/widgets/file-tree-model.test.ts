@@ -32,7 +32,9 @@ const file = (path: string, name: string, size = 1, extra: Partial<FileTreeItem<
 
 /** Nested labels, "folder[children]" for folders with children. */
 function shape(forest: FileTreeForest<null>): string[] {
-  return forest.map((node) => (node.children.length ? `${node.value.label}[${shape(node.children).join(',')}]` : node.value.label));
+  return forest.map((node) =>
+    node.children.length ? `${node.value.label}[${shape(node.children).join(',')}]` : node.value.label,
+  );
 }
 
 describe('building a file tree', () => {
@@ -50,7 +52,9 @@ describe('building a file tree', () => {
   });
 
   it('keeps equal paths under different roots apart, labelled from folderLabels', () => {
-    const forest = buildFileTree([file('x', 'f1', 1, { rootKey: 'r1' }), file('x', 'f2', 1, { rootKey: 'r2' })], { 'r2:x': 'Second' });
+    const forest = buildFileTree([file('x', 'f1', 1, { rootKey: 'r1' }), file('x', 'f2', 1, { rootKey: 'r2' })], {
+      'r2:x': 'Second',
+    });
     expect(forest.map((node) => [node.value.key, node.value.label])).toEqual([
       ['folder:r1:x', 'x'],
       ['folder:r2:x', 'Second'],
@@ -111,7 +115,10 @@ describe('sorting a file tree', () => {
 
   it('keeps the build order of labels equal by name', () => {
     const forest = buildFileTree([file('', 'Ab'), file('', 'ab')]);
-    expect(sortFileTree(forest, { column: 'name', direction: 'desc' }).map((node) => node.value.label)).toEqual(['Ab', 'ab']);
+    expect(sortFileTree(forest, { column: 'name', direction: 'desc' }).map((node) => node.value.label)).toEqual([
+      'Ab',
+      'ab',
+    ]);
   });
 
   it('sorts the children of every folder', () => {
@@ -143,8 +150,14 @@ describe('expansion bookkeeping', () => {
     const keys = new Set(['folder:a', 'folder:r2:x', 'folder:d/e', 'file:0']);
     const labels = new Map([['r1:x', 'First']]);
     const direct = buildFileTreeExpanding(items, labels, keys);
-    expect(direct.map((node) => node.equals(restoreExpandedFolders(buildFileTree(items, labels), keys)[direct.indexOf(node)]!))).toEqual(direct.map(() => true));
-    expect(direct.map((node) => node.value.order)).toEqual(buildFileTree(items, labels).map((node) => node.value.order));
+    expect(
+      direct.map((node) =>
+        node.equals(restoreExpandedFolders(buildFileTree(items, labels), keys)[direct.indexOf(node)]!),
+      ),
+    ).toEqual(direct.map(() => true));
+    expect(direct.map((node) => node.value.order)).toEqual(
+      buildFileTree(items, labels).map((node) => node.value.order),
+    );
     expect(shape(direct)).toEqual(['a[b[f,g,j]]', 'First[h]', 'x[i]', 'd[e]', 'top']);
   });
 
@@ -188,7 +201,9 @@ describe('rows near the viewport', () => {
 
   it('is empty without changes and clamps at the end', () => {
     expect(viewportTransitionKeys(keys, new Set(), undefined).size).toBe(0);
-    expect([...viewportTransitionKeys(keys, new Set(['k99', 'k0']), { offset: 2700, viewportHeight: 270, rowHeight: 27 })]).toEqual(['k99']);
+    expect([
+      ...viewportTransitionKeys(keys, new Set(['k99', 'k0']), { offset: 2700, viewportHeight: 270, rowHeight: 27 }),
+    ]).toEqual(['k99']);
   });
 });
 

@@ -64,7 +64,11 @@ export function buildFileTree<T>(
   folderLabels: ReadonlyMap<string, string> | Readonly<Record<string, string>> = {},
   expandedDepth?: number,
 ): FileTreeForest<T> {
-  return buildForest(items, folderLabels, (_key, _isFolder, depth) => expandedDepth === undefined || depth < expandedDepth);
+  return buildForest(
+    items,
+    folderLabels,
+    (_key, _isFolder, depth) => expandedDepth === undefined || depth < expandedDepth,
+  );
 }
 
 /**
@@ -84,7 +88,10 @@ function buildForest<T>(
   folderLabels: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
   isExpanded: (key: string, isFolder: boolean, depth: number) => boolean,
 ): FileTreeForest<T> {
-  const labelOf = folderLabels instanceof Map ? (key: string) => folderLabels.get(key) : (key: string) => (folderLabels as Record<string, string>)[key];
+  const labelOf =
+    folderLabels instanceof Map
+      ? (key: string) => folderLabels.get(key)
+      : (key: string) => (folderLabels as Record<string, string>)[key];
   const roots: BuildNode<T>[] = [];
   const folders = new Map<string, BuildNode<T>>();
   // Items share their folders: the folders of a path, walked once per distinct path and root.
@@ -103,7 +110,14 @@ function buildForest<T>(
         const mapKey = prefix + joined;
         let folder = folders.get(mapKey);
         if (folder === undefined) {
-          folder = { key: `folder:${mapKey}`, label: labelOf(mapKey) ?? part, order: order++, children: [], items: [], size: 0 };
+          folder = {
+            key: `folder:${mapKey}`,
+            label: labelOf(mapKey) ?? part,
+            order: order++,
+            children: [],
+            items: [],
+            size: 0,
+          };
           folders.set(mapKey, folder);
           siblings.push(folder);
         }
@@ -115,7 +129,15 @@ function buildForest<T>(
     }
     if (item.isDirectory) continue;
     const siblings = walk.length === 0 ? roots : walk[walk.length - 1]!.children;
-    siblings.push({ key: `file:${item.id}`, label: item.name, order: order++, item, children: [], items: [item], size: item.size });
+    siblings.push({
+      key: `file:${item.id}`,
+      label: item.name,
+      order: order++,
+      item,
+      children: [],
+      items: [item],
+      size: item.size,
+    });
     for (const folder of walk) {
       folder.items.push(item);
       folder.size += item.size;
@@ -144,13 +166,18 @@ function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function nodeComparator<T>(sort: FileTreeSort): (a: VirtualTreeNode<FileTreeNode<T>>, b: VirtualTreeNode<FileTreeNode<T>>) => number {
+function nodeComparator<T>(
+  sort: FileTreeSort,
+): (a: VirtualTreeNode<FileTreeNode<T>>, b: VirtualTreeNode<FileTreeNode<T>>) => number {
   const { column, direction } = sort;
   return (a, b) => {
     if (column !== undefined && direction !== 'none') {
       const aFolder = a.value.isFolder;
       if (aFolder !== b.value.isFolder) return aFolder ? -1 : 1;
-      const result = column === 'name' ? compareCodeUnits(a.value.label.toLowerCase(), b.value.label.toLowerCase()) : Math.sign(a.value.size - b.value.size);
+      const result =
+        column === 'name'
+          ? compareCodeUnits(a.value.label.toLowerCase(), b.value.label.toLowerCase())
+          : Math.sign(a.value.size - b.value.size);
       if (result !== 0) return direction === 'asc' ? result : -result;
     }
     return a.value.order - b.value.order;
@@ -167,7 +194,11 @@ export function sortFileTree<T>(forest: FileTreeForest<T>, sort: FileTreeSort): 
   const compare = nodeComparator<T>(sort);
   const sortList = (nodes: FileTreeForest<T>): VirtualTreeNode<FileTreeNode<T>>[] =>
     nodes
-      .map((node) => (node.children.length === 0 ? node : new VirtualTreeNode({ value: node.value, children: sortList(node.children), expanded: node.expanded })))
+      .map((node) =>
+        node.children.length === 0
+          ? node
+          : new VirtualTreeNode({ value: node.value, children: sortList(node.children), expanded: node.expanded }),
+      )
       .sort(compare);
   return sortList(forest);
 }
@@ -278,7 +309,11 @@ export interface RowScroll {
  * Of the changed keys, those near the viewport (three rows of margin on each side; the first 32
  * rows before the list is laid out): only these rows animate.
  */
-export function viewportTransitionKeys(orderedKeys: readonly string[], changed: ReadonlySet<string>, scroll: RowScroll | undefined): Set<string> {
+export function viewportTransitionKeys(
+  orderedKeys: readonly string[],
+  changed: ReadonlySet<string>,
+  scroll: RowScroll | undefined,
+): Set<string> {
   const result = new Set<string>();
   if (changed.size === 0) return result;
   let start = 0;

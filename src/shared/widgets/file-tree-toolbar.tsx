@@ -12,7 +12,14 @@ const downChevron = `2.5,2.25 ${w / 2},6.25 ${w - 2.5},2.25`;
 
 function Triangle({ up, active, testId }: { up: boolean; active: boolean; testId: string }) {
   return (
-    <svg className={active ? `${styles.triangle} ${styles.active}` : styles.triangle} width={w} height={h} viewBox={`0 0 ${w} ${h}`} data-testid={testId} data-active={active}>
+    <svg
+      className={active ? `${styles.triangle} ${styles.active}` : styles.triangle}
+      width={w}
+      height={h}
+      viewBox={`0 0 ${w} ${h}`}
+      data-testid={testId}
+      data-active={active}
+    >
       <polygon points={up ? upTriangle : downTriangle} />
     </svg>
   );
@@ -20,16 +27,41 @@ function Triangle({ up, active, testId }: { up: boolean; active: boolean; testId
 
 function Chevron({ up, testId }: { up: boolean; testId: string }) {
   return (
-    <svg className={styles.chevron} width={w} height={h} viewBox={`0 0 ${w} ${h}`} data-testid={testId} data-direction={up ? 'up' : 'down'}>
+    <svg
+      className={styles.chevron}
+      width={w}
+      height={h}
+      viewBox={`0 0 ${w} ${h}`}
+      data-testid={testId}
+      data-direction={up ? 'up' : 'down'}
+    >
       <polyline points={up ? upChevron : downChevron} />
     </svg>
   );
 }
 
-function SortButton({ keyPrefix, column, label, sort, onSort }: { keyPrefix: string; column: FileTreeSortColumn; label: string; sort: FileTreeSort; onSort: (column: FileTreeSortColumn) => void }) {
+function SortButton({
+  keyPrefix,
+  column,
+  label,
+  sort,
+  onSort,
+}: {
+  keyPrefix: string;
+  column: FileTreeSortColumn;
+  label: string;
+  sort: FileTreeSort;
+  onSort: (column: FileTreeSortColumn) => void;
+}) {
   const direction = shownDirection(sort, column);
   return (
-    <button type="button" className={styles.plain} onClick={() => onSort(column)} aria-label={label} data-sort-direction={direction}>
+    <button
+      type="button"
+      className={styles.plain}
+      onClick={() => onSort(column)}
+      aria-label={label}
+      data-sort-direction={direction}
+    >
       <span className={styles.sortLabel}>{label}</span>
       <span className={styles.triangles}>
         <Triangle up active={direction === 'asc'} testId={`${keyPrefix}-sort-${column}-asc`} />
@@ -53,10 +85,27 @@ export interface FileTreeToolbarProps {
 }
 
 /** The expand-all toggle, the caller's leading view, and the name and size sort buttons. */
-export function FileTreeToolbar({ keyPrefix, allExpanded, onToggleAll, toolbarLeading, sort, onSort, trailingWidth, columnHeader, nameLabel, sizeLabel }: FileTreeToolbarProps) {
+export function FileTreeToolbar({
+  keyPrefix,
+  allExpanded,
+  onToggleAll,
+  toolbarLeading,
+  sort,
+  onSort,
+  trailingWidth,
+  columnHeader,
+  nameLabel,
+  sizeLabel,
+}: FileTreeToolbarProps) {
   return (
     <div className={styles.toolbar}>
-      <button type="button" className={`${styles.plain} ${styles.toggle}`} onClick={onToggleAll} data-testid={`${keyPrefix}-expand-toggle`} data-all-expanded={allExpanded}>
+      <button
+        type="button"
+        className={`${styles.plain} ${styles.toggle}`}
+        onClick={onToggleAll}
+        data-testid={`${keyPrefix}-expand-toggle`}
+        data-all-expanded={allExpanded}
+      >
         <Chevron up={!allExpanded} testId={`${keyPrefix}-expand-top`} />
         <Chevron up={allExpanded} testId={`${keyPrefix}-expand-bottom`} />
       </button>
@@ -70,7 +119,9 @@ export function FileTreeToolbar({ keyPrefix, allExpanded, onToggleAll, toolbarLe
       <SortButton keyPrefix={keyPrefix} column="name" label={nameLabel} sort={sort} onSort={onSort} />
       <span className={styles.spacer} />
       <span className={styles.trailing} style={{ width: trailingWidth }}>
-        {columnHeader ?? <SortButton keyPrefix={keyPrefix} column="size" label={sizeLabel} sort={sort} onSort={onSort} />}
+        {columnHeader ?? (
+          <SortButton keyPrefix={keyPrefix} column="size" label={sizeLabel} sort={sort} onSort={onSort} />
+        )}
       </span>
     </div>
   );

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileTreeItem } from './file-tree-model';
 import { FileTreeView } from './file-tree-view';
 
-const item = (id: string, path: string, name: string, size = 1): FileTreeItem<string> => ({ id, path, name, size, data: id, isDirectory: false });
+const item = (id: string, path: string, name: string, size = 1): FileTreeItem<string> => ({
+  id,
+  path,
+  name,
+  size,
+  data: id,
+  isDirectory: false,
+});
 
 beforeEach(() => {
   // Gives the row list a viewport, which the document model of the tests lacks.
@@ -11,7 +18,18 @@ beforeEach(() => {
     return this.hasAttribute('data-tree-scroll') ? 400 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-    () => ({ x: 0, y: 0, top: 0, left: 0, right: 500, bottom: 400, width: 500, height: 400, toJSON: () => ({}) }) as DOMRect,
+    () =>
+      ({
+        x: 0,
+        y: 0,
+        top: 0,
+        left: 0,
+        right: 500,
+        bottom: 400,
+        width: 500,
+        height: 400,
+        toJSON: () => ({}),
+      }) as DOMRect,
   );
 });
 
@@ -67,7 +85,14 @@ describe('FileTreeView', () => {
 
   it('keeps expanded folders expanded and new ones collapsed when new items arrive', () => {
     const { rerender } = tree([item('1', 'a', 'x')]);
-    rerender(<FileTreeView items={[item('1', 'a', 'x'), item('2', 'n', 'y')]} keyPrefix={prefix} rowHeight={27} iconSize={15} />);
+    rerender(
+      <FileTreeView
+        items={[item('1', 'a', 'x'), item('2', 'n', 'y')]}
+        keyPrefix={prefix}
+        rowHeight={27}
+        iconSize={15}
+      />,
+    );
     expect(rowKeys()).toEqual(['folder:a', 'file:1', 'folder:n']);
   });
 

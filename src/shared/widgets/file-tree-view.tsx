@@ -6,9 +6,22 @@ import { useL10n } from '../../l10n/l10n-context';
 import type { AppGlyph } from './app-glyph';
 import { GlyphIcon } from './app-glyph';
 import { AppGlyphs } from './app-glyphs';
-import { availableNameWidth, ForestLabelMetrics, leadingColumnWidth, LabelWidthCache, trailingColumnWidth } from './file-tree-layout';
+import {
+  availableNameWidth,
+  ForestLabelMetrics,
+  leadingColumnWidth,
+  LabelWidthCache,
+  trailingColumnWidth,
+} from './file-tree-layout';
 import type { LabelFont } from './file-tree-layout';
-import type { FileGlyphKind, FileTreeForest, FileTreeItem, FileTreeNode, FileTreeSort, FileTreeSortColumn } from './file-tree-model';
+import type {
+  FileGlyphKind,
+  FileTreeForest,
+  FileTreeItem,
+  FileTreeNode,
+  FileTreeSort,
+  FileTreeSortColumn,
+} from './file-tree-model';
 import {
   buildFileTree,
   buildFileTreeExpanding,
@@ -81,18 +94,33 @@ const kindGlyphs: Record<FileGlyphKind, AppGlyph> = {
   file: AppGlyphs.file,
 };
 
-function initialState<T>(items: readonly FileTreeItem<T>[], folderLabels: FileTreeViewProps<T>['folderLabels'], expandedDepth: number | undefined): TreeState<T> {
+function initialState<T>(
+  items: readonly FileTreeItem<T>[],
+  folderLabels: FileTreeViewProps<T>['folderLabels'],
+  expandedDepth: number | undefined,
+): TreeState<T> {
   const nodes = buildFileTree(items, folderLabels, expandedDepth);
   return { items, nodes, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(nodes), sort: unsorted };
 }
 
 /** The forest for new items: folders that were expanded stay so, new ones start collapsed, the sort stays. */
-function stateForNewItems<T>(state: TreeState<T>, items: readonly FileTreeItem<T>[], folderLabels: FileTreeViewProps<T>['folderLabels']): TreeState<T> {
+function stateForNewItems<T>(
+  state: TreeState<T>,
+  items: readonly FileTreeItem<T>[],
+  folderLabels: FileTreeViewProps<T>['folderLabels'],
+): TreeState<T> {
   const keys = expandedFolderKeys(state.pending ?? state.nodes);
   // A forest just built is in build order already.
   const built = buildFileTreeExpanding(items, folderLabels, keys);
   const nodes = isUnsorted(state.sort) ? built : sortFileTree(built, state.sort);
-  return { items, nodes, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(nodes), sort: state.sort };
+  return {
+    items,
+    nodes,
+    pending: undefined,
+    animated: noKeys,
+    allExpanded: foldersAreExpanded(nodes),
+    sort: state.sort,
+  };
 }
 
 function expandedFlags<T>(forest: FileTreeForest<T> | undefined): Map<string, boolean> | undefined {
@@ -159,7 +187,17 @@ export function FileTreeView<T>({
         setState((s) => (s.pending === undefined ? { ...s, animated: noKeys } : s));
       } else if (status === 'dismissed') {
         running.current = false;
-        setState((s) => (s.pending === undefined ? s : { ...s, nodes: s.pending, pending: undefined, animated: noKeys, allExpanded: foldersAreExpanded(s.pending) }));
+        setState((s) =>
+          s.pending === undefined
+            ? s
+            : {
+                ...s,
+                nodes: s.pending,
+                pending: undefined,
+                animated: noKeys,
+                allExpanded: foldersAreExpanded(s.pending),
+              },
+        );
         controller.setValue(1);
       }
     });
@@ -185,10 +223,19 @@ export function FileTreeView<T>({
     }
     running.current = true;
     if (plan.kind === 'expand') {
-      setState({ ...current, nodes: target, allExpanded: foldersAreExpanded(target), animated: viewportTransitionKeys(plan.keys, plan.added, scrollPosition()) });
+      setState({
+        ...current,
+        nodes: target,
+        allExpanded: foldersAreExpanded(target),
+        animated: viewportTransitionKeys(plan.keys, plan.added, scrollPosition()),
+      });
       controller.forward(0);
     } else {
-      setState({ ...current, pending: target, animated: viewportTransitionKeys(plan.keys, plan.removed, scrollPosition()) });
+      setState({
+        ...current,
+        pending: target,
+        animated: viewportTransitionKeys(plan.keys, plan.removed, scrollPosition()),
+      });
       controller.reverse(1);
     }
   };
@@ -203,18 +250,29 @@ export function FileTreeView<T>({
   const onSort = (column: FileTreeSortColumn) => {
     const next = toggleSort(sort, column);
     // A pending collapse commits later: sort it too, or the sort would be undone then.
-    setState({ ...current, sort: next, nodes: sortFileTree(nodes, next), pending: pending && sortFileTree(pending, next) });
+    setState({
+      ...current,
+      sort: next,
+      nodes: sortFileTree(nodes, next),
+      pending: pending && sortFileTree(pending, next),
+    });
   };
 
   // Widths: the tree's width, the text style of its labels and the measured names.
   const root = useRef<HTMLDivElement | null>(null);
   const [treeWidth, setTreeWidth] = useState<number | undefined>(undefined);
-  const [ambientFont, setAmbientFont] = useState<{ family: string; size: number; weight: string } | undefined>(undefined);
+  const [ambientFont, setAmbientFont] = useState<{ family: string; size: number; weight: string } | undefined>(
+    undefined,
+  );
   useLayoutEffect(() => {
     const element = root.current;
     if (element === null) return;
     const computed = getComputedStyle(element);
-    setAmbientFont({ family: computed.fontFamily || 'sans-serif', size: parseFloat(computed.fontSize) || 14, weight: computed.fontWeight || '400' });
+    setAmbientFont({
+      family: computed.fontFamily || 'sans-serif',
+      size: parseFloat(computed.fontSize) || 14,
+      weight: computed.fontWeight || '400',
+    });
     const measure = () => {
       const width = element.getBoundingClientRect().width;
       setTreeWidth(width > 0 ? width : undefined);
@@ -240,7 +298,12 @@ export function FileTreeView<T>({
   const { nameWidth, overflow } = labelMetrics.of(current.items, nodes, fontKey, measure, available, 8);
   const scrollsNames = nodes.length > 0 && overflow > 0.5;
 
-  const { scroller: nameScroller, onScroll: onNameScroll, dragHandlers: nameDragHandlers, takeSuppressedTap } = useSharedNameScroll(root, scrollsNames);
+  const {
+    scroller: nameScroller,
+    onScroll: onNameScroll,
+    dragHandlers: nameDragHandlers,
+    takeSuppressedTap,
+  } = useSharedNameScroll(root, scrollsNames);
 
   const pendingFlags = useMemo(() => expandedFlags(pending), [pending]);
   const lineHeight = textStyle?.lineHeight;
@@ -249,11 +312,21 @@ export function FileTreeView<T>({
     const node = entry.node.value;
     const hasChildren = entry.node.children.length > 0;
     const expanded = pendingFlags?.get(node.key) ?? entry.node.expanded;
-    const glyph = iconDataBuilder?.(node) ?? (node.isFolder ? (expanded ? AppGlyphs.folderOpen : AppGlyphs.folder) : kindGlyphs[fileGlyphKind(node.label)]);
+    const glyph =
+      iconDataBuilder?.(node) ??
+      (node.isFolder ? (expanded ? AppGlyphs.folderOpen : AppGlyphs.folder) : kindGlyphs[fileGlyphKind(node.label)]);
     const icon = iconBuilder?.(node) ?? <GlyphIcon glyph={glyph} size={iconSize} />;
-    const trailing = trailingBuilder ? trailingBuilder(node) : node.size >= 1 ? ByteSizeFormatter.format(node.size) : null;
+    const trailing = trailingBuilder
+      ? trailingBuilder(node)
+      : node.size >= 1
+        ? ByteSizeFormatter.format(node.size)
+        : null;
     return (
-      <div className={styles.row} style={{ fontSize: font.fontSize, lineHeight, fontWeight: textStyle?.fontWeight }} data-node-key={node.key}>
+      <div
+        className={styles.row}
+        style={{ fontSize: font.fontSize, lineHeight, fontWeight: textStyle?.fontWeight }}
+        data-node-key={node.key}
+      >
         <span
           className={hasChildren ? `${styles.chevronCell} ${styles.expandable}` : styles.chevronCell}
           onClick={hasChildren ? () => toggleFolder(node.key) : undefined}
@@ -261,7 +334,13 @@ export function FileTreeView<T>({
           aria-expanded={hasChildren ? expanded : undefined}
           data-testid={`${keyPrefix}-node-expand-${node.key}`}
         >
-          {hasChildren && <GlyphIcon glyph={AppGlyphs.chevronRight} size={10} className={expanded ? `${styles.chevron} ${styles.expanded}` : styles.chevron} />}
+          {hasChildren && (
+            <GlyphIcon
+              glyph={AppGlyphs.chevronRight}
+              size={10}
+              className={expanded ? `${styles.chevron} ${styles.expanded}` : styles.chevron}
+            />
+          )}
         </span>
         <div
           className={onNodeTap ? `${styles.tapArea} ${styles.tappable}` : styles.tapArea}
@@ -271,12 +350,20 @@ export function FileTreeView<T>({
         >
           {leadingBuilder && <span className={styles.leading}>{leadingBuilder(node)}</span>}
           <span className={styles.icon}>{icon}</span>
-          <div className={scrollsNames ? `${styles.nameCell} ${styles.draggable}` : styles.nameCell} data-testid={`${keyPrefix}-name-scroll-${node.key}`} {...nameDragHandlers}>
+          <div
+            className={scrollsNames ? `${styles.nameCell} ${styles.draggable}` : styles.nameCell}
+            data-testid={`${keyPrefix}-name-scroll-${node.key}`}
+            {...nameDragHandlers}
+          >
             <span className={styles.label} style={{ width: nameWidth }}>
               {node.label}
             </span>
           </div>
-          <div className={styles.trailingCell} style={{ width: trailingWidth }} data-testid={`${keyPrefix}-trailing-${node.key}`}>
+          <div
+            className={styles.trailingCell}
+            style={{ width: trailingWidth }}
+            data-testid={`${keyPrefix}-trailing-${node.key}`}
+          >
             {trailing}
           </div>
         </div>
@@ -293,14 +380,23 @@ export function FileTreeView<T>({
       row
     );
   const rowExtent = useMemo(
-    () => (animated.size === 0 ? undefined : (entry: VirtualTreeEntry<FileTreeNode<T>>) => (animated.has(entry.node.value.key) ? reveal * rowHeight : rowHeight)),
+    () =>
+      animated.size === 0
+        ? undefined
+        : (entry: VirtualTreeEntry<FileTreeNode<T>>) =>
+            animated.has(entry.node.value.key) ? reveal * rowHeight : rowHeight,
     [animated, reveal, rowHeight],
   );
   const keyOf = useCallback((node: VirtualTreeNode<FileTreeNode<T>>) => node.value.key, []);
 
   const barWidth = Math.max(0, (treeWidth ?? 600) - 2 - 16 - (trailingWidth > 0 ? 4 + trailingWidth : 0));
   return (
-    <div ref={root} className={[styles.tree, className].filter(Boolean).join(' ')} style={style} data-testid={rest['data-testid']}>
+    <div
+      ref={root}
+      className={[styles.tree, className].filter(Boolean).join(' ')}
+      style={style}
+      data-testid={rest['data-testid']}
+    >
       <FileTreeToolbar
         keyPrefix={keyPrefix}
         allExpanded={allExpanded}
@@ -332,7 +428,13 @@ export function FileTreeView<T>({
       )}
       {scrollsNames && (
         <div className={styles.scrollbar} data-testid={`${keyPrefix}-horizontal-scrollbar`}>
-          <div ref={nameScroller} className={styles.scroller} style={{ width: barWidth }} onScroll={onNameScroll} data-testid={`${keyPrefix}-horizontal-scroll`}>
+          <div
+            ref={nameScroller}
+            className={styles.scroller}
+            style={{ width: barWidth }}
+            onScroll={onNameScroll}
+            data-testid={`${keyPrefix}-horizontal-scroll`}
+          >
             <div className={styles.scrollContent} style={{ width: barWidth + overflow }} />
           </div>
         </div>

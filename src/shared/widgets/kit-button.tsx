@@ -24,14 +24,44 @@ export interface KitButtonProps {
   readonly ref?: Ref<HTMLButtonElement>;
 }
 
-const sizeClass: Record<KitButtonSize, string | undefined> = { normal: undefined, small: styles.small, xSmall: styles.xSmall };
-const densityClass: Record<KitButtonDensity, string | undefined> = { normal: undefined, icon: styles.iconDensity, compact: styles.compactDensity };
+const sizeClass: Record<KitButtonSize, string | undefined> = {
+  normal: undefined,
+  small: styles.small,
+  xSmall: styles.xSmall,
+};
+const densityClass: Record<KitButtonDensity, string | undefined> = {
+  normal: undefined,
+  icon: styles.iconDensity,
+  compact: styles.compactDensity,
+};
 const justify: Record<ContentAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
 /** The UI kit's button in its secondary, ghost and outline looks, rectangular. */
-export function KitButton({ variant, children, onPressed, size = 'normal', density = 'normal', alignment, fill, className, style, ref, ...rest }: KitButtonProps) {
-  const classes = [styles.button, styles[variant], sizeClass[size], densityClass[density], fill ? styles.fill : undefined, className].filter(Boolean).join(' ');
-  const alignmentStyle = alignment === undefined ? undefined : ({ '--button-justify': justify[alignment] } as CSSProperties);
+export function KitButton({
+  variant,
+  children,
+  onPressed,
+  size = 'normal',
+  density = 'normal',
+  alignment,
+  fill,
+  className,
+  style,
+  ref,
+  ...rest
+}: KitButtonProps) {
+  const classes = [
+    styles.button,
+    styles[variant],
+    sizeClass[size],
+    densityClass[density],
+    fill ? styles.fill : undefined,
+    className,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const alignmentStyle =
+    alignment === undefined ? undefined : ({ '--button-justify': justify[alignment] } as CSSProperties);
   return (
     <button
       ref={ref}

@@ -18,7 +18,14 @@ export interface KitCheckboxProps {
 }
 
 /** The UI kit's check box, in the check-box theme's colours. */
-export function KitCheckbox({ checked, onCheckedChange, size, className, focusable = true, ...rest }: KitCheckboxProps) {
+export function KitCheckbox({
+  checked,
+  onCheckedChange,
+  size,
+  className,
+  focusable = true,
+  ...rest
+}: KitCheckboxProps) {
   const style = size === undefined ? undefined : ({ '--checkbox-box': `${size}px` } as CSSProperties);
   return (
     <Checkbox.Root
@@ -31,7 +38,9 @@ export function KitCheckbox({ checked, onCheckedChange, size, className, focusab
       aria-label={rest['aria-label']}
       data-testid={rest['data-testid']}
     >
-      <Checkbox.Indicator className={styles.indicator}>{checked === 'indeterminate' ? <Minus strokeWidth={3} /> : <Check strokeWidth={3} />}</Checkbox.Indicator>
+      <Checkbox.Indicator className={styles.indicator}>
+        {checked === 'indeterminate' ? <Minus strokeWidth={3} /> : <Check strokeWidth={3} />}
+      </Checkbox.Indicator>
     </Checkbox.Root>
   );
 }

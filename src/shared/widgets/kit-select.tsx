@@ -34,7 +34,12 @@ export function KitSelect({ value, valueLabel, options, onValueChange, ...rest }
         <Select.Content className={styles.content} position="popper" sideOffset={4}>
           <Select.Viewport className={styles.viewport}>
             {options.map((option) => (
-              <Select.Item key={option.value} value={option.value} className={styles.item} data-testid={option['data-testid']}>
+              <Select.Item
+                key={option.value}
+                value={option.value}
+                className={styles.item}
+                data-testid={option['data-testid']}
+              >
                 <Select.ItemText>{option.label}</Select.ItemText>
               </Select.Item>
             ))}

@@ -11,7 +11,13 @@ export interface KitSwitchProps {
 /** The UI kit's switch. */
 export function KitSwitch({ checked, onCheckedChange, ...rest }: KitSwitchProps) {
   return (
-    <Switch.Root className={styles.track} checked={checked} onCheckedChange={onCheckedChange} aria-label={rest['aria-label']} data-testid={rest['data-testid']}>
+    <Switch.Root
+      className={styles.track}
+      checked={checked}
+      onCheckedChange={onCheckedChange}
+      aria-label={rest['aria-label']}
+      data-testid={rest['data-testid']}
+    >
       <Switch.Thumb className={styles.thumb} />
     </Switch.Root>
   );

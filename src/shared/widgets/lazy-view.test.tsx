@@ -26,7 +26,11 @@ class Catch extends Component<{ children?: ReactNode }, { error?: unknown }> {
     return { error };
   }
   override render() {
-    return this.state.error === undefined ? this.props.children : <p data-testid="caught">{String(this.state.error)}</p>;
+    return this.state.error === undefined ? (
+      this.props.children
+    ) : (
+      <p data-testid="caught">{String(this.state.error)}</p>
+    );
   }
 }
 
@@ -47,7 +51,10 @@ describe('a lazy view', () => {
   });
 
   it('draws at once, without a pending frame, once its module was fetched ahead of time', async () => {
-    const view = lazyView(async () => ({ Page }), (module) => module.Page);
+    const view = lazyView(
+      async () => ({ Page }),
+      (module) => module.Page,
+    );
     view.prefetch();
     await act(() => view.load());
     render(
@@ -60,7 +67,10 @@ describe('a lazy view', () => {
   });
 
   it('says a failed fetch with a reload, and offers to close a view that can be closed', async () => {
-    const view = lazyView<{ Page: typeof Page }, { name: string }>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), (module) => module.Page);
+    const view = lazyView<{ Page: typeof Page }, { name: string }>(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      (module) => module.Page,
+    );
     const onClose = vi.fn();
     // React reports what a boundary caught.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -82,7 +92,10 @@ describe('a lazy view', () => {
     function Broken(): ReactNode {
       throw new Error('a fault of the view');
     }
-    const view = lazyView(async () => ({ Broken }), (module) => module.Broken);
+    const view = lazyView(
+      async () => ({ Broken }),
+      (module) => module.Broken,
+    );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Catch>

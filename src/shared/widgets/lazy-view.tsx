@@ -52,7 +52,10 @@ export interface LazyView<P extends object> extends LazyModule<ComponentType<P>>
  * once, without a suspended first frame; a view mounted before keeps the component it started
  * with, so nothing under it is mounted twice.
  */
-export function lazyView<M, P extends object>(loadModule: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyView<P> {
+export function lazyView<M, P extends object>(
+  loadModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyView<P> {
   const module = lazyModule(async () => pick(await loadModule()));
   const Suspended = lazy(async () => ({ default: await module.load() }));
   function View(props: P) {

@@ -12,7 +12,10 @@ export const digitsOnlyFormatter: TextInputFormatter = (_oldValue, newValue) => 
   const { text, selection } = newValue;
   if (/^\d*$/.test(text)) return newValue;
   const keptBefore = (offset: number) => (offset < 0 ? offset : text.slice(0, offset).replace(/\D/g, '').length);
-  return { text: text.replace(/\D/g, ''), selection: { start: keptBefore(selection.start), end: keptBefore(selection.end) } };
+  return {
+    text: text.replace(/\D/g, ''),
+    selection: { start: keptBefore(selection.start), end: keptBefore(selection.end) },
+  };
 };
 
 /** A whole number as a 64-bit integer, or undefined when it is none or does not fit. */
@@ -59,7 +62,11 @@ export function parseReal(text: string): number | undefined {
  * The text a spinner press writes: `min` on a text that is no number, else the number moved by
  * `step` and clamped, without trailing zeros or point.
  */
-export function spinnerStepText(text: string, direction: 1 | -1, options: { min: number; max?: number; step: number }): string {
+export function spinnerStepText(
+  text: string,
+  direction: 1 | -1,
+  options: { min: number; max?: number; step: number },
+): string {
   const value = parseReal(text);
   if (value === undefined) return formatReal(options.min);
   let next = value + direction * options.step;
@@ -89,6 +96,10 @@ export function normalizeDecimalStepValue(text: string, decimals: number): strin
 }
 
 /** Runs formatters in order, each deciding on what the previous one answered. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter(oldValue, value), newValue);
 }

@@ -4,7 +4,9 @@ import { noSelection } from './text-editing-controller';
 
 describe('date placeholders', () => {
   it('lists year, month, day and date with their values for 5 March 2026', () => {
-    expect(pathPlaceholderEntries(new Date(2026, 2, 5)).map((entry) => [entry.token, entry.label, entry.value])).toEqual([
+    expect(
+      pathPlaceholderEntries(new Date(2026, 2, 5)).map((entry) => [entry.token, entry.label, entry.value]),
+    ).toEqual([
       ['%year%', 'placeholderYear', '2026'],
       ['%month%', 'placeholderMonth', '03'],
       ['%day%', 'placeholderDay', '05'],

@@ -27,7 +27,11 @@ export function pathPlaceholderEntries(date: Date): PathPlaceholderEntry[] {
  * Puts `token` in place of the remembered selection, or at the end when that selection is not valid
  * for the current text, with the caret right after the token.
  */
-export function insertPlaceholder(current: TextEditingValue, remembered: TextSelection, token: string): TextEditingValue {
+export function insertPlaceholder(
+  current: TextEditingValue,
+  remembered: TextSelection,
+  token: string,
+): TextEditingValue {
   const text = current.text;
   if (isValidSelection(remembered, text.length)) {
     const start = Math.min(remembered.start, remembered.end);

@@ -24,7 +24,13 @@ const items = [
 
 function navigation(onChanged = vi.fn(), mobileHeader?: React.ReactNode) {
   render(
-    <ResponsiveNavigationLayout items={items} value="completed" onChanged={onChanged} title="Tasks" mobileHeader={mobileHeader}>
+    <ResponsiveNavigationLayout
+      items={items}
+      value="completed"
+      onChanged={onChanged}
+      title="Tasks"
+      mobileHeader={mobileHeader}
+    >
       <div data-testid="body" />
     </ResponsiveNavigationLayout>,
   );
@@ -118,9 +124,24 @@ describe('ResponsiveMenuLayout', () => {
 describe('AppSwipeTabs', () => {
   function swipe(element: HTMLElement, distance: number) {
     fireEvent.pointerDown(element, { pointerId: 1, pointerType: 'mouse', button: 0, clientX: 200, clientY: 100 });
-    fireEvent.pointerMove(element, { pointerId: 1, pointerType: 'mouse', clientX: 200 + Math.sign(distance) * 5, clientY: 100 });
-    fireEvent.pointerMove(element, { pointerId: 1, pointerType: 'mouse', clientX: 200 + Math.sign(distance) * 5 + distance, clientY: 100 });
-    fireEvent.pointerUp(element, { pointerId: 1, pointerType: 'mouse', clientX: 200 + Math.sign(distance) * 5 + distance, clientY: 100 });
+    fireEvent.pointerMove(element, {
+      pointerId: 1,
+      pointerType: 'mouse',
+      clientX: 200 + Math.sign(distance) * 5,
+      clientY: 100,
+    });
+    fireEvent.pointerMove(element, {
+      pointerId: 1,
+      pointerType: 'mouse',
+      clientX: 200 + Math.sign(distance) * 5 + distance,
+      clientY: 100,
+    });
+    fireEvent.pointerUp(element, {
+      pointerId: 1,
+      pointerType: 'mouse',
+      clientX: 200 + Math.sign(distance) * 5 + distance,
+      clientY: 100,
+    });
   }
 
   it('goes to the next tab on a leftward swipe and back on a rightward one', () => {

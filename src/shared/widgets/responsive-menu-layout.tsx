@@ -29,13 +29,31 @@ export interface ResponsiveMenuLayoutProps<T> {
 }
 
 /** A settings-style menu: pane beside the content when wide; the menu or one section under a back header when compact. */
-export function ResponsiveMenuLayout<T>({ title, items, value, onSelected, contentBuilder, titleOf, showContent, onBack, breakpoint = compactBreakpoint }: ResponsiveMenuLayoutProps<T>) {
+export function ResponsiveMenuLayout<T>({
+  title,
+  items,
+  value,
+  onSelected,
+  contentBuilder,
+  titleOf,
+  showContent,
+  onBack,
+  breakpoint = compactBreakpoint,
+}: ResponsiveMenuLayoutProps<T>) {
   const l10n = useL10n();
   const compact = isCompactWidth(useWindowWidth(), breakpoint);
   if (!compact) {
     return (
       <div className={styles.wide}>
-        <SecondaryNavigationPane title={title} items={items} value={value} onSelected={onSelected} compact={false} showChevrons={false} width={192} />
+        <SecondaryNavigationPane
+          title={title}
+          items={items}
+          value={value}
+          onSelected={onSelected}
+          compact={false}
+          showChevrons={false}
+          width={192}
+        />
         <div className={styles.body}>{contentBuilder(value)}</div>
       </div>
     );
@@ -44,7 +62,13 @@ export function ResponsiveMenuLayout<T>({ title, items, value, onSelected, conte
     return (
       <div className={`${styles.compact} ${styles.insetTop}`}>
         <div className={styles.mobileHeader} data-testid="mobile-content-header">
-          <KitButton variant="ghost" density="icon" className={styles.backButton} onPressed={onBack} aria-label={l10n.back}>
+          <KitButton
+            variant="ghost"
+            density="icon"
+            className={styles.backButton}
+            onPressed={onBack}
+            aria-label={l10n.back}
+          >
             <GlyphIcon glyph={AppGlyphs.arrowBack} size={20} />
           </KitButton>
           <span className={styles.headerTitle}>{titleOf(value)}</span>

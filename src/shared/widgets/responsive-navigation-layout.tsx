@@ -26,7 +26,17 @@ export interface ResponsiveNavigationLayoutProps<T> {
   readonly breakpoint?: number;
 }
 
-function MobileNavigationTabs<T>({ items, value, onChanged, insetTop }: { items: readonly ResponsiveNavigationItem<T>[]; value: T; onChanged: (value: T) => void; insetTop: boolean }) {
+function MobileNavigationTabs<T>({
+  items,
+  value,
+  onChanged,
+  insetTop,
+}: {
+  items: readonly ResponsiveNavigationItem<T>[];
+  value: T;
+  onChanged: (value: T) => void;
+  insetTop: boolean;
+}) {
   return (
     <div className={insetTop ? `${styles.pillBand} ${styles.insetTop}` : styles.pillBand}>
       <div className={styles.pillScroll}>
@@ -34,7 +44,14 @@ function MobileNavigationTabs<T>({ items, value, onChanged, insetTop }: { items:
           {items.map((item, index) => {
             const selected = Object.is(item.value, value);
             return (
-              <button key={index} type="button" role="tab" aria-selected={selected} className={selected ? `${styles.pill} ${styles.pillSelected}` : styles.pill} onClick={() => onChanged(item.value)}>
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={selected ? `${styles.pill} ${styles.pillSelected}` : styles.pill}
+                onClick={() => onChanged(item.value)}
+              >
                 {`${item.label} ${item.count}`}
               </button>
             );
@@ -46,14 +63,28 @@ function MobileNavigationTabs<T>({ items, value, onChanged, insetTop }: { items:
 }
 
 /** Filters with counts: a side pane beside the body on wide windows, pill tabs above it with swipe switching on compact ones. */
-export function ResponsiveNavigationLayout<T>({ items, value, onChanged, children, title, footer, mobileHeader, breakpoint = compactBreakpoint }: ResponsiveNavigationLayoutProps<T>) {
+export function ResponsiveNavigationLayout<T>({
+  items,
+  value,
+  onChanged,
+  children,
+  title,
+  footer,
+  mobileHeader,
+  breakpoint = compactBreakpoint,
+}: ResponsiveNavigationLayoutProps<T>) {
   const compact = isCompactWidth(useWindowWidth(), breakpoint);
   if (!compact) {
     return (
       <div className={styles.wide}>
         <SecondaryNavigationPane
           title={title}
-          items={items.map((item) => ({ value: item.value, label: item.label, icon: item.icon, badge: String(item.count) }))}
+          items={items.map((item) => ({
+            value: item.value,
+            label: item.label,
+            icon: item.icon,
+            badge: String(item.count),
+          }))}
           value={value}
           onSelected={onChanged}
           footer={footer}
@@ -69,7 +100,13 @@ export function ResponsiveNavigationLayout<T>({ items, value, onChanged, childre
     <div className={styles.compact}>
       {mobileHeader}
       <MobileNavigationTabs items={items} value={value} onChanged={onChanged} insetTop={mobileHeader === undefined} />
-      <AppSwipeTabs values={items.map((item) => item.value)} value={value} onChanged={onChanged} enabled className={styles.body}>
+      <AppSwipeTabs
+        values={items.map((item) => item.value)}
+        value={value}
+        onChanged={onChanged}
+        enabled
+        className={styles.body}
+      >
         {children}
       </AppSwipeTabs>
     </div>

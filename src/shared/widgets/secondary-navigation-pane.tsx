@@ -24,14 +24,33 @@ export interface SecondaryNavigationPaneProps<T> {
 }
 
 /** The side pane of the navigation layouts: an upper-case title, the entries, then the footer at the bottom. */
-export function SecondaryNavigationPane<T>({ title, items, value, onSelected, footer, compact, showChevrons, width }: SecondaryNavigationPaneProps<T>) {
+export function SecondaryNavigationPane<T>({
+  title,
+  items,
+  value,
+  onSelected,
+  footer,
+  compact,
+  showChevrons,
+  width,
+}: SecondaryNavigationPaneProps<T>) {
   return (
-    <nav className={compact ? `${styles.pane} ${styles.compactPane}` : styles.pane} style={compact ? undefined : { width }} data-testid="secondary-navigation-pane">
+    <nav
+      className={compact ? `${styles.pane} ${styles.compactPane}` : styles.pane}
+      style={compact ? undefined : { width }}
+      data-testid="secondary-navigation-pane"
+    >
       <div className={styles.title}>{title}</div>
       <div className={styles.entries}>
         {items.map((item, index) => {
           const selected = value !== undefined && Object.is(item.value, value);
-          const classes = [styles.item, compact ? styles.compactItem : undefined, selected ? styles.selected : undefined].filter(Boolean).join(' ');
+          const classes = [
+            styles.item,
+            compact ? styles.compactItem : undefined,
+            selected ? styles.selected : undefined,
+          ]
+            .filter(Boolean)
+            .join(' ');
           return (
             <button
               key={index}

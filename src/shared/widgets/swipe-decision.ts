@@ -10,7 +10,13 @@ export const swipeMinFlingVelocity = 400;
  * drag's horizontal deltas and `velocity` its end speed along the axis in px/s; a leftward move
  * (negative) goes to the next tab with left-to-right text and to the previous one with right-to-left.
  */
-export function swipeTarget<T>(values: readonly T[], value: T, distance: number, velocity: number, rightToLeft: boolean): T | undefined {
+export function swipeTarget<T>(
+  values: readonly T[],
+  value: T,
+  distance: number,
+  velocity: number,
+  rightToLeft: boolean,
+): T | undefined {
   const d = Math.abs(distance);
   const v = Math.abs(velocity);
   if (d < swipeMinDistance && (d < swipeMinFlingDistance || v < swipeMinFlingVelocity)) return undefined;

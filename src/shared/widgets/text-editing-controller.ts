@@ -45,7 +45,11 @@ export class TextEditingController {
   /** Replaces text and selection; listeners hear of it only when something changed. */
   setValue(next: TextEditingValue): void {
     if (this.disposed) throw new Error('A TextEditingController was used after being disposed');
-    if (next.text === this.current.text && next.selection.start === this.current.selection.start && next.selection.end === this.current.selection.end) {
+    if (
+      next.text === this.current.text &&
+      next.selection.start === this.current.selection.start &&
+      next.selection.end === this.current.selection.end
+    ) {
       return;
     }
     this.current = next;

@@ -83,7 +83,13 @@ export function useSharedNameScroll(root: RefObject<HTMLElement | null>, enabled
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
           if (event.button !== 0 || scroller.current === null) return;
           stopFling();
-          drag.current = { pointerId: event.pointerId, startX: event.clientX, startScroll: scroller.current.scrollLeft, samples: [{ x: event.clientX, t: event.timeStamp }], moved: false };
+          drag.current = {
+            pointerId: event.pointerId,
+            startX: event.clientX,
+            startScroll: scroller.current.scrollLeft,
+            samples: [{ x: event.clientX, t: event.timeStamp }],
+            moved: false,
+          };
         },
         onPointerMove: (event: PointerEvent<HTMLElement>) => {
           const current = drag.current;
@@ -95,7 +101,10 @@ export function useSharedNameScroll(root: RefObject<HTMLElement | null>, enabled
           }
           if (!current.moved) return;
           scroller.current.scrollLeft = current.startScroll - dx;
-          current.samples = [...current.samples.filter((sample) => event.timeStamp - sample.t < 100), { x: event.clientX, t: event.timeStamp }];
+          current.samples = [
+            ...current.samples.filter((sample) => event.timeStamp - sample.t < 100),
+            { x: event.clientX, t: event.timeStamp },
+          ];
         },
         onPointerUp: (event: PointerEvent<HTMLElement>) => end(event, true),
         onPointerCancel: (event: PointerEvent<HTMLElement>) => end(event, false),

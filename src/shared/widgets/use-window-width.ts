@@ -25,7 +25,8 @@ export interface WindowSize {
 
 let lastSize: WindowSize = { width: 1280, height: 800 };
 const windowSize = (): WindowSize => {
-  if (lastSize.width !== window.innerWidth || lastSize.height !== window.innerHeight) lastSize = { width: window.innerWidth, height: window.innerHeight };
+  if (lastSize.width !== window.innerWidth || lastSize.height !== window.innerHeight)
+    lastSize = { width: window.innerWidth, height: window.innerHeight };
   return lastSize;
 };
 

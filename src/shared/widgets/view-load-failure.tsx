@@ -6,7 +6,8 @@ import styles from './view-load-failure.module.css';
 
 // Like the connection line's, these speak of the host rather than of a screen, before any catalog may be there.
 export const viewLoadFailureTexts = {
-  message: 'This part of Mivrox could not be loaded. Mivrox may have been restarted or updated since this page was opened; reload the page to go on.',
+  message:
+    'This part of Mivrox could not be loaded. Mivrox may have been restarted or updated since this page was opened; reload the page to go on.',
   reload: 'Reload',
   close: 'Close',
 } as const;
@@ -15,7 +16,13 @@ export const viewLoadFailureTexts = {
  * What shows in place of a view whose code could not be fetched: the reason and a reload; a view
  * that can be closed (a dialog) shows it as a dialog that can also be closed.
  */
-export function ViewLoadFailure({ onClose, reload = () => window.location.reload() }: { onClose?: () => void; reload?: () => void }) {
+export function ViewLoadFailure({
+  onClose,
+  reload = () => window.location.reload(),
+}: {
+  onClose?: () => void;
+  reload?: () => void;
+}) {
   const host = useAppLayerHost();
   const body = (
     <>
@@ -42,7 +49,12 @@ export function ViewLoadFailure({ onClose, reload = () => window.location.reload
   return createPortal(
     <>
       <div className={dialogStyles.barrier} />
-      <div className={`${dialogStyles.content} ${styles.dialog}`} role="alertdialog" aria-modal="true" data-testid="view-load-failure">
+      <div
+        className={`${dialogStyles.content} ${styles.dialog}`}
+        role="alertdialog"
+        aria-modal="true"
+        data-testid="view-load-failure"
+      >
         {body}
       </div>
     </>,

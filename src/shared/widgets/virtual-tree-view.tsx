@@ -27,12 +27,21 @@ export interface VirtualTreeViewProps<T> {
   readonly 'data-testid'?: string;
 }
 
-const guideClass: Record<VirtualTreeGuide, string | undefined> = { none: undefined, line: styles.line, elbow: styles.elbow, tee: styles.tee };
+const guideClass: Record<VirtualTreeGuide, string | undefined> = {
+  none: undefined,
+  line: styles.line,
+  elbow: styles.elbow,
+  tee: styles.tee,
+};
 
 function guides(entry: VirtualTreeEntry<unknown>): ReactNode[] {
   return guidesOf(entry.depthPath).flatMap((guide, level) => [
     <span key={`b${level}`} className={styles.blank} />,
-    <span key={`g${level}`} className={[styles.guide, guideClass[guide]].filter(Boolean).join(' ')} data-guide={guide} />,
+    <span
+      key={`g${level}`}
+      className={[styles.guide, guideClass[guide]].filter(Boolean).join(' ')}
+      data-guide={guide}
+    />,
   ]);
 }
 
@@ -78,9 +87,19 @@ export function VirtualTreeView<T>({
     else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = element;
   };
 
-  const style = { '--tree-padding-x': `${padding.horizontal}px`, '--tree-row-padding-y': `${rowPadding}px` } as CSSProperties;
+  const style = {
+    '--tree-padding-x': `${padding.horizontal}px`,
+    '--tree-row-padding-y': `${rowPadding}px`,
+  } as CSSProperties;
   return (
-    <div ref={setScrollElement} className={[styles.scroll, className].filter(Boolean).join(' ')} style={style} onScroll={onScroll} data-tree-scroll="" data-testid={rest['data-testid']}>
+    <div
+      ref={setScrollElement}
+      className={[styles.scroll, className].filter(Boolean).join(' ')}
+      style={style}
+      onScroll={onScroll}
+      data-tree-scroll=""
+      data-testid={rest['data-testid']}
+    >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const entry = entries[item.index]!;
@@ -91,7 +110,18 @@ export function VirtualTreeView<T>({
             </div>
           );
           return (
-            <div key={item.key} data-tree-row="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div
+              key={item.key}
+              data-tree-row=""
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: item.size,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
               {rowWrapper(entry, row)}
             </div>
           );

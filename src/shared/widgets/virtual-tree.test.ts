@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { VirtualTreeNode, collapseAll, collapseNode, expandAll, expandNode, flattenVisibleNodes, guidesOf } from './virtual-tree';
+import {
+  VirtualTreeNode,
+  collapseAll,
+  collapseNode,
+  expandAll,
+  expandNode,
+  flattenVisibleNodes,
+  guidesOf,
+} from './virtual-tree';
 
-const node = (value: string, children: VirtualTreeNode<string>[] = [], expanded = false) => new VirtualTreeNode({ value, children, expanded });
+const node = (value: string, children: VirtualTreeNode<string>[] = [], expanded = false) =>
+  new VirtualTreeNode({ value, children, expanded });
 
 const forest = () => [node('a', [node('a1'), node('a2', [node('a2x')])], true), node('b', [node('b1')])];
 
@@ -50,10 +59,40 @@ describe('flattening', () => {
 describe('guides', () => {
   it.each([
     ['a root', [{ index: 0, count: 2 }], []],
-    ['a middle child', [{ index: 0, count: 1 }, { index: 0, count: 2 }], ['tee']],
-    ['a last child', [{ index: 0, count: 1 }, { index: 1, count: 2 }], ['elbow']],
-    ['a grandchild under a last child', [{ index: 0, count: 1 }, { index: 1, count: 2 }, { index: 0, count: 1 }], ['none', 'elbow']],
-    ['a grandchild under a middle child', [{ index: 0, count: 1 }, { index: 0, count: 2 }, { index: 0, count: 2 }], ['line', 'tee']],
+    [
+      'a middle child',
+      [
+        { index: 0, count: 1 },
+        { index: 0, count: 2 },
+      ],
+      ['tee'],
+    ],
+    [
+      'a last child',
+      [
+        { index: 0, count: 1 },
+        { index: 1, count: 2 },
+      ],
+      ['elbow'],
+    ],
+    [
+      'a grandchild under a last child',
+      [
+        { index: 0, count: 1 },
+        { index: 1, count: 2 },
+        { index: 0, count: 1 },
+      ],
+      ['none', 'elbow'],
+    ],
+    [
+      'a grandchild under a middle child',
+      [
+        { index: 0, count: 1 },
+        { index: 0, count: 2 },
+        { index: 0, count: 2 },
+      ],
+      ['line', 'tee'],
+    ],
   ])('for %s', (_case, path, guides) => {
     expect(guidesOf(path)).toEqual(guides);
   });

@@ -5,7 +5,17 @@ export class VirtualTreeNode<T> {
   readonly expanded: boolean;
   readonly selected: boolean;
 
-  constructor({ value, children = [], expanded = false, selected = false }: { value: T; children?: readonly VirtualTreeNode<T>[]; expanded?: boolean; selected?: boolean }) {
+  constructor({
+    value,
+    children = [],
+    expanded = false,
+    selected = false,
+  }: {
+    value: T;
+    children?: readonly VirtualTreeNode<T>[];
+    expanded?: boolean;
+    selected?: boolean;
+  }) {
     this.value = value;
     this.children = children;
     this.expanded = expanded;
@@ -43,7 +53,11 @@ export interface VirtualTreeEntry<T> {
   readonly depthPath: readonly VirtualTreeDepth[];
 }
 
-function withExpanded<T>(node: VirtualTreeNode<T>, expanded: boolean, children: readonly VirtualTreeNode<T>[] = node.children): VirtualTreeNode<T> {
+function withExpanded<T>(
+  node: VirtualTreeNode<T>,
+  expanded: boolean,
+  children: readonly VirtualTreeNode<T>[] = node.children,
+): VirtualTreeNode<T> {
   return new VirtualTreeNode({ value: node.value, children, expanded });
 }
 
@@ -67,11 +81,17 @@ export function setExpandedWhere<T>(
   return changed ? next : forest;
 }
 
-export function expandNode<T>(forest: readonly VirtualTreeNode<T>[], target: VirtualTreeNode<T>): readonly VirtualTreeNode<T>[] {
+export function expandNode<T>(
+  forest: readonly VirtualTreeNode<T>[],
+  target: VirtualTreeNode<T>,
+): readonly VirtualTreeNode<T>[] {
   return setExpandedWhere(forest, (node) => node.equals(target), true);
 }
 
-export function collapseNode<T>(forest: readonly VirtualTreeNode<T>[], target: VirtualTreeNode<T>): readonly VirtualTreeNode<T>[] {
+export function collapseNode<T>(
+  forest: readonly VirtualTreeNode<T>[],
+  target: VirtualTreeNode<T>,
+): readonly VirtualTreeNode<T>[] {
   return setExpandedWhere(forest, (node) => node.equals(target), false);
 }
 

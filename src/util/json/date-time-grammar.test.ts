@@ -20,10 +20,13 @@ describe('DateTime, more grammar cases', () => {
     expect(parsed.toIso8601String()).toBe('2024-05-01T00:00:00.000');
   });
 
-  it.each(['', '2024-5-1', '2024-05-01T', '2024-05-01Z', 'yesterday', '2024-05-01T10:00:00+8'])('refuses %j', (text) => {
-    expect(DateTime.tryParse(text)).toBeUndefined();
-    expect(() => DateTime.parse(text)).toThrow('Invalid date format');
-  });
+  it.each(['', '2024-5-1', '2024-05-01T', '2024-05-01Z', 'yesterday', '2024-05-01T10:00:00+8'])(
+    'refuses %j',
+    (text) => {
+      expect(DateTime.tryParse(text)).toBeUndefined();
+      expect(() => DateTime.parse(text)).toThrow('Invalid date format');
+    },
+  );
 
   it('makes a local time from milliseconds within the supported range only', () => {
     expect(DateTime.fromEpochMillis(0)).toMatchObject({ epochMicros: 0, isUtc: false });

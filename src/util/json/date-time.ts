@@ -75,7 +75,11 @@ export class DateTime {
   static fromEpochMillis(epochMillis: number, isUtc = false, microsecond = 0): DateTime {
     const valid = Number.isInteger(epochMillis) && Math.abs(epochMillis) <= maxEpochMillis;
     if (!valid || !Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
-      throw new ArgumentError(`Not a representable date-time: ${epochMillis} ms and ${microsecond} µs`, 'epochMillis', epochMillis);
+      throw new ArgumentError(
+        `Not a representable date-time: ${epochMillis} ms and ${microsecond} µs`,
+        'epochMillis',
+        epochMillis,
+      );
     }
     return new DateTime(epochMillis, microsecond, isUtc);
   }
@@ -156,7 +160,9 @@ export class DateTime {
 
   /** The same instant in the same zone kind. */
   equals(other: DateTime): boolean {
-    return this.epochMillis === other.epochMillis && this.microsecond === other.microsecond && this.isUtc === other.isUtc;
+    return (
+      this.epochMillis === other.epochMillis && this.microsecond === other.microsecond && this.isUtc === other.isUtc
+    );
   }
 
   /** Milliseconds always, microseconds only when not zero, "Z" for UTC, no zone for a local time. */

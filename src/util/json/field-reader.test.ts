@@ -16,14 +16,22 @@ describe('FieldReader', () => {
     expect(read(json)[kind]('k')).toBe(value);
   });
 
-  it.each(['text', 'int', 'double', 'bool', 'dateTime'] as const)('fails a required %s that is missing or null, naming the key', (kind) => {
-    expect(() => read({})[kind]('k')).toThrow(new TypeError('R.k: expected a value, got nothing'));
-    expect(() => read({ k: null })[kind]('k')).toThrow(TypeError);
-  });
+  it.each(['text', 'int', 'double', 'bool', 'dateTime'] as const)(
+    'fails a required %s that is missing or null, naming the key',
+    (kind) => {
+      expect(() => read({})[kind]('k')).toThrow(new TypeError('R.k: expected a value, got nothing'));
+      expect(() => read({ k: null })[kind]('k')).toThrow(TypeError);
+    },
+  );
 
   it('gives undefined or the default for a missing optional value and fails one of the wrong kind', () => {
     const fields = read({ n: null, t: 1, b: 'true', i: '1' });
-    expect([fields.optText('n'), fields.textOr('x', 'd'), fields.intOr('n', 7), fields.boolOr('n', true)]).toEqual([undefined, 'd', 7, true]);
+    expect([fields.optText('n'), fields.textOr('x', 'd'), fields.intOr('n', 7), fields.boolOr('n', true)]).toEqual([
+      undefined,
+      'd',
+      7,
+      true,
+    ]);
     expect(() => fields.optText('t')).toThrow(new TypeError('R.t: expected a text, got a number'));
     expect(() => fields.optBool('b')).toThrow(TypeError);
     expect(() => fields.optInt('i')).toThrow(TypeError);
@@ -32,7 +40,10 @@ describe('FieldReader', () => {
   it('reads lists and maps of declared kinds and fails on one bad element', () => {
     const fields = read({ l: [1.5, 2], m: { b: 'x', a: 'y' }, bad: ['a', 1] });
     expect(fields.list('l', readInt)).toEqual([1, 2]);
-    expect([...fields.mapOrEmpty('m', readText)]).toEqual([['b', 'x'], ['a', 'y']]);
+    expect([...fields.mapOrEmpty('m', readText)]).toEqual([
+      ['b', 'x'],
+      ['a', 'y'],
+    ]);
     expect(fields.listOrEmpty('none', readText)).toEqual([]);
     expect(() => fields.list('bad', readText)).toThrow(TypeError);
     expect(() => fields.list('m', readText)).toThrow(TypeError);

@@ -14,6 +14,10 @@ export async function checkUpdate(): Promise<VersionInfo | undefined> {
   throw new StateError('No release feed is configured');
 }
 
-export async function updateApp(_version: VersionInfo, _onProgress: UpdateProgress, _service: MivroxService): Promise<void> {
+export async function updateApp(
+  _version: VersionInfo,
+  _onProgress: UpdateProgress,
+  _service: MivroxService,
+): Promise<void> {
   throw new StateError('No release feed is configured');
 }

@@ -7,7 +7,8 @@ export interface JsonWritable {
 }
 
 /** A request body: a record, a JSON value, or a list or object holding records. */
-export type RequestData = JsonWritable | JsonValue | readonly JsonWritable[] | Readonly<Record<string, JsonWritable | JsonValue>>;
+export type RequestData =
+  JsonWritable | JsonValue | readonly JsonWritable[] | Readonly<Record<string, JsonWritable | JsonValue>>;
 
 /** Carries one REST-style request to the engine and gives the decoded JSON of its answer. */
 export interface MivroxTransport {

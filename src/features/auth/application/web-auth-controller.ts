@@ -9,7 +9,10 @@ import { WireEnum } from '../../../util/json/wire-enum';
 export class WebLoginFailure extends WireEnum {
   static readonly credentials = new WebLoginFailure('credentials', 0);
   static readonly network = new WebLoginFailure('network', 1);
-  static readonly values: readonly WebLoginFailure[] = Object.freeze([WebLoginFailure.credentials, WebLoginFailure.network]);
+  static readonly values: readonly WebLoginFailure[] = Object.freeze([
+    WebLoginFailure.credentials,
+    WebLoginFailure.network,
+  ]);
 
   private constructor(name: string, index: number) {
     super('WebLoginFailure', name, index);

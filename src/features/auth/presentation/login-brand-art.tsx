@@ -92,7 +92,17 @@ function OrbitRing({ side }: { side: number }) {
   );
 }
 
-function OrbitNode({ glyph, tile, icon, style }: { glyph: AppGlyph; tile: number; icon: number; style: CSSProperties }) {
+function OrbitNode({
+  glyph,
+  tile,
+  icon,
+  style,
+}: {
+  glyph: AppGlyph;
+  tile: number;
+  icon: number;
+  style: CSSProperties;
+}) {
   return (
     <span className={styles.node} style={{ width: tile, height: tile, ...style }}>
       <GlyphIcon glyph={glyph} size={icon} />
@@ -108,12 +118,27 @@ function TransferOrbit({ compact }: { compact: boolean }) {
   return (
     <div className={styles.orbit} style={{ width: side, height: side }}>
       <OrbitRing side={side} />
-      <span className={compact ? `${styles.disc} ${styles.discCompact}` : styles.disc} style={{ width: disc, height: disc }}>
+      <span
+        className={compact ? `${styles.disc} ${styles.discCompact}` : styles.disc}
+        style={{ width: disc, height: disc }}
+      >
         <MivroxAppMark size={disc - (compact ? 14 : 22)} />
       </span>
-      <OrbitNode glyph={orbitGlyphs.download} tile={tile} icon={icon} style={compact ? { insetInlineEnd: 3, insetBlockStart: 5 } : { insetInlineEnd: 20, insetBlockStart: 16 }} />
-      <OrbitNode glyph={orbitGlyphs.link} tile={tile} icon={icon} style={compact ? { insetInlineStart: 0, insetBlockEnd: 7 } : { insetInlineStart: 14, insetBlockEnd: 20 }} />
-      {!compact && <OrbitNode glyph={orbitGlyphs.magnet} tile={34} icon={15} style={{ insetInlineEnd: 38, insetBlockEnd: 4 }} />}
+      <OrbitNode
+        glyph={orbitGlyphs.download}
+        tile={tile}
+        icon={icon}
+        style={compact ? { insetInlineEnd: 3, insetBlockStart: 5 } : { insetInlineEnd: 20, insetBlockStart: 16 }}
+      />
+      <OrbitNode
+        glyph={orbitGlyphs.link}
+        tile={tile}
+        icon={icon}
+        style={compact ? { insetInlineStart: 0, insetBlockEnd: 7 } : { insetInlineStart: 14, insetBlockEnd: 20 }}
+      />
+      {!compact && (
+        <OrbitNode glyph={orbitGlyphs.magnet} tile={34} icon={15} style={{ insetInlineEnd: 38, insetBlockEnd: 4 }} />
+      )}
     </div>
   );
 }
@@ -122,7 +147,12 @@ function TransferOrbit({ compact }: { compact: boolean }) {
 export function LoginBrandArt({ compact }: { compact: boolean }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   return (
-    <div ref={ref} className={compact ? `${styles.art} ${styles.compact}` : styles.art} aria-hidden="true" data-testid="login-brand-art">
+    <div
+      ref={ref}
+      className={compact ? `${styles.art} ${styles.compact}` : styles.art}
+      aria-hidden="true"
+      data-testid="login-brand-art"
+    >
       <TransferFlow size={size} compact={compact} />
       <span className={styles.name}>Mivrox</span>
       <TransferOrbit compact={compact} />

@@ -41,10 +41,30 @@ interface LoginFieldProps {
   readonly 'data-testid': string;
 }
 
-function LoginField({ label, controller, inputRef, busy, error, autofillHint, obscured = false, autoFocus, onChanged, onSubmit, 'data-testid': testId }: LoginFieldProps) {
+function LoginField({
+  label,
+  controller,
+  inputRef,
+  busy,
+  error,
+  autofillHint,
+  obscured = false,
+  autoFocus,
+  onChanged,
+  onSubmit,
+  'data-testid': testId,
+}: LoginFieldProps) {
   const [shown, setShown] = useState(false);
   const toggle = obscured ? (
-    <button type="button" className={styles.reveal} onClick={() => setShown(!shown)} aria-label={label} aria-pressed={shown} disabled={busy} data-testid={`${testId}-reveal`}>
+    <button
+      type="button"
+      className={styles.reveal}
+      onClick={() => setShown(!shown)}
+      aria-label={label}
+      aria-pressed={shown}
+      disabled={busy}
+      data-testid={`${testId}-reveal`}
+    >
       {shown ? <EyeOff size={16} aria-hidden="true" /> : <Eye size={16} aria-hidden="true" />}
     </button>
   ) : undefined;
@@ -132,7 +152,12 @@ export function LoginForm(props: LoginFormProps) {
         )}
       </AnimatedHeight>
       <div className={styles.submit} data-testid="login-submit-button-container">
-        <AppLoadingButton variant="primary" loading={props.busy} onPressed={props.busy ? null : props.onSubmit} data-testid="login-submit-button">
+        <AppLoadingButton
+          variant="primary"
+          loading={props.busy}
+          onPressed={props.busy ? null : props.onSubmit}
+          data-testid="login-submit-button"
+        >
           {l10n.login}
         </AppLoadingButton>
       </div>

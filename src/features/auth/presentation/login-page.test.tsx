@@ -8,7 +8,12 @@ import type { LoginReq } from '../../../api/model/login-req';
 import { overrideProvider } from '../../../core/state/provider';
 import { PlainError } from '../../../util/errors';
 import { initLogger, resetLoggerForTesting } from '../../../util/log-util';
-import { WebAuthController, WebLoginBusy, WebLoginFailure, webAuthControllerProvider } from '../application/web-auth-controller';
+import {
+  WebAuthController,
+  WebLoginBusy,
+  WebLoginFailure,
+  webAuthControllerProvider,
+} from '../application/web-auth-controller';
 
 const secret = 'correct horse battery';
 
@@ -20,7 +25,8 @@ function engineLogin() {
     sent.push(credentials);
     if (credentials.username === 'slow') await new Promise<void>((resolve) => (release = resolve));
     if (credentials.username === 'offline') throw ApiTimeoutException.instance;
-    if (credentials.username !== 'admin' || credentials.password !== secret) throw new PlainError('invalid username or password');
+    if (credentials.username !== 'admin' || credentials.password !== secret)
+      throw new PlainError('invalid username or password');
   };
   return { sent, send, release: () => release?.() };
 }
@@ -53,7 +59,11 @@ function renderLogin({ at = '/tasks/a%2Fb?x=1', reloadFails = false } = {}) {
       return original();
     };
   }
-  app = renderRouter({ at, runtime, overrides: [overrideProvider(webAuthControllerProvider, new WebAuthController(engine.send))] });
+  app = renderRouter({
+    at,
+    runtime,
+    overrides: [overrideProvider(webAuthControllerProvider, new WebAuthController(engine.send))],
+  });
   return { engine, app };
 }
 
@@ -69,7 +79,8 @@ async function requireLoginOn(rendered: RenderedRouter): Promise<void> {
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 const type = (testId: string, text: string) => fireEvent.input(field(testId), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByTestId('login-submit-button'));
-const location = (rendered: RenderedRouter) => rendered.router.state.location.pathname + rendered.router.state.location.search;
+const location = (rendered: RenderedRouter) =>
+  rendered.router.state.location.pathname + rendered.router.state.location.search;
 
 describe('the login page', () => {
   it('is reached from a task location with its query, and returns there after a login the engine accepts', async () => {
@@ -91,16 +102,19 @@ describe('the login page', () => {
     ['both empty', '', '', ['Please enter your username', 'Please enter your password'], 'login-username-field'],
     ['a user name of spaces', '   ', 'x', ['Please enter your username'], 'login-username-field'],
     ['only the password empty', 'admin', '', ['Please enter your password'], 'login-password-field'],
-  ])('with %s shows the errors, focuses the first field in error and sends nothing', async (_case, name, password, errors, focused) => {
-    const { engine, app: rendered } = renderLogin();
-    await requireLoginOn(rendered);
-    type('login-username-field', name);
-    type('login-password-field', password);
-    submit();
-    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(errors);
-    expect(document.activeElement).toBe(field(focused));
-    expect(engine.sent).toEqual([]);
-  });
+  ])(
+    'with %s shows the errors, focuses the first field in error and sends nothing',
+    async (_case, name, password, errors, focused) => {
+      const { engine, app: rendered } = renderLogin();
+      await requireLoginOn(rendered);
+      type('login-username-field', name);
+      type('login-password-field', password);
+      submit();
+      expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(errors);
+      expect(document.activeElement).toBe(field(focused));
+      expect(engine.sent).toEqual([]);
+    },
+  );
 
   it('takes a password of spaces as it is typed', async () => {
     const { engine, app: rendered } = renderLogin();
@@ -133,14 +147,17 @@ describe('the login page', () => {
     type('login-username-field', 'admin');
     type('login-password-field', secret);
     submit();
-    expect((await screen.findByTestId('login-error')).textContent).toBe('Login failed, please check your network connection');
+    expect((await screen.findByTestId('login-error')).textContent).toBe(
+      'Login failed, please check your network connection',
+    );
     expect(rendered.webAuth.loginRequired).toBe(true);
     expect(location(rendered)).toMatch(/^\/login\?/);
   });
 
   it('rests its fields and button while a login runs, and never logs the password', async () => {
     const consoleLines: unknown[] = [];
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, method).mockImplementation((...args) => void consoleLines.push(...args));
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, method).mockImplementation((...args) => void consoleLines.push(...args));
     const { engine, app: rendered } = renderLogin();
     await requireLoginOn(rendered);
     type('login-username-field', 'slow');

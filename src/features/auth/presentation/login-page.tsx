@@ -22,7 +22,11 @@ function failureText(failure: WebLoginFailure | undefined, l10n: AppLocalization
 }
 
 /** Its card centred, and scaled down (never up) when it is taller than the page. */
-function useScaleToFit(): { page: RefObject<HTMLDivElement | null>; card: RefObject<HTMLDivElement | null>; scale: number } {
+function useScaleToFit(): {
+  page: RefObject<HTMLDivElement | null>;
+  card: RefObject<HTMLDivElement | null>;
+  scale: number;
+} {
   const page = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -141,14 +145,24 @@ export function LoginPage() {
   return (
     <main ref={page} className={wide ? `${styles.page} ${styles.wide}` : styles.page} data-testid="login-page">
       {wide ? (
-        <div ref={card} className={`${styles.card} ${styles.desktopCard}`} style={cardStyle} data-testid="login-desktop-card">
+        <div
+          ref={card}
+          className={`${styles.card} ${styles.desktopCard}`}
+          style={cardStyle}
+          data-testid="login-desktop-card"
+        >
           <div className={styles.desktopArt}>
             <LoginBrandArt compact={false} />
           </div>
           <div className={styles.desktopForm}>{form}</div>
         </div>
       ) : (
-        <div ref={card} className={`${styles.card} ${styles.compactCard}`} style={cardStyle} data-testid="login-compact-card">
+        <div
+          ref={card}
+          className={`${styles.card} ${styles.compactCard}`}
+          style={cardStyle}
+          data-testid="login-compact-card"
+        >
           <div className={styles.compactArt}>
             <LoginBrandArt compact />
           </div>

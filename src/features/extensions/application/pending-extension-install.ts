@@ -8,4 +8,7 @@ import { provider } from '../../../core/state/provider';
  */
 export class PendingExtensionInstall extends HandOff<InstallExtension> {}
 
-export const pendingExtensionInstallProvider = provider('pendingExtensionInstallProvider', () => new PendingExtensionInstall());
+export const pendingExtensionInstallProvider = provider(
+  'pendingExtensionInstallProvider',
+  () => new PendingExtensionInstall(),
+);

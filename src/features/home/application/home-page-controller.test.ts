@@ -35,7 +35,10 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
   } as unknown as MivroxService;
   tasks = new TasksController(() => service, new LocalTaskListSource(() => service));
   await tasks.refresh();
-  const runtime = { state: { value: { downloaderConfig: config } }, reloadConfig: async () => void sent.push(['reload', null]) } as unknown as AppRuntimeController;
+  const runtime = {
+    state: { value: { downloaderConfig: config } },
+    reloadConfig: async () => void sent.push(['reload', null]),
+  } as unknown as AppRuntimeController;
   const controller = new HomePageController({
     tasks,
     runtime,
@@ -51,7 +54,10 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
     askUpdateUrl: async () => undefined,
     open: async () => true,
     reveal: async () => false,
-    l10n: () => ({ unableOpenPath: (path) => `open ${String(path)}`, unableLocatePath: (path) => `locate ${String(path)}` }),
+    l10n: () => ({
+      unableOpenPath: (path) => `open ${String(path)}`,
+      unableLocatePath: (path) => `locate ${String(path)}`,
+    }),
   });
   return { controller, sent, asked };
 }
@@ -77,7 +83,10 @@ describe('HomePageController', () => {
     await controller.pauseSelectedTasks();
     controller.toggleBatchTask('m1');
     await controller.pauseSelectedTasks();
-    expect(sent).toEqual([['pauseAll', undefined], ['pauseAll', ['m1']]]);
+    expect(sent).toEqual([
+      ['pauseAll', undefined],
+      ['pauseAll', ['m1']],
+    ]);
   });
 
   it('deletes a group once with its members counted, stores the choice, then reloads the configuration', async () => {
@@ -87,7 +96,11 @@ describe('HomePageController', () => {
     controller.toggleBatchTask('m1');
     await controller.deleteSelectedTasks();
     expect(asked).toEqual([{ count: 1, taskCount: 2, fileCount: 2, keepFilesDefault: false }]);
-    expect(sent).toEqual([['putConfig', false], ['delete', [['g'], true]], ['reload', null]]);
+    expect(sent).toEqual([
+      ['putConfig', false],
+      ['delete', [['g'], true]],
+      ['reload', null],
+    ]);
     expect([controller.selection.isEmpty, controller.state.batchMode]).toEqual([true, false]);
   });
 
@@ -105,7 +118,10 @@ describe('HomePageController', () => {
     const { controller } = await setUp();
     controller.search.setText('a');
     controller.toggleSelectAll();
-    expect([controller.state.batchMode, controller.selection.toList()]).toEqual([true, ['alpha', 'beta', 'g', 'gamma']]);
+    expect([controller.state.batchMode, controller.selection.toList()]).toEqual([
+      true,
+      ['alpha', 'beta', 'g', 'gamma'],
+    ]);
     controller.toggleSelectAll();
     expect([controller.state.batchMode, controller.selection.isEmpty]).toEqual([true, true]);
   });

@@ -177,14 +177,23 @@ export class HomePageController extends Notifier<HomeViewState> {
   }
 
   pauseSelectedTasks(): Promise<void> {
-    return this.runBatch((record) => record.canPause, (ids) => this.env.tasks.pauseAll(ids));
+    return this.runBatch(
+      (record) => record.canPause,
+      (ids) => this.env.tasks.pauseAll(ids),
+    );
   }
 
   resumeSelectedTasks(): Promise<void> {
-    return this.runBatch((record) => record.canResume, (ids) => this.env.tasks.resumeAll(ids));
+    return this.runBatch(
+      (record) => record.canResume,
+      (ids) => this.env.tasks.resumeAll(ids),
+    );
   }
 
-  private async runBatch(test: (record: TaskRecord) => boolean, run: (ids: readonly string[] | undefined) => Promise<void>): Promise<void> {
+  private async runBatch(
+    test: (record: TaskRecord) => boolean,
+    run: (ids: readonly string[] | undefined) => Promise<void>,
+  ): Promise<void> {
     if (!this.state.batchMode) {
       await this.runTaskAction(() => run(undefined));
       return;
@@ -205,7 +214,12 @@ export class HomePageController extends Notifier<HomeViewState> {
     if (ids.length === 0) return;
     const keepFilesDefault = this.env.runtime.state.value?.downloaderConfig.extra.lastDeleteTaskKeep ?? true;
     const plan = taskDeletePlan(this.tasksState, ids);
-    const keep = await this.env.confirmDelete({ count: plan.count, taskCount: plan.taskCount, fileCount: plan.fileCount, keepFilesDefault });
+    const keep = await this.env.confirmDelete({
+      count: plan.count,
+      taskCount: plan.taskCount,
+      fileCount: plan.fileCount,
+      keepFilesDefault,
+    });
     if (keep === undefined || !this.env.isMounted()) return;
     await this.runTaskAction(async () => {
       const stored = this.env.runtime.state.value?.downloaderConfig;
@@ -222,7 +236,11 @@ export class HomePageController extends Notifier<HomeViewState> {
     this.selection.removeAll(gone);
     const expanded = new Set([...this.state.expandedGroupIds].filter((id) => !gone.has(id)));
     const drawer = this.state.selectedTask;
-    this.update({ batchMode: false, expandedGroupIds: expanded, selectedTask: drawer !== undefined && gone.has(drawer.id) ? undefined : drawer });
+    this.update({
+      batchMode: false,
+      expandedGroupIds: expanded,
+      selectedTask: drawer !== undefined && gone.has(drawer.id) ? undefined : drawer,
+    });
   }
 
   async openTask(record: TaskRecord): Promise<void> {
@@ -235,7 +253,8 @@ export class HomePageController extends Notifier<HomeViewState> {
   }
 
   async revealTask(record: TaskRecord): Promise<void> {
-    if (!(await this.env.reveal(record.savePath)) && this.env.isMounted()) this.env.showError(this.env.l10n().unableLocatePath(record.savePath));
+    if (!(await this.env.reveal(record.savePath)) && this.env.isMounted())
+      this.env.showError(this.env.l10n().unableLocatePath(record.savePath));
   }
 
   async showUpdateUrlDialog(record: TaskRecord): Promise<void> {

@@ -20,7 +20,12 @@ export interface HomeTaskRows {
 
 const none: readonly TaskRecord[] = Object.freeze([]);
 
-export function homeTaskRows(state: TasksState | undefined, filter: TaskFilter, searchText: string, expanded: ReadonlySet<string>): HomeTaskRows {
+export function homeTaskRows(
+  state: TasksState | undefined,
+  filter: TaskFilter,
+  searchText: string,
+  expanded: ReadonlySet<string>,
+): HomeTaskRows {
   const records = state?.tasks ?? none;
   const query = searchText.trim().toLowerCase();
   const rows: TaskRecord[] = [];
@@ -42,7 +47,10 @@ export interface BatchActionAvailability {
 }
 
 /** Whether any selected record, members included, can pause or resume. */
-export function batchActionAvailability(records: readonly TaskRecord[], selection: TaskBatchSelectionController): BatchActionAvailability {
+export function batchActionAvailability(
+  records: readonly TaskRecord[],
+  selection: TaskBatchSelectionController,
+): BatchActionAvailability {
   let canPause = false;
   let canResume = false;
   const visit = (record: TaskRecord): boolean => {
@@ -60,12 +68,22 @@ export function batchActionAvailability(records: readonly TaskRecord[], selectio
 }
 
 /** The selected ids of `allTasks` that pass the test, in list order. */
-export function selectedTaskIdsFor(state: TasksState | undefined, selection: TaskBatchSelectionController, test: (record: TaskRecord) => boolean): string[] {
-  return (state?.allTasks ?? none).filter((record) => selection.contains(record.id) && test(record)).map((record) => record.id);
+export function selectedTaskIdsFor(
+  state: TasksState | undefined,
+  selection: TaskBatchSelectionController,
+  test: (record: TaskRecord) => boolean,
+): string[] {
+  return (state?.allTasks ?? none)
+    .filter((record) => selection.contains(record.id) && test(record))
+    .map((record) => record.id);
 }
 
 /** A menu action's targets: the selected tasks on screen, in selection order, and the clicked one. */
-export function contextTaskIds(visibleIds: readonly string[], selection: TaskBatchSelectionController, id: string): string[] {
+export function contextTaskIds(
+  visibleIds: readonly string[],
+  selection: TaskBatchSelectionController,
+  id: string,
+): string[] {
   const visible = new Set(visibleIds);
   const ids = [...selection.where((selected) => visible.has(selected))];
   if (!ids.includes(id)) ids.push(id);
@@ -95,7 +113,9 @@ export function taskDeletePlan(state: TasksState | undefined, ids: readonly stri
     ids: kept,
     childIds: [...childIds],
     count: kept.length,
-    taskCount: hasGroup ? records.reduce((sum, record) => sum + (record.isGroup ? record.children.length : 1), 0) : undefined,
+    taskCount: hasGroup
+      ? records.reduce((sum, record) => sum + (record.isGroup ? record.children.length : 1), 0)
+      : undefined,
     fileCount: hasGroup ? records.reduce((sum, record) => sum + Math.max(1, record.files.length), 0) : undefined,
   };
 }

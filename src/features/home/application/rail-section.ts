@@ -5,7 +5,11 @@ export class RailSection extends WireEnum {
   static readonly tasks = new RailSection('tasks', 0, '/');
   static readonly extensions = new RailSection('extensions', 1, '/extensions');
   static readonly settings = new RailSection('settings', 2, '/settings');
-  static readonly values: readonly RailSection[] = Object.freeze([RailSection.tasks, RailSection.extensions, RailSection.settings]);
+  static readonly values: readonly RailSection[] = Object.freeze([
+    RailSection.tasks,
+    RailSection.extensions,
+    RailSection.settings,
+  ]);
 
   private constructor(
     name: string,

@@ -7,7 +7,11 @@ export class TaskFilter extends WireEnum {
   static readonly downloading = new TaskFilter('downloading', 0, [TaskStatus.downloading, TaskStatus.paused]);
   static readonly completed = new TaskFilter('completed', 1, [TaskStatus.completed]);
   static readonly failed = new TaskFilter('failed', 2, [TaskStatus.failed]);
-  static readonly values: readonly TaskFilter[] = Object.freeze([TaskFilter.downloading, TaskFilter.completed, TaskFilter.failed]);
+  static readonly values: readonly TaskFilter[] = Object.freeze([
+    TaskFilter.downloading,
+    TaskFilter.completed,
+    TaskFilter.failed,
+  ]);
 
   private constructor(
     name: string,

@@ -18,7 +18,10 @@ export function useSelectionCount(selection: TaskBatchSelectionController): numb
 }
 
 /** What the selected records allow, re-read on every change of the selection. */
-export function useBatchAvailability(selection: TaskBatchSelectionController, records: readonly TaskRecord[]): BatchActionAvailability {
+export function useBatchAvailability(
+  selection: TaskBatchSelectionController,
+  records: readonly TaskRecord[],
+): BatchActionAvailability {
   const flags = useSyncExternalStore(
     (listener) => selection.subscribe(listener),
     () => {
@@ -46,7 +49,14 @@ export function MobileTasksHeader({ selection, batchMode, onCreate, onToggleBatc
       <div className={styles.mobileCreate}>
         <TaskCreateButton onPressed={onCreate} compact data-testid="tasks-mobile-create-button" />
       </div>
-      <button type="button" className={styles.headerIcon} aria-pressed={batchMode} aria-label={l10n.selectTask} onClick={onToggleBatchMode} data-testid="tasks-mobile-batch-button">
+      <button
+        type="button"
+        className={styles.headerIcon}
+        aria-pressed={batchMode}
+        aria-label={l10n.selectTask}
+        onClick={onToggleBatchMode}
+        data-testid="tasks-mobile-batch-button"
+      >
         <GlyphIcon glyph={HomeGlyphs.checklistRtlOutlined} size={18} />
         {batchMode && count > 0 && <span className={styles.badge}>{String(count)}</span>}
       </button>

@@ -40,9 +40,28 @@ export function TaskBatchRow({ selection, visibleIds, onSelectAll }: BatchBarPro
   );
 }
 
-function MobileIconAction({ glyph, label, onPressed, enabled, testId }: { glyph: AppGlyph; label: string; onPressed: () => void; enabled: boolean; testId: string }) {
+function MobileIconAction({
+  glyph,
+  label,
+  onPressed,
+  enabled,
+  testId,
+}: {
+  glyph: AppGlyph;
+  label: string;
+  onPressed: () => void;
+  enabled: boolean;
+  testId: string;
+}) {
   return (
-    <button type="button" className={styles.mobileAction} disabled={!enabled} onClick={onPressed} aria-label={label} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.mobileAction}
+      disabled={!enabled}
+      onClick={onPressed}
+      aria-label={label}
+      data-testid={testId}
+    >
       <GlyphIcon glyph={glyph} size={18} />
     </button>
   );
@@ -56,7 +75,15 @@ export interface MobileBatchToolbarProps extends BatchBarProps {
 }
 
 /** The batch toolbar above the compact list, with its own pause, resume and delete. */
-export function MobileBatchToolbar({ selection, visibleIds, rows, onSelectAll, onPause, onResume, onDelete }: MobileBatchToolbarProps) {
+export function MobileBatchToolbar({
+  selection,
+  visibleIds,
+  rows,
+  onSelectAll,
+  onPause,
+  onResume,
+  onDelete,
+}: MobileBatchToolbarProps) {
   const l10n = useL10n();
   const count = useSelectionCount(selection);
   const all = useAllSelected(selection, visibleIds);
@@ -68,9 +95,27 @@ export function MobileBatchToolbar({ selection, visibleIds, rows, onSelectAll, o
         <span data-testid="tasks-batch-count">{`${count} / ${visibleIds.length}`}</span>
       </button>
       <div className={styles.batchEnd}>
-        <MobileIconAction glyph={HomeGlyphs.pauseOutlined} label={l10n.pause} onPressed={onPause} enabled={canPause} testId="tasks-batch-pause-button" />
-        <MobileIconAction glyph={HomeGlyphs.playArrowOutlined} label={l10n.continueAction} onPressed={onResume} enabled={canResume} testId="tasks-batch-resume-button" />
-        <MobileIconAction glyph={HomeGlyphs.deleteOutline} label={l10n.delete} onPressed={onDelete} enabled={count >= 1} testId="tasks-batch-delete-button" />
+        <MobileIconAction
+          glyph={HomeGlyphs.pauseOutlined}
+          label={l10n.pause}
+          onPressed={onPause}
+          enabled={canPause}
+          testId="tasks-batch-pause-button"
+        />
+        <MobileIconAction
+          glyph={HomeGlyphs.playArrowOutlined}
+          label={l10n.continueAction}
+          onPressed={onResume}
+          enabled={canResume}
+          testId="tasks-batch-resume-button"
+        />
+        <MobileIconAction
+          glyph={HomeGlyphs.deleteOutline}
+          label={l10n.delete}
+          onPressed={onDelete}
+          enabled={count >= 1}
+          testId="tasks-batch-delete-button"
+        />
       </div>
     </div>
   );

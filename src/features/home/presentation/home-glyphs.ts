@@ -1,4 +1,15 @@
-import { ArrowDown, CircleAlert, CircleCheck, Download, ListChecks, Pause, Play, Puzzle, Settings, Trash2 } from 'lucide-react';
+import {
+  ArrowDown,
+  CircleAlert,
+  CircleCheck,
+  Download,
+  ListChecks,
+  Pause,
+  Play,
+  Puzzle,
+  Settings,
+  Trash2,
+} from 'lucide-react';
 import { defineGlyph } from '../../../shared/widgets/app-glyph';
 
 const material = 'MaterialIcons';

@@ -31,7 +31,10 @@ afterAll(() => vi.restoreAllMocks());
 
 function renderHome(probe: ProfilerOnRenderCallback) {
   tasks = new TasksController(() => service, new LocalTaskListSource(() => service));
-  const container = new ProviderContainer([overrideProvider(tasksControllerProvider, tasks), overrideProvider(appRuntimeControllerProvider, new AppRuntimeController(fakeRuntime().services))]);
+  const container = new ProviderContainer([
+    overrideProvider(tasksControllerProvider, tasks),
+    overrideProvider(appRuntimeControllerProvider, new AppRuntimeController(fakeRuntime().services)),
+  ]);
   return render(
     <ProviderScope container={container}>
       <AppLocalizationsProvider setting="en">
@@ -45,11 +48,22 @@ function renderHome(probe: ProfilerOnRenderCallback) {
   );
 }
 
-const running = (id: string, downloaded: number): EngineTaskSpec => ({ id, name: `${id}.bin`, status: 'running', res: { size: 1_000_000 }, progress: { downloaded, speed: 1000 } });
+const running = (id: string, downloaded: number): EngineTaskSpec => ({
+  id,
+  name: `${id}.bin`,
+  status: 'running',
+  res: { size: 1_000_000 },
+  progress: { downloaded, speed: 1000 },
+});
 
 describe('HomePage', () => {
   it('draws again only the card of the task that changed in a poll', async () => {
-    engineList = [running('a', 100), running('b', 200), running('c', 300), { id: 'd', status: 'pause', res: { size: 10 } }];
+    engineList = [
+      running('a', 100),
+      running('b', 200),
+      running('c', 300),
+      { id: 'd', status: 'pause', res: { size: 10 } },
+    ];
     const commits = new Map<string, number>();
     renderHome((id) => commits.set(id, (commits.get(id) ?? 0) + 1));
     await act(() => tasks!.refresh());
@@ -57,7 +71,12 @@ describe('HomePage', () => {
     const before = new Map(commits);
     expect([...before.keys()].sort()).toEqual(['a', 'b', 'c', 'd']);
 
-    engineList = [running('a', 100), running('b', 250_000), running('c', 300), { id: 'd', status: 'pause', res: { size: 10 } }];
+    engineList = [
+      running('a', 100),
+      running('b', 250_000),
+      running('c', 300),
+      { id: 'd', status: 'pause', res: { size: 10 } },
+    ];
     await act(() => tasks!.refresh());
     const drawn = [...commits].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(drawn).toEqual(['b']);

@@ -147,16 +147,25 @@ export function HomePage() {
   const listShown = tasksState.kind !== 'loading';
   useEffect(() => (listShown ? prefetchWhenIdle(homeNextViews) : undefined), [listShown]);
 
-  const derived = useMemo(() => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds), [data, view.filter, searchText, view.expandedGroupIds]);
+  const derived = useMemo(
+    () => homeTaskRows(data, view.filter, searchText, view.expandedGroupIds),
+    [data, view.filter, searchText, view.expandedGroupIds],
+  );
   const items = useMemo<ResponsiveNavigationItem<TaskFilter>[]>(() => {
     const labels = [l10n.downloading, l10n.completed, l10n.failed];
-    return TaskFilter.values.map((filter) => ({ value: filter, label: labels[filter.index]!, icon: filterGlyphs[filter.index]!, count: derived.counts[filter.index]! }));
+    return TaskFilter.values.map((filter) => ({
+      value: filter,
+      label: labels[filter.index]!,
+      icon: filterGlyphs[filter.index]!,
+      count: derived.counts[filter.index]!,
+    }));
   }, [l10n, derived.counts]);
 
   const emptyMessage = derived.query === '' ? l10n.emptyTaskList : l10n.noMatchingTasks;
   const onCreate = derived.query === '' ? () => controller.handleAddTask() : undefined;
   const drawerRecord = data === undefined ? undefined : controller.drawerRecord();
-  const runSingle = (pause: boolean) => (record: TaskRecord) => void controller.runTaskAction(() => (pause ? tasks.pause(record.id) : tasks.resume(record.id)));
+  const runSingle = (pause: boolean) => (record: TaskRecord) =>
+    void controller.runTaskAction(() => (pause ? tasks.pause(record.id) : tasks.resume(record.id)));
 
   const list = (
     <HomeLazyViews.taskList.View
@@ -182,7 +191,12 @@ export function HomePage() {
   const listArea = tasksState.when({
     loading: () => spinner,
     error: () => <TaskEmptyState />,
-    data: () => (derived.rows.length > 0 ? <LazyBoundary pending={spinner}>{list}</LazyBoundary> : <TaskEmptyState message={emptyMessage} onCreate={onCreate} />),
+    data: () =>
+      derived.rows.length > 0 ? (
+        <LazyBoundary pending={spinner}>{list}</LazyBoundary>
+      ) : (
+        <TaskEmptyState message={emptyMessage} onCreate={onCreate} />
+      ),
   });
 
   if (compact) {
@@ -195,7 +209,14 @@ export function HomePage() {
             onChanged={(filter) => controller.setActiveFilter(filter)}
             title={l10n.task.toUpperCase()}
             breakpoint={720}
-            mobileHeader={<MobileTasksHeader selection={controller.selection} batchMode={view.batchMode} onCreate={() => controller.handleAddTask()} onToggleBatchMode={() => controller.toggleBatchMode()} />}
+            mobileHeader={
+              <MobileTasksHeader
+                selection={controller.selection}
+                batchMode={view.batchMode}
+                onCreate={() => controller.handleAddTask()}
+                onToggleBatchMode={() => controller.toggleBatchMode()}
+              />
+            }
           >
             {tasksState.hasError && data === undefined ? (
               <TaskEmptyState />
@@ -249,7 +270,11 @@ export function HomePage() {
                   <div>
                     {view.batchMode && (
                       <LazyBoundary pending={null}>
-                        <HomeLazyViews.batchRow.View selection={controller.selection} visibleIds={derived.visibleIds} onSelectAll={() => controller.toggleSelectAll()} />
+                        <HomeLazyViews.batchRow.View
+                          selection={controller.selection}
+                          visibleIds={derived.visibleIds}
+                          onSelectAll={() => controller.toggleSelectAll()}
+                        />
                       </LazyBoundary>
                     )}
                   </div>
@@ -260,7 +285,11 @@ export function HomePage() {
                 record={drawerRecord}
                 onClose={() => controller.closeDrawer()}
                 onOpen={() => drawerRecord !== undefined && void controller.revealTask(drawerRecord)}
-                onUpdateUrl={(url) => (drawerRecord === undefined ? Promise.resolve() : controller.updateTaskUrl(drawerRecord.id, url, drawerRecord.requestHeaders))}
+                onUpdateUrl={(url) =>
+                  drawerRecord === undefined
+                    ? Promise.resolve()
+                    : controller.updateTaskUrl(drawerRecord.id, url, drawerRecord.requestHeaders)
+                }
               />
             </div>
           </div>
@@ -272,7 +301,15 @@ export function HomePage() {
 }
 
 /** The top bar, drawn again when the selection changes. */
-function WideTopBar({ controller, records, batchMode }: { controller: HomePageController; records: readonly TaskRecord[]; batchMode: boolean }) {
+function WideTopBar({
+  controller,
+  records,
+  batchMode,
+}: {
+  controller: HomePageController;
+  records: readonly TaskRecord[];
+  batchMode: boolean;
+}) {
   const count = useSelectionCount(controller.selection);
   const { canPause, canResume } = useBatchAvailability(controller.selection, records);
   return (

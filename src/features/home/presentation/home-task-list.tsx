@@ -29,7 +29,20 @@ const compactRowEstimate = 78;
 const compactGap = 6;
 
 /** The task rows, built only for what is on screen and a little around it, keyed by task id. */
-export function HomeTaskList({ controller, rows, visibleIds, childIds, expandedGroupIds, batchMode, selection, activeId, listeningId, compact, onPause, onResume }: HomeTaskListProps) {
+export function HomeTaskList({
+  controller,
+  rows,
+  visibleIds,
+  childIds,
+  expandedGroupIds,
+  batchMode,
+  selection,
+  activeId,
+  listeningId,
+  compact,
+  onPause,
+  onResume,
+}: HomeTaskListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -43,12 +56,22 @@ export function HomeTaskList({ controller, rows, visibleIds, childIds, expandedG
     overscan: 4,
   });
   return (
-    <div ref={scroller} className={compact ? `${styles.list} ${styles.compactList}` : styles.list} data-testid="tasks-list">
+    <div
+      ref={scroller}
+      className={compact ? `${styles.list} ${styles.compactList}` : styles.list}
+      data-testid="tasks-list"
+    >
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const record = rows[item.index]!;
           return (
-            <div key={item.key} ref={compact ? virtualizer.measureElement : undefined} data-index={item.index} className={styles.listRow} style={{ transform: `translateY(${item.start}px)` }}>
+            <div
+              key={item.key}
+              ref={compact ? virtualizer.measureElement : undefined}
+              data-index={item.index}
+              className={styles.listRow}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
               <TaskBatchSelectionBuilder
                 controller={selection}
                 taskId={record.id}

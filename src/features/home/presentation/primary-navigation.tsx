@@ -20,7 +20,12 @@ interface NavigationEntry {
 function useEntries(): readonly NavigationEntry[] {
   const l10n = useL10n();
   return [
-    { section: RailSection.tasks, glyph: HomeGlyphs.downloadRounded, label: l10n.task, testId: 'primary-rail-tasks-item' },
+    {
+      section: RailSection.tasks,
+      glyph: HomeGlyphs.downloadRounded,
+      label: l10n.task,
+      testId: 'primary-rail-tasks-item',
+    },
     { section: RailSection.extensions, glyph: HomeGlyphs.extensionOutlined, label: l10n.extensions },
     { section: RailSection.settings, glyph: HomeGlyphs.settingsOutlined, label: l10n.setting },
   ];
@@ -46,7 +51,13 @@ export function PrimaryRail({ section }: { section: RailSection }) {
     <nav className={styles.rail} aria-label={l10n.task}>
       <div className={styles.homeSlot}>
         <AppTooltip message={l10n.task}>
-          <KitButton variant="ghost" density="icon" onPressed={() => goTo(RailSection.tasks.location)} aria-label={l10n.task} data-testid="primary-rail-home-button">
+          <KitButton
+            variant="ghost"
+            density="icon"
+            onPressed={() => goTo(RailSection.tasks.location)}
+            aria-label={l10n.task}
+            data-testid="primary-rail-home-button"
+          >
             <span aria-hidden="true">
               <MivroxAppMark size={24} data-testid="primary-rail-app-mark" />
             </span>

@@ -2,14 +2,34 @@ import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
 import { TaskStatus } from '../../tasks/application/task-status';
 import type { TaskCardFormProps } from './task-card-form';
-import { TaskCardActionButtons, TaskCardIcon, TaskCardName, TaskCardSelectionBox, TaskCardStatusLines, TaskUpdateListeningIndicator } from './task-card-parts';
+import {
+  TaskCardActionButtons,
+  TaskCardIcon,
+  TaskCardName,
+  TaskCardSelectionBox,
+  TaskCardStatusLines,
+  TaskUpdateListeningIndicator,
+} from './task-card-parts';
 import { TaskCardSurface } from './task-card-surface';
 import type { TapPoint } from './task-card-taps';
 import { doubleTapTimeoutMs, isDoubleTap } from './task-card-taps';
 import styles from './task-card.module.css';
 
 /** The two-line card of a narrow window. */
-export function TaskCardMobile({ record, expanded, active, batchMode, selected, listening, onPress, onToggleSelection, onPause, onResume, onDelete, onOpen }: TaskCardFormProps) {
+export function TaskCardMobile({
+  record,
+  expanded,
+  active,
+  batchMode,
+  selected,
+  listening,
+  onPress,
+  onToggleSelection,
+  onPause,
+  onResume,
+  onDelete,
+  onOpen,
+}: TaskCardFormProps) {
   const [hovered, setHovered] = useState(false);
   const completed = record.status === TaskStatus.completed;
   const opensOnDoubleTap = !batchMode && !record.isGroup && completed;
@@ -66,7 +86,16 @@ export function TaskCardMobile({ record, expanded, active, batchMode, selected, 
           <TaskCardIcon record={record} expanded={expanded} />
           <TaskCardName record={record} lineHeight={1.1} />
           {listening && <TaskUpdateListeningIndicator />}
-          {!batchMode && <TaskCardActionButtons record={record} onPause={onPause} onResume={onResume} onDelete={onDelete} size={20} glyphSize={13} />}
+          {!batchMode && (
+            <TaskCardActionButtons
+              record={record}
+              onPause={onPause}
+              onResume={onResume}
+              onDelete={onDelete}
+              size={20}
+              glyphSize={13}
+            />
+          )}
         </div>
         <TaskCardStatusLines record={record} />
       </div>

@@ -26,7 +26,13 @@ export function taskStatusColor(status: TaskStatus): string {
 export function TaskCardIcon({ record, expanded }: { record: TaskRecord; expanded: boolean }) {
   return (
     <div className={styles.iconRow}>
-      {record.isGroup && <GlyphIcon glyph={expanded ? TaskGlyphs.expandMore : TaskGlyphs.chevronRight} size={18} className={styles.chevron} />}
+      {record.isGroup && (
+        <GlyphIcon
+          glyph={expanded ? TaskGlyphs.expandMore : TaskGlyphs.chevronRight}
+          size={18}
+          className={styles.chevron}
+        />
+      )}
       <div className={styles.tile}>
         <GlyphIcon glyph={record.icon} size={20} />
       </div>
@@ -82,7 +88,12 @@ function TaskSpeeds({ record }: { record: TaskRecord }) {
 /** Size, speeds and the status or time left of an unfinished task. */
 export function TaskCardFooter({ record, failed }: { record: TaskRecord; failed: boolean }) {
   const l10n = useL10n();
-  const size = record.totalText !== undefined ? `${record.downloadedText} / ${record.totalText}` : record.downloadedBytes !== 0 ? record.downloadedText : l10n.unknownSize;
+  const size =
+    record.totalText !== undefined
+      ? `${record.downloadedText} / ${record.totalText}`
+      : record.downloadedBytes !== 0
+        ? record.downloadedText
+        : l10n.unknownSize;
   const remaining = TaskRecordLocalizations.localizedRemaining(record, l10n);
   let status: string;
   if (record.status === TaskStatus.failed) status = l10n.failed;
@@ -151,14 +162,34 @@ export interface TaskCardActionButtonsProps {
 }
 
 /** The card's buttons; one whose action is absent is drawn and does nothing. */
-export function TaskCardActionButtons({ record, onPause, onResume, onDelete, size, glyphSize }: TaskCardActionButtonsProps) {
+export function TaskCardActionButtons({
+  record,
+  onPause,
+  onResume,
+  onDelete,
+  size,
+  glyphSize,
+}: TaskCardActionButtonsProps) {
   const l10n = useL10n();
-  const handlers: Record<TaskCardAction, (() => void) | undefined> = { pause: onPause, resume: onResume, delete: onDelete };
-  const labels: Record<TaskCardAction, string> = { pause: l10n.pause, resume: l10n.continueAction, delete: l10n.delete };
+  const handlers: Record<TaskCardAction, (() => void) | undefined> = {
+    pause: onPause,
+    resume: onResume,
+    delete: onDelete,
+  };
+  const labels: Record<TaskCardAction, string> = {
+    pause: l10n.pause,
+    resume: l10n.continueAction,
+    delete: l10n.delete,
+  };
   return (
     <span className={styles.actions}>
       {taskCardButtons(record).map(({ glyph, action }) => (
-        <HoverActionButton key={action + glyph.codePoint} onPressed={handlers[action]} label={labels[action]} size={size}>
+        <HoverActionButton
+          key={action + glyph.codePoint}
+          onPressed={handlers[action]}
+          label={labels[action]}
+          size={size}
+        >
           <GlyphIcon glyph={glyph} size={glyphSize} />
         </HoverActionButton>
       ))}
@@ -178,7 +209,15 @@ export function TaskCardStatusLines({ record }: { record: TaskRecord }) {
 }
 
 /** The check box of batch mode; changing it is no tap on the card. */
-export function TaskCardSelectionBox({ selected, onToggle, size }: { selected: boolean; onToggle: () => void; size?: number }) {
+export function TaskCardSelectionBox({
+  selected,
+  onToggle,
+  size,
+}: {
+  selected: boolean;
+  onToggle: () => void;
+  size?: number;
+}) {
   return (
     <span className={styles.selectionBox} onClick={(event) => event.stopPropagation()}>
       <KitCheckbox checked={selected} onCheckedChange={onToggle} size={size} />

@@ -17,7 +17,18 @@ export interface TaskCardSurfaceProps {
 }
 
 /** The layers both card forms share: surface, hover layer, border and the ring of the active task. */
-export function TaskCardSurface({ form, record, expanded, hovered, onHoverChange, active, onClick, onKeyboardPress, children, ...rest }: TaskCardSurfaceProps) {
+export function TaskCardSurface({
+  form,
+  record,
+  expanded,
+  hovered,
+  onHoverChange,
+  active,
+  onClick,
+  onKeyboardPress,
+  children,
+  ...rest
+}: TaskCardSurfaceProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();

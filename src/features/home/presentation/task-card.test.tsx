@@ -10,11 +10,22 @@ import type { TaskContextActions } from '../application/task-context-actions';
 import type { TaskCardProps } from './task-card';
 import { TaskCard, TaskCardRenderProbe } from './task-card';
 
-const record = (spec: Partial<EngineTaskSpec>): TaskRecord => Record.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
-const running = (downloaded = 100) => record({ status: 'running', opts: { size: 1000 }, progress: { downloaded, speed: 50 } });
+const record = (spec: Partial<EngineTaskSpec>): TaskRecord =>
+  Record.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
+const running = (downloaded = 100) =>
+  record({ status: 'running', opts: { size: 1000 }, progress: { downloaded, speed: 50 } });
 const completed = () => record({ status: 'done', opts: { size: 1000 }, progress: { downloaded: 1000 } });
 const group = (...statuses: EngineTaskSpec['status'][]) =>
-  taskRecordsFromApi(statuses.map((status, i) => engineTask({ id: `m${i}`, status, opts: { size: 10 }, group: { id: 'g', name: 'Batch', path: '/dl', createdAt: '2024-05-01T10:00:00Z' } })))[0]!;
+  taskRecordsFromApi(
+    statuses.map((status, i) =>
+      engineTask({
+        id: `m${i}`,
+        status,
+        opts: { size: 10 },
+        group: { id: 'g', name: 'Batch', path: '/dl', createdAt: '2024-05-01T10:00:00Z' },
+      }),
+    ),
+  )[0]!;
 
 function contextActions(overrides: Partial<TaskContextActions> = {}): TaskContextActions {
   return {
@@ -69,17 +80,43 @@ afterEach(() => {
 });
 
 const card = () => screen.getByRole('button', { name: /movie\.mkv|Batch/ });
-const buttonLabels = () => within(card()).queryAllByRole('button').map((button) => `${button.getAttribute('aria-label')}:${button.querySelector('[data-glyph]')?.getAttribute('data-glyph')}`);
+const buttonLabels = () =>
+  within(card())
+    .queryAllByRole('button')
+    .map(
+      (button) =>
+        `${button.getAttribute('aria-label')}:${button.querySelector('[data-glyph]')?.getAttribute('data-glyph')}`,
+    );
 
 describe('a task card', () => {
   it.each<[string, () => TaskRecord, string[]]>([
     ['a download', () => running(), ['Pause:MaterialIcons:U+E034', 'Delete:MaterialIcons:U+E5CD']],
-    ['a waiting download', () => record({ status: 'wait' }), ['Pause:MaterialIcons:U+E034', 'Delete:MaterialIcons:U+E5CD']],
-    ['a paused task', () => record({ status: 'pause' }), ['Continue:MaterialIcons:U+E037', 'Delete:MaterialIcons:U+E5CD']],
-    ['a failed task', () => record({ status: 'error' }), ['Continue:MaterialIcons:U+E5D5', 'Delete:MaterialIcons:U+E92E']],
+    [
+      'a waiting download',
+      () => record({ status: 'wait' }),
+      ['Pause:MaterialIcons:U+E034', 'Delete:MaterialIcons:U+E5CD'],
+    ],
+    [
+      'a paused task',
+      () => record({ status: 'pause' }),
+      ['Continue:MaterialIcons:U+E037', 'Delete:MaterialIcons:U+E5CD'],
+    ],
+    [
+      'a failed task',
+      () => record({ status: 'error' }),
+      ['Continue:MaterialIcons:U+E5D5', 'Delete:MaterialIcons:U+E92E'],
+    ],
     ['a completed task', completed, ['Delete:MaterialIcons:U+E92E']],
-    ['a group of a paused and a running member', () => group('pause', 'running'), ['Pause:MaterialIcons:U+E034', 'Continue:MaterialIcons:U+E037', 'Delete:MaterialIcons:U+E5CD']],
-    ['a group of a paused and a completed member', () => group('pause', 'done'), ['Continue:MaterialIcons:U+E037', 'Delete:MaterialIcons:U+E5CD']],
+    [
+      'a group of a paused and a running member',
+      () => group('pause', 'running'),
+      ['Pause:MaterialIcons:U+E034', 'Continue:MaterialIcons:U+E037', 'Delete:MaterialIcons:U+E5CD'],
+    ],
+    [
+      'a group of a paused and a completed member',
+      () => group('pause', 'done'),
+      ['Continue:MaterialIcons:U+E037', 'Delete:MaterialIcons:U+E5CD'],
+    ],
     ['a completed group', () => group('done', 'done'), ['Delete:MaterialIcons:U+E92E']],
   ])('offers the buttons of %s', (_case, make, expected) => {
     render(<TaskCard {...props(make())} />);
@@ -89,19 +126,53 @@ describe('a task card', () => {
   it('runs its buttons without pressing the card', () => {
     const given = props(group('pause', 'running'));
     render(<TaskCard {...given} />);
-    for (const label of ['Pause', 'Continue', 'Delete']) fireEvent.click(within(card()).getByRole('button', { name: label }));
-    expect([given.onPause, given.onResume, given.onDelete].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([1, 1, 1]);
+    for (const label of ['Pause', 'Continue', 'Delete'])
+      fireEvent.click(within(card()).getByRole('button', { name: label }));
+    expect([given.onPause, given.onResume, given.onDelete].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
     expect(given.onPress).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => TaskRecord, string, string]>([
-    ['a download without a size before its first byte', () => record({ status: 'running' }), 'Unknown sizeDownloading', 'Downloading'],
-    ['a download without a size', () => record({ status: 'running', progress: { downloaded: 2048, speed: 1024 } }), '2 KB1 KB/sDownloading', 'Downloading'],
-    ['a download with an estimate', () => running(), '100 B / 1000 B50 B/s18 seconds remaining', '18 seconds remaining'],
+    [
+      'a download without a size before its first byte',
+      () => record({ status: 'running' }),
+      'Unknown sizeDownloading',
+      'Downloading',
+    ],
+    [
+      'a download without a size',
+      () => record({ status: 'running', progress: { downloaded: 2048, speed: 1024 } }),
+      '2 KB1 KB/sDownloading',
+      'Downloading',
+    ],
+    [
+      'a download with an estimate',
+      () => running(),
+      '100 B / 1000 B50 B/s18 seconds remaining',
+      '18 seconds remaining',
+    ],
     ['a waiting download', () => record({ status: 'wait', opts: { size: 10 } }), '0 B / 10 B0 B/sWaiting', 'Waiting'],
-    ['a paused task with a size', () => record({ status: 'pause', opts: { size: 2048 }, progress: { downloaded: 1024 } }), '1 KB / 2 KB0 B/sPause', 'Pause'],
+    [
+      'a paused task with a size',
+      () => record({ status: 'pause', opts: { size: 2048 }, progress: { downloaded: 1024 } }),
+      '1 KB / 2 KB0 B/sPause',
+      'Pause',
+    ],
     ['a failed task', () => record({ status: 'error', opts: { size: 10 } }), '0 B / 10 B0 B/sFailed', 'Failed'],
-    ['a seeding completed task', () => record({ status: 'done', uploading: true, opts: { size: 10 }, progress: { downloaded: 10, speed: 0, uploadSpeed: 5 } }), '10 B0 B/s5 B/sCompleted', 'Completed'],
+    [
+      'a seeding completed task',
+      () =>
+        record({
+          status: 'done',
+          uploading: true,
+          opts: { size: 10 },
+          progress: { downloaded: 10, speed: 0, uploadSpeed: 5 },
+        }),
+      '10 B0 B/s5 B/sCompleted',
+      'Completed',
+    ],
   ])('writes the footer of %s', (_case, make, footer, status) => {
     const { container } = render(<TaskCard {...props(make())} />);
     const line = container.querySelector('.footer')!;
@@ -119,7 +190,9 @@ describe('a task card', () => {
   });
 
   it('marks a failed footer, the active task, a listening task, a group row and a member row', () => {
-    const { container, rerender } = render(<TaskCard {...props(record({ status: 'error' }), { active: true, listening: true })} />);
+    const { container, rerender } = render(
+      <TaskCard {...props(record({ status: 'error' }), { active: true, listening: true })} />,
+    );
     expect(container.querySelector('.footer')?.getAttribute('data-failed')).toBe('true');
     expect(card().getAttribute('data-active')).toBe('true');
     expect(card().querySelector('[data-glyph="MaterialIcons:U+E023"]')).not.toBeNull();
@@ -164,11 +237,54 @@ describe('taps on the desktop card', () => {
   }
 
   it.each<[string, [number, number][], number, number]>([
-    ['two taps 300 ms and 100 px apart', [[0, 0], [300, 100]], 2, 1],
-    ['two taps 301 ms apart', [[0, 0], [301, 0]], 2, 0],
-    ['two taps 101 px apart', [[0, 0], [10, 101]], 2, 0],
-    ['a third quick tap after a double tap', [[0, 0], [100, 0], [200, 0]], 3, 1],
-    ['four quick taps', [[0, 0], [100, 0], [200, 0], [300, 0]], 4, 2],
+    [
+      'two taps 300 ms and 100 px apart',
+      [
+        [0, 0],
+        [300, 100],
+      ],
+      2,
+      1,
+    ],
+    [
+      'two taps 301 ms apart',
+      [
+        [0, 0],
+        [301, 0],
+      ],
+      2,
+      0,
+    ],
+    [
+      'two taps 101 px apart',
+      [
+        [0, 0],
+        [10, 101],
+      ],
+      2,
+      0,
+    ],
+    [
+      'a third quick tap after a double tap',
+      [
+        [0, 0],
+        [100, 0],
+        [200, 0],
+      ],
+      3,
+      1,
+    ],
+    [
+      'four quick taps',
+      [
+        [0, 0],
+        [100, 0],
+        [200, 0],
+        [300, 0],
+      ],
+      4,
+      2,
+    ],
   ])('on a completed task: %s press and open', (_case, taps, presses, opens) => {
     const given = props(completed());
     render(<TaskCard {...given} />);

@@ -36,7 +36,10 @@ export interface TaskCardProps {
  */
 export const TaskCardRenderProbe = createContext<ProfilerOnRenderCallback | null>(null);
 
-type CardCallbacks = Pick<TaskCardProps, 'onPress' | 'onToggleSelection' | 'onPause' | 'onResume' | 'onDelete' | 'onOpen'>;
+type CardCallbacks = Pick<
+  TaskCardProps,
+  'onPress' | 'onToggleSelection' | 'onPause' | 'onResume' | 'onDelete' | 'onOpen'
+>;
 
 interface TaskCardContentProps {
   readonly record: TaskRecord;
@@ -50,7 +53,17 @@ interface TaskCardContentProps {
   readonly contextActions: TaskContextActions;
 }
 
-function TaskCardContent({ record, expanded, child, active, batchMode, selected, listening, callbacks, contextActions }: TaskCardContentProps) {
+function TaskCardContent({
+  record,
+  expanded,
+  child,
+  active,
+  batchMode,
+  selected,
+  listening,
+  callbacks,
+  contextActions,
+}: TaskCardContentProps) {
   const compact = useIsCompact();
   const probe = useContext(TaskCardRenderProbe);
   const form = {

@@ -7,12 +7,38 @@ import { taskRecordsFromApi } from '../../tasks/application/task-records-from-ap
 import type { TaskContextActions } from '../application/task-context-actions';
 import { TaskContextMenu } from './task-context-menu';
 
-const record = (spec: Partial<EngineTaskSpec>) => TaskRecord.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
-const groupRecord = () => taskRecordsFromApi([engineTask({ id: 'm', status: 'pause', protocol: 'http', group: { id: 'g', name: 'Batch', path: '/dl', createdAt: '2024-05-01T10:00:00Z' } })])[0]!;
+const record = (spec: Partial<EngineTaskSpec>) =>
+  TaskRecord.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
+const groupRecord = () =>
+  taskRecordsFromApi([
+    engineTask({
+      id: 'm',
+      status: 'pause',
+      protocol: 'http',
+      group: { id: 'g', name: 'Batch', path: '/dl', createdAt: '2024-05-01T10:00:00Z' },
+    }),
+  ])[0]!;
 
 function actions(overrides: Partial<TaskContextActions> = {}): TaskContextActions {
-  const names = ['onDetails', 'onOpen', 'onBrowseFiles', 'onSelectAll', 'onSelect', 'onPause', 'onResume', 'onDelete', 'onUpdateUrlManually', 'onToggleListening'] as const;
-  return { selected: false, allSelected: false, listening: false, ...Object.fromEntries(names.map((name) => [name, vi.fn()])), ...overrides } as TaskContextActions;
+  const names = [
+    'onDetails',
+    'onOpen',
+    'onBrowseFiles',
+    'onSelectAll',
+    'onSelect',
+    'onPause',
+    'onResume',
+    'onDelete',
+    'onUpdateUrlManually',
+    'onToggleListening',
+  ] as const;
+  return {
+    selected: false,
+    allSelected: false,
+    listening: false,
+    ...Object.fromEntries(names.map((name) => [name, vi.fn()])),
+    ...overrides,
+  } as TaskContextActions;
 }
 
 function openMenu(shown: TaskRecord, given: TaskContextActions, onPress = vi.fn()) {
@@ -27,7 +53,11 @@ function openMenu(shown: TaskRecord, given: TaskContextActions, onPress = vi.fn(
   return onPress;
 }
 
-const entries = () => [...screen.getByTestId('task-context-menu').querySelectorAll('[role="menuitem"]')].map((item) => `${item.getAttribute('data-testid')}:${item.textContent}${item.hasAttribute('data-disabled') ? ' (disabled)' : ''}`);
+const entries = () =>
+  [...screen.getByTestId('task-context-menu').querySelectorAll('[role="menuitem"]')].map(
+    (item) =>
+      `${item.getAttribute('data-testid')}:${item.textContent}${item.hasAttribute('data-disabled') ? ' (disabled)' : ''}`,
+  );
 
 describe('the task context menu', () => {
   it('lists its entries in order with their keys for a paused HTTP task', () => {
@@ -45,11 +75,31 @@ describe('the task context menu', () => {
   });
 
   it.each<[string, () => TaskRecord, { resume: boolean; pause: boolean; updateUrl: boolean; openFile: boolean }]>([
-    ['a running HTTP task', () => record({ status: 'running' }), { resume: false, pause: true, updateUrl: false, openFile: false }],
-    ['a failed HTTP task', () => record({ status: 'error' }), { resume: true, pause: false, updateUrl: true, openFile: false }],
-    ['a paused BitTorrent task', () => record({ status: 'pause', protocol: 'bt' }), { resume: true, pause: false, updateUrl: false, openFile: false }],
-    ['a completed file', () => record({ status: 'done' }), { resume: false, pause: false, updateUrl: false, openFile: true }],
-    ['a completed folder', () => record({ status: 'done', protocol: 'bt', res: { name: 'Show' } }), { resume: false, pause: false, updateUrl: false, openFile: false }],
+    [
+      'a running HTTP task',
+      () => record({ status: 'running' }),
+      { resume: false, pause: true, updateUrl: false, openFile: false },
+    ],
+    [
+      'a failed HTTP task',
+      () => record({ status: 'error' }),
+      { resume: true, pause: false, updateUrl: true, openFile: false },
+    ],
+    [
+      'a paused BitTorrent task',
+      () => record({ status: 'pause', protocol: 'bt' }),
+      { resume: true, pause: false, updateUrl: false, openFile: false },
+    ],
+    [
+      'a completed file',
+      () => record({ status: 'done' }),
+      { resume: false, pause: false, updateUrl: false, openFile: true },
+    ],
+    [
+      'a completed folder',
+      () => record({ status: 'done', protocol: 'bt', res: { name: 'Show' } }),
+      { resume: false, pause: false, updateUrl: false, openFile: false },
+    ],
     ['a paused group', groupRecord, { resume: true, pause: false, updateUrl: false, openFile: false }],
   ])('enables its entries for %s', (_case, make, expected) => {
     openMenu(make(), actions());

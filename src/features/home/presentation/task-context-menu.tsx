@@ -90,18 +90,43 @@ export function TaskContextMenu({ record, actions, children }: TaskContextMenuPr
               data-testid="task-context-select"
             />
             <ContextMenu.Separator className={styles.separator} />
-            <Entry glyph={TaskGlyphs.playArrow} label={l10n.continueAction} onSelect={actions.onResume} disabled={!record.canResume} data-testid="task-context-resume" />
-            <Entry glyph={TaskGlyphs.pause} label={l10n.pause} onSelect={actions.onPause} disabled={!record.canPause} data-testid="task-context-pause" />
-            <Entry glyph={TaskGlyphs.deleteOutline} label={l10n.delete} onSelect={actions.onDelete} data-testid="task-context-delete" />
+            <Entry
+              glyph={TaskGlyphs.playArrow}
+              label={l10n.continueAction}
+              onSelect={actions.onResume}
+              disabled={!record.canResume}
+              data-testid="task-context-resume"
+            />
+            <Entry
+              glyph={TaskGlyphs.pause}
+              label={l10n.pause}
+              onSelect={actions.onPause}
+              disabled={!record.canPause}
+              data-testid="task-context-pause"
+            />
+            <Entry
+              glyph={TaskGlyphs.deleteOutline}
+              label={l10n.delete}
+              onSelect={actions.onDelete}
+              data-testid="task-context-delete"
+            />
             <ContextMenu.Separator className={styles.separator} />
             <ContextMenu.Sub>
-              <ContextMenu.SubTrigger className={styles.item} disabled={!canReplaceTaskUrl(record)} data-testid="task-context-update-url">
+              <ContextMenu.SubTrigger
+                className={styles.item}
+                disabled={!canReplaceTaskUrl(record)}
+                data-testid="task-context-update-url"
+              >
                 <EntryContent glyph={TaskGlyphs.link} label={l10n.updateUrl} />
                 <GlyphIcon glyph={TaskGlyphs.chevronRight} size={16} className={styles.submenuMark} />
               </ContextMenu.SubTrigger>
               <ContextMenu.Portal>
                 <ContextMenu.SubContent className={styles.menu} sideOffset={2} collisionPadding={8}>
-                  <Entry glyph={TaskGlyphs.editNote} label={l10n.updateManually} onSelect={actions.onUpdateUrlManually} />
+                  <Entry
+                    glyph={TaskGlyphs.editNote}
+                    label={l10n.updateManually}
+                    onSelect={actions.onUpdateUrlManually}
+                  />
                   <Entry
                     glyph={actions.listening ? TaskGlyphs.hearingDisabled : TaskGlyphs.hearing}
                     label={actions.listening ? l10n.stopListening : l10n.listenForUrl}
@@ -111,9 +136,26 @@ export function TaskContextMenu({ record, actions, children }: TaskContextMenuPr
               </ContextMenu.Portal>
             </ContextMenu.Sub>
             <ContextMenu.Separator className={styles.separator} />
-            <Entry glyph={TaskGlyphs.infoOutline} label={l10n.taskDetailsInfoTab} onSelect={actions.onDetails} data-testid="task-context-details" />
-            {canOpenTaskFile(record) && <Entry glyph={TaskGlyphs.openInNew} label={l10n.openFile} onSelect={actions.onOpen} data-testid="task-context-open-file" />}
-            <Entry glyph={TaskGlyphs.snippetFolderOutlined} label={l10n.browseFiles} onSelect={actions.onBrowseFiles} data-testid="task-context-browse-files" />
+            <Entry
+              glyph={TaskGlyphs.infoOutline}
+              label={l10n.taskDetailsInfoTab}
+              onSelect={actions.onDetails}
+              data-testid="task-context-details"
+            />
+            {canOpenTaskFile(record) && (
+              <Entry
+                glyph={TaskGlyphs.openInNew}
+                label={l10n.openFile}
+                onSelect={actions.onOpen}
+                data-testid="task-context-open-file"
+              />
+            )}
+            <Entry
+              glyph={TaskGlyphs.snippetFolderOutlined}
+              label={l10n.browseFiles}
+              onSelect={actions.onBrowseFiles}
+              data-testid="task-context-browse-files"
+            />
           </ContextMenu.Content>
         </ContextMenu.Portal>
       </ContextMenu.Root>

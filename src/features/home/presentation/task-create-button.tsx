@@ -14,7 +14,12 @@ export interface TaskCreateButtonProps {
 export function TaskCreateButton({ onPressed, compact, ...rest }: TaskCreateButtonProps) {
   const l10n = useL10n();
   return (
-    <AppPrimaryButton onPressed={onPressed} size={compact ? 'small' : 'normal'} className={styles.createButton} data-testid={rest['data-testid']}>
+    <AppPrimaryButton
+      onPressed={onPressed}
+      size={compact ? 'small' : 'normal'}
+      className={styles.createButton}
+      data-testid={rest['data-testid']}
+    >
       <span className={styles.createContent} data-compact={compact}>
         <GlyphIcon glyph={AppGlyphs.add} size={compact ? 16 : 18} />
         <span className={styles.createLabel}>{l10n.create}</span>

@@ -27,17 +27,29 @@ export function TaskDeleteDialog({ count, taskCount, fileCount, keepFilesDefault
         </div>
         <AppDialog.Title>{l10n.deleteTasksTitle(count)}</AppDialog.Title>
         <div>
-          {taskCount !== undefined && <p className={styles.impact}>{l10n.taskGroupDeleteImpact(taskCount, fileCount ?? 0)}</p>}
+          {taskCount !== undefined && (
+            <p className={styles.impact}>{l10n.taskGroupDeleteImpact(taskCount, fileCount ?? 0)}</p>
+          )}
           <label className={styles.option} data-on={deleteFiles} data-testid="task-delete-files-option">
             <span className={styles.optionText}>{l10n.deleteTaskTip}</span>
-            <KitSwitch checked={deleteFiles} onCheckedChange={setDeleteFiles} aria-label={l10n.deleteTaskTip} data-testid="task-delete-files-switch" />
+            <KitSwitch
+              checked={deleteFiles}
+              onCheckedChange={setDeleteFiles}
+              aria-label={l10n.deleteTaskTip}
+              data-testid="task-delete-files-switch"
+            />
           </label>
         </div>
         <AppDialog.Actions>
           <KitButton variant="secondary" onPressed={() => onClose(undefined)} data-testid="task-delete-cancel-button">
             {l10n.cancel}
           </KitButton>
-          <button type="button" className={styles.destructive} onClick={() => onClose(!deleteFiles)} data-testid="task-delete-confirm-button">
+          <button
+            type="button"
+            className={styles.destructive}
+            onClick={() => onClose(!deleteFiles)}
+            data-testid="task-delete-confirm-button"
+          >
             {l10n.delete}
           </button>
         </AppDialog.Actions>

@@ -20,5 +20,13 @@ export function TaskEmptyState({ message, onCreate }: { message?: string; onCrea
 
 export function TaskEmptyCreateHint({ onCreate }: { onCreate: () => void }) {
   const l10n = useL10n();
-  return <AppEmptyStateAction icon={AppGlyphs.add} label={l10n.create} messageBuilder={l10n.emptyTaskCreateHint} onPressed={onCreate} buttonKey="tasks-empty-create-button" />;
+  return (
+    <AppEmptyStateAction
+      icon={AppGlyphs.add}
+      label={l10n.create}
+      messageBuilder={l10n.emptyTaskCreateHint}
+      onPressed={onCreate}
+      buttonKey="tasks-empty-create-button"
+    />
+  );
 }

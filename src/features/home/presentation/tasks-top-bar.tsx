@@ -21,10 +21,27 @@ export interface TasksTopBarProps {
   readonly onDelete: () => void;
 }
 
-function ActionIconButton({ glyph, label, onPressed, testId }: { glyph: AppGlyph; label: string; onPressed: (() => void) | null; testId: string }) {
+function ActionIconButton({
+  glyph,
+  label,
+  onPressed,
+  testId,
+}: {
+  glyph: AppGlyph;
+  label: string;
+  onPressed: (() => void) | null;
+  testId: string;
+}) {
   return (
     <span className={styles.actionBox}>
-      <KitButton variant="outline" size="xSmall" density="icon" onPressed={onPressed} aria-label={label} data-testid={testId}>
+      <KitButton
+        variant="outline"
+        size="xSmall"
+        density="icon"
+        onPressed={onPressed}
+        aria-label={label}
+        data-testid={testId}
+      >
         <GlyphIcon glyph={glyph} size={18} />
       </KitButton>
     </span>
@@ -32,7 +49,18 @@ function ActionIconButton({ glyph, label, onPressed, testId }: { glyph: AppGlyph
 }
 
 /** Search, create and the four task actions above the wide task list. */
-export function TasksTopBar({ searchController, onCreate, batchMode, selectionCount, canPause, canResume, onToggleBatchMode, onPause, onResume, onDelete }: TasksTopBarProps) {
+export function TasksTopBar({
+  searchController,
+  onCreate,
+  batchMode,
+  selectionCount,
+  canPause,
+  canResume,
+  onToggleBatchMode,
+  onPause,
+  onResume,
+  onDelete,
+}: TasksTopBarProps) {
   const l10n = useL10n();
   return (
     <div className={styles.topBar}>
@@ -51,10 +79,30 @@ export function TasksTopBar({ searchController, onCreate, batchMode, selectionCo
         <TaskCreateButton onPressed={onCreate} compact={false} data-testid="tasks-create-button" />
       </div>
       <div className={styles.topActions} data-testid="tasks-top-action-buttons">
-        <ActionIconButton glyph={HomeGlyphs.pauseOutlined} label={l10n.pause} onPressed={!batchMode || canPause ? onPause : null} testId="tasks-top-pause-button" />
-        <ActionIconButton glyph={HomeGlyphs.playArrowOutlined} label={l10n.continueAction} onPressed={!batchMode || canResume ? onResume : null} testId="tasks-top-resume-button" />
-        <ActionIconButton glyph={HomeGlyphs.deleteOutline} label={l10n.delete} onPressed={selectionCount >= 1 ? onDelete : null} testId="tasks-top-delete-button" />
-        <ActionIconButton glyph={HomeGlyphs.checklistRtlOutlined} label={l10n.selectTask} onPressed={onToggleBatchMode} testId="tasks-top-batch-button" />
+        <ActionIconButton
+          glyph={HomeGlyphs.pauseOutlined}
+          label={l10n.pause}
+          onPressed={!batchMode || canPause ? onPause : null}
+          testId="tasks-top-pause-button"
+        />
+        <ActionIconButton
+          glyph={HomeGlyphs.playArrowOutlined}
+          label={l10n.continueAction}
+          onPressed={!batchMode || canResume ? onResume : null}
+          testId="tasks-top-resume-button"
+        />
+        <ActionIconButton
+          glyph={HomeGlyphs.deleteOutline}
+          label={l10n.delete}
+          onPressed={selectionCount >= 1 ? onDelete : null}
+          testId="tasks-top-delete-button"
+        />
+        <ActionIconButton
+          glyph={HomeGlyphs.checklistRtlOutlined}
+          label={l10n.selectTask}
+          onPressed={onToggleBatchMode}
+          testId="tasks-top-batch-button"
+        />
       </div>
     </div>
   );

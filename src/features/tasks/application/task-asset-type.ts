@@ -12,27 +12,137 @@ export class TaskAssetType extends WireEnum {
   static readonly torrentFolder = new TaskAssetType('torrentFolder', 2, 0xe903);
   static readonly torrent = new TaskAssetType('torrent', 3, 0xe900, ['torrent']);
   static readonly ed2k = new TaskAssetType('ed2k', 4, 0xe901);
-  static readonly installer = new TaskAssetType('installer', 5, 0xe905, ['exe', 'msi', 'dmg', 'deb', 'rpm', 'pkg', 'appimage', 'flatpak', 'snap']);
+  static readonly installer = new TaskAssetType('installer', 5, 0xe905, [
+    'exe',
+    'msi',
+    'dmg',
+    'deb',
+    'rpm',
+    'pkg',
+    'appimage',
+    'flatpak',
+    'snap',
+  ]);
   static readonly androidPackage = new TaskAssetType('androidPackage', 6, 0xe906, ['apk', 'aab']);
   static readonly iosPackage = new TaskAssetType('iosPackage', 7, 0xe907, ['ipa']);
   static readonly diskImage = new TaskAssetType('diskImage', 8, 0xe908, ['iso', 'img']);
   static readonly web = new TaskAssetType('web', 9, 0xe909, ['html', 'htm', 'xhtml']);
-  static readonly text = new TaskAssetType('text', 10, 0xe90a, ['txt', 'md', 'log', 'csv', 'tsv', 'json', 'yaml', 'yml', 'toml', 'ini', 'conf', 'cfg']);
+  static readonly text = new TaskAssetType('text', 10, 0xe90a, [
+    'txt',
+    'md',
+    'log',
+    'csv',
+    'tsv',
+    'json',
+    'yaml',
+    'yml',
+    'toml',
+    'ini',
+    'conf',
+    'cfg',
+  ]);
   static readonly pdf = new TaskAssetType('pdf', 11, 0xe90b, ['pdf']);
   static readonly document = new TaskAssetType('document', 12, 0xe90c, ['doc', 'docx', 'odt', 'rtf', 'pages']);
   static readonly spreadsheet = new TaskAssetType('spreadsheet', 13, 0xe90d, ['xls', 'xlsx', 'ods', 'numbers']);
   static readonly presentation = new TaskAssetType('presentation', 14, 0xe90e, ['ppt', 'pptx', 'odp', 'key']);
-  static readonly archive = new TaskAssetType('archive', 15, 0xe90f, ['zip', 'rar', '7z', 'tar', 'gz', 'bz2', 'xz', 'zst', 'tgz', 'tbz2', 'txz', 'cab']);
-  static readonly image = new TaskAssetType('image', 16, 0xe910, ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'tif', 'tiff', 'svg', 'webp', 'heic', 'avif', 'ico', 'raw']);
-  static readonly audio = new TaskAssetType('audio', 17, 0xe911, ['mp3', 'wav', 'flac', 'aac', 'ogg', 'oga', 'wma', 'm4a', 'opus', 'aiff']);
-  static readonly video = new TaskAssetType('video', 18, 0xe912, ['mp4', 'avi', 'mkv', 'mov', 'wmv', 'flv', 'webm', 'm4v', 'mpg', 'mpeg', '3gp', 'ts']);
+  static readonly archive = new TaskAssetType('archive', 15, 0xe90f, [
+    'zip',
+    'rar',
+    '7z',
+    'tar',
+    'gz',
+    'bz2',
+    'xz',
+    'zst',
+    'tgz',
+    'tbz2',
+    'txz',
+    'cab',
+  ]);
+  static readonly image = new TaskAssetType('image', 16, 0xe910, [
+    'jpg',
+    'jpeg',
+    'png',
+    'gif',
+    'bmp',
+    'tif',
+    'tiff',
+    'svg',
+    'webp',
+    'heic',
+    'avif',
+    'ico',
+    'raw',
+  ]);
+  static readonly audio = new TaskAssetType('audio', 17, 0xe911, [
+    'mp3',
+    'wav',
+    'flac',
+    'aac',
+    'ogg',
+    'oga',
+    'wma',
+    'm4a',
+    'opus',
+    'aiff',
+  ]);
+  static readonly video = new TaskAssetType('video', 18, 0xe912, [
+    'mp4',
+    'avi',
+    'mkv',
+    'mov',
+    'wmv',
+    'flv',
+    'webm',
+    'm4v',
+    'mpg',
+    'mpeg',
+    '3gp',
+    'ts',
+  ]);
   static readonly code = new TaskAssetType('code', 19, 0xe913, [
-    'js', 'jsx', 'ts', 'tsx', 'css', 'scss', 'less', 'xml', 'java', 'kt', 'kts', 'cpp', 'cc', 'c', 'h', 'hpp', 'dart',
-    'py', 'rb', 'php', 'swift', 'go', 'rs', 'sh', 'bash', 'zsh', 'ps1', 'sql', 'vue', 'svelte', 'git',
+    'js',
+    'jsx',
+    'ts',
+    'tsx',
+    'css',
+    'scss',
+    'less',
+    'xml',
+    'java',
+    'kt',
+    'kts',
+    'cpp',
+    'cc',
+    'c',
+    'h',
+    'hpp',
+    'dart',
+    'py',
+    'rb',
+    'php',
+    'swift',
+    'go',
+    'rs',
+    'sh',
+    'bash',
+    'zsh',
+    'ps1',
+    'sql',
+    'vue',
+    'svelte',
+    'git',
   ]);
   static readonly ebook = new TaskAssetType('ebook', 20, 0xe914, ['epub', 'mobi', 'azw', 'azw3', 'fb2']);
   static readonly font = new TaskAssetType('font', 21, 0xe915, ['ttf', 'otf', 'woff', 'woff2']);
-  static readonly database = new TaskAssetType('database', 22, 0xe916, ['db', 'sqlite', 'sqlite3', 'mdb', 'accdb', 'parquet']);
+  static readonly database = new TaskAssetType('database', 22, 0xe916, [
+    'db',
+    'sqlite',
+    'sqlite3',
+    'mdb',
+    'accdb',
+    'parquet',
+  ]);
 
   static readonly values: readonly TaskAssetType[] = Object.freeze([
     TaskAssetType.file,

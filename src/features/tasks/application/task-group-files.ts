@@ -41,10 +41,16 @@ export function groupFiles(groupPath: string, members: readonly TaskRecord[]): T
       nodes.push(
         new TaskFileNode(path, name, file.size, {
           index: nodes.length,
-          downloadedBytes: folder ? (fraction !== undefined && file.size > 0 ? Math.round(file.size * fraction) : undefined) : member.downloadedBytes,
+          downloadedBytes: folder
+            ? fraction !== undefined && file.size > 0
+              ? Math.round(file.size * fraction)
+              : undefined
+            : member.downloadedBytes,
           taskStatus: member.status,
           taskId: member.id,
-          taskRelativePath: folder ? posixPath.join(toSlashes(file.path), file.name) : toSlashes(style.relative(style.dirname(member.savePath), absolutePath)),
+          taskRelativePath: folder
+            ? posixPath.join(toSlashes(file.path), file.name)
+            : toSlashes(style.relative(style.dirname(member.savePath), absolutePath)),
           absolutePath,
         }),
       );

@@ -48,5 +48,8 @@ export class TaskListNavigation extends Notifier<number> {
 
 export const pendingCreateTaskProvider = provider('pendingCreateTaskProvider', () => new PendingCreateTask());
 export const pendingUpdateTaskProvider = provider('pendingUpdateTaskProvider', () => new PendingUpdateTaskController());
-export const pendingUpdateRequestProvider = provider('pendingUpdateRequestProvider', () => new PendingUpdateRequestController());
+export const pendingUpdateRequestProvider = provider(
+  'pendingUpdateRequestProvider',
+  () => new PendingUpdateRequestController(),
+);
 export const taskListNavigationProvider = provider('taskListNavigationProvider', () => new TaskListNavigation());

@@ -74,7 +74,15 @@ export class TaskListFeed {
     this.#records = next;
     this.#order = order;
     this.#generation++;
-    return { generation: this.#generation, base, records: changed, removed, order: orderMoved ? order : undefined, downloadSpeed, uploadSpeed };
+    return {
+      generation: this.#generation,
+      base,
+      records: changed,
+      removed,
+      order: orderMoved ? order : undefined,
+      downloadSpeed,
+      uploadSpeed,
+    };
   }
 }
 
@@ -110,7 +118,10 @@ export class TaskListMirror {
     for (const id of change.removed) records.delete(id);
     for (const data of change.records) records.set(data.id, taskRecordFromData(data));
     if (change.order !== undefined) this.#order = change.order;
-    const tasks = change.records.length === 0 && change.removed.length === 0 && change.order === undefined ? this.#tasks : this.#order.map((id) => records.get(id)!);
+    const tasks =
+      change.records.length === 0 && change.removed.length === 0 && change.order === undefined
+        ? this.#tasks
+        : this.#order.map((id) => records.get(id)!);
     this.#records = records;
     this.#tasks = tasks;
     this.#generation = change.generation;

@@ -18,7 +18,8 @@ export function aggregateTaskTransferSpeeds(tasks: readonly Task[]): TaskTransfe
   for (const task of tasks) {
     const { speed, uploadSpeed: upload } = task.progress;
     if (task.status === Status.running && speed >= 1) downloadSpeed += speed;
-    if (task.uploading && (task.status === Status.running || task.status === Status.done) && upload >= 1) uploadSpeed += upload;
+    if (task.uploading && (task.status === Status.running || task.status === Status.done) && upload >= 1)
+      uploadSpeed += upload;
   }
   return { downloadSpeed, uploadSpeed };
 }

@@ -19,5 +19,7 @@ export function setTaskListWorkerLaunch(launch: TaskListWorkerLaunch | undefined
 
 /** The window's reader of the task list: a worker when the entry set one up, else this thread. */
 export const taskListSourceProvider = provider<TaskListSource>('taskListSourceProvider', (read) =>
-  workerLaunch !== undefined ? new WorkerTaskListSource(workerLaunch.start(), workerLaunch.channelUrl) : new LocalTaskListSource(() => read(mivroxServiceProvider)),
+  workerLaunch !== undefined
+    ? new WorkerTaskListSource(workerLaunch.start(), workerLaunch.channelUrl)
+    : new LocalTaskListSource(() => read(mivroxServiceProvider)),
 );

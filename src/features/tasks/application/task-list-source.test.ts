@@ -15,7 +15,12 @@ function inThreadWorker(): TaskListWorkerPort & { posted: TaskListWorkerRequest[
   const listeners: ((event: MessageEvent<TaskListWorkerReply>) => void)[] = [];
   const scope: TaskListWorkerScope = {
     onmessage: null,
-    postMessage: (reply) => setTimeout(() => listeners.forEach((listener) => listener({ data: structuredClone(reply) } as MessageEvent<TaskListWorkerReply>))),
+    postMessage: (reply) =>
+      setTimeout(() =>
+        listeners.forEach((listener) =>
+          listener({ data: structuredClone(reply) } as MessageEvent<TaskListWorkerReply>),
+        ),
+      ),
   };
   const posted: TaskListWorkerRequest[] = [];
   return {
@@ -37,12 +42,22 @@ afterEach(() => setChannelMessenger(undefined));
 describe('the task-list worker', () => {
   it('reads over its own engine connection and hands the page only what changed', async () => {
     let list: EngineTaskSpec[] = [
-      { id: 'a', status: 'running', res: { size: 100 }, progress: { downloaded: 10, speed: 4 }, headers: { Referer: 'https://r.test/' } },
+      {
+        id: 'a',
+        status: 'running',
+        res: { size: 100 },
+        progress: { downloaded: 10, speed: 4 },
+        headers: { Referer: 'https://r.test/' },
+      },
       { id: 'b', status: 'done', res: { name: 'folder', size: 9, files: [{ name: 'x.mkv', size: 9 }] } },
     ];
     const engine = new FakeMessenger().answer('engine', 'invoke', (args) => {
       const { method, path, query } = args as { method: string; path: string; query: string };
-      expect([method, path, query]).toEqual(['GET', '/api/v1/tasks', 'status=ready&status=running&status=pause&status=wait&status=error&status=done']);
+      expect([method, path, query]).toEqual([
+        'GET',
+        '/api/v1/tasks',
+        'status=ready&status=running&status=pause&status=wait&status=error&status=done',
+      ]);
       return JSON.stringify({ code: 0, msg: '', data: list.map(engineTaskJson) });
     });
     const worker = inThreadWorker();
@@ -54,7 +69,12 @@ describe('the task-list worker', () => {
 
     const first = (await source.read())!;
     const [a, b] = first.state.tasks;
-    expect([a!.id, a!.downloadedBytes, a!.requestHeaders.get('Referer'), b!.files.map((file) => file.name)]).toEqual(['a', 10, 'https://r.test/', ['x.mkv']]);
+    expect([a!.id, a!.downloadedBytes, a!.requestHeaders.get('Referer'), b!.files.map((file) => file.name)]).toEqual([
+      'a',
+      10,
+      'https://r.test/',
+      ['x.mkv'],
+    ]);
     expect(a!.createdAt.epochMicros).toBe(Date.parse('2024-05-01T10:00:00.000Z') * 1000);
 
     list = [{ ...list[0]!, progress: { downloaded: 14, speed: 4 } }, list[1]!];
@@ -75,7 +95,16 @@ describe('the task-list worker', () => {
 });
 
 describe('TaskListMirror', () => {
-  const change = (fields: Partial<TaskListChange>): TaskListChange => ({ generation: 1, base: 0, records: [], removed: [], order: [], downloadSpeed: 0, uploadSpeed: 0, ...fields });
+  const change = (fields: Partial<TaskListChange>): TaskListChange => ({
+    generation: 1,
+    base: 0,
+    records: [],
+    removed: [],
+    order: [],
+    downloadSpeed: 0,
+    uploadSpeed: 0,
+    ...fields,
+  });
 
   it('refuses a change that does not follow its list and then asks for a whole one', () => {
     const mirror = new TaskListMirror();

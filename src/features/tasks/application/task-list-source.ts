@@ -28,7 +28,9 @@ export class LocalTaskListSource implements TaskListSource {
 }
 
 /** What the page asks of the task-list worker. */
-export type TaskListWorkerRequest = { readonly kind: 'connect'; readonly url: string } | { readonly kind: 'read'; readonly id: number; readonly whole: boolean };
+export type TaskListWorkerRequest =
+  | { readonly kind: 'connect'; readonly url: string }
+  | { readonly kind: 'read'; readonly id: number; readonly whole: boolean };
 
 /** What the worker answers to a read: the change, nothing (a newer read answered first), or the failure. */
 export type TaskListWorkerReply =
@@ -58,7 +60,10 @@ export class WorkerTaskListSource implements TaskListSource {
   private nextId = 1;
   private failure: Error | undefined;
 
-  constructor(private readonly worker: TaskListWorkerPort, channelUrl: string) {
+  constructor(
+    private readonly worker: TaskListWorkerPort,
+    channelUrl: string,
+  ) {
     worker.addEventListener('message', (event) => this.receive(event.data));
     worker.addEventListener('error', () => this.fail(new PlainError('The task list reader stopped')));
     worker.postMessage({ kind: 'connect', url: channelUrl });

@@ -33,7 +33,11 @@ export function serveTaskListReads(scope: TaskListWorkerScope, connect: (url: st
     }
     feed.read(whole).then(
       (change) => scope.postMessage({ id, change }),
-      (error: unknown) => scope.postMessage({ id, error: { name: error instanceof Error ? error.name : 'Error', message: errorMessage(error) } }),
+      (error: unknown) =>
+        scope.postMessage({
+          id,
+          error: { name: error instanceof Error ? error.name : 'Error', message: errorMessage(error) },
+        }),
     );
   };
 }

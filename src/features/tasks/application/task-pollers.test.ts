@@ -11,7 +11,10 @@ afterEach(() => vi.useRealTimers());
 describe('task pollers', () => {
   it('read the statistics every two seconds from the start of each read, failures included, while watched', async () => {
     let calls = 0;
-    const service = { getTaskStats: () => (++calls === 2 ? Promise.reject(new PlainError('busy')) : Promise.resolve({ snapshot: { connections: [] } })) } as unknown as MivroxService;
+    const service = {
+      getTaskStats: () =>
+        ++calls === 2 ? Promise.reject(new PlainError('busy')) : Promise.resolve({ snapshot: { connections: [] } }),
+    } as unknown as MivroxService;
     const poller = new TaskStatsPoller(() => service, Protocol.http, 't');
     expect(calls).toBe(0);
     const stop = poller.subscribe(() => undefined);
@@ -28,7 +31,10 @@ describe('task pollers', () => {
 
   it('read the runtime status a second after each good answer and stop at a failure until watched anew', async () => {
     let calls = 0;
-    const service = { getTaskStatus: () => (++calls === 2 ? Promise.reject(new PlainError('gone')) : Promise.resolve({} as TaskRuntimeStatus)) } as unknown as MivroxService;
+    const service = {
+      getTaskStatus: () =>
+        ++calls === 2 ? Promise.reject(new PlainError('gone')) : Promise.resolve({} as TaskRuntimeStatus),
+    } as unknown as MivroxService;
     const poller = new TaskRuntimeStatusPoller(() => service, 't');
     const stop = poller.subscribe(() => undefined);
     await vi.advanceTimersByTimeAsync(1000);

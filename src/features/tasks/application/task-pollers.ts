@@ -112,7 +112,10 @@ export class TaskStatsPoller extends WatchedPoller<TaskStats | undefined> {
   }
 }
 
-const runtimeStatusFamily = providerFamily('taskRuntimeStatusProvider', (read, taskId: string) => new TaskRuntimeStatusPoller(() => read(mivroxServiceProvider), taskId));
+const runtimeStatusFamily = providerFamily(
+  'taskRuntimeStatusProvider',
+  (read, taskId: string) => new TaskRuntimeStatusPoller(() => read(mivroxServiceProvider), taskId),
+);
 
 /** The runtime status of a task, polled while a screen watches it (`useListenable`). */
 export const taskRuntimeStatusProvider = (taskId: string) => runtimeStatusFamily(taskId);

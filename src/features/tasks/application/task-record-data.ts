@@ -76,7 +76,9 @@ export function taskRecordToData(record: TaskRecord): TaskRecordData {
     isGroup: record.isGroup,
     children: record.children.map(taskRecordToData),
     protocol: record.protocol?.index,
-    files: record.isGroup ? undefined : record.files.map((file): TaskFileData => [file.index, file.path, file.name, file.size]),
+    files: record.isGroup
+      ? undefined
+      : record.files.map((file): TaskFileData => [file.index, file.path, file.name, file.size]),
     requestHeaders: [...record.requestHeaders],
   };
 }

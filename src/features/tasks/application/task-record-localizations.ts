@@ -35,7 +35,9 @@ export const TaskRecordLocalizations = {
     if (record.status === TaskStatus.completed) return undefined;
     if (record.isWaiting) return l10n.waiting;
     if (record.status === TaskStatus.paused) return l10n.pause;
-    return record.remainingSeconds === undefined ? undefined : formatTaskTime(l10n, record.remainingSeconds, 'remaining');
+    return record.remainingSeconds === undefined
+      ? undefined
+      : formatTaskTime(l10n, record.remainingSeconds, 'remaining');
   },
 
   localizedDownloadDuration(record: TaskRecord, l10n: AppLocalizations): string | undefined {

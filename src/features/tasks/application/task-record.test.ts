@@ -25,8 +25,18 @@ describe('a plain task record', () => {
   });
 
   it('writes sizes, speeds, progress and the remaining time of a running download', () => {
-    const shown = record({ status: 'running', res: { size: 10_240 }, opts: { size: 99 }, progress: { downloaded: 1536, speed: 3000, used: 1500 } });
-    expect([shown.downloadedText, shown.totalText, shown.speedText, shown.totalBytes]).toEqual(['1.5 KB', '10 KB', '2.93 KB/s', 10_240]);
+    const shown = record({
+      status: 'running',
+      res: { size: 10_240 },
+      opts: { size: 99 },
+      progress: { downloaded: 1536, speed: 3000, used: 1500 },
+    });
+    expect([shown.downloadedText, shown.totalText, shown.speedText, shown.totalBytes]).toEqual([
+      '1.5 KB',
+      '10 KB',
+      '2.93 KB/s',
+      10_240,
+    ]);
     expect(shown.progress).toBeCloseTo(0.15);
     expect(shown.remainingSeconds).toBe(Math.ceil((10_240 - 1536) / 3000));
     expect(shown.duration).toBe(2);
@@ -34,7 +44,12 @@ describe('a plain task record', () => {
 
   it('has no size, progress or speed text when the resource is empty, whatever the options say', () => {
     const shown = record({ res: { size: 0 }, opts: { size: 500 }, progress: { speed: 0 } });
-    expect([shown.totalText, shown.totalBytes, shown.progress, shown.speedText]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([shown.totalText, shown.totalBytes, shown.progress, shown.speedText]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(record({ opts: { size: 500 } }).totalBytes).toBe(500);
   });
 
@@ -43,7 +58,9 @@ describe('a plain task record', () => {
     expect(paused.speedText).toBe('0 B/s');
     const waiting = record({ status: 'wait', opts: { size: 13 }, progress: { downloaded: 3, speed: 3 } });
     expect(waiting.remainingSeconds).toBeUndefined();
-    expect(record({ status: 'running', opts: { size: 13 }, progress: { downloaded: 3, speed: 3 } }).remainingSeconds).toBe(4);
+    expect(
+      record({ status: 'running', opts: { size: 13 }, progress: { downloaded: 3, speed: 3 } }).remainingSeconds,
+    ).toBe(4);
   });
 
   it('clamps the progress and rounds the time used up to whole microseconds', () => {
@@ -55,13 +72,21 @@ describe('a plain task record', () => {
   it('takes its name from the task, then the resource, then the link, and its save path from the options', () => {
     expect(record({ name: 'a.iso', res: { name: 'Folder' }, url: 'https://h/x' }).name).toBe('a.iso');
     expect(record({ res: { name: 'Folder' }, url: 'https://h/x' }).name).toBe('Folder');
-    expect(record({ res: { name: '' }, url: 'https://h/dl/pack.zip?token=1' }).name).toBe('https://h/dl/pack.zip?token=1');
+    expect(record({ res: { name: '' }, url: 'https://h/dl/pack.zip?token=1' }).name).toBe(
+      'https://h/dl/pack.zip?token=1',
+    );
     expect(record({ name: 'a.iso', opts: { path: '/home/me/Downloads/' } }).savePath).toBe('/home/me/Downloads/a.iso');
     expect(record({ name: 'a.iso' }).savePath).toBe('a.iso');
   });
 
   it('prefers the raw link, keeps the HTTP headers and shows the upload speed only while uploading', () => {
-    const shown = record({ url: 'https://h/x', rawUrl: 'https://h/raw', headers: { Cookie: 'a=1' }, uploading: true, progress: { uploadSpeed: 2048 } });
+    const shown = record({
+      url: 'https://h/x',
+      rawUrl: 'https://h/raw',
+      headers: { Cookie: 'a=1' },
+      uploading: true,
+      progress: { uploadSpeed: 2048 },
+    });
     expect(shown.url).toBe('https://h/raw');
     expect([...shown.requestHeaders]).toEqual([['Cookie', 'a=1']]);
     expect(shown.uploadSpeedText).toBe('2 KB/s');
@@ -73,16 +98,27 @@ describe('a plain task record', () => {
     ['an empty selection lists every file', [], [0, 1, 2]],
     ['a selection lists its files in resource order', [2, 0], [0, 2]],
   ])('%s', (_case, selectFiles, indexes) => {
-    const files = [{ name: 'a.mkv', size: 1 }, { path: 'sub', name: 'b.srt', size: 2 }, { name: 'c.nfo', size: 3 }];
+    const files = [
+      { name: 'a.mkv', size: 1 },
+      { path: 'sub', name: 'b.srt', size: 2 },
+      { name: 'c.nfo', size: 3 },
+    ];
     const shown = record({ protocol: 'bt', res: { name: 'Show', files }, opts: { selectFiles } });
     expect(shown.files.map((file) => file.index)).toEqual(indexes);
-    expect(shown.files.map((file) => [file.path, file.name, file.size])).toEqual(indexes.map((i) => [files[i]!.path ?? '', files[i]!.name, files[i]!.size]));
+    expect(shown.files.map((file) => [file.path, file.name, file.size])).toEqual(
+      indexes.map((i) => [files[i]!.path ?? '', files[i]!.name, files[i]!.size]),
+    );
     expect(shown.isFolder).toBe(true);
     expect(shown.icon).toBe(TaskAssetType.torrentFolder.glyph);
   });
 
   it('can pause while downloading and resume while paused or failed', () => {
-    expect(['running', 'wait', 'pause', 'ready', 'error', 'done'].map((status) => [record({ status: status as EngineTaskSpec['status'] }).canPause, record({ status: status as EngineTaskSpec['status'] }).canResume])).toEqual([
+    expect(
+      ['running', 'wait', 'pause', 'ready', 'error', 'done'].map((status) => [
+        record({ status: status as EngineTaskSpec['status'] }).canPause,
+        record({ status: status as EngineTaskSpec['status'] }).canResume,
+      ]),
+    ).toEqual([
       [true, false],
       [true, false],
       [false, true],
@@ -93,8 +129,19 @@ describe('a plain task record', () => {
   });
 
   it('matches a lower-cased query in its name, its link or a file path', () => {
-    const shown = record({ name: 'Holiday.MKV', url: 'https://Host/x', protocol: 'bt', res: { name: 'Holiday.MKV', files: [{ path: 'Extras', name: 'Cut.mkv' }] } });
-    expect(['', 'holiday', 'host/x', 'extras/cut', 'xyz'].map((query) => shown.matchesSearch(query))).toEqual([true, true, true, true, false]);
+    const shown = record({
+      name: 'Holiday.MKV',
+      url: 'https://Host/x',
+      protocol: 'bt',
+      res: { name: 'Holiday.MKV', files: [{ path: 'Extras', name: 'Cut.mkv' }] },
+    });
+    expect(['', 'holiday', 'host/x', 'extras/cut', 'xyz'].map((query) => shown.matchesSearch(query))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -117,12 +164,17 @@ describe('the file kind of a name', () => {
   ] as const)('%s (folder %s, %s) is %s', (name, folder, protocol, kind) => {
     const parsed = protocol === undefined ? undefined : engineTask({ id: 'x', protocol }).protocol;
     expect(taskAssetTypeOf(name, folder, parsed)).toBe(kind);
-    expect(taskFileTypeIcon(name, folder, parsed)).toEqual({ codePoint: kind.glyph.codePoint, fontFamily: 'MivroxIcons' });
+    expect(taskFileTypeIcon(name, folder, parsed)).toEqual({
+      codePoint: kind.glyph.codePoint,
+      fontFamily: 'MivroxIcons',
+    });
   });
 
   it('numbers the glyphs from U+E900 to U+E916', () => {
     expect(TaskAssetType.values.map((kind) => kind.index)).toEqual([...Array(23).keys()]);
-    expect(new Set(TaskAssetType.values.map((kind) => kind.glyph.codePoint))).toEqual(new Set(Array.from({ length: 23 }, (_, i) => 0xe900 + i)));
+    expect(new Set(TaskAssetType.values.map((kind) => kind.glyph.codePoint))).toEqual(
+      new Set(Array.from({ length: 23 }, (_, i) => 0xe900 + i)),
+    );
   });
 });
 
@@ -144,20 +196,22 @@ describe('the time texts', () => {
 
   it('say what a record is waiting for or how long it has left', () => {
     const remaining = (spec: Partial<EngineTaskSpec>) => TaskRecordLocalizations.localizedRemaining(record(spec), l10n);
-    expect(remaining({ status: 'running', opts: { size: 13 }, progress: { downloaded: 3, speed: 3 } })).toBe('4 seconds remaining');
+    expect(remaining({ status: 'running', opts: { size: 13 }, progress: { downloaded: 3, speed: 3 } })).toBe(
+      '4 seconds remaining',
+    );
     expect(remaining({ status: 'wait', opts: { size: 13 } })).toBe('Waiting');
     expect(remaining({ status: 'pause' })).toBe('Pause');
     expect(remaining({ status: 'running' })).toBeUndefined();
     expect(remaining({ status: 'error' })).toBeUndefined();
     expect(remaining({ status: 'done' })).toBeUndefined();
-    expect(['running', 'wait', 'done', 'pause', 'error'].map((status) => TaskRecordLocalizations.localizedStatus(record({ status: status as EngineTaskSpec['status'] }), l10n))).toEqual([
-      'Downloading',
-      'Waiting',
-      'Completed',
-      'Pause',
-      'Failed',
-    ]);
-    expect(TaskRecordLocalizations.localizedDownloadDuration(record({ progress: { used: 61e9 } }), l10n)).toBe('2 minutes');
+    expect(
+      ['running', 'wait', 'done', 'pause', 'error'].map((status) =>
+        TaskRecordLocalizations.localizedStatus(record({ status: status as EngineTaskSpec['status'] }), l10n),
+      ),
+    ).toEqual(['Downloading', 'Waiting', 'Completed', 'Pause', 'Failed']);
+    expect(TaskRecordLocalizations.localizedDownloadDuration(record({ progress: { used: 61e9 } }), l10n)).toBe(
+      '2 minutes',
+    );
     expect(TaskRecordLocalizations.localizedDownloadDuration(record({}), l10n)).toBeUndefined();
   });
 });

@@ -122,7 +122,12 @@ export class TaskRecord {
 
   /** A plain task: its selected files; a group: every member's files, placed below the group folder. */
   get files(): readonly TaskFileNode[] {
-    this.filesOfRecord ??= this.source !== undefined ? selectedFiles(this.source) : this.isGroup ? groupFiles(this.savePath, this.children) : [];
+    this.filesOfRecord ??=
+      this.source !== undefined
+        ? selectedFiles(this.source)
+        : this.isGroup
+          ? groupFiles(this.savePath, this.children)
+          : [];
     return this.filesOfRecord;
   }
 
@@ -206,7 +211,8 @@ function selectedFiles(task: Task): TaskFileNode[] {
   const selected = selection.length === 0 ? undefined : new Set(selection);
   const nodes: TaskFileNode[] = [];
   res.files.forEach((file, index) => {
-    if (selected === undefined || selected.has(index)) nodes.push(new TaskFileNode(file.path, file.name, file.size, { index }));
+    if (selected === undefined || selected.has(index))
+      nodes.push(new TaskFileNode(file.path, file.name, file.size, { index }));
   });
   return nodes;
 }

@@ -13,7 +13,9 @@ function records(...specs: EngineTaskSpec[]): TaskRecord[] {
 
 /** One group record made of members of the given specs. */
 function groupOf(...members: Partial<EngineTaskSpec>[]): TaskRecord {
-  const [only, ...rest] = records(...members.map((member, i) => ({ id: `m${i}`, group, opts: { path: group.path }, ...member })));
+  const [only, ...rest] = records(
+    ...members.map((member, i) => ({ id: `m${i}`, group, opts: { path: group.path }, ...member })),
+  );
   expect(rest).toEqual([]);
   return only!;
 }
@@ -30,7 +32,14 @@ describe('grouping', () => {
     );
     expect(top.map((record) => record.id)).toEqual(['a', 'g1', 'b', 'o1', 'o2']);
     const folded = top[1]!;
-    expect([folded.isGroup, folded.isFolder, folded.name, folded.savePath, folded.url, folded.protocol]).toEqual([true, true, 'Batch', '/dl/Batch', '', undefined]);
+    expect([folded.isGroup, folded.isFolder, folded.name, folded.savePath, folded.url, folded.protocol]).toEqual([
+      true,
+      true,
+      'Batch',
+      '/dl/Batch',
+      '',
+      undefined,
+    ]);
     expect(folded.children.map((child) => child.id)).toEqual(['m1', 'm2']);
     expect(top[3]!.isGroup).toBe(false);
   });
@@ -51,7 +60,12 @@ describe('grouping', () => {
 
   it('gives a completed group the average speed of its timed members and full progress', () => {
     const folded = groupOf(
-      { status: 'done', progress: { used: 2e9, downloaded: 100 }, opts: { size: 100, path: group.path }, doneAt: '2024-05-01T10:00:30.000Z' },
+      {
+        status: 'done',
+        progress: { used: 2e9, downloaded: 100 },
+        opts: { size: 100, path: group.path },
+        doneAt: '2024-05-01T10:00:30.000Z',
+      },
       { status: 'done', progress: { downloaded: 50 }, doneAt: '2024-05-01T10:01:00.000Z' },
     );
     expect([folded.speed, folded.speedText, folded.progress]).toEqual([50, '50 B/s', 1]);
@@ -62,23 +76,48 @@ describe('grouping', () => {
 
   it('sums the active speeds, estimates the time left and knows no total while a member has no size', () => {
     const folded = groupOf(
-      { status: 'running', opts: { size: 1000, path: group.path }, progress: { speed: 100, downloaded: 200 }, updatedAt: '2024-05-01T11:00:00.000Z' },
+      {
+        status: 'running',
+        opts: { size: 1000, path: group.path },
+        progress: { speed: 100, downloaded: 200 },
+        updatedAt: '2024-05-01T11:00:00.000Z',
+      },
       { status: 'wait', opts: { size: 1000, path: group.path }, progress: { speed: 999, downloaded: 0 } },
       { status: 'done', uploading: true, progress: { downloaded: 10, uploadSpeed: 7 } },
     );
-    expect([folded.speed, folded.totalBytes, folded.remainingSeconds, folded.uploadSpeed, folded.uploadSpeedText]).toEqual([100, 2000, 18, 7, '7 B/s']);
+    expect([
+      folded.speed,
+      folded.totalBytes,
+      folded.remainingSeconds,
+      folded.uploadSpeed,
+      folded.uploadSpeedText,
+    ]).toEqual([100, 2000, 18, 7, '7 B/s']);
     expect(folded.updatedAt.toIso8601String()).toBe('2024-05-01T11:00:00.000Z');
     expect([folded.doneAt, folded.duration]).toEqual([undefined, undefined]);
     expect([folded.canPause, folded.canResume]).toEqual([true, false]);
 
-    const unsized = groupOf({ status: 'running', progress: { speed: 5, downloaded: 1 } }, { status: 'pause', opts: { size: 10, path: group.path } });
-    expect([unsized.totalBytes, unsized.totalText, unsized.progress, unsized.remainingSeconds, unsized.speedText]).toEqual([undefined, undefined, undefined, undefined, '5 B/s']);
+    const unsized = groupOf(
+      { status: 'running', progress: { speed: 5, downloaded: 1 } },
+      { status: 'pause', opts: { size: 10, path: group.path } },
+    );
+    expect([
+      unsized.totalBytes,
+      unsized.totalText,
+      unsized.progress,
+      unsized.remainingSeconds,
+      unsized.speedText,
+    ]).toEqual([undefined, undefined, undefined, undefined, '5 B/s']);
     expect([unsized.canPause, unsized.canResume]).toEqual([true, true]);
   });
 
   it('lists an empty folder of paused members as paused with a zero speed text', () => {
     const folded = groupOf({ status: 'pause', opts: { size: 10, path: group.path } });
-    expect([folded.status, folded.speed, folded.speedText, folded.progress]).toEqual([TaskStatus.paused, 0, '0 B/s', 0]);
+    expect([folded.status, folded.speed, folded.speedText, folded.progress]).toEqual([
+      TaskStatus.paused,
+      0,
+      '0 B/s',
+      0,
+    ]);
   });
 });
 
@@ -91,11 +130,31 @@ describe('the files of a group', () => {
         protocol: 'bt',
         status: 'pause',
         opts: { path: '/dl/Batch' },
-        res: { name: 'Show', size: 300, files: [{ path: 'S01', name: 'e1.mkv', size: 100 }, { path: '', name: 'e2.mkv', size: 200 }, { path: 'x', name: 'empty', size: 0 }] },
+        res: {
+          name: 'Show',
+          size: 300,
+          files: [
+            { path: 'S01', name: 'e1.mkv', size: 100 },
+            { path: '', name: 'e2.mkv', size: 200 },
+            { path: 'x', name: 'empty', size: 0 },
+          ],
+        },
         progress: { downloaded: 150 },
       },
     );
-    expect(folded.files.map((file) => [file.index, file.path, file.name, file.size, file.downloadedBytes, file.taskId, file.taskStatus, file.taskRelativePath, file.absolutePath])).toEqual([
+    expect(
+      folded.files.map((file) => [
+        file.index,
+        file.path,
+        file.name,
+        file.size,
+        file.downloadedBytes,
+        file.taskId,
+        file.taskStatus,
+        file.taskRelativePath,
+        file.absolutePath,
+      ]),
+    ).toEqual([
       [0, '', 'single.iso', 400, 40, 'm0', TaskStatus.downloading, 'single.iso', '/dl/Batch/single.iso'],
       [1, 'Show/S01', 'e1.mkv', 100, 50, 'm1', TaskStatus.paused, 'S01/e1.mkv', '/dl/Batch/Show/S01/e1.mkv'],
       [2, 'Show', 'e2.mkv', 200, 100, 'm1', TaskStatus.paused, 'e2.mkv', '/dl/Batch/Show/e2.mkv'],
@@ -116,11 +175,23 @@ describe('the files of a group', () => {
         res: { name: 'Show', files: [{ path: 'Season 1\\Disc A', name: 'e1.mkv', size: 10 }] },
       },
       { id: 'w2', group: windowsGroup, name: 'notes.txt', opts: { path: 'c:\\downloads\\batch\\' } },
-      { id: 'w3', group: windowsGroup, name: 'Elsewhere', protocol: 'bt', opts: { path: 'D:\\Other' }, res: { name: 'Elsewhere', files: [{ path: 'a\\b', name: 'f.bin', size: 1 }] } },
+      {
+        id: 'w3',
+        group: windowsGroup,
+        name: 'Elsewhere',
+        protocol: 'bt',
+        opts: { path: 'D:\\Other' },
+        res: { name: 'Elsewhere', files: [{ path: 'a\\b', name: 'f.bin', size: 1 }] },
+      },
       { id: 'w4', group: windowsGroup, name: 'far.iso', opts: { path: 'D:\\Other' } },
     );
     expect(folded!.files.map((file) => [file.path, file.name, file.taskRelativePath, file.absolutePath])).toEqual([
-      ['Show/Season 1/Disc A', 'e1.mkv', 'Season 1/Disc A/e1.mkv', 'C:\\Downloads\\Batch\\Show\\Season 1\\Disc A\\e1.mkv'],
+      [
+        'Show/Season 1/Disc A',
+        'e1.mkv',
+        'Season 1/Disc A/e1.mkv',
+        'C:\\Downloads\\Batch\\Show\\Season 1\\Disc A\\e1.mkv',
+      ],
       ['', 'notes.txt', 'notes.txt', 'c:\\downloads\\batch\\/notes.txt'],
       ['Elsewhere/a/b', 'f.bin', 'a/b/f.bin', 'D:\\Other\\Elsewhere\\a\\b\\f.bin'],
       ['', 'far.iso', 'far.iso', 'D:\\Other/far.iso'],
@@ -128,7 +199,12 @@ describe('the files of a group', () => {
   });
 
   it('keeps a member folder that lies outside the group folder under its own name', () => {
-    const folded = groupOf({ name: 'Pack', protocol: 'bt', opts: { path: '/elsewhere' }, res: { name: 'Pack', files: [{ path: 'sub', name: 'a.txt', size: 1 }] } });
+    const folded = groupOf({
+      name: 'Pack',
+      protocol: 'bt',
+      opts: { path: '/elsewhere' },
+      res: { name: 'Pack', files: [{ path: 'sub', name: 'a.txt', size: 1 }] },
+    });
     expect(folded.files.map((file) => [file.path, file.name])).toEqual([['Pack/sub', 'a.txt']]);
   });
 });

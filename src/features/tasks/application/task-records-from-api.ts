@@ -66,7 +66,8 @@ function averageSpeed(members: readonly TaskRecord[]): number | undefined {
 
 function latest(times: Iterable<DateTime | undefined>): DateTime | undefined {
   let best: DateTime | undefined;
-  for (const time of times) if (time !== undefined && (best === undefined || time.epochMicros > best.epochMicros)) best = time;
+  for (const time of times)
+    if (time !== undefined && (best === undefined || time.epochMicros > best.epochMicros)) best = time;
   return best;
 }
 
@@ -80,14 +81,19 @@ function groupRecord(group: TaskGroup, members: readonly TaskRecord[]): TaskReco
   const status = groupStatus(members);
   const allCompleted = members.every((member) => member.status === TaskStatus.completed);
   const downloadedBytes = sum(members, (member) => member.downloadedBytes);
-  const totalKnown = members.every((member) => member.totalBytes !== undefined || member.status === TaskStatus.completed);
+  const totalKnown = members.every(
+    (member) => member.totalBytes !== undefined || member.status === TaskStatus.completed,
+  );
   const totalBytes = totalKnown ? sum(members, (member) => member.totalBytes ?? 0) : undefined;
   const activeSpeed = sum(members.filter(isActive), (member) => member.speed);
   const speed = activeSpeed >= 1 ? activeSpeed : allCompleted ? (averageSpeed(members) ?? 0) : 0;
   const uploadingMembers = members.filter((member) => member.uploading);
   const uploadSpeed = sum(uploadingMembers, (member) => member.uploadSpeed);
   const doneAt = status === TaskStatus.completed ? latest(members.map((member) => member.doneAt)) : undefined;
-  const duration = doneAt !== undefined && doneAt.epochMicros > group.createdAt.epochMicros ? doneAt.epochMicros - group.createdAt.epochMicros : undefined;
+  const duration =
+    doneAt !== undefined && doneAt.epochMicros > group.createdAt.epochMicros
+      ? doneAt.epochMicros - group.createdAt.epochMicros
+      : undefined;
   const remaining = totalBytes !== undefined && activeSpeed >= 1 && downloadedBytes < totalBytes;
   return new TaskRecord({
     id: group.id,
@@ -100,7 +106,11 @@ function groupRecord(group: TaskGroup, members: readonly TaskRecord[]): TaskReco
     duration,
     createdAt: group.createdAt,
     doneAt,
-    progress: allCompleted ? 1 : totalBytes === undefined || totalBytes < 1 ? undefined : clampUnit(downloadedBytes / totalBytes),
+    progress: allCompleted
+      ? 1
+      : totalBytes === undefined || totalBytes < 1
+        ? undefined
+        : clampUnit(downloadedBytes / totalBytes),
     url: '',
     savePath: group.path,
     downloadedBytes,

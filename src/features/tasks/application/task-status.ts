@@ -7,7 +7,12 @@ export class TaskStatus extends WireEnum {
   static readonly completed = new TaskStatus('completed', 1);
   static readonly paused = new TaskStatus('paused', 2);
   static readonly failed = new TaskStatus('failed', 3);
-  static readonly values: readonly TaskStatus[] = Object.freeze([TaskStatus.downloading, TaskStatus.completed, TaskStatus.paused, TaskStatus.failed]);
+  static readonly values: readonly TaskStatus[] = Object.freeze([
+    TaskStatus.downloading,
+    TaskStatus.completed,
+    TaskStatus.paused,
+    TaskStatus.failed,
+  ]);
 
   private constructor(name: string, index: number) {
     super('TaskStatus', name, index);

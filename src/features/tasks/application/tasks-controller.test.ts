@@ -104,11 +104,19 @@ describe('the poll', () => {
 
   it('keeps the records of unchanged tasks as they were, so only a changed task is drawn again', async () => {
     start();
-    engine.answer(0, { id: 'a', status: 'running', progress: { downloaded: 1, speed: 5 }, res: { size: 100 } }, { id: 'b', status: 'pause' });
+    engine.answer(
+      0,
+      { id: 'a', status: 'running', progress: { downloaded: 1, speed: 5 }, res: { size: 100 } },
+      { id: 'b', status: 'pause' },
+    );
     await vi.advanceTimersByTimeAsync(0);
     const [a, b] = controller.state.value!.tasks;
     await vi.advanceTimersByTimeAsync(1000);
-    engine.answer(1, { id: 'a', status: 'running', progress: { downloaded: 6, speed: 5 }, res: { size: 100 } }, { id: 'b', status: 'pause' });
+    engine.answer(
+      1,
+      { id: 'a', status: 'running', progress: { downloaded: 6, speed: 5 }, res: { size: 100 } },
+      { id: 'b', status: 'pause' },
+    );
     await vi.advanceTimersByTimeAsync(0);
     const [a2, b2] = controller.state.value!.tasks;
     expect(b2).toBe(b);
@@ -125,15 +133,38 @@ describe('the poll', () => {
     engine.answer(
       0,
       { id: 'waiting-new', status: 'wait', updatedAt: '2024-05-03T00:00:00.000Z', progress: { speed: 7 } },
-      { id: 'done-old', status: 'done', updatedAt: '2024-05-01T00:00:00.000Z', uploading: true, progress: { uploadSpeed: 3 } },
-      { id: 'active-old', status: 'running', updatedAt: '2024-04-01T00:00:00.000Z', progress: { speed: 100, uploadSpeed: 50 } },
+      {
+        id: 'done-old',
+        status: 'done',
+        updatedAt: '2024-05-01T00:00:00.000Z',
+        uploading: true,
+        progress: { uploadSpeed: 3 },
+      },
+      {
+        id: 'active-old',
+        status: 'running',
+        updatedAt: '2024-04-01T00:00:00.000Z',
+        progress: { speed: 100, uploadSpeed: 50 },
+      },
       { id: 'done-new', status: 'done', updatedAt: '2024-05-02T00:00:00.000Z' },
       { id: 'paused', status: 'pause', updatedAt: '2024-04-02T00:00:00.000Z', progress: { speed: 9 } },
-      { id: 'm1', status: 'running', group: { id: 'g', name: 'G', path: '/g', createdAt: '2024-01-01T00:00:00.000Z' }, progress: { speed: 20 } },
+      {
+        id: 'm1',
+        status: 'running',
+        group: { id: 'g', name: 'G', path: '/g', createdAt: '2024-01-01T00:00:00.000Z' },
+        progress: { speed: 20 },
+      },
     );
     await vi.advanceTimersByTimeAsync(0);
     const state = controller.state.value!;
-    expect(state.tasks.map((record) => record.id)).toEqual(['g', 'active-old', 'waiting-new', 'done-new', 'done-old', 'paused']);
+    expect(state.tasks.map((record) => record.id)).toEqual([
+      'g',
+      'active-old',
+      'waiting-new',
+      'done-new',
+      'done-old',
+      'paused',
+    ]);
     expect([state.downloadSpeed, state.uploadSpeed]).toEqual([120, 3]);
     expect(state.findTask('m1')?.id).toBe('m1');
     expect(state.allTasks.map((record) => record.id).slice(0, 3)).toEqual(['g', 'm1', 'active-old']);
@@ -153,7 +184,11 @@ describe('commands', () => {
     ['pauseAll of some', (c) => c.pauseAll(['a', 'b']), [['mivrox.task.pauseBatch', { ids: ['a', 'b'] }]]],
     ['pauseAll of every task', (c) => c.pauseAll(), [['mivrox.task.pauseBatch', { ids: null }]]],
     ['resumeAll of every task', (c) => c.resumeAll(), [['mivrox.task.continueBatch', { ids: null }]]],
-    ['deleteSelected', (c) => c.deleteSelected(['a'], true), [['mivrox.task.deleteBatch', { ids: ['a'], force: true }]]],
+    [
+      'deleteSelected',
+      (c) => c.deleteSelected(['a'], true),
+      [['mivrox.task.deleteBatch', { ids: ['a'], force: true }]],
+    ],
   ])('%s sends its capability and then reads the list', async (_name, run, sent) => {
     await ready();
     const done = run(controller);
@@ -179,10 +214,17 @@ describe('commands', () => {
     await ready();
     const done = controller.updateUrl('a', 'https://new.example.test/a.bin', new Map([['Cookie', 'k=v']]));
     await vi.advanceTimersByTimeAsync(0);
-    const [[patchName, patch], resume] = engine.commands as [[string, { id: string; request: { req: { url: string; extra: unknown; skipVerifyCert: boolean } } }], [string, unknown]];
+    const [[patchName, patch], resume] = engine.commands as [
+      [string, { id: string; request: { req: { url: string; extra: unknown; skipVerifyCert: boolean } } }],
+      [string, unknown],
+    ];
     expect(patchName).toBe('mivrox.task.patch');
     expect(patch.id).toBe('a');
-    expect(patch.request.req).toMatchObject({ url: 'https://new.example.test/a.bin', extra: { method: 'GET', header: { Cookie: 'k=v' }, body: '' }, skipVerifyCert: false });
+    expect(patch.request.req).toMatchObject({
+      url: 'https://new.example.test/a.bin',
+      extra: { method: 'GET', header: { Cookie: 'k=v' }, body: '' },
+      skipVerifyCert: false,
+    });
     expect(resume).toEqual(['mivrox.task.continue', 'a']);
     engine.answer(1, { id: 'a' });
     await done;

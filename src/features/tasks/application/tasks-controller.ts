@@ -97,4 +97,7 @@ export class TasksController extends Notifier<AsyncValue<TasksState>> {
 }
 
 /** Made on first use and kept for the application's life, so the polling runs from then on. */
-export const tasksControllerProvider = provider('tasksControllerProvider', (read) => new TasksController(() => read(mivroxServiceProvider), read(taskListSourceProvider)));
+export const tasksControllerProvider = provider(
+  'tasksControllerProvider',
+  (read) => new TasksController(() => read(mivroxServiceProvider), read(taskListSourceProvider)),
+);

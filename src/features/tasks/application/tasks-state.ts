@@ -16,7 +16,9 @@ export class TasksState {
 
   /** Every top-level record followed directly by its members, in list order. */
   get allTasks(): readonly TaskRecord[] {
-    this.#all ??= this.tasks.flatMap((record) => (record.children.length === 0 ? [record] : [record, ...record.children]));
+    this.#all ??= this.tasks.flatMap((record) =>
+      record.children.length === 0 ? [record] : [record, ...record.children],
+    );
     return this.#all;
   }
 
@@ -25,7 +27,11 @@ export class TasksState {
     return this.allTasks.find((record) => record.id === id);
   }
 
-  copyWith({ tasks, downloadSpeed, uploadSpeed }: { tasks?: readonly TaskRecord[]; downloadSpeed?: number; uploadSpeed?: number } = {}): TasksState {
+  copyWith({
+    tasks,
+    downloadSpeed,
+    uploadSpeed,
+  }: { tasks?: readonly TaskRecord[]; downloadSpeed?: number; uploadSpeed?: number } = {}): TasksState {
     return new TasksState(tasks ?? this.tasks, downloadSpeed ?? this.downloadSpeed, uploadSpeed ?? this.uploadSpeed);
   }
 }

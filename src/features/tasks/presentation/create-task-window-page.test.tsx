@@ -42,7 +42,8 @@ function renderPage(history: string[] = []) {
 }
 
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement | HTMLTextAreaElement;
-const typeLinks = (text: string) => act(() => fireEvent.input(field('create-task-url-input'), { target: { value: text } }));
+const typeLinks = (text: string) =>
+  act(() => fireEvent.input(field('create-task-url-input'), { target: { value: text } }));
 
 let width = 1280;
 beforeEach(() => {
@@ -91,12 +92,20 @@ describe('the create page', () => {
     await act(async () => fireEvent.click(screen.getByTestId('create-task-history-button')));
     const dialog = await screen.findByTestId('create-history-dialog');
     act(() => fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: ' MAGNET ' } }));
-    expect(within(dialog).getAllByTestId(/^create-history-item-/).map((item) => item.getAttribute('aria-label'))).toEqual(['magnet:?xt=urn:btih:aa']);
-    act(() => fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: 'nothing like it' } }));
+    expect(
+      within(dialog)
+        .getAllByTestId(/^create-history-item-/)
+        .map((item) => item.getAttribute('aria-label')),
+    ).toEqual(['magnet:?xt=urn:btih:aa']);
+    act(() =>
+      fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: 'nothing like it' } }),
+    );
     expect(within(dialog).getByText('No History Found')).toBeTruthy();
     expect((within(dialog).getByTestId('create-history-clear') as HTMLButtonElement).disabled).toBe(false);
     act(() => fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: '' } }));
-    await act(async () => fireEvent.click(within(dialog).getAllByTestId('create-history-delete-https://x.example/a')[0]!));
+    await act(async () =>
+      fireEvent.click(within(dialog).getAllByTestId('create-history-delete-https://x.example/a')[0]!),
+    );
     expect(within(dialog).getAllByTestId(/^create-history-item-/)).toHaveLength(2);
     expect(storage.entries).toEqual(['magnet:?xt=urn:btih:aa', 'https://x.example/a']);
     await act(async () => fireEvent.click(within(dialog).getByTestId('create-history-item-https://x.example/a')));

@@ -3,7 +3,11 @@ import type { RefObject } from 'react';
 import type { CreateTask } from '../../../api/model/create-task';
 import { AppRouter } from '../../../app/router/app-router';
 import { AppNavigator } from '../../../app/router/app-navigator';
-import { appCapabilitiesProvider, appStorageServiceProvider, mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
+import {
+  appCapabilitiesProvider,
+  appStorageServiceProvider,
+  mivroxServiceProvider,
+} from '../../../core/capabilities/app-capability-providers';
 import { TorrentUploadError, uploadTorrentFile } from '../../../core/platform/torrent-upload-client';
 import type { ProviderContainer } from '../../../core/state/provider';
 import { useProviderContainer } from '../../../core/state/provider';
@@ -50,7 +54,12 @@ class LiveLinks {
   }
 }
 
-function pageEnvironment(container: ProviderContainer, live: LiveLinks, task: CreateTask | undefined, inChildWindow: boolean): CreateTaskPageEnvironment {
+function pageEnvironment(
+  container: ProviderContainer,
+  live: LiveLinks,
+  task: CreateTask | undefined,
+  inChildWindow: boolean,
+): CreateTaskPageEnvironment {
   const engine = () => container.read(mivroxServiceProvider);
   return {
     engine,
@@ -63,7 +72,8 @@ function pageEnvironment(container: ProviderContainer, live: LiveLinks, task: Cr
     get onClose() {
       return live.onClose;
     },
-    readClipboard: () => (navigator.clipboard === undefined ? Promise.resolve(undefined) : navigator.clipboard.readText()),
+    readClipboard: () =>
+      navigator.clipboard === undefined ? Promise.resolve(undefined) : navigator.clipboard.readText(),
     showError: (message) => showAppToast(message, { type: AppToastType.error }),
     l10n: () => live.l10n,
     showResolveDialog: (downloads, created) => showResolveDownloadsDialog(live.launcher, downloads, engine(), created),
@@ -87,7 +97,12 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * Opening the advanced section scrolls the form by up to 112 pixels so that the new content comes
  * into view, once the section has started to grow; folding it stops a running scroll.
  */
-function useAdvancedScroll(scroller: RefObject<HTMLDivElement | null>, controller: CreateTaskPageController, shown: boolean, count: number): void {
+function useAdvancedScroll(
+  scroller: RefObject<HTMLDivElement | null>,
+  controller: CreateTaskPageController,
+  shown: boolean,
+  count: number,
+): void {
   useEffect(() => {
     if (count === 0) return;
     const element = scroller.current;
@@ -96,7 +111,12 @@ function useAdvancedScroll(scroller: RefObject<HTMLDivElement | null>, controlle
       return;
     }
     let stopped = false;
-    const stillWanted = () => !stopped && controller.isMounted && controller.state.advancedShown && controller.state.advancedToggleCount === count && scroller.current !== null;
+    const stillWanted = () =>
+      !stopped &&
+      controller.isMounted &&
+      controller.state.advancedShown &&
+      controller.state.advancedToggleCount === count &&
+      scroller.current !== null;
     void (async () => {
       await wait(90);
       for (let attempt = 1; attempt <= 4; attempt++) {
@@ -129,7 +149,9 @@ export function CreateTaskWindowPage({ windowController, task, onClose, modal }:
   useLayoutEffect(() => {
     live.follow(l10n, launcher, onClose);
   });
-  const [controller] = useState(() => new CreateTaskPageController(pageEnvironment(container, live, task, windowController != null)));
+  const [controller] = useState(
+    () => new CreateTaskPageController(pageEnvironment(container, live, task, windowController != null)),
+  );
   useEffect(() => {
     controller.mount();
     return () => controller.unmount();
@@ -146,12 +168,20 @@ export function CreateTaskWindowPage({ windowController, task, onClose, modal }:
 
   return (
     <div className={styles.page} data-testid="create-task-page">
-      <div className={modal ? styles.safe : `${styles.safe} ${styles.statusInset}`} data-testid="create-task-safe-content">
+      <div
+        className={modal ? styles.safe : `${styles.safe} ${styles.statusInset}`}
+        data-testid="create-task-safe-content"
+      >
         <header className={styles.titleBar}>
           <h1 className={styles.title}>{l10n.create}</h1>
         </header>
         <div ref={scroller} className={styles.scroll} data-testid="create-task-form-scroll">
-          <CreateTaskFormView controller={controller} state={state} compact={compact} onShowHistory={() => void showHistory()} />
+          <CreateTaskFormView
+            controller={controller}
+            state={state}
+            compact={compact}
+            onShowHistory={() => void showHistory()}
+          />
         </div>
         <footer className={compact ? styles.footer : `${styles.footer} ${styles.bordered}`}>
           <CreateTaskActionButtons

@@ -16,7 +16,12 @@ export interface TaskDrawerProps {
 export function TaskDrawer({ record, onClose }: TaskDrawerProps) {
   const l10n = useL10n();
   return (
-    <AppDetailDrawer open={record !== undefined} title={l10n.taskDetails} onClose={onClose} panelKey="task-details-drawer">
+    <AppDetailDrawer
+      open={record !== undefined}
+      title={l10n.taskDetails}
+      onClose={onClose}
+      panelKey="task-details-drawer"
+    >
       {record !== undefined && <div data-testid={`task-details-view-${record.id}`} />}
     </AppDetailDrawer>
   );

@@ -4,7 +4,17 @@ import type { TaskProgressBarProps } from './task-progress-bar';
 import { TaskProgressBar } from './task-progress-bar';
 
 const bar = (props: Partial<TaskProgressBarProps>) => (
-  <TaskProgressBar backgroundColor="var(--track)" color="var(--fill)" shimmerStartColor="var(--fill)" shimmerEndColor="var(--fill)" value={0.5} indeterminate={false} animated={false} height={2} {...props} />
+  <TaskProgressBar
+    backgroundColor="var(--track)"
+    color="var(--fill)"
+    shimmerStartColor="var(--fill)"
+    shimmerEndColor="var(--fill)"
+    value={0.5}
+    indeterminate={false}
+    animated={false}
+    height={2}
+    {...props}
+  />
 );
 
 describe('the task progress bar', () => {

@@ -26,7 +26,18 @@ export interface TaskProgressBarProps {
  * The thin pill of the task screens. Its clock is a CSS animation: it repeats while the bar is
  * indeterminate or animated and freezes where it stands otherwise.
  */
-export function TaskProgressBar({ backgroundColor, color, shimmerStartColor, shimmerEndColor, value, indeterminate, animated, height, className, ...rest }: TaskProgressBarProps) {
+export function TaskProgressBar({
+  backgroundColor,
+  color,
+  shimmerStartColor,
+  shimmerEndColor,
+  value,
+  indeterminate,
+  animated,
+  height,
+  className,
+  ...rest
+}: TaskProgressBarProps) {
   const track = useRef<HTMLDivElement>(null);
   const running = indeterminate || animated;
   const wasRunning = useRef(running);
@@ -67,7 +78,11 @@ export function TaskProgressBar({ backgroundColor, color, shimmerStartColor, shi
         </div>
       ) : (
         fraction > 0 && (
-          <div className={`${styles.piece} ${styles.fill}`} style={{ width: `${fraction * 100}%` }} data-animated={animated}>
+          <div
+            className={`${styles.piece} ${styles.fill}`}
+            style={{ width: `${fraction * 100}%` }}
+            data-animated={animated}
+          >
             {animated && <div className={`${styles.band} ${styles.fillBand}`} />}
           </div>
         )

@@ -7,7 +7,14 @@ import type { TaskUrlUpdate } from '../application/task-url-update';
 import { showTaskUpdateUrlDialog } from './task-update-url-dialog';
 
 function record(headers?: Record<string, string>) {
-  const task = engineTask({ id: 't1', name: 'file.bin', protocol: 'http', status: 'error', url: 'https://old.example/file.bin', headers });
+  const task = engineTask({
+    id: 't1',
+    name: 'file.bin',
+    protocol: 'http',
+    status: 'error',
+    url: 'https://old.example/file.bin',
+    headers,
+  });
   return taskRecordsFromApi([task])[0]!;
 }
 
@@ -28,7 +35,9 @@ const confirm = () => act(() => fireEvent.click(screen.getByTestId('update-task-
 describe('the link-replacement dialog', () => {
   it('starts with the task link and its headers, and answers the link trimmed with the rows that have a name', async () => {
     const { answer } = await open({ Referer: 'https://old.example/', Cookie: 'a=1' });
-    expect((screen.getByTestId('update-task-url-input') as HTMLInputElement).value).toBe('https://old.example/file.bin');
+    expect((screen.getByTestId('update-task-url-input') as HTMLInputElement).value).toBe(
+      'https://old.example/file.bin',
+    );
     expect((screen.getByTestId('update-task-http-header-name-1') as HTMLInputElement).value).toBe('Cookie');
     type('update-task-url-input', '  https://new.example/file.bin  ');
     type('update-task-http-header-name-1', '');

@@ -40,7 +40,12 @@ function TaskUpdateUrlDialog({ link, headers, onClose }: TaskUpdateUrlDialogProp
           <span className={styles.label}>{l10n.downloadLink}</span>
           <AppTextField controller={link} hintText={l10n.downloadLink} data-testid="update-task-url-input" />
           <div className={styles.headers}>
-            <AppHttpHeadersEditor controller={headers} label={l10n.httpHeader} keyPrefix="update-task-http-header" vertical={compact} />
+            <AppHttpHeadersEditor
+              controller={headers}
+              label={l10n.httpHeader}
+              keyPrefix="update-task-http-header"
+              vertical={compact}
+            />
           </div>
           {error !== undefined && (
             <p className={styles.error} role="alert" data-testid="update-task-url-error">
@@ -65,11 +70,16 @@ function TaskUpdateUrlDialog({ link, headers, onClose }: TaskUpdateUrlDialogProp
  * Asks for a task's new link and request headers, prefilled with its current ones; answers what the
  * user confirmed, or undefined when they cancelled. It changes nothing itself.
  */
-export async function showTaskUpdateUrlDialog(launcher: DialogLauncher, task: TaskRecord): Promise<TaskUrlUpdate | undefined> {
+export async function showTaskUpdateUrlDialog(
+  launcher: DialogLauncher,
+  task: TaskRecord,
+): Promise<TaskUrlUpdate | undefined> {
   const link = new TextEditingController(task.url);
   const headers = new AppHttpHeadersController({ headers: task.requestHeaders });
   try {
-    return await launcher.show<TaskUrlUpdate>((close) => <TaskUpdateUrlDialog link={link} headers={headers} onClose={(update) => close(update)} />);
+    return await launcher.show<TaskUrlUpdate>((close) => (
+      <TaskUpdateUrlDialog link={link} headers={headers} onClose={(update) => close(update)} />
+    ));
   } finally {
     link.dispose();
     headers.dispose();

@@ -6,15 +6,36 @@ const form = CreateTaskForm.initial;
 
 describe('CreateTaskForm', () => {
   it('starts with the page defaults', () => {
-    expect(form).toMatchObject({ links: '', connections: '16', method: 'GET', proxyScheme: 'http', checksumAlgorithm: 'md5', ftpTlsMode: 'none', protocolTab: 'http', size: 0 });
+    expect(form).toMatchObject({
+      links: '',
+      connections: '16',
+      method: 'GET',
+      proxyScheme: 'http',
+      checksumAlgorithm: 'md5',
+      ftpTlsMode: 'none',
+      protocolTab: 'http',
+      size: 0,
+    });
     expect(form.headers.map((row) => row.name)).toEqual(['User-Agent', 'Cookie', 'Referer']);
     expect(form.autoTorrent).toBeUndefined();
   });
 
   it('forgets the known size and the rename when the links change, and the checksum once there are several links', () => {
-    const filled = form.copyWith({ links: 'http://a/1', size: 42, rename: 'x.bin', checksum: 'ab', checksumAlgorithm: 'sha256' });
+    const filled = form.copyWith({
+      links: 'http://a/1',
+      size: 42,
+      rename: 'x.bin',
+      checksum: 'ab',
+      checksumAlgorithm: 'sha256',
+    });
     const edited = filled.withLinksText('http://a/2');
-    expect(edited).toMatchObject({ links: 'http://a/2', size: 0, rename: '', checksum: 'ab', checksumAlgorithm: 'sha256' });
+    expect(edited).toMatchObject({
+      links: 'http://a/2',
+      size: 0,
+      rename: '',
+      checksum: 'ab',
+      checksumAlgorithm: 'sha256',
+    });
     expect(edited.withLinksText('http://a/2\nhttp://a/3')).toMatchObject({ checksum: '', checksumAlgorithm: 'md5' });
   });
 

@@ -19,7 +19,9 @@ export const proxySchemes: readonly string[] = Object.freeze(['http', 'https', '
 /** The header rows a fresh form, and a prepared task without headers, start with. */
 export const defaultHeaderNames: readonly string[] = Object.freeze(['User-Agent', 'Cookie', 'Referer']);
 
-export const defaultHeaderRows: readonly HttpHeaderEntry[] = Object.freeze(defaultHeaderNames.map((name) => Object.freeze({ name, value: '' })));
+export const defaultHeaderRows: readonly HttpHeaderEntry[] = Object.freeze(
+  defaultHeaderNames.map((name) => Object.freeze({ name, value: '' })),
+);
 
 export const defaultConnectionsText = '16';
 
@@ -193,7 +195,8 @@ export class CreateTaskForm implements CreateTaskFormFields {
    */
   withLinksText(text: string): CreateTaskForm {
     let next = text === this.links ? this.copyWith({}) : this.copyWith({ links: text, size: 0, rename: '' });
-    if (text !== this.links && next.inputUrls.length > 1) next = next.copyWith({ checksum: '', checksumAlgorithm: 'md5' });
+    if (text !== this.links && next.inputUrls.length > 1)
+      next = next.copyWith({ checksum: '', checksumAlgorithm: 'md5' });
     const magnet = recognizedMagnetText(next.links);
     return magnet === undefined ? next : next.withUrlText(magnet);
   }

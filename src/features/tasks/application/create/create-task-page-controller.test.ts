@@ -71,7 +71,8 @@ class Harness {
       goHome: () => this.homeVisits++,
       closeCurrentWindow: () => undefined,
       debugLog: () => undefined,
-      uploadTorrent: async (file) => (file.name === 'broken.torrent' ? Promise.reject(new Error('host gone')) : `/tmp/torrent-imports/${file.name}`),
+      uploadTorrent: async (file) =>
+        file.name === 'broken.torrent' ? Promise.reject(new Error('host gone')) : `/tmp/torrent-imports/${file.name}`,
       isNotTorrentFailure: () => false,
       afterFirstFrame: (step) => {
         this.firstFrame = step;
@@ -125,7 +126,12 @@ describe('the create page starts', () => {
   it('with its initial values when the configuration cannot be read', async () => {
     harness.configReadFails = true;
     const page = await harness.page();
-    expect([page.connections.text, page.directory.text, page.state.values.directDownload, page.shortcuts()]).toEqual(['16', '', false, []]);
+    expect([page.connections.text, page.directory.text, page.state.values.directDownload, page.shortcuts()]).toEqual([
+      '16',
+      '',
+      false,
+      [],
+    ]);
   });
 
   it.each([
@@ -155,7 +161,13 @@ describe('a prepared task', () => {
       req: new Request({
         url: 'https://cdn.example/file.bin',
         extra: new ReqExtraHttp({ method: 'POST', header: new Map([['Cookie', 'a=1']]), body: 'x' }).toJson(),
-        proxy: new RequestProxy({ mode: RequestProxyMode.custom, scheme: 'socks5', host: '[::1]:1080', usr: 'u', pwd: 'p' }),
+        proxy: new RequestProxy({
+          mode: RequestProxyMode.custom,
+          scheme: 'socks5',
+          host: '[::1]:1080',
+          usr: 'u',
+          pwd: 'p',
+        }),
       }),
       opts: new Options({ path: '/srv/incoming', skipAutoCategorize: true, asDefaultPath: true }),
     });
@@ -176,7 +188,9 @@ describe('a prepared task', () => {
   });
 
   it('that asks for nothing unusual leaves the advanced section folded', async () => {
-    const page = await harness.page({ task: new CreateTask({ req: new Request({ url: 'https://cdn.example/file.bin' }) }) });
+    const page = await harness.page({
+      task: new CreateTask({ req: new Request({ url: 'https://cdn.example/file.bin' }) }),
+    });
     expect(page.state.advancedShown).toBe(false);
     expect(page.state.values.chosenByHand).toBe(false);
   });
@@ -263,7 +277,10 @@ describe('Confirm', () => {
     page.links.setText('https://a/1');
     page.checksum.setText('abc');
     await page.confirm();
-    expect(harness.errors).toEqual(['Please enter the download link', 'Invalid checksum hash length for MD5: expected 32 characters']);
+    expect(harness.errors).toEqual([
+      'Please enter the download link',
+      'Invalid checksum hash length for MD5: expected 32 characters',
+    ]);
     expect(harness.history).toEqual([]);
     expect(page.state.busy).toBe(false);
   });
@@ -275,14 +292,20 @@ describe('Confirm', () => {
     await page.confirm();
     expect(harness.dialogs).toEqual([]);
     expect(harness.batches).toHaveLength(1);
-    expect(harness.batches[0]!.reqs!.map((item) => item.req?.url)).toEqual(['https://a/1', `magnet:?xt=urn:btih:${hash}`]);
+    expect(harness.batches[0]!.reqs!.map((item) => item.req?.url)).toEqual([
+      'https://a/1',
+      `magnet:?xt=urn:btih:${hash}`,
+    ]);
     expect(harness.history).toEqual([['https://a/1', `magnet:?xt=urn:btih:${hash}`]]);
     expect([harness.navigation.state, harness.homeVisits]).toEqual([1, 1]);
   });
 
   it('hands a page with a close hook back to its host, after storing a remembered folder', async () => {
     const closes: boolean[] = [];
-    const task = new CreateTask({ req: new Request({ url: 'https://a/1' }), opts: new Options({ path: ' /srv/new ', skipAutoCategorize: true, asDefaultPath: true }) });
+    const task = new CreateTask({
+      req: new Request({ url: 'https://a/1' }),
+      opts: new Options({ path: ' /srv/new ', skipAutoCategorize: true, asDefaultPath: true }),
+    });
     const page = await harness.page({ task, onClose: (created) => closes.push(created) });
     page.setValues({ directDownload: true });
     await page.confirm();

@@ -47,7 +47,10 @@ export interface CreateTaskPageEnvironment {
   readonly showError: (message: string) => void;
   readonly l10n: () => AppLocalizations;
   /** Opens the resolve dialog; answers true only when everything was created. */
-  readonly showResolveDialog: (downloads: readonly PendingDownload[], created: (downloads: readonly PendingDownload[]) => void) => Promise<boolean>;
+  readonly showResolveDialog: (
+    downloads: readonly PendingDownload[],
+    created: (downloads: readonly PendingDownload[]) => void,
+  ) => Promise<boolean>;
   /** The router's go to "/". */
   readonly goHome: () => void;
   /** The desktop window system's close of the current window. */
@@ -227,7 +230,8 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
         const text = next[field] as string;
         if (buffer.text !== text) buffer.setText(text);
       }
-      if (next.headers !== before.headers) this.headers.replace(new Map(next.headers.map((row) => [row.name, row.value])));
+      if (next.headers !== before.headers)
+        this.headers.replace(new Map(next.headers.map((row) => [row.name, row.value])));
       if (this.links.text !== next.links) this.links.setText(next.links);
       this.lastLinksText = next.links;
       if (this.directory.text !== next.directory) this.writeDirectory(next.directory);
@@ -294,16 +298,21 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     const defaultFolder = config.downloadDir.trim();
     if (config.downloadDir !== '' && this.directory.text === '') this.writeDirectory(config.downloadDir);
     const keepsDefault = this.state.values.saveAsDefault && !sameDirectory(this.directory.text, defaultFolder);
-    const changes: Partial<CreateTaskFormFields> = { directDownload: config.extra.defaultDirectDownload, saveAsDefault: keepsDefault };
+    const changes: Partial<CreateTaskFormFields> = {
+      directDownload: config.extra.defaultDirectDownload,
+      saveAsDefault: keepsDefault,
+    };
     const connections = config.protocolConfig.http.connections;
-    if (connections > 0 && (this.connections.text === '' || this.connections.text === defaultConnectionsText)) this.connections.setText(String(connections));
+    if (connections > 0 && (this.connections.text === '' || this.connections.text === defaultConnectionsText))
+      this.connections.setText(String(connections));
     this.update({
       defaultFolder,
       values: this.state.values.copyWith(changes),
       categories: config.categories.filter((category) => !category.isDeleted),
     });
     // A prepared task applied before the defaults came is told against the folder it now knows.
-    if (this.lastPreparedTask !== undefined) this.update({ preparedOverrides: preparedTaskOverrides(this.lastPreparedTask, defaultFolder) });
+    if (this.lastPreparedTask !== undefined)
+      this.update({ preparedOverrides: preparedTaskOverrides(this.lastPreparedTask, defaultFolder) });
     this.applyCategoryHighlightNow();
   }
 
@@ -318,7 +327,10 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     // shown before Confirm, and the advanced section opens for what would be folded in it.
     this.lastPreparedTask = task;
     const overrides = preparedTaskOverrides(task, this.state.defaultFolder);
-    this.update({ preparedOverrides: overrides, advancedShown: this.state.advancedShown || overrides.some((override) => override.kind !== 'folder') });
+    this.update({
+      preparedOverrides: overrides,
+      advancedShown: this.state.advancedShown || overrides.some((override) => override.kind !== 'folder'),
+    });
     this.applyCategoryHighlightNow();
   }
 
@@ -399,7 +411,10 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     try {
       path = await this.env.uploadTorrent(file);
     } catch (error) {
-      if (this.mounted) this.env.showError(this.env.isNotTorrentFailure(error) ? l10n.torrentOnly : l10n.unableReadTorrent(errorMessage(error)));
+      if (this.mounted)
+        this.env.showError(
+          this.env.isNotTorrentFailure(error) ? l10n.torrentOnly : l10n.unableReadTorrent(errorMessage(error)),
+        );
       return;
     }
     if (!this.mounted) return;
@@ -435,7 +450,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
         await this.finishCreation(generation);
       } else if (this.mounted) {
         const created = (downloads: readonly PendingDownload[]) => {
-          if (current()) this.ledger.recordCreated(generation, downloads.map((download) => download.request.url));
+          if (current())
+            this.ledger.recordCreated(
+              generation,
+              downloads.map((download) => download.request.url),
+            );
         };
         const done = await this.env.showResolveDialog(submission.downloads, created);
         if (done && current()) await this.finishCreation(generation);

@@ -1,7 +1,14 @@
 import { CreateTaskBatch, CreateTaskBatchItem } from '../../../../api/model/create-task';
 import { ChecksumOption, Options, OptsExtraFtp, OptsExtraHttp } from '../../../../api/model/options';
 import type { OptsExtraFtpFields } from '../../../../api/model/options';
-import { ReqExtraBt, ReqExtraFtp, ReqExtraHttp, Request, RequestProxy, RequestProxyMode } from '../../../../api/model/request';
+import {
+  ReqExtraBt,
+  ReqExtraFtp,
+  ReqExtraHttp,
+  Request,
+  RequestProxy,
+  RequestProxyMode,
+} from '../../../../api/model/request';
 import { httpHeadersToMap } from '../../../../shared/widgets/app-http-headers-controller';
 import { Util } from '../../../../util/util';
 import type { JsonObject } from '../../../../util/json/json-value';
@@ -16,12 +23,19 @@ import { isPlainFtpUrl, parseProtocol, TaskProtocol } from './task-link';
  * before its port is added; follow and none carry no address.
  */
 export function buildTaskProxy(form: CreateTaskForm): RequestProxy {
-  if (form.proxyMode !== RequestProxyMode.custom) return new RequestProxy({ mode: form.proxyMode, scheme: 'http', host: '', usr: '', pwd: '' });
+  if (form.proxyMode !== RequestProxyMode.custom)
+    return new RequestProxy({ mode: form.proxyMode, scheme: 'http', host: '', usr: '', pwd: '' });
   let host = form.proxyServer.trim();
   if (host.includes(':') && !host.startsWith('[')) host = `[${host}]`;
   const port = form.proxyPort.trim();
   if (port !== '') host = `${host}:${port}`;
-  return new RequestProxy({ mode: RequestProxyMode.custom, scheme: form.proxyScheme, host, usr: form.proxyUsername.trim(), pwd: form.proxyPassword });
+  return new RequestProxy({
+    mode: RequestProxyMode.custom,
+    scheme: form.proxyScheme,
+    host,
+    usr: form.proxyUsername.trim(),
+    pwd: form.proxyPassword,
+  });
 }
 
 function trackerLines(text: string): string[] {
@@ -43,7 +57,9 @@ function requestExtra(form: CreateTaskForm, link: string): JsonObject | undefine
       return trackers.length > 0 ? new ReqExtraBt({ trackers }).toJson() : undefined;
     }
     case TaskProtocol.ftp:
-      return isPlainFtpUrl(link) && form.ftpTlsMode !== 'none' ? new ReqExtraFtp({ tls: form.ftpTlsMode }).toJson() : undefined;
+      return isPlainFtpUrl(link) && form.ftpTlsMode !== 'none'
+        ? new ReqExtraFtp({ tls: form.ftpTlsMode }).toJson()
+        : undefined;
     default:
       return undefined;
   }
@@ -78,10 +94,16 @@ export function buildTaskOptions(form: CreateTaskForm, link: string, linkCount: 
   };
   let extra: JsonObject;
   if (protocol === TaskProtocol.ftp) {
-    extra = new OptsExtraFtp({ ...shared, connections: Math.min(Math.max(connections, 0), maxFtpConnections) }).toJson();
+    extra = new OptsExtraFtp({
+      ...shared,
+      connections: Math.min(Math.max(connections, 0), maxFtpConnections),
+    }).toJson();
   } else {
     const expected = form.checksum.trim();
-    const checksum = linkCount < 2 && expected !== '' ? new ChecksumOption({ algorithm: form.checksumAlgorithm, expected }) : undefined;
+    const checksum =
+      linkCount < 2 && expected !== ''
+        ? new ChecksumOption({ algorithm: form.checksumAlgorithm, expected })
+        : undefined;
     extra = new OptsExtraHttp({ ...shared, connections, checksum }).toJson();
   }
   return new Options({
@@ -99,8 +121,15 @@ export function buildTaskOptions(form: CreateTaskForm, link: string, linkCount: 
  * One pending download per link to create, keyed "source-" and its position among them, each with
  * the request and options of its link; `linkCount` counts every link of the submission.
  */
-export function buildPendingDownloads(form: CreateTaskForm, linksToCreate: readonly string[], linkCount: number): PendingDownload[] {
-  return linksToCreate.map((link, index) => new PendingDownload(`source-${index}`, buildTaskRequest(form, link), buildTaskOptions(form, link, linkCount)));
+export function buildPendingDownloads(
+  form: CreateTaskForm,
+  linksToCreate: readonly string[],
+  linkCount: number,
+): PendingDownload[] {
+  return linksToCreate.map(
+    (link, index) =>
+      new PendingDownload(`source-${index}`, buildTaskRequest(form, link), buildTaskOptions(form, link, linkCount)),
+  );
 }
 
 /** Direct download: every link in one ungrouped batch, unresolved. */

@@ -32,14 +32,23 @@ describe('CreatedLinkLedger', () => {
 
 describe('prepareCreateSubmission', () => {
   it('asks for a link when the text holds only blank lines', () => {
-    expect(prepareCreateSubmission(form('  \n \n'), new CreatedLinkLedger())).toEqual({ kind: 'invalid', problem: { kind: 'noLinks' } });
+    expect(prepareCreateSubmission(form('  \n \n'), new CreatedLinkLedger())).toEqual({
+      kind: 'invalid',
+      problem: { kind: 'noLinks' },
+    });
   });
 
   it('validates only when something is left to create', () => {
     const ledger = new CreatedLinkLedger();
-    expect(prepareCreateSubmission(form('http://a/1', 'abc'), ledger)).toMatchObject({ kind: 'invalid', problem: { kind: 'checksumLength' } });
+    expect(prepareCreateSubmission(form('http://a/1', 'abc'), ledger)).toMatchObject({
+      kind: 'invalid',
+      problem: { kind: 'checksumLength' },
+    });
     ledger.recordCreated(ledger.generation, ['http://a/1']);
-    expect(prepareCreateSubmission(form('http://a/1', 'abc'), ledger)).toEqual({ kind: 'nothingToCreate', links: ['http://a/1'] });
+    expect(prepareCreateSubmission(form('http://a/1', 'abc'), ledger)).toEqual({
+      kind: 'nothingToCreate',
+      links: ['http://a/1'],
+    });
   });
 
   it('keeps every link read for the history and creates only those not created yet', () => {

@@ -18,10 +18,26 @@ describe('validating the advanced options', () => {
   it.each<[string, Partial<CreateTaskFormFields>, string | undefined]>([
     ['a valid md5', { checksum: ` ${md5} ` }, undefined],
     ['three characters with md5', { checksum: 'abc' }, 'Invalid checksum hash length for MD5: expected 32 characters'],
-    ['sha-1 written with a dash', { checksumAlgorithm: 'SHA-1', checksum: 'ab' }, 'Invalid checksum hash length for SHA-1: expected 40 characters'],
-    ['sha256 of the wrong length', { checksumAlgorithm: 'sha256', checksum: md5 }, 'Invalid checksum hash length for SHA256: expected 64 characters'],
-    ['a g among 32 characters', { checksum: `${md5.slice(0, 31)}g` }, 'Invalid checksum hash: expected hexadecimal characters (0-9, a-f)'],
-    ['an algorithm without a length rule', { checksumAlgorithm: 'crc32', checksum: 'zz' }, 'Invalid checksum hash: expected hexadecimal characters (0-9, a-f)'],
+    [
+      'sha-1 written with a dash',
+      { checksumAlgorithm: 'SHA-1', checksum: 'ab' },
+      'Invalid checksum hash length for SHA-1: expected 40 characters',
+    ],
+    [
+      'sha256 of the wrong length',
+      { checksumAlgorithm: 'sha256', checksum: md5 },
+      'Invalid checksum hash length for SHA256: expected 64 characters',
+    ],
+    [
+      'a g among 32 characters',
+      { checksum: `${md5.slice(0, 31)}g` },
+      'Invalid checksum hash: expected hexadecimal characters (0-9, a-f)',
+    ],
+    [
+      'an algorithm without a length rule',
+      { checksumAlgorithm: 'crc32', checksum: 'zz' },
+      'Invalid checksum hash: expected hexadecimal characters (0-9, a-f)',
+    ],
     ['a bad checksum on the BitTorrent tab', { protocolTab: 'bt', checksum: 'abc' }, undefined],
     ['a bad checksum with two links', { links: 'http://a/1\nhttp://a/2', checksum: 'abc' }, undefined],
     ['a bad checksum for an FTP link', { links: 'ftp://a/1', checksum: 'abc' }, undefined],

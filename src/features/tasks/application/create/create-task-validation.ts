@@ -31,7 +31,8 @@ export function validateAdvancedOptions(form: CreateTaskForm): CreateTaskFormPro
     const expected = form.checksum.trim();
     if (expected !== '') {
       const length = checksumLengths.get(form.checksumAlgorithm.toLowerCase());
-      if (length !== undefined && expected.length !== length) return { kind: 'checksumLength', algorithm: form.checksumAlgorithm.toUpperCase(), length };
+      if (length !== undefined && expected.length !== length)
+        return { kind: 'checksumLength', algorithm: form.checksumAlgorithm.toUpperCase(), length };
       if (!/^[0-9a-fA-F]+$/.test(expected)) return { kind: 'checksumHex' };
     }
   }

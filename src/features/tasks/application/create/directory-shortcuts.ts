@@ -26,8 +26,16 @@ export function renderPathPlaceholders(path: string, date: Date): string {
   return rendered;
 }
 
-export function directoryShortcuts(categories: readonly DownloadCategory[], l10n: AppLocalizations, date: Date): DirectoryShortcut[] {
-  return categories.map((category, index) => ({ index, label: categoryDisplayName(category, l10n), folder: renderPathPlaceholders(category.path, date) }));
+export function directoryShortcuts(
+  categories: readonly DownloadCategory[],
+  l10n: AppLocalizations,
+  date: Date,
+): DirectoryShortcut[] {
+  return categories.map((category, index) => ({
+    index,
+    label: categoryDisplayName(category, l10n),
+    folder: renderPathPlaceholders(category.path, date),
+  }));
 }
 
 /** Two folder texts name the same folder: neither is blank and they are equal once normalised. */
@@ -41,5 +49,6 @@ export function sameDirectory(a: string, b: string): boolean {
 /** The first shortcut whose folder is the directory, or undefined. */
 export function categoryIndexFor(directory: string, shortcuts: readonly DirectoryShortcut[]): number | undefined {
   if (directory.trim() === '') return undefined;
-  return shortcuts.find((shortcut) => shortcut.folder.trim() !== '' && sameDirectory(shortcut.folder, directory))?.index;
+  return shortcuts.find((shortcut) => shortcut.folder.trim() !== '' && sameDirectory(shortcut.folder, directory))
+    ?.index;
 }

@@ -35,10 +35,15 @@ function ftpExtra(options: Options): JsonObject {
   return extra.toJson();
 }
 
-function fileItem(download: PendingDownload, file: FileInfo, context: { baseParts: readonly string[]; skipAutoCategorize: boolean; several: boolean; fileCount: number }): CreateTaskBatchItem {
+function fileItem(
+  download: PendingDownload,
+  file: FileInfo,
+  context: { baseParts: readonly string[]; skipAutoCategorize: boolean; several: boolean; fileCount: number },
+): CreateTaskBatchItem {
   const request = file.req ?? download.request;
   const options = download.options.copy();
-  options.name = context.fileCount === 1 && download.options.name !== '' ? download.options.name : resourceFileName(file.name);
+  options.name =
+    context.fileCount === 1 && download.options.name !== '' ? download.options.name : resourceFileName(file.name);
   options.path = [...context.baseParts, ...resourcePathParts(file.path)].join('/');
   options.asDefaultPath = false;
   options.skipAutoCategorize = context.skipAutoCategorize;
@@ -80,5 +85,9 @@ export function downloadCreationItems(download: PendingDownload): CreateTaskBatc
   const options = download.options.copy();
   if (files.length > 0) options.selectFiles = selected;
   if (several) withoutChecksum(options);
-  return [result.id !== '' ? new CreateTaskBatchItem({ rid: result.id, opts: options }) : new CreateTaskBatchItem({ req: download.request, opts: options })];
+  return [
+    result.id !== ''
+      ? new CreateTaskBatchItem({ rid: result.id, opts: options })
+      : new CreateTaskBatchItem({ req: download.request, opts: options }),
+  ];
 }

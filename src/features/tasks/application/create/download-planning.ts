@@ -43,10 +43,24 @@ export function planDownloads(downloads: readonly PendingDownload[]): DownloadSu
       continue;
     }
     const groupName = download.options.name !== '' ? download.options.name : download.result!.res.name.trim();
-    plan.push(new DownloadSubmission([download], new CreateTaskBatch({ reqs: download.creationItems(), opts: download.options, group: true, groupName })));
+    plan.push(
+      new DownloadSubmission(
+        [download],
+        new CreateTaskBatch({ reqs: download.creationItems(), opts: download.options, group: true, groupName }),
+      ),
+    );
   }
   if (shared.length > 0) {
-    plan.push(new DownloadSubmission(shared, new CreateTaskBatch({ reqs: shared.flatMap((download) => download.creationItems()), group: false, groupName: '' })));
+    plan.push(
+      new DownloadSubmission(
+        shared,
+        new CreateTaskBatch({
+          reqs: shared.flatMap((download) => download.creationItems()),
+          group: false,
+          groupName: '',
+        }),
+      ),
+    );
   }
   return plan;
 }

@@ -6,7 +6,11 @@ export class FileTypeFilter extends WireEnum {
   static readonly video = new FileTypeFilter('video', 0, fileKindExtensions.video);
   static readonly audio = new FileTypeFilter('audio', 1, fileKindExtensions.audio);
   static readonly image = new FileTypeFilter('image', 2, fileKindExtensions.image);
-  static readonly values: readonly FileTypeFilter[] = Object.freeze([FileTypeFilter.video, FileTypeFilter.audio, FileTypeFilter.image]);
+  static readonly values: readonly FileTypeFilter[] = Object.freeze([
+    FileTypeFilter.video,
+    FileTypeFilter.audio,
+    FileTypeFilter.image,
+  ]);
 
   private constructor(
     name: string,

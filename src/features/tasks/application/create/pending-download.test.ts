@@ -29,7 +29,12 @@ describe('PendingDownload', () => {
     ['a kept FTP file of a named resource', 'ftp://a/f', resolved('r1', 'Dir', [{ name: 'file.iso' }]), 'Dir'],
     ['a kept FTP file of an unnamed resource', 'ftp://a/f', resolved('r1', ' ', [{ name: 'file.iso' }]), 'file.iso'],
     ['a torrent', 'magnet:?xt=urn:btih:x', resolved('r1', ' Show ', [{ name: 'e1.mkv' }]), ' Show '],
-    ['a blank resource name', 'magnet:?xt=urn:btih:x', resolved('r1', '  ', [{ name: 'a' }, { name: 'b' }]), 'magnet:?xt=urn:btih:x'],
+    [
+      'a blank resource name',
+      'magnet:?xt=urn:btih:x',
+      resolved('r1', '  ', [{ name: 'a' }, { name: 'b' }]),
+      'magnet:?xt=urn:btih:x',
+    ],
   ])('names %s', (_case, url, result, name) => {
     expect(pendingDownload('source-0', url, result).name).toBe(name);
   });
@@ -75,6 +80,12 @@ describe('PendingDownload', () => {
     service.answerResolve = () => new PlainError('resolve failed: 404');
     const download = pendingDownload('source-0', 'http://a/f');
     await expect(download.resolve(service)).resolves.toBeUndefined();
-    expect(download).toMatchObject({ state: 'failed', resolveError: 'resolve failed: 404', resolving: false, isWaiting: false, hasSelection: false });
+    expect(download).toMatchObject({
+      state: 'failed',
+      resolveError: 'resolve failed: 404',
+      resolving: false,
+      isWaiting: false,
+      hasSelection: false,
+    });
   });
 });

@@ -72,7 +72,14 @@ export class PendingDownload {
   get name(): string {
     const result = this.result;
     const files = this.files;
-    if (!this.isBt && (!this.isFtp || this.resourceNameBlank) && result !== undefined && result.id !== '' && files.length === 1 && files[0]!.name !== '') {
+    if (
+      !this.isBt &&
+      (!this.isFtp || this.resourceNameBlank) &&
+      result !== undefined &&
+      result.id !== '' &&
+      files.length === 1 &&
+      files[0]!.name !== ''
+    ) {
       return files[0]!.name;
     }
     if (result === undefined || this.resourceNameBlank) return this.request.url;

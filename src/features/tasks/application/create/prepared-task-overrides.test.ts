@@ -8,8 +8,24 @@ const url = 'https://example.com/a.zip';
 describe('the settings a prepared task changes from the defaults', () => {
   it('are none for a bare link, or one that names the default folder', () => {
     expect(preparedTaskOverrides(task({ req: { url } }), '/home/me/Downloads')).toEqual([]);
-    expect(preparedTaskOverrides(task({ req: { url }, opts: { name: '', path: '/home/me/Downloads/', selectFiles: [] } }), '/home/me/Downloads')).toEqual([]);
-    expect(preparedTaskOverrides(task({ req: { url, proxy: { mode: 'follow', scheme: 'http', host: '', usr: '', pwd: '' }, extra: { method: 'GET', header: { Cookie: '' }, body: '' } } }), '')).toEqual([]);
+    expect(
+      preparedTaskOverrides(
+        task({ req: { url }, opts: { name: '', path: '/home/me/Downloads/', selectFiles: [] } }),
+        '/home/me/Downloads',
+      ),
+    ).toEqual([]);
+    expect(
+      preparedTaskOverrides(
+        task({
+          req: {
+            url,
+            proxy: { mode: 'follow', scheme: 'http', host: '', usr: '', pwd: '' },
+            extra: { method: 'GET', header: { Cookie: '' }, body: '' },
+          },
+        }),
+        '',
+      ),
+    ).toEqual([]);
   });
 
   it('name another folder, a proxy (never its password), the headers and certificate checks turned off', () => {
@@ -33,6 +49,11 @@ describe('the settings a prepared task changes from the defaults', () => {
   });
 
   it('name a proxy that is switched off', () => {
-    expect(preparedTaskOverrides(task({ req: { url, proxy: { mode: 'none', scheme: 'http', host: '', usr: '', pwd: '' } } }), '')).toEqual([{ kind: 'proxy', detail: '' }]);
+    expect(
+      preparedTaskOverrides(
+        task({ req: { url, proxy: { mode: 'none', scheme: 'http', host: '', usr: '', pwd: '' } } }),
+        '',
+      ),
+    ).toEqual([{ kind: 'proxy', detail: '' }]);
   });
 });

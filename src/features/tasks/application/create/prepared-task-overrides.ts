@@ -34,10 +34,14 @@ export function preparedTaskOverrides(task: CreateTask, defaultFolder: string): 
   if (filled.proxyMode !== RequestProxyMode.follow) {
     const proxy = buildTaskProxy(filled);
     const user = proxy.usr === '' ? '' : `${proxy.usr}@`;
-    overrides.push({ kind: 'proxy', detail: proxy.mode === RequestProxyMode.custom ? `${proxy.scheme}://${user}${proxy.host}` : '' });
+    overrides.push({
+      kind: 'proxy',
+      detail: proxy.mode === RequestProxyMode.custom ? `${proxy.scheme}://${user}${proxy.host}` : '',
+    });
   }
   const headers = httpHeadersToMap(filled.headers, { requireValue: true });
-  if (headers.size > 0) overrides.push({ kind: 'headers', detail: [...headers].map(([name, value]) => `${name}: ${value}`).join('\n') });
+  if (headers.size > 0)
+    overrides.push({ kind: 'headers', detail: [...headers].map(([name, value]) => `${name}: ${value}`).join('\n') });
   if (filled.skipVerifyCert) overrides.push({ kind: 'skipVerifyCert', detail: '' });
   return overrides;
 }

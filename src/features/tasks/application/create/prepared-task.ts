@@ -21,7 +21,10 @@ function readExtra<T>(extra: JsonValue | undefined, read: (json: unknown) => T):
   }
 }
 
-type ProxyFields = Pick<CreateTaskFormFields, 'proxyMode' | 'proxyScheme' | 'proxyServer' | 'proxyPort' | 'proxyUsername' | 'proxyPassword'>;
+type ProxyFields = Pick<
+  CreateTaskFormFields,
+  'proxyMode' | 'proxyScheme' | 'proxyServer' | 'proxyPort' | 'proxyUsername' | 'proxyPassword'
+>;
 
 /** The custom-proxy fields of a prepared proxy; an IPv6 host comes without its brackets. */
 export function proxyFieldsOf(proxy: RequestProxy | undefined): ProxyFields {
@@ -41,7 +44,8 @@ export function proxyFieldsOf(proxy: RequestProxy | undefined): ProxyFields {
     parsed = undefined;
   }
   if (parsed === undefined || parsed.hostname === '') return { ...fields, proxyServer: host, proxyPort: '' };
-  const hostname = parsed.hostname.startsWith('[') && parsed.hostname.endsWith(']') ? parsed.hostname.slice(1, -1) : parsed.hostname;
+  const hostname =
+    parsed.hostname.startsWith('[') && parsed.hostname.endsWith(']') ? parsed.hostname.slice(1, -1) : parsed.hostname;
   return { ...fields, proxyServer: hostname, proxyPort: parsed.port };
 }
 
@@ -56,7 +60,15 @@ export function applyPreparedTask(form: CreateTaskForm, task: CreateTask, defaul
   const req = task.req;
   if (req !== undefined && req.url !== '') {
     next = next
-      .copyWith({ rename: '', method: 'GET', body: '', headers: defaultHeaderRows, trackers: '', ftpTlsMode: 'none', protocolTab: 'http' })
+      .copyWith({
+        rename: '',
+        method: 'GET',
+        body: '',
+        headers: defaultHeaderRows,
+        trackers: '',
+        ftpTlsMode: 'none',
+        protocolTab: 'http',
+      })
       .withLinksText(req.url)
       .copyWith({
         rawUrl: req.rawUrl,
@@ -69,7 +81,8 @@ export function applyPreparedTask(form: CreateTaskForm, task: CreateTask, defaul
         const extra = readExtra(req.extra, ReqExtraHttp.fromJson);
         if (extra !== undefined) {
           next = next.copyWith({ method: extra.method, body: extra.body });
-          if (extra.header.size > 0) next = next.copyWith({ headers: [...extra.header].map(([name, value]) => ({ name, value })) });
+          if (extra.header.size > 0)
+            next = next.copyWith({ headers: [...extra.header].map(([name, value]) => ({ name, value })) });
         }
         break;
       }

@@ -19,7 +19,10 @@ describe('resolveAll', () => {
     const first = pendingDownload('source-2', 'https://h/2');
     const second = pendingDownload('source-3', 'https://h/3');
     const changes: string[] = [];
-    const run = resolveAll([done, failed, first, second], service, { stopped: () => false, changed: () => changes.push([first, second].map((d) => d.state).join(',')) });
+    const run = resolveAll([done, failed, first, second], service, {
+      stopped: () => false,
+      changed: () => changes.push([first, second].map((d) => d.state).join(',')),
+    });
     await flush();
     expect(service.resolves.map((call) => call.task.req!.url)).toEqual(['https://h/2']);
     service.resolves[0]!.answer.reject(new PlainError('no route'));
@@ -60,18 +63,37 @@ describe('canCreate', () => {
 
 describe('sendPlannedDownloads', () => {
   const album = (key: string, name: string) =>
-    pendingDownload(key, `https://h/${name}`, resolved('', name, [{ name: 'a', url: 'https://h/a' }, { name: 'b', url: 'https://h/b' }]), new Options());
+    pendingDownload(
+      key,
+      `https://h/${name}`,
+      resolved('', name, [
+        { name: 'a', url: 'https://h/a' },
+        { name: 'b', url: 'https://h/b' },
+      ]),
+      new Options(),
+    );
 
   function fourLinks(): PendingDownload[] {
-    return [pendingDownload('source-0', 'https://h/0', resolved('r0', '', [{ name: 'f' }])), album('source-1', 'A'), pendingDownload('source-2', 'https://h/2', resolved('r2', '', [{ name: 'g' }])), album('source-3', 'B')];
+    return [
+      pendingDownload('source-0', 'https://h/0', resolved('r0', '', [{ name: 'f' }])),
+      album('source-1', 'A'),
+      pendingDownload('source-2', 'https://h/2', resolved('r2', '', [{ name: 'g' }])),
+      album('source-3', 'B'),
+    ];
   }
 
   it('reports the created batches, keeps the failed one with its message, and resends only that one', async () => {
     const service = new ScriptedCreationService();
-    service.answerBatch = (batch) => (batch.groupName === 'B' && service.batches.length < 4 ? new PlainError('disk full') : new CreateTaskBatchResult([]));
+    service.answerBatch = (batch) =>
+      batch.groupName === 'B' && service.batches.length < 4
+        ? new PlainError('disk full')
+        : new CreateTaskBatchResult([]);
     const downloads = fourLinks();
     const created: string[][] = [];
-    const hooks = { stopped: () => false, created: (batch: readonly PendingDownload[]) => created.push(batch.map((d) => d.key)) };
+    const hooks = {
+      stopped: () => false,
+      created: (batch: readonly PendingDownload[]) => created.push(batch.map((d) => d.key)),
+    };
     expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, hooks)).toEqual(['disk full']);
     expect(service.batches.map((batch) => batch.groupName)).toEqual(['A', 'B', '']);
     expect(created).toEqual([['source-1'], ['source-0', 'source-2']]);
@@ -89,7 +111,12 @@ describe('sendPlannedDownloads', () => {
     const service = new ScriptedCreationService();
     service.answerBatch = () => new PlainError('engine stopped');
     const downloads = fourLinks();
-    expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, { stopped: () => false, created: () => undefined })).toEqual(['engine stopped']);
+    expect(
+      await sendPlannedDownloads(downloads, planDownloads(downloads), service, {
+        stopped: () => false,
+        created: () => undefined,
+      }),
+    ).toEqual(['engine stopped']);
   });
 
   it('sends nothing more and reports nothing once the dialog has gone', async () => {
@@ -101,7 +128,12 @@ describe('sendPlannedDownloads', () => {
       return new CreateTaskBatchResult(['t']);
     };
     const created: unknown[] = [];
-    expect(await sendPlannedDownloads(downloads, planDownloads(downloads), service, { stopped: () => gone, created: (batch) => created.push(batch) })).toBeUndefined();
+    expect(
+      await sendPlannedDownloads(downloads, planDownloads(downloads), service, {
+        stopped: () => gone,
+        created: (batch) => created.push(batch),
+      }),
+    ).toBeUndefined();
     expect(service.batches).toHaveLength(1);
     expect(created).toEqual([]);
   });
@@ -115,7 +147,15 @@ describe('writeBackSelection', () => {
     const created = pendingDownload('source-2', 'magnet:3', resolved('r2', 'Z', files), new Options(), [1]);
     created.submitted = true;
     const waiting = pendingDownload('source-3', 'magnet:4');
-    writeBackSelection([first, second, created, waiting], [new ResolveFileKey('source-0', 3), new ResolveFileKey('source-0', 0), new ResolveFileKey('source-0', 2), new ResolveFileKey('source-2', 0)]);
+    writeBackSelection(
+      [first, second, created, waiting],
+      [
+        new ResolveFileKey('source-0', 3),
+        new ResolveFileKey('source-0', 0),
+        new ResolveFileKey('source-0', 2),
+        new ResolveFileKey('source-2', 0),
+      ],
+    );
     expect([...first.selectedIndexes]).toEqual([3, 0, 2]);
     expect([...second.selectedIndexes]).toEqual([]);
     expect([...created.selectedIndexes]).toEqual([1]);

@@ -7,7 +7,11 @@ import type { ResolveFileKey } from './resolve-file-key';
  * `changed` runs when a call starts and when it has ended; the walk stops as soon as `stopped` says
  * so (the dialog was cancelled or closed), after the call that is running.
  */
-export async function resolveAll(downloads: readonly PendingDownload[], service: ResolveService, hooks: { stopped(): boolean; changed(): void }): Promise<void> {
+export async function resolveAll(
+  downloads: readonly PendingDownload[],
+  service: ResolveService,
+  hooks: { stopped(): boolean; changed(): void },
+): Promise<void> {
   for (const download of downloads) {
     if (hooks.stopped()) return;
     if (download.result !== undefined || download.resolveError !== undefined) continue;

@@ -38,22 +38,33 @@ const icon = (model: ResolveFileTreeModel, key: string) => {
 const ids = (model: ResolveFileTreeModel) => model.selection().map((key) => key.id);
 
 /** The dialog's loop: the tree reports a selection, the dialog writes it back and rebuilds with a fresh list. */
-function dialogApplies(model: ResolveFileTreeModel, downloads: PendingDownload[], selection: ReturnType<ResolveFileTreeModel['selection']> | undefined): void {
+function dialogApplies(
+  model: ResolveFileTreeModel,
+  downloads: PendingDownload[],
+  selection: ReturnType<ResolveFileTreeModel['selection']> | undefined,
+): void {
   if (selection === undefined) return;
   writeBackSelection(downloads, selection);
   model.setDownloads([...downloads]);
 }
 
 function show(): PendingDownload {
-  return pendingDownload('source-0', 'magnet:?xt=urn:btih:show', resolved('bt-1', 'Show', [
-    { path: 'S1', name: 'e1.mkv', size: 100 },
-    { path: 'S1', name: 'e2.srt', size: 2 },
-  ]));
+  return pendingDownload(
+    'source-0',
+    'magnet:?xt=urn:btih:show',
+    resolved('bt-1', 'Show', [
+      { path: 'S1', name: 'e1.mkv', size: 100 },
+      { path: 'S1', name: 'e2.srt', size: 2 },
+    ]),
+  );
 }
 
 describe('ResolveFileTreeModel', () => {
   it('shows unresolved links as placeholder folders named by their URLs, with nothing to select', () => {
-    const downloads = [pendingDownload('source-0', 'https://h/a'), pendingDownload('source-1', 'magnet:?xt=urn:btih:b')];
+    const downloads = [
+      pendingDownload('source-0', 'https://h/a'),
+      pendingDownload('source-1', 'magnet:?xt=urn:btih:b'),
+    ];
     downloads[1]!.resolving = true;
     const model = new ResolveFileTreeModel(downloads);
     const roots = forest(model);
@@ -86,10 +97,21 @@ describe('ResolveFileTreeModel', () => {
   });
 
   it('puts the files of an unnamed resource at the top, with folder keys apart from other links', () => {
-    const files = [{ path: 'x', name: 'a.bin', size: 1 }, { path: '', name: 'b.bin', size: 1 }];
-    const downloads = [pendingDownload('source-0', 'https://h/1', resolved('', '', files)), pendingDownload('source-1', 'https://h/2', resolved('', ' ', files))];
+    const files = [
+      { path: 'x', name: 'a.bin', size: 1 },
+      { path: '', name: 'b.bin', size: 1 },
+    ];
+    const downloads = [
+      pendingDownload('source-0', 'https://h/1', resolved('', '', files)),
+      pendingDownload('source-1', 'https://h/2', resolved('', ' ', files)),
+    ];
     const model = new ResolveFileTreeModel(downloads);
-    expect(forest(model).map((root) => root.value.key)).toEqual(['folder:source-0:x', 'file:source-0:1', 'folder:source-1:x', 'file:source-1:1']);
+    expect(forest(model).map((root) => root.value.key)).toEqual([
+      'folder:source-0:x',
+      'file:source-0:1',
+      'folder:source-1:x',
+      'file:source-1:1',
+    ]);
     expect(icon(model, 'folder:source-1:x')).toEqual({ kind: 'innerFolder' });
   });
 
@@ -167,7 +189,10 @@ describe('ResolveFileTreeModel', () => {
   });
 
   it('keeps the rows of created links but counts them nowhere and cannot tick them', () => {
-    const downloads = [show(), pendingDownload('source-1', 'https://h/one', resolved('r', '', [{ name: 'one.iso', size: 5 }]))];
+    const downloads = [
+      show(),
+      pendingDownload('source-1', 'https://h/one', resolved('r', '', [{ name: 'one.iso', size: 5 }])),
+    ];
     const model = new ResolveFileTreeModel(downloads);
     expect(model.selectionFigures()).toMatchObject({ selected: 3, total: 3 });
     downloads[0]!.submitted = true;
@@ -179,7 +204,18 @@ describe('ResolveFileTreeModel', () => {
   });
 
   it('reads a selected file without a size as unknown size', () => {
-    const downloads = [pendingDownload('source-0', 'magnet:?xt=urn:btih:x', resolved('bt', 'T', [{ name: 'a', size: 10 }, { name: 'b', size: 0 }]), new Options(), [0])];
+    const downloads = [
+      pendingDownload(
+        'source-0',
+        'magnet:?xt=urn:btih:x',
+        resolved('bt', 'T', [
+          { name: 'a', size: 10 },
+          { name: 'b', size: 0 },
+        ]),
+        new Options(),
+        [0],
+      ),
+    ];
     const model = new ResolveFileTreeModel(downloads);
     expect(model.selectionTexts(l10n).size).toBe('10 B');
     dialogApplies(model, downloads, model.toggleNode(node(model, 'file:source-0:1')));
@@ -187,7 +223,9 @@ describe('ResolveFileTreeModel', () => {
   });
 
   it('shows a resolved resource without files as one file named after the link', () => {
-    const model = new ResolveFileTreeModel([pendingDownload('source-0', 'https://h/f', resolved('r', '', []), new Options(), [0])]);
+    const model = new ResolveFileTreeModel([
+      pendingDownload('source-0', 'https://h/f', resolved('r', '', []), new Options(), [0]),
+    ]);
     expect(model.treeItems.map((item) => [item.id, item.name, item.size])).toEqual([['source-0:0', 'https://h/f', 0]]);
     expect(model.selectionFigures()).toMatchObject({ selected: 1, total: 1, sizeUnknown: true });
   });
@@ -199,6 +237,8 @@ describe('ResolveFileTreeModel', () => {
     ['song.flac', ['audio']],
     ['photo.webp', ['image']],
   ])('files %s under the filters %j', (name, filters) => {
-    expect(FileTypeFilter.values.filter((filter) => filter.matches(name)).map((filter) => filter.name)).toEqual(filters);
+    expect(FileTypeFilter.values.filter((filter) => filter.matches(name)).map((filter) => filter.name)).toEqual(
+      filters,
+    );
   });
 });

@@ -52,7 +52,13 @@ function inputMarks(downloads: readonly PendingDownload[]): InputMark[] {
 }
 
 function sameInput(a: readonly InputMark[], b: readonly InputMark[]): boolean {
-  return a.length === b.length && a.every((mark, i) => mark.download === b[i]!.download && mark.result === b[i]!.result && mark.submitted === b[i]!.submitted);
+  return (
+    a.length === b.length &&
+    a.every(
+      (mark, i) =>
+        mark.download === b[i]!.download && mark.result === b[i]!.result && mark.submitted === b[i]!.submitted,
+    )
+  );
 }
 
 const emptyFiles = new Uint8Array(0);
@@ -118,7 +124,8 @@ export class ResolveFileTreeModel {
       const before = this.selectableCounts();
       this.buildRows(downloads);
       const after = this.selectableCounts();
-      if (after.size !== before.size || [...before].some(([sourceKey, count]) => after.get(sourceKey) !== count)) this.filters.clear();
+      if (after.size !== before.size || [...before].some(([sourceKey, count]) => after.get(sourceKey) !== count))
+        this.filters.clear();
     }
     if (rebuild || !this.linksHoldSelection()) this.readSelection();
     this.changed();
@@ -128,7 +135,8 @@ export class ResolveFileTreeModel {
   /** The selectable files by link: keys (link, 0..n-1), so equal counts mean equal key sets. */
   private selectableCounts(): Map<string, number> {
     const counts = new Map<string, number>();
-    for (const [sourceKey, source] of this.sources) if (source.selectable && source.files.length > 0) counts.set(sourceKey, source.files.length);
+    for (const [sourceKey, source] of this.sources)
+      if (source.selectable && source.files.length > 0) counts.set(sourceKey, source.files.length);
     return counts;
   }
 
@@ -145,15 +153,31 @@ export class ResolveFileTreeModel {
       if (result === undefined) {
         labels.set(key, download.name);
         this.sources.set(key, { download, files: [], keys: [], selectable: false, ticked: emptyFiles, tickedCount: 0 });
-        items.push({ id: key, path: key, name: download.name, size: 0, data: new ResolveFileKey(key, ResolveFileKey.placeholderIndex), isDirectory: true, rootKey: '' });
+        items.push({
+          id: key,
+          path: key,
+          name: download.name,
+          size: 0,
+          data: new ResolveFileKey(key, ResolveFileKey.placeholderIndex),
+          isDirectory: true,
+          rootKey: '',
+        });
         continue;
       }
-      const files = result.res.files.length > 0 ? result.res.files : [new FileInfo({ path: '', name: download.name, size: 0 })];
+      const files =
+        result.res.files.length > 0 ? result.res.files : [new FileInfo({ path: '', name: download.name, size: 0 })];
       const named = result.res.name.trim() !== '';
       if (named) labels.set(key, download.name);
       const selectable = !download.submitted;
       const keys = files.map((_file, index) => new ResolveFileKey(key, index));
-      this.sources.set(key, { download, files, keys, selectable, ticked: new Uint8Array(files.length), tickedCount: 0 });
+      this.sources.set(key, {
+        download,
+        files,
+        keys,
+        selectable,
+        ticked: new Uint8Array(files.length),
+        tickedCount: 0,
+      });
       if (selectable) this.selectableCount += files.length;
       files.forEach((file, index) => {
         const fileKey = keys[index]!;

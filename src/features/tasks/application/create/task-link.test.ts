@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clipboardLinkText, ftpLinkFlags, inputUrls, isBtHash, isPlainFtpUrl, normalizeTaskUrl, parseProtocol, TaskProtocol } from './task-link';
+import {
+  clipboardLinkText,
+  ftpLinkFlags,
+  inputUrls,
+  isBtHash,
+  isPlainFtpUrl,
+  normalizeTaskUrl,
+  parseProtocol,
+  TaskProtocol,
+} from './task-link';
 
 const hash = '0123456789abcdefABCDEF0123456789abcdef01';
 

@@ -7,7 +7,12 @@ export class TaskProtocol extends WireEnum {
   static readonly bt = new TaskProtocol('bt', 1);
   static readonly ed2k = new TaskProtocol('ed2k', 2);
   static readonly ftp = new TaskProtocol('ftp', 3);
-  static readonly values: readonly TaskProtocol[] = Object.freeze([TaskProtocol.http, TaskProtocol.bt, TaskProtocol.ed2k, TaskProtocol.ftp]);
+  static readonly values: readonly TaskProtocol[] = Object.freeze([
+    TaskProtocol.http,
+    TaskProtocol.bt,
+    TaskProtocol.ed2k,
+    TaskProtocol.ftp,
+  ]);
 
   private constructor(name: string, index: number) {
     super('TaskProtocol', name, index);

@@ -78,12 +78,24 @@ function CreateHistoryDialog({ entries: initial, storage, search, onClose }: Cre
         <div className={styles.titleBar} data-testid="create-history-title-bar">
           <AppDialog.Title>{l10n.historyLinks}</AppDialog.Title>
           <AppTooltip message={l10n.clearHistory}>
-            <KitButton variant="ghost" density="icon" onPressed={entries.length === 0 ? null : () => void clear()} aria-label={l10n.clearHistory} data-testid="create-history-clear">
+            <KitButton
+              variant="ghost"
+              density="icon"
+              onPressed={entries.length === 0 ? null : () => void clear()}
+              aria-label={l10n.clearHistory}
+              data-testid="create-history-clear"
+            >
               <GlyphIcon glyph={CreateGlyphs.historyToggleOff} size={18} />
             </KitButton>
           </AppTooltip>
           <AppTooltip message={l10n.close}>
-            <KitButton variant="ghost" density="icon" onPressed={() => close()} aria-label={l10n.close} data-testid="create-history-close">
+            <KitButton
+              variant="ghost"
+              density="icon"
+              onPressed={() => close()}
+              aria-label={l10n.close}
+              data-testid="create-history-close"
+            >
               <GlyphIcon glyph={CreateGlyphs.close} size={18} />
             </KitButton>
           </AppTooltip>
@@ -96,11 +108,23 @@ function CreateHistoryDialog({ entries: initial, storage, search, onClose }: Cre
             <ul className={styles.list}>
               {shown.map((entry, index) => (
                 <li key={`${index}:${entry}`} className={styles.row}>
-                  <button type="button" className={styles.entry} aria-label={entry} onClick={() => close(entry)} data-testid={`create-history-item-${entry}`}>
+                  <button
+                    type="button"
+                    className={styles.entry}
+                    aria-label={entry}
+                    onClick={() => close(entry)}
+                    data-testid={`create-history-item-${entry}`}
+                  >
                     {softWrapAnywhere(entry)}
                   </button>
                   <AppTooltip message={l10n.delete}>
-                    <KitButton variant="ghost" density="icon" onPressed={() => void remove(entry)} aria-label={l10n.delete} data-testid={`create-history-delete-${entry}`}>
+                    <KitButton
+                      variant="ghost"
+                      density="icon"
+                      onPressed={() => void remove(entry)}
+                      aria-label={l10n.delete}
+                      data-testid={`create-history-delete-${entry}`}
+                    >
                       <GlyphIcon glyph={CreateGlyphs.deleteOutline} size={16} />
                     </KitButton>
                   </AppTooltip>
@@ -118,7 +142,10 @@ function CreateHistoryDialog({ entries: initial, storage, search, onClose }: Cre
  * Shows the link history; answers the link the user picked, or undefined. A history that cannot be
  * read shows as empty.
  */
-export async function showCreateHistoryDialog(launcher: DialogLauncher, storage: CreateHistoryStorage): Promise<string | undefined> {
+export async function showCreateHistoryDialog(
+  launcher: DialogLauncher,
+  storage: CreateHistoryStorage,
+): Promise<string | undefined> {
   let entries: string[];
   try {
     entries = await storage.getCreateHistory();
@@ -128,7 +155,9 @@ export async function showCreateHistoryDialog(launcher: DialogLauncher, storage:
   if (!launcher.isMounted()) return undefined;
   const search = new TextEditingController();
   try {
-    return await launcher.show<string>((close) => <CreateHistoryDialog entries={entries} storage={storage} search={search} onClose={(picked) => close(picked)} />);
+    return await launcher.show<string>((close) => (
+      <CreateHistoryDialog entries={entries} storage={storage} search={search} onClose={(picked) => close(picked)} />
+    ));
   } finally {
     search.dispose();
   }

@@ -14,7 +14,15 @@ export interface CreateTaskActionButtonsProps {
 }
 
 /** Cancel and Confirm side by side: Cancel is disabled and Confirm shows its spinner while busy. */
-export function CreateTaskActionButtons({ busy, onCancel, onConfirm, cancelLabel, confirmLabel, cancelKey, confirmKey }: CreateTaskActionButtonsProps) {
+export function CreateTaskActionButtons({
+  busy,
+  onCancel,
+  onConfirm,
+  cancelLabel,
+  confirmLabel,
+  cancelKey,
+  confirmKey,
+}: CreateTaskActionButtonsProps) {
   return (
     <div className={styles.buttons}>
       <span className={styles.box}>

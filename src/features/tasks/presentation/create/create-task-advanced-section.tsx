@@ -7,7 +7,10 @@ import { AppFormRow } from '../../../../shared/widgets/app-form-row';
 import { AppHttpHeadersEditor } from '../../../../shared/widgets/app-http-headers-editor';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { digitsOnlyFormatter } from '../../../../shared/widgets/number-input-formatters';
-import type { CreateTaskPageController, CreateTaskPageState } from '../../application/create/create-task-page-controller';
+import type {
+  CreateTaskPageController,
+  CreateTaskPageState,
+} from '../../application/create/create-task-page-controller';
 import { CreateGlyphs } from './create-glyphs';
 import { OptionSwitch, SegmentTabs, TripleChevronIcon, WindowTextField } from './create-task-controls';
 import styles from './create-task-advanced-section.module.css';
@@ -22,7 +25,13 @@ export interface CreateTaskAdvancedProps {
 export function CreateTaskAdvancedHeader({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   const l10n = useL10n();
   return (
-    <button type="button" className={styles.header} aria-expanded={shown} onClick={onToggle} data-testid="create-task-advanced-toggle">
+    <button
+      type="button"
+      className={styles.header}
+      aria-expanded={shown}
+      onClick={onToggle}
+      data-testid="create-task-advanced-toggle"
+    >
       <span>{l10n.advanced}</span>
       <TripleChevronIcon expanded={shown} />
     </button>
@@ -47,12 +56,27 @@ function HttpOptions({ controller, state, compact }: CreateTaskAdvancedProps) {
   const axis = compact ? 'vertical' : 'horizontal';
   return (
     <>
-      <AppHttpHeadersEditor controller={controller.headers} label={l10n.httpHeader} keyPrefix="create-task-http-header" vertical={compact} />
+      <AppHttpHeadersEditor
+        controller={controller.headers}
+        label={l10n.httpHeader}
+        keyPrefix="create-task-http-header"
+        vertical={compact}
+      />
       <AppFormRow label={l10n.skipVerifyCert} axis={axis}>
-        <OptionSwitch value={values.skipVerifyCert} onChanged={(skipVerifyCert) => controller.setValues({ skipVerifyCert })} label={l10n.skipVerifyCert} testId="create-task-skip-verify-cert" />
+        <OptionSwitch
+          value={values.skipVerifyCert}
+          onChanged={(skipVerifyCert) => controller.setValues({ skipVerifyCert })}
+          label={l10n.skipVerifyCert}
+          testId="create-task-skip-verify-cert"
+        />
       </AppFormRow>
       <AppFormRow label={l10n.autoTorrentEnable} axis={axis}>
-        <OptionSwitch value={values.autoTorrent === true} onChanged={(autoTorrent) => controller.setValues({ autoTorrent })} label={l10n.autoTorrentEnable} testId="create-task-auto-torrent" />
+        <OptionSwitch
+          value={values.autoTorrent === true}
+          onChanged={(autoTorrent) => controller.setValues({ autoTorrent })}
+          label={l10n.autoTorrentEnable}
+          testId="create-task-auto-torrent"
+        />
       </AppFormRow>
       {values.autoTorrent === true && (
         <AppFormRow label={l10n.autoTorrentDeleteAfterDownload} axis={axis}>
@@ -65,12 +89,22 @@ function HttpOptions({ controller, state, compact }: CreateTaskAdvancedProps) {
         </AppFormRow>
       )}
       <AppFormRow label={l10n.autoExtract} axis={axis}>
-        <OptionSwitch value={values.autoExtract === true} onChanged={(autoExtract) => controller.setValues({ autoExtract })} label={l10n.autoExtract} testId="create-task-auto-extract" />
+        <OptionSwitch
+          value={values.autoExtract === true}
+          onChanged={(autoExtract) => controller.setValues({ autoExtract })}
+          label={l10n.autoExtract}
+          testId="create-task-auto-extract"
+        />
       </AppFormRow>
       {values.autoExtract === true && (
         <>
           <AppFormRow label={l10n.archivePassword} axis={axis}>
-            <WindowTextField controller={controller.archivePassword} hintText={l10n.archivePasswordHint} obscured testId="create-task-archive-password" />
+            <WindowTextField
+              controller={controller.archivePassword}
+              hintText={l10n.archivePasswordHint}
+              obscured
+              testId="create-task-archive-password"
+            />
           </AppFormRow>
           <AppFormRow label={l10n.deleteAfterExtract} axis={axis}>
             <OptionSwitch
@@ -98,7 +132,13 @@ function HttpOptions({ controller, state, compact }: CreateTaskAdvancedProps) {
               alignment="start"
             />
           }
-          second={<WindowTextField controller={controller.checksum} hintText={l10n.checksumExpectedHint} testId="create-task-checksum-expected" />}
+          second={
+            <WindowTextField
+              controller={controller.checksum}
+              hintText={l10n.checksumExpectedHint}
+              testId="create-task-checksum-expected"
+            />
+          }
         />
       )}
     </>
@@ -117,7 +157,12 @@ export function CreateTaskAdvancedSection({ controller, state, compact }: Create
   ];
   const shown = state.advancedShown;
   return (
-    <div className={shown ? `${styles.section} ${styles.open}` : styles.section} inert={!shown} aria-hidden={!shown} data-testid="create-task-advanced-section">
+    <div
+      className={shown ? `${styles.section} ${styles.open}` : styles.section}
+      inert={!shown}
+      aria-hidden={!shown}
+      data-testid="create-task-advanced-section"
+    >
       <div className={styles.clip}>
         <div className={styles.content} data-testid="create-task-advanced-content">
           <AppFormRow label={l10n.proxy} axis={axis}>
@@ -147,8 +192,22 @@ export function CreateTaskAdvancedSection({ controller, state, compact }: Create
                 axis={axis}
                 firstFlex={618}
                 secondFlex={382}
-                first={<WindowTextField controller={controller.proxyServer} hintText={l10n.server} testId="create-task-proxy-server" />}
-                second={<WindowTextField controller={controller.proxyPort} hintText={l10n.port} keyboardType="number" inputFormatters={[digitsOnlyFormatter]} testId="create-task-proxy-port" />}
+                first={
+                  <WindowTextField
+                    controller={controller.proxyServer}
+                    hintText={l10n.server}
+                    testId="create-task-proxy-server"
+                  />
+                }
+                second={
+                  <WindowTextField
+                    controller={controller.proxyPort}
+                    hintText={l10n.port}
+                    keyboardType="number"
+                    inputFormatters={[digitsOnlyFormatter]}
+                    testId="create-task-proxy-port"
+                  />
+                }
               />
               <AppFormPair
                 firstLabel={l10n.username}
@@ -156,21 +215,52 @@ export function CreateTaskAdvancedSection({ controller, state, compact }: Create
                 axis={axis}
                 firstFlex={1}
                 secondFlex={1}
-                first={<WindowTextField controller={controller.proxyUsername} hintText={l10n.username} testId="create-task-proxy-username" />}
-                second={<WindowTextField controller={controller.proxyPassword} hintText={l10n.password} obscured testId="create-task-proxy-password" />}
+                first={
+                  <WindowTextField
+                    controller={controller.proxyUsername}
+                    hintText={l10n.username}
+                    testId="create-task-proxy-username"
+                  />
+                }
+                second={
+                  <WindowTextField
+                    controller={controller.proxyPassword}
+                    hintText={l10n.password}
+                    obscured
+                    testId="create-task-proxy-password"
+                  />
+                }
               />
             </>
           )}
           {!compact && <div className={styles.divider} />}
           <SegmentTabs
             tabs={[
-              { label: 'HTTP', selected: values.protocolTab === 'http', onTap: () => controller.setValues({ protocolTab: 'http' }), testId: 'create-task-tab-http' },
-              { label: 'BitTorrent', selected: values.protocolTab === 'bt', onTap: () => controller.setValues({ protocolTab: 'bt' }), testId: 'create-task-tab-bt' },
+              {
+                label: 'HTTP',
+                selected: values.protocolTab === 'http',
+                onTap: () => controller.setValues({ protocolTab: 'http' }),
+                testId: 'create-task-tab-http',
+              },
+              {
+                label: 'BitTorrent',
+                selected: values.protocolTab === 'bt',
+                onTap: () => controller.setValues({ protocolTab: 'bt' }),
+                testId: 'create-task-tab-bt',
+              },
             ]}
           />
           {values.protocolTab === 'bt' ? (
             <AppFormRow label={l10n.trackers} axis={axis}>
-              <AppTextField controller={controller.trackers} hintText={l10n.oneTrackerPerLine} keyboardType="multiline" lines={4} className={styles.trackers} inputClassName={styles.trackersInput} data-testid="create-task-trackers" />
+              <AppTextField
+                controller={controller.trackers}
+                hintText={l10n.oneTrackerPerLine}
+                keyboardType="multiline"
+                lines={4}
+                className={styles.trackers}
+                inputClassName={styles.trackersInput}
+                data-testid="create-task-trackers"
+              />
             </AppFormRow>
           ) : (
             <HttpOptions controller={controller} state={state} compact={compact} />

@@ -14,9 +14,26 @@ import { ftpTlsModes, isFtpTlsMode } from '../../application/create/create-task-
 import styles from './create-task-controls.module.css';
 
 /** A small icon button inside the link field. */
-export function MiniInputAction({ glyph, label, onPressed, testId }: { glyph: AppGlyph; label: string; onPressed: (() => void) | null; testId?: string }) {
+export function MiniInputAction({
+  glyph,
+  label,
+  onPressed,
+  testId,
+}: {
+  glyph: AppGlyph;
+  label: string;
+  onPressed: (() => void) | null;
+  testId?: string;
+}) {
   return (
-    <KitButton variant="ghost" density="icon" className={styles.miniAction} onPressed={onPressed} aria-label={label} data-testid={testId}>
+    <KitButton
+      variant="ghost"
+      density="icon"
+      className={styles.miniAction}
+      onPressed={onPressed}
+      aria-label={label}
+      data-testid={testId}
+    >
       <GlyphIcon glyph={glyph} size={16} />
     </KitButton>
   );
@@ -32,12 +49,38 @@ export interface WindowTextFieldProps {
 }
 
 /** A one-line field of the form. */
-export function WindowTextField({ controller, hintText, keyboardType, inputFormatters, obscured = false, testId }: WindowTextFieldProps) {
-  return <AppTextField controller={controller} hintText={hintText} keyboardType={keyboardType} inputFormatters={inputFormatters} obscureText={obscured} data-testid={testId} />;
+export function WindowTextField({
+  controller,
+  hintText,
+  keyboardType,
+  inputFormatters,
+  obscured = false,
+  testId,
+}: WindowTextFieldProps) {
+  return (
+    <AppTextField
+      controller={controller}
+      hintText={hintText}
+      keyboardType={keyboardType}
+      inputFormatters={inputFormatters}
+      obscureText={obscured}
+      data-testid={testId}
+    />
+  );
 }
 
 /** A switch at the start of a 38-pixel row. */
-export function OptionSwitch({ value, onChanged, label, testId }: { value: boolean; onChanged: (value: boolean) => void; label: string; testId: string }) {
+export function OptionSwitch({
+  value,
+  onChanged,
+  label,
+  testId,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  label: string;
+  testId: string;
+}) {
   return (
     <div className={styles.switchRow}>
       <KitSwitch checked={value} onCheckedChange={onChanged} aria-label={label} data-testid={testId} />
@@ -46,7 +89,11 @@ export function OptionSwitch({ value, onChanged, label, testId }: { value: boole
 }
 
 /** Two or more pill-shaped tabs in one frame. */
-export function SegmentTabs({ tabs }: { tabs: readonly { label: string; selected: boolean; onTap: () => void; testId?: string }[] }) {
+export function SegmentTabs({
+  tabs,
+}: {
+  tabs: readonly { label: string; selected: boolean; onTap: () => void; testId?: string }[];
+}) {
   return (
     <div className={styles.segments} role="tablist">
       {tabs.map((tab) => (
@@ -69,9 +116,23 @@ export function SegmentTabs({ tabs }: { tabs: readonly { label: string; selected
 /** Three chevrons stacked 4 pixels apart: up when expanded, down when collapsed. */
 export function TripleChevronIcon({ expanded }: { expanded: boolean }) {
   return (
-    <svg className={expanded ? `${styles.chevrons} ${styles.up}` : styles.chevrons} width={14} height={22} viewBox="0 0 14 22" aria-hidden="true">
+    <svg
+      className={expanded ? `${styles.chevrons} ${styles.up}` : styles.chevrons}
+      width={14}
+      height={22}
+      viewBox="0 0 14 22"
+      aria-hidden="true"
+    >
       {[2, 8, 14].map((top) => (
-        <polyline key={top} points={`2.5,${top + 1} 7,${top + 5} 11.5,${top + 1}`} fill="none" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+        <polyline
+          key={top}
+          points={`2.5,${top + 1} 7,${top + 5} 11.5,${top + 1}`}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
     </svg>
   );
@@ -93,9 +154,18 @@ export function CheckToggle({ value, label, onChanged, enabled = true, rowKey, b
     if (enabled) onChanged(!value);
   };
   return (
-    <div className={enabled ? styles.checkRow : `${styles.checkRow} ${styles.disabled}`} onClick={flip} data-testid={rowKey}>
+    <div
+      className={enabled ? styles.checkRow : `${styles.checkRow} ${styles.disabled}`}
+      onClick={flip}
+      data-testid={rowKey}
+    >
       <span onClick={(event) => event.stopPropagation()} className={styles.checkBox}>
-        <KitCheckbox checked={value} onCheckedChange={enabled ? flip : undefined} aria-label={label} data-testid={boxKey} />
+        <KitCheckbox
+          checked={value}
+          onCheckedChange={enabled ? flip : undefined}
+          aria-label={label}
+          data-testid={boxKey}
+        />
       </span>
       <span className={styles.checkLabel} data-testid={labelKey}>
         {label}
@@ -107,12 +177,20 @@ export function CheckToggle({ value, label, onChanged, enabled = true, rowKey, b
 /** The FTP encryption choice, as wide as its row. */
 export function FtpTlsSelect({ value, onChanged }: { value: FtpTlsMode; onChanged: (value: FtpTlsMode) => void }) {
   const l10n = useL10n();
-  const labels: Record<FtpTlsMode, string> = { none: l10n.ftpTlsNone, explicit: l10n.ftpTlsExplicit, implicit: l10n.ftpTlsImplicit };
+  const labels: Record<FtpTlsMode, string> = {
+    none: l10n.ftpTlsNone,
+    explicit: l10n.ftpTlsExplicit,
+    implicit: l10n.ftpTlsImplicit,
+  };
   return (
     <KitSelect
       value={value}
       valueLabel={labels[value] ?? value}
-      options={ftpTlsModes.map((mode) => ({ value: mode, label: labels[mode], 'data-testid': `create-task-ftp-tls-${mode}` }))}
+      options={ftpTlsModes.map((mode) => ({
+        value: mode,
+        label: labels[mode],
+        'data-testid': `create-task-ftp-tls-${mode}`,
+      }))}
       onValueChange={(next) => {
         if (next !== '' && isFtpTlsMode(next)) onChanged(next);
       }}

@@ -17,7 +17,15 @@ export interface CreateTaskDirectoryOptionsProps {
   readonly onShortcut: (index: number) => void;
 }
 
-function DirectoryShortcutButton({ shortcut, highlighted, onTap }: { shortcut: DirectoryShortcut; highlighted: boolean; onTap: () => void }) {
+function DirectoryShortcutButton({
+  shortcut,
+  highlighted,
+  onTap,
+}: {
+  shortcut: DirectoryShortcut;
+  highlighted: boolean;
+  onTap: () => void;
+}) {
   return (
     <AppTooltip message={shortcut.folder} className={styles.chipAnchor}>
       <button
@@ -34,7 +42,17 @@ function DirectoryShortcutButton({ shortcut, highlighted, onTap }: { shortcut: D
   );
 }
 
-function DirectoryShortcuts({ shortcuts, highlighted, wide, onTap }: { shortcuts: readonly DirectoryShortcut[]; highlighted: number | undefined; wide: boolean; onTap: (index: number) => void }) {
+function DirectoryShortcuts({
+  shortcuts,
+  highlighted,
+  wide,
+  onTap,
+}: {
+  shortcuts: readonly DirectoryShortcut[];
+  highlighted: number | undefined;
+  wide: boolean;
+  onTap: (index: number) => void;
+}) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
@@ -49,7 +67,14 @@ function DirectoryShortcuts({ shortcuts, highlighted, wide, onTap }: { shortcuts
     observer.observe(element);
     return () => observer.disconnect();
   }, [wide, shortcuts.length]);
-  const chips = shortcuts.map((shortcut) => <DirectoryShortcutButton key={shortcut.index} shortcut={shortcut} highlighted={shortcut.index === highlighted} onTap={() => onTap(shortcut.index)} />);
+  const chips = shortcuts.map((shortcut) => (
+    <DirectoryShortcutButton
+      key={shortcut.index}
+      shortcut={shortcut}
+      highlighted={shortcut.index === highlighted}
+      onTap={() => onTap(shortcut.index)}
+    />
+  ));
   if (!wide) {
     return (
       <div className={styles.wrap} data-testid="create-task-directory-shortcuts">
@@ -58,7 +83,12 @@ function DirectoryShortcuts({ shortcuts, highlighted, wide, onTap }: { shortcuts
     );
   }
   return (
-    <div ref={scroller} className={styles.scroll} data-overflowing={overflowing} data-testid="create-task-directory-shortcuts">
+    <div
+      ref={scroller}
+      className={styles.scroll}
+      data-overflowing={overflowing}
+      data-testid="create-task-directory-shortcuts"
+    >
       <div className={styles.scrollContent} data-testid="create-task-directory-shortcuts-content">
         {chips}
       </div>
@@ -67,7 +97,15 @@ function DirectoryShortcuts({ shortcuts, highlighted, wide, onTap }: { shortcuts
 }
 
 /** The remember-folder check box and the category shortcuts under the folder field. */
-export function CreateTaskDirectoryOptions({ compact, saveAsDefault, chosenByHand, highlighted, onSaveAsDefault, shortcuts, onShortcut }: CreateTaskDirectoryOptionsProps) {
+export function CreateTaskDirectoryOptions({
+  compact,
+  saveAsDefault,
+  chosenByHand,
+  highlighted,
+  onSaveAsDefault,
+  shortcuts,
+  onShortcut,
+}: CreateTaskDirectoryOptionsProps) {
   const l10n = useL10n();
   const toggle = (
     <div className={styles.toggleRow}>
@@ -86,7 +124,9 @@ export function CreateTaskDirectoryOptions({ compact, saveAsDefault, chosenByHan
     <div className={styles.options} data-testid="create-task-directory-options-row">
       <div className={compact ? styles.column : styles.row} data-testid="create-task-directory-options-layout">
         {toggle}
-        {(compact || shortcuts.length > 0) && <DirectoryShortcuts shortcuts={shortcuts} highlighted={highlighted} wide={!compact} onTap={onShortcut} />}
+        {(compact || shortcuts.length > 0) && (
+          <DirectoryShortcuts shortcuts={shortcuts} highlighted={highlighted} wide={!compact} onTap={onShortcut} />
+        )}
       </div>
     </div>
   );

@@ -2,7 +2,10 @@ import { useL10n } from '../../../../l10n/l10n-context';
 import { AppFormRow } from '../../../../shared/widgets/app-form-row';
 import { AppNumberInput } from '../../../../shared/widgets/app-number-input';
 import { AppPathPickerButtonStyle, AppPathPickerField } from '../../../../shared/widgets/app-path-picker-field';
-import type { CreateTaskPageController, CreateTaskPageState } from '../../application/create/create-task-page-controller';
+import type {
+  CreateTaskPageController,
+  CreateTaskPageState,
+} from '../../application/create/create-task-page-controller';
 import { maxConnections, maxFtpConnections } from '../../application/create/create-task-form';
 import { CreateTaskAdvancedHeader, CreateTaskAdvancedSection } from './create-task-advanced-section';
 import { CheckToggle, FtpTlsSelect, WindowTextField } from './create-task-controls';
@@ -37,7 +40,11 @@ export function CreateTaskFormView({ controller, state, compact, onShowHistory }
       </AppFormRow>
       <CreateTaskLinkSettings overrides={state.preparedOverrides} besideLabels={!compact} />
       <AppFormRow label={l10n.rename} axis={axis}>
-        <WindowTextField controller={controller.rename} hintText={l10n.keepOriginalName} testId="create-task-rename-input" />
+        <WindowTextField
+          controller={controller.rename}
+          hintText={l10n.keepOriginalName}
+          testId="create-task-rename-input"
+        />
       </AppFormRow>
       <AppFormRow label={l10n.connections} axis={axis}>
         <AppNumberInput

@@ -26,7 +26,14 @@ function carriesFiles(event: DragEvent): boolean {
  * page is not busy it is a drop target for a torrent file, and shows a drag over it in the accent
  * colour.
  */
-export function CreateTaskLinkField({ controller, busy, dragging, onDragging, onTorrentFile, onShowHistory }: CreateTaskLinkFieldProps) {
+export function CreateTaskLinkField({
+  controller,
+  busy,
+  dragging,
+  onDragging,
+  onTorrentFile,
+  onShowHistory,
+}: CreateTaskLinkFieldProps) {
   const l10n = useL10n();
   const picker = useRef<HTMLInputElement | null>(null);
 
@@ -68,8 +75,18 @@ export function CreateTaskLinkField({ controller, busy, dragging, onDragging, on
         data-testid="create-task-url-input"
       />
       <div className={styles.actions}>
-        <MiniInputAction glyph={CreateGlyphs.folderOpen} label=".torrent" onPressed={() => picker.current?.click()} testId="create-task-torrent-picker" />
-        <MiniInputAction glyph={CreateGlyphs.history} label={l10n.historyLinks} onPressed={onShowHistory} testId="create-task-history-button" />
+        <MiniInputAction
+          glyph={CreateGlyphs.folderOpen}
+          label=".torrent"
+          onPressed={() => picker.current?.click()}
+          testId="create-task-torrent-picker"
+        />
+        <MiniInputAction
+          glyph={CreateGlyphs.history}
+          label={l10n.historyLinks}
+          onPressed={onShowHistory}
+          testId="create-task-history-button"
+        />
       </div>
       <input
         ref={picker}

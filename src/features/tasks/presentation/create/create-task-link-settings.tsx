@@ -22,15 +22,28 @@ function overrideDetail(override: PreparedTaskOverride, l10n: AppLocalizations):
 }
 
 /** What a prepared task (a link, a share) sets away from the defaults, shown before Confirm; nothing when it sets nothing. */
-export function CreateTaskLinkSettings({ overrides, besideLabels }: { overrides: readonly PreparedTaskOverride[]; besideLabels: boolean }) {
+export function CreateTaskLinkSettings({
+  overrides,
+  besideLabels,
+}: {
+  overrides: readonly PreparedTaskOverride[];
+  besideLabels: boolean;
+}) {
   const l10n = useL10n();
   if (overrides.length === 0) return null;
   return (
-    <dl className={besideLabels ? `${styles.overrides} ${styles.besideLabels}` : styles.overrides} data-testid="create-task-link-settings">
+    <dl
+      className={besideLabels ? `${styles.overrides} ${styles.besideLabels}` : styles.overrides}
+      data-testid="create-task-link-settings"
+    >
       {overrides.map((override) => {
         const detail = overrideDetail(override, l10n);
         return (
-          <div key={override.kind} className={styles.override} data-testid={`create-task-link-setting-${override.kind}`}>
+          <div
+            key={override.kind}
+            className={styles.override}
+            data-testid={`create-task-link-setting-${override.kind}`}
+          >
             <dt>{overrideLabel(override, l10n)}</dt>
             {detail !== '' && <dd>{detail}</dd>}
           </div>

@@ -4,7 +4,13 @@ import type { TextEditingController } from '../../../../shared/widgets/text-edit
 import styles from './create-history-dialog.module.css';
 
 /** The search box of the link-history dialog. */
-export function HistorySearchField({ controller, onChanged }: { controller: TextEditingController; onChanged: (text: string) => void }) {
+export function HistorySearchField({
+  controller,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  onChanged: (text: string) => void;
+}) {
   const l10n = useL10n();
   return (
     <AppSearchField

@@ -12,7 +12,18 @@ beforeEach(() => {
     return this.hasAttribute('data-tree-scroll') ? 400 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-    () => ({ x: 0, y: 0, top: 0, left: 0, right: 700, bottom: 400, width: 700, height: 400, toJSON: () => ({}) }) as DOMRect,
+    () =>
+      ({
+        x: 0,
+        y: 0,
+        top: 0,
+        left: 0,
+        right: 700,
+        bottom: 400,
+        width: 700,
+        height: 400,
+        toJSON: () => ({}),
+      }) as DOMRect,
   );
 });
 
@@ -25,7 +36,12 @@ function open(downloads: PendingDownload[], service: ScriptedCreationService) {
   const closes: boolean[] = [];
   render(
     <AppLocalizationsProvider setting="en">
-      <ResolveDownloadsDialog downloads={downloads} service={service} onCreated={(links) => created.push(links.map((link) => link.key))} onClose={(done) => closes.push(done)} />
+      <ResolveDownloadsDialog
+        downloads={downloads}
+        service={service}
+        onCreated={(links) => created.push(links.map((link) => link.key))}
+        onClose={(done) => closes.push(done)}
+      />
     </AppLocalizationsProvider>,
   );
   return { created, closes };
@@ -33,18 +49,24 @@ function open(downloads: PendingDownload[], service: ScriptedCreationService) {
 
 const createButton = () => screen.getByTestId('resolve-create-button') as HTMLButtonElement;
 const text = (testId: string) => screen.getByTestId(testId).textContent;
-const checkbox = (nodeKey: string) => document.querySelector(`[data-node-key="${nodeKey}"] button[role="checkbox"]`) as HTMLButtonElement;
+const checkbox = (nodeKey: string) =>
+  document.querySelector(`[data-node-key="${nodeKey}"] button[role="checkbox"]`) as HTMLButtonElement;
 
 describe('the resolve dialog', () => {
   it('resolves the links one after another, then creates the resolved one and leaves out the failed one', async () => {
     const service = new ScriptedCreationService();
-    const downloads = [pendingDownload('source-0', 'https://a.example/one.iso'), pendingDownload('source-1', 'https://b.example/gone')];
+    const downloads = [
+      pendingDownload('source-0', 'https://a.example/one.iso'),
+      pendingDownload('source-1', 'https://b.example/gone'),
+    ];
     const { created, closes } = open(downloads, service);
     await waitFor(() => expect(service.resolves).toHaveLength(1));
     expect(createButton().disabled).toBe(true);
     expect(text('resolve-tree-selected-count')).toBe('0 / 0 selected');
     expect(text('resolve-tree-selected-size')).toBe('0 B');
-    await act(async () => service.resolves[0]!.answer.resolve(resolved('rid-1', '', [{ name: 'one.iso', size: 2048 }])));
+    await act(async () =>
+      service.resolves[0]!.answer.resolve(resolved('rid-1', '', [{ name: 'one.iso', size: 2048 }])),
+    );
     await waitFor(() => expect(service.resolves).toHaveLength(2));
     await act(async () => service.resolves[1]!.answer.reject(new Error('404 Not Found')));
     expect(screen.getByTestId('resolve-tree-source-error').getAttribute('aria-label')).toBe('404 Not Found');
@@ -58,10 +80,20 @@ describe('the resolve dialog', () => {
 
   it('shows a failed batch once per message, and a second Create sends only the failed batch', async () => {
     const service = new ScriptedCreationService();
-    service.answerResolve = (task) => (task.req!.url.includes('album') ? resolved('', 'Album', [{ name: 'a.mp3', url: 'https://c.example/a.mp3' }, { name: 'b.mp3', url: 'https://c.example/b.mp3' }]) : resolved('rid-2', '', [{ name: 'x.bin' }]));
+    service.answerResolve = (task) =>
+      task.req!.url.includes('album')
+        ? resolved('', 'Album', [
+            { name: 'a.mp3', url: 'https://c.example/a.mp3' },
+            { name: 'b.mp3', url: 'https://c.example/b.mp3' },
+          ])
+        : resolved('rid-2', '', [{ name: 'x.bin' }]);
     let failures = 1;
-    service.answerBatch = (batch) => (batch.group && failures-- > 0 ? new Error('disk full') : new CreateTaskBatchResult([]));
-    const downloads = [pendingDownload('source-0', 'https://c.example/album'), pendingDownload('source-1', 'https://d.example/x.bin')];
+    service.answerBatch = (batch) =>
+      batch.group && failures-- > 0 ? new Error('disk full') : new CreateTaskBatchResult([]);
+    const downloads = [
+      pendingDownload('source-0', 'https://c.example/album'),
+      pendingDownload('source-1', 'https://d.example/x.bin'),
+    ];
     const { created, closes } = open(downloads, service);
     await waitFor(() => expect(createButton().disabled).toBe(false));
     await act(async () => fireEvent.click(createButton()));
@@ -77,7 +109,9 @@ describe('the resolve dialog', () => {
 
   it('closes with false on Cancel while a link resolves, and resolves no further link', async () => {
     const service = new ScriptedCreationService();
-    const downloads = ['a', 'b', 'c'].map((name, index) => pendingDownload(`source-${index}`, `https://e.example/${name}`));
+    const downloads = ['a', 'b', 'c'].map((name, index) =>
+      pendingDownload(`source-${index}`, `https://e.example/${name}`),
+    );
     const { closes } = open(downloads, service);
     await waitFor(() => expect(service.resolves).toHaveLength(1));
     await act(async () => service.resolves[0]!.answer.resolve(resolved('r', '', [{ name: 'a' }])));
@@ -91,7 +125,11 @@ describe('the resolve dialog', () => {
 
   it('ticks by type filter, by folder and by file, writing every change back into the links', async () => {
     const service = new ScriptedCreationService();
-    service.answerResolve = () => resolved('bt-1', 'Show', [{ path: 'S1', name: 'e1.mkv', size: 700 }, { path: 'S1', name: 'e2.srt', size: 0 }]);
+    service.answerResolve = () =>
+      resolved('bt-1', 'Show', [
+        { path: 'S1', name: 'e1.mkv', size: 700 },
+        { path: 'S1', name: 'e2.srt', size: 0 },
+      ]);
     const downloads = [pendingDownload('source-0', 'magnet:?xt=urn:btih:abc')];
     open(downloads, service);
     await waitFor(() => expect(text('resolve-tree-selected-count')).toBe('2 / 2 selected'));

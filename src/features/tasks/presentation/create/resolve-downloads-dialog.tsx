@@ -8,7 +8,12 @@ import type { DialogLauncher } from '../../../../shared/widgets/use-dialog-launc
 import { useWindowSize } from '../../../../shared/widgets/use-window-width';
 import { planDownloads } from '../../application/create/download-planning';
 import type { PendingDownload, ResolveService, TaskBatchService } from '../../application/create/pending-download';
-import { canCreate, resolveAll, sendPlannedDownloads, writeBackSelection } from '../../application/create/resolve-dialog-runs';
+import {
+  canCreate,
+  resolveAll,
+  sendPlannedDownloads,
+  writeBackSelection,
+} from '../../application/create/resolve-dialog-runs';
 import { CreateGlyphs } from './create-glyphs';
 import { CreateTaskActionButtons } from './create-task-action-buttons';
 import { ResolveFileTree } from './resolve-file-tree';
@@ -28,7 +33,10 @@ export interface ResolveDownloadsDialogProps {
 const dialogInset = 18;
 
 /** The content's width and the tree's height for a window of this size. */
-function resolveDialogSize(width: number, height: number): { readonly contentWidth: number; readonly treeHeight: number; readonly errorHeight: number } {
+function resolveDialogSize(
+  width: number,
+  height: number,
+): { readonly contentWidth: number; readonly treeHeight: number; readonly errorHeight: number } {
   return {
     contentWidth: width < 760 ? width - 68 : 720,
     treeHeight: Math.min(440, Math.max(120, height * 0.48)),
@@ -78,7 +86,10 @@ export function ResolveDownloadsDialog({ downloads, service, onCreated, onClose 
     sending.current = true;
     setSubmitting(true);
     setError(undefined);
-    const errors = await sendPlannedDownloads(downloads, plan, service, { stopped: () => !mounted.current, created: onCreated });
+    const errors = await sendPlannedDownloads(downloads, plan, service, {
+      stopped: () => !mounted.current,
+      created: onCreated,
+    });
     sending.current = false;
     if (errors === undefined || !mounted.current) return;
     if (errors.length === 0) {
@@ -96,20 +107,40 @@ export function ResolveDownloadsDialog({ downloads, service, onCreated, onClose 
 
   return (
     <AppDialog.Root onOpenChange={(open) => !open && cancel()}>
-      <AppDialog.Content width={size.contentWidth + 2 * dialogInset} inset={dialogInset} barrierDismissible={false} data-testid="resolve-dialog">
+      <AppDialog.Content
+        width={size.contentWidth + 2 * dialogInset}
+        inset={dialogInset}
+        barrierDismissible={false}
+        data-testid="resolve-dialog"
+      >
         <div className={styles.title}>
           <AppDialog.Title>{l10n.resolvedFiles}</AppDialog.Title>
           <AppTooltip message={l10n.close}>
-            <KitButton variant="ghost" density="icon" onPressed={submitting ? null : cancel} aria-label={l10n.close} data-testid="resolve-close-button">
+            <KitButton
+              variant="ghost"
+              density="icon"
+              onPressed={submitting ? null : cancel}
+              aria-label={l10n.close}
+              data-testid="resolve-close-button"
+            >
               <GlyphIcon glyph={CreateGlyphs.close} size={18} />
             </KitButton>
           </AppTooltip>
         </div>
-        <div className={submitting ? `${styles.tree} ${styles.locked}` : styles.tree} style={{ height: size.treeHeight }} inert={submitting}>
+        <div
+          className={submitting ? `${styles.tree} ${styles.locked}` : styles.tree}
+          style={{ height: size.treeHeight }}
+          inert={submitting}
+        >
           <ResolveFileTree downloads={[...downloads]} onSelectionChanged={onSelectionChanged} />
         </div>
         {error !== undefined && (
-          <div className={styles.error} style={{ maxHeight: size.errorHeight }} role="alert" data-testid="resolve-error">
+          <div
+            className={styles.error}
+            style={{ maxHeight: size.errorHeight }}
+            role="alert"
+            data-testid="resolve-error"
+          >
             {error}
           </div>
         )}
@@ -139,6 +170,8 @@ export async function showResolveDownloadsDialog(
   service: ResolveDialogService,
   onCreated: (downloads: readonly PendingDownload[]) => void,
 ): Promise<boolean> {
-  const created = await launcher.show<boolean>((close) => <ResolveDownloadsDialog downloads={downloads} service={service} onCreated={onCreated} onClose={close} />);
+  const created = await launcher.show<boolean>((close) => (
+    <ResolveDownloadsDialog downloads={downloads} service={service} onCreated={onCreated} onClose={close} />
+  ));
   return created === true;
 }

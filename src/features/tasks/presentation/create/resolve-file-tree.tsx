@@ -30,13 +30,22 @@ const filterGlyphs: ReadonlyMap<FileTypeFilter, AppGlyph> = new Map([
   [FileTypeFilter.image, CreateGlyphs.imageOutlined],
 ]);
 
-const sourceGlyphs = { torrentFolder: CreateGlyphs.torrentFolder, folder: CreateGlyphs.folder, file: CreateGlyphs.file } as const;
+const sourceGlyphs = {
+  torrentFolder: CreateGlyphs.torrentFolder,
+  folder: CreateGlyphs.folder,
+  file: CreateGlyphs.file,
+} as const;
 
 function TreeCheckbox({ state, onPress, testId }: { state: ResolveCheckState; onPress: () => void; testId?: string }) {
   // A press on the box is not also a tap on its row.
   return (
     <span className={styles.box} onClick={(event) => event.stopPropagation()}>
-      <KitCheckbox checked={state.checked} onCheckedChange={state.disabled ? undefined : () => onPress()} focusable={false} data-testid={testId} />
+      <KitCheckbox
+        checked={state.checked}
+        onCheckedChange={state.disabled ? undefined : () => onPress()}
+        focusable={false}
+        data-testid={testId}
+      />
     </span>
   );
 }
@@ -60,7 +69,13 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
     case 'failed':
       return (
         <AppTooltip message={icon.error} showOnFocus>
-          <span className={`${styles.icon} ${styles.failed}`} role="img" aria-label={icon.error} tabIndex={0} data-testid="resolve-tree-source-error">
+          <span
+            className={`${styles.icon} ${styles.failed}`}
+            role="img"
+            aria-label={icon.error}
+            tabIndex={0}
+            data-testid="resolve-tree-source-error"
+          >
             <GlyphIcon glyph={CreateGlyphs.errorOutline} size={18} />
           </span>
         </AppTooltip>
@@ -128,8 +143,16 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
         iconSize={18}
         textStyle={{ fontSize: 14, lineHeight: 1.25 }}
         expandedDepth={2}
-        toolbarLeading={<TreeCheckbox state={model.selectAllState()} onPress={() => report(model.toggleAll())} testId="resolve-tree-select-all" />}
-        leadingBuilder={(node) => <TreeCheckbox state={model.checkState(node)} onPress={() => report(model.toggleNode(node))} />}
+        toolbarLeading={
+          <TreeCheckbox
+            state={model.selectAllState()}
+            onPress={() => report(model.toggleAll())}
+            testId="resolve-tree-select-all"
+          />
+        }
+        leadingBuilder={(node) => (
+          <TreeCheckbox state={model.checkState(node)} onPress={() => report(model.toggleNode(node))} />
+        )}
         iconBuilder={(node) => <SourceIcon node={node} model={model} />}
         onNodeTap={(node) => report(model.toggleNode(node))}
         className={styles.view}
