@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { DownloaderConfig } from '../../../api/model/downloader-config';
 import { appStorageServiceProvider, mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
 import type { AppStorageService } from '../../../core/capabilities/app-storage-service';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../../../core/state/provider';
 import { AppLocalizationsProvider } from '../../../l10n/l10n-context';
 import { CreateTaskWindowPage } from './create-task-window-page';
@@ -26,9 +26,9 @@ class FakeStorage {
 
 function renderPage(history: string[] = []) {
   const storage = new FakeStorage(history);
-  const engine = { getConfig: async () => new DownloaderConfig({ downloadDir: '/home/me/Downloads' }) };
+  const engine = new InMemoryEngine({ config: new DownloaderConfig({ downloadDir: '/home/me/Downloads' }) });
   const container = new ProviderContainer([
-    overrideProvider(mivroxServiceProvider, engine as unknown as MivroxService),
+    overrideProvider(mivroxServiceProvider, engine.service),
     overrideProvider(appStorageServiceProvider, storage as unknown as AppStorageService),
   ]);
   render(
