@@ -29,9 +29,10 @@ afterEach(() => {
 describe('the runtime gate', () => {
   it('shows a spinner while the runtime starts, then the page', async () => {
     app = renderRouter({ start: false });
-    expect(await screen.findByTestId('runtime-loading')).toBeDefined();
+    await screen.findByTestId('runtime-loading');
     await act(() => app!.controller.build());
-    expect(await screen.findByTestId('home-page')).toBeDefined();
+    await screen.findByTestId('home-page');
+    expect(screen.queryByTestId('runtime-loading')).toBeNull();
   });
 
   it('shows the start-up failure as the catalog text with the error’s message alone', async () => {
@@ -67,7 +68,7 @@ describe('the routes', () => {
     act(() => app!.webAuth.requireLogin());
     await waitFor(() => expect(app!.router.state.location.pathname).toBe('/login'));
     expect(app.router.state.location.search).toBe(`?from=${encodeURIComponent('/settings/basic?q=1')}`);
-    expect(await screen.findByTestId('login-page')).toBeDefined();
+    expect((await screen.findByTestId('login-page')).closest('[hidden]')).toBeNull();
     act(() => app!.webAuth.completeLogin());
     await waitFor(() =>
       expect(app!.router.state.location.pathname + app!.router.state.location.search).toBe('/settings/basic?q=1'),
@@ -87,7 +88,7 @@ describe('navigation without a view', () => {
     const task = new CreateTask({ req: new Request({ url: 'magnet:?xt=1' }) });
     await act(() => AppRouter.openCreateTask({ createTask: task }));
     expect(app.router.state.location.pathname).toBe('/create');
-    expect(await screen.findByTestId('create-task-page')).toBeDefined();
+    expect((await screen.findByTestId('create-task-page')).closest('[hidden]')).toBeNull();
     const later = new CreateTask({ req: new Request({ url: 'https://x/y' }) });
     await act(() => AppRouter.openCreateTask({ createTask: later }));
     expect(readProvider(pendingCreateTaskProvider).state?.req?.url).toBe('https://x/y');

@@ -58,7 +58,7 @@ describe('the create page', () => {
     renderPage();
     await waitFor(() => expect(field('create-task-directory-input').value).toBe('/home/me/Downloads'));
     act(() => fireEvent.click(screen.getByTestId('create-task-advanced-toggle')));
-    expect(screen.getByTestId('create-task-checksum-expected')).toBeTruthy();
+    screen.getByTestId('create-task-checksum-expected');
     typeLinks('ftp://a.example/1\nftp://b.example/2');
     expect(screen.queryByTestId('create-task-checksum-expected')).toBeNull();
     const connections = field('create-task-connections-input');
@@ -76,7 +76,7 @@ describe('the create page', () => {
     typeLinks('ftps://a.example/1');
     expect(screen.queryByTestId('create-task-ftp-tls')).toBeNull();
     typeLinks('ftps://a.example/1\nftp://b.example/2');
-    expect(screen.getByTestId('create-task-ftp-tls')).toBeTruthy();
+    screen.getByTestId('create-task-ftp-tls');
   });
 
   it('ignores the remember-folder box until the folder was chosen by hand', async () => {
@@ -100,7 +100,7 @@ describe('the create page', () => {
     act(() =>
       fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: 'nothing like it' } }),
     );
-    expect(within(dialog).getByText('No History Found')).toBeTruthy();
+    within(dialog).getByText('No History Found');
     expect((within(dialog).getByTestId('create-history-clear') as HTMLButtonElement).disabled).toBe(false);
     act(() => fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: '' } }));
     await act(async () =>
@@ -117,7 +117,7 @@ describe('the create page', () => {
     renderPage([]);
     await act(async () => fireEvent.click(screen.getByTestId('create-task-history-button')));
     const dialog = await screen.findByTestId('create-history-dialog');
-    expect(within(dialog).getByText('No history')).toBeTruthy();
+    within(dialog).getByText('No history');
     expect((within(dialog).getByTestId('create-history-clear') as HTMLButtonElement).disabled).toBe(true);
   });
 });
