@@ -1,7 +1,7 @@
 import os from 'node:os';
 import type { ChannelValue } from '../../src/core/common/channel-frames';
 import { PlatformException, channelErrorCodes } from '../../src/core/common/channel-frames';
-import { DownloadChecksumException } from '../../src/core/network/download-checksum-exception';
+import { DownloadChecksumException } from '../../src/util/updater/download-checksum-exception';
 import { errorMessage } from '../../src/util/errors';
 import type { Logger } from '../../src/util/log-util';
 import { normalizeAppVersion } from '../../src/util/package-info';

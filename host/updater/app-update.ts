@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { DownloadChecksumException } from '../../src/core/network/download-checksum-exception';
+import { DownloadChecksumException } from '../../src/util/updater/download-checksum-exception';
 import { StateError } from '../../src/util/errors';
 import { UpdateChannel, appUpdateAssetName } from '../../src/util/updater/update-channel';
 import type { VersionInfo } from '../../src/util/updater/version-info';

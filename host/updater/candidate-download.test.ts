@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DownloadChecksumException } from '../../src/core/network/download-checksum-exception';
+import { DownloadChecksumException } from '../../src/util/updater/download-checksum-exception';
 import { FakeMirrors, packageContentType } from '../../test/fake-mirrors';
 import { downloadFromCandidates } from './candidate-download';
 

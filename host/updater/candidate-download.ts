@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import type { Dispatcher } from 'undici';
 import { Agent, interceptors } from 'undici';
-import { DownloadChecksumException } from '../../src/core/network/download-checksum-exception';
+import { DownloadChecksumException } from '../../src/util/updater/download-checksum-exception';
 import { isPackageResponse } from '../../src/core/network/package-response';
 import { ArgumentError, StateError } from '../../src/util/errors';
 
