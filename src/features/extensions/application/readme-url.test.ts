@@ -4,7 +4,7 @@ import { storeEntryJson } from '../../../../test/store-catalogue';
 import { StoreExtension } from '../../../api/model/store-extension';
 import { ExtensionListItem } from './extension-list-item';
 import { ReadmeInfo } from './readme-info';
-import { isOpenableUrl, pathOfFileUrl, readmeImageSource, readmeLinkTarget, resolveReadmeUrl } from './readme-url';
+import { pathOfFileUrl, readmeImageSource, readmeLinkTarget, resolveReadmeUrl } from './readme-url';
 
 const store = (fields = {}) =>
   StoreExtension.fromJson(storeEntryJson('tool', { repoFullName: 'makers/tools', ...fields }));
@@ -98,19 +98,6 @@ describe('resolveReadmeUrl', () => {
 });
 
 describe('what a README may open and load', () => {
-  it.each([
-    ['https://example.org', true],
-    ['http://example.org', true],
-    ['mailto:someone@example.org', true],
-    ['javascript:alert(1)', false],
-    ['JAVASCRIPT:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['vbscript:msgbox', false],
-  ])('opens %s: %s', (url, openable) => {
-    expect(isOpenableUrl(url)).toBe(openable);
-  });
-
   it('opens a javascript link of a README as nothing', () => {
     expect(readmeLinkTarget(storeOnly(), 'javascript:alert(document.cookie)', fromStore)).toBeUndefined();
     expect(readmeLinkTarget(storeOnly(), 'docs/a.md', fromStore)).toBe(

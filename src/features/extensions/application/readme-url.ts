@@ -1,3 +1,4 @@
+import { isOpenableUrl } from '../../../core/platform/url-launcher';
 import { dirName, isWithinPath, joinPath, normalizePath } from '../../../util/posix-path';
 import type { ExtensionListItem } from './extension-list-item';
 import type { ReadmeInfo } from './readme-info';
@@ -36,12 +37,6 @@ export function pathOfFileUrl(url: string): string | undefined {
 export function isWebUrl(url: string): boolean {
   const protocol = parsed(url.trim())?.protocol;
   return protocol === 'http:' || protocol === 'https:';
-}
-
-/** A README link is opened only on the web or as a mail. */
-export function isOpenableUrl(url: string): boolean {
-  const protocol = parsed(url.trim())?.protocol;
-  return protocol === 'http:' || protocol === 'https:' || protocol === 'mailto:';
 }
 
 function storeBase(item: ExtensionListItem, isImage: boolean): string | undefined {

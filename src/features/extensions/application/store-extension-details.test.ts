@@ -5,12 +5,8 @@ import { MivroxSiteApi } from '../../../api/mivrox-site-api';
 import { overrideProvider, ProviderContainer } from '../../../core/state/provider';
 import { PlainError } from '../../../util/errors';
 import { mivroxSiteApiProvider } from './mivrox-site-api-provider';
-import type {
-  StoreExtensionDetails} from './store-extension-details';
-import {
-  storeDetailsKeepAliveMs,
-  storeExtensionDetailsProvider,
-} from './store-extension-details';
+import type { StoreExtensionDetails } from './store-extension-details';
+import { storeDetailsKeepAliveMs, storeExtensionDetailsProvider } from './store-extension-details';
 
 let site: FakeStoreTransport;
 let container: ProviderContainer;
