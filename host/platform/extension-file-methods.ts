@@ -2,7 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { Extension } from '../../src/api/model/extension';
 import { PlatformException, channelErrorCodes } from '../../src/core/common/channel-frames';
-import { extensionFileMethodNames } from '../../src/core/platform/extension-files';
+import { extensionFileMethodNames } from '../../src/core/platform/extension-files-contract';
 import type { PlatformMethods } from './platform-methods';
 import { textArg } from './platform-methods';
 

@@ -1,11 +1,6 @@
 import type { ChannelValue } from '../common/channel-frames';
+import { extensionFileMethodNames } from './extension-files-contract';
 import { invokePlatform } from './platform-channel';
-
-/** The platform methods that read an installed extension's own files, confined to its folder. */
-export const extensionFileMethodNames = {
-  readme: 'readExtensionReadme',
-  image: 'readExtensionImage',
-} as const;
 
 export interface ExtensionReadmeFile {
   readonly content: string;
