@@ -12,6 +12,7 @@ import { analyticsMethods } from './platform/analytics-methods';
 import { contentMethods } from './platform/content-methods';
 import { ContentRegistry } from './platform/content-registry';
 import { deviceMethods, hostAbi, packageVersion } from './platform/device-methods';
+import { extensionFileMethods, installedExtensionFolder } from './platform/extension-file-methods';
 import { fileExplorerMethods, systemOpener } from './platform/file-explorer-methods';
 import { folderMethods } from './platform/folder-methods';
 import { ForegroundServiceStandIn, foregroundServiceMethods } from './platform/foreground-service-methods';
@@ -148,6 +149,9 @@ export async function startHost(settings: HostSettings, options: StartHostOption
     folderMethods(settings),
     foregroundServiceMethods(foregroundService),
     appUpdatePlatformMethods(appUpdateOptions(settings, engine)),
+    extensionFileMethods((identity) =>
+      engine === undefined ? undefined : installedExtensionFolder(engine.extensions.list(), settings.dataDir, identity),
+    ),
   );
   const webView = startWebViewHost(hub, settings);
   if (engine !== undefined) await startServices(settings, engine, webView);
