@@ -3,7 +3,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { fakeRuntime } from '../../../../test/fake-runtime';
 import type { Task } from '../../../api/model/task';
 import { AppRuntimeController } from '../../../app/application/app-runtime-controller';
@@ -16,7 +16,7 @@ import { TasksController, tasksControllerProvider } from '../../tasks/applicatio
 import { HomePage } from './home-page';
 import { TaskCardRenderProbe } from './task-card';
 
-let engineList: EngineTaskSpec[] = [];
+let engineList: EngineTaskFixture[] = [];
 const service = { getTasks: async (): Promise<Task[]> => engineList.map(engineTask) } as unknown as MivroxService;
 let tasks: TasksController | undefined;
 
@@ -48,7 +48,7 @@ function renderHome(probe: ProfilerOnRenderCallback) {
   );
 }
 
-const running = (id: string, downloaded: number): EngineTaskSpec => ({
+const running = (id: string, downloaded: number): EngineTaskFixture => ({
   id,
   name: `${id}.bin`,
   status: 'running',

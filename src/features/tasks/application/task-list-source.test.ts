@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineTaskJson } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { FakeMessenger } from '../../../../test/fake-messenger';
 import { setChannelMessenger } from '../../../core/common/method-channel';
 import type { TaskListChange } from './task-list-change';
@@ -41,7 +41,7 @@ afterEach(() => setChannelMessenger(undefined));
 
 describe('the task-list worker', () => {
   it('reads over its own engine connection and hands the page only what changed', async () => {
-    let list: EngineTaskSpec[] = [
+    let list: EngineTaskFixture[] = [
       {
         id: 'a',
         status: 'running',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import type { Task } from '../../../api/model/task';
 import type { CapabilityInvoker } from '../../../core/capabilities/capability-invoker';
 import { MivroxService } from '../../../core/capabilities/mivrox-service';
@@ -30,7 +30,7 @@ class SlowEngine implements CapabilityInvoker {
     return Promise.resolve(RpcUnit.instance as S);
   }
 
-  answer(index: number, ...specs: EngineTaskSpec[]): void {
+  answer(index: number, ...specs: EngineTaskFixture[]): void {
     this.reads[index]!.resolve(specs.map(engineTask));
   }
 }
