@@ -90,7 +90,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer, transport) },
   },
   {
-    files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {
