@@ -5,7 +5,7 @@ import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { useWindowWidth } from '../../../shared/widgets/use-window-width';
 import { WebLoginFailure, webAuthControllerProvider } from '../application/web-auth-controller';
 import { LoginBrandArt } from './login-brand-art';

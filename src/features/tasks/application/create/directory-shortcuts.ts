@@ -1,6 +1,6 @@
 import type { DownloadCategory } from '../../../../api/model/download-category';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { pathPlaceholderEntries } from '../../../../shared/widgets/path-placeholders';
+import { pathPlaceholderEntries } from '../../../../shared/models/path-placeholders';
 import { normalizePath } from '../../../../util/posix-path';
 
 /** One category shortcut of the folder row: the category's place in the page's list, its label and its folder. */
