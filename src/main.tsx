@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { MivroxApp } from './app/mivrox-app';
+import { AppRouter } from './app/router/app-router';
 import { EntryMessage } from './app/entry-message';
 import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
@@ -10,7 +11,7 @@ import { AppStartupOptions } from './core/entry/app-startup-options';
 import { hostConnection } from './core/platform/host-connection';
 import { openLinkRoute } from './core/platform/incoming-links';
 import { getLaunchArguments } from './core/platform/platform-channel';
-import { appCapabilitiesProvider } from './core/capabilities/app-capability-providers';
+import { appCapabilitiesProvider, setShowDownloadingTasks } from './core/capabilities/app-capability-providers';
 import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
 import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
 import taskListWorkerUrl from './features/tasks/application/task-list-worker?shared-worker';
@@ -60,6 +61,7 @@ async function main(root: Root, url: URL): Promise<void> {
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
   setChannelMessenger(messenger);
+  setShowDownloadingTasks(() => AppRouter.showDownloadingTasks());
   if (token !== undefined) {
     setTaskListWorkerLaunch({
       start: () => new Worker(taskListWorkerUrl, { type: 'module', name: 'task-list' }),
