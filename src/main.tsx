@@ -43,7 +43,7 @@ const openAddressHint = 'Open the address that Mivrox printed when it started.';
  * options and the storage directory, and the root view in the main window's provider scope.
  */
 async function main(root: Root, url: URL): Promise<void> {
-  // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
+  // Fixtures for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
   if (url.pathname === openLinkRoute) {
     const uri = url.searchParams.get('uri')?.trim() ?? '';
@@ -68,24 +68,9 @@ async function main(root: Root, url: URL): Promise<void> {
       channelUrl: channelUrl(window.location, token, 'reader'),
     });
   }
-  if (gallery === 'login') {
-    const { LoginFixture } = await import('./app/login-fixture');
-    await AppInitializer.ensureStorageInitialized();
-    root.render(<LoginFixture />);
-    return;
-  }
-  if (gallery === 'window-channel') {
-    const { WindowChannelFixture } = await import('./app/window-channel-fixture');
-    root.render(<WindowChannelFixture />);
-    return;
-  }
   if (gallery !== null) {
-    const { SharedGallery } = await import('./shared/gallery/shared-gallery');
-    root.render(
-      <StrictMode>
-        <SharedGallery name={gallery} />
-      </StrictMode>,
-    );
+    const { openGalleryPage } = await import('./gallery/gallery-pages');
+    await openGalleryPage(root, gallery);
     return;
   }
   const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));

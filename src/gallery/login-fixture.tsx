@@ -3,8 +3,8 @@ import { ProviderContainer, ProviderScope, overrideProvider } from '../core/stat
 import type { LoginReq } from '../api/model/login-req';
 import { WebAuthController, webAuthControllerProvider } from '../features/auth/application/web-auth-controller';
 import { PlainError } from '../util/errors';
-import { MivroxApp } from './mivrox-app';
-import { AppNavigator } from './router/app-navigator';
+import { MivroxApp } from '../app/mivrox-app';
+import { AppNavigator } from '../app/router/app-navigator';
 
 /**
  * The application with a web login that accepts one credential, for the end-to-end tests, opened
