@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../core/state/provider';
 import type { LoginReq } from '../api/model/login-req';
-import { WebAuthController, webAuthControllerProvider } from '../features/auth/application/web-auth-controller';
+import { webAuthControllerProvider } from '../app/application/web-auth-provider';
+import { WebAuthController } from '../features/auth/application/web-auth-controller';
 import { PlainError } from '../util/errors';
 import { MivroxApp } from '../app/mivrox-app';
 import { AppNavigator } from '../app/router/app-navigator';

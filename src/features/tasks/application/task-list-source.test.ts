@@ -63,7 +63,7 @@ describe('the task-list worker', () => {
     const worker = inThreadWorker();
     serveTaskListReads((worker as unknown as { scope: TaskListWorkerScope }).scope, (url) => {
       expect(url).toBe('ws://127.0.0.1:1/channel?token=t&role=reader');
-      return engine;
+      setChannelMessenger(engine);
     });
     const source = new WorkerTaskListSource(worker, 'ws://127.0.0.1:1/channel?token=t&role=reader');
 
@@ -88,7 +88,9 @@ describe('the task-list worker', () => {
   it('passes an engine failure on as a failure of the read', async () => {
     const worker = inThreadWorker();
     serveTaskListReads((worker as unknown as { scope: TaskListWorkerScope }).scope, () =>
-      new FakeMessenger().answer('engine', 'invoke', () => JSON.stringify({ code: 500, msg: 'storage is broken' })),
+      setChannelMessenger(
+        new FakeMessenger().answer('engine', 'invoke', () => JSON.stringify({ code: 500, msg: 'storage is broken' })),
+      ),
     );
     await expect(new WorkerTaskListSource(worker, 'ws://x').read()).rejects.toThrow('storage is broken');
   });
