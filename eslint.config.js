@@ -5,6 +5,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Which layer may import which; docs/architecture.md says the same in words. Each boundary is a rule
+// of its own (typescript-eslint's no-restricted-imports under another name), so that the blocks below
+// add up instead of replacing one another.
+const restrictedImports = tseslint.plugin.rules['no-restricted-imports'];
+const boundaryNames = ['platform', 'state', 'transport', 'host'];
+const boundaries = { rules: Object.fromEntries(boundaryNames.map((name) => [name, restrictedImports])) };
+const restrict = (...patterns) => ['error', { patterns }];
+
 const nodeBuiltins = [
   'node:*',
   'fs',
@@ -42,7 +50,11 @@ const transport = {
   ],
   message: 'Views talk to controllers; the transport and the request layer are reached only through them.',
 };
-const restrict = (...patterns) => ['error', { patterns }];
+const noUi = {
+  group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
+  message: 'The host never imports the user interface.',
+};
+const tests = ['src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-host/', 'coverage/', 'node_modules/'] },
@@ -73,21 +85,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, boundaries },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer),
+      'boundaries/platform': restrict(browserOnly, hostOnly),
+      'boundaries/state': restrict(stateContainer),
     },
   },
   {
     files: ['src/core/state/provider.ts'],
-    rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly) },
+    rules: { 'boundaries/state': 'off' },
   },
   {
     // Views: every component module but the entry, which installs the transport.
     files: ['src/**/*.tsx'],
-    ignores: ['src/main.tsx', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer, transport) },
+    ignores: ['src/main.tsx', ...tests],
+    rules: { 'boundaries/transport': restrict(transport) },
   },
   {
     files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts', '*.config.{js,ts}'],
@@ -95,18 +108,7 @@ export default tseslint.config(
   },
   {
     files: ['host/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
-              message: 'The host never imports the user interface.',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { boundaries },
+    rules: { 'boundaries/host': restrict(noUi) },
   },
 );
