@@ -48,7 +48,8 @@ const transport = {
     '**/api/api',
     '**/api/*-api',
   ],
-  message: 'Views talk to controllers; the transport and the request layer are reached only through them.',
+  message:
+    "Views and controllers reach the engine through the engine facade (core/capabilities); the transport and the request layer are the facade's.",
 };
 const noUi = {
   group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
@@ -97,9 +98,10 @@ export default tseslint.config(
     rules: { 'boundaries/state': 'off' },
   },
   {
-    // Views: every component module but the entry, which installs the transport.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/main.tsx', ...tests],
+    // Views talk to controllers and controllers to the engine facade. The entry, the task-list
+    // worker's entry and the tests install or fake the transport themselves.
+    files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}', 'src/**/*.tsx'],
+    ignores: ['src/main.tsx', 'src/features/tasks/application/task-list-worker.ts', ...tests],
     rules: { 'boundaries/transport': restrict(transport) },
   },
   {
