@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // of its own (typescript-eslint's no-restricted-imports under another name), so that the blocks below
 // add up instead of replacing one another.
 const restrictedImports = tseslint.plugin.rules['no-restricted-imports'];
-const boundaryNames = ['platform', 'state', 'transport', 'host'];
+const boundaryNames = ['platform', 'state', 'transport', 'primitives', 'host'];
 const boundaries = { rules: Object.fromEntries(boundaryNames.map((name) => [name, restrictedImports])) };
 const restrict = (...patterns) => ['error', { patterns }];
 
@@ -54,6 +54,10 @@ const transport = {
 const noUi = {
   group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
   message: 'The host never imports the user interface.',
+};
+const primitives = {
+  group: ['radix-ui', 'radix-ui/*', '@radix-ui/*', 'react-markdown', 'remark-gfm'],
+  message: 'A primitive library is reached through its wrapper in src/shared/widgets/ (as AppDialog wraps the dialog).',
 };
 const tests = ['src/**/*.test.{ts,tsx}'];
 
@@ -103,6 +107,11 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}', 'src/**/*.tsx'],
     ignores: ['src/main.tsx', 'src/features/tasks/application/task-list-worker.ts', ...tests],
     rules: { 'boundaries/transport': restrict(transport) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/widgets/**'],
+    rules: { 'boundaries/primitives': restrict(primitives) },
   },
   {
     files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts', '*.config.{js,ts}'],
