@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // of its own (typescript-eslint's no-restricted-imports under another name), so that the blocks below
 // add up instead of replacing one another.
 const restrictedImports = tseslint.plugin.rules['no-restricted-imports'];
-const boundaryNames = ['platform', 'state', 'transport', 'primitives', 'host'];
+const boundaryNames = ['platform', 'state', 'transport', 'layers', 'primitives', 'host'];
 const boundaries = { rules: Object.fromEntries(boundaryNames.map((name) => [name, restrictedImports])) };
 const restrict = (...patterns) => ['error', { patterns }];
 
@@ -51,13 +51,26 @@ const transport = {
   message:
     "Views and controllers reach the engine through the engine facade (core/capabilities); the transport and the request layer are the facade's.",
 };
-const noUi = {
-  group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
-  message: 'The host never imports the user interface.',
-};
 const primitives = {
   group: ['radix-ui', 'radix-ui/*', '@radix-ui/*', 'react-markdown', 'remark-gfm'],
   message: 'A primitive library is reached through its wrapper in src/shared/widgets/ (as AppDialog wraps the dialog).',
+};
+const upward = (layer, ...layers) => ({
+  group: layers.flatMap((name) => [`**/${name}`, `**/${name}/**`]),
+  message: `${layer} never imports ${layers.join(', ')}: see docs/architecture.md.`,
+});
+const drawing = {
+  group: ['**/shared/widgets/**'],
+  allowTypeImports: true,
+  message: 'A controller draws nothing: non-visual helpers live in src/shared/models/ or beside the state spine.',
+};
+const views = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '**/shared/widgets/**', '**/shared/theme/**'],
+  message: 'src/shared/models/ holds no views.',
+};
+const noUi = {
+  group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
+  message: 'The host never imports the user interface.',
 };
 const tests = ['src/**/*.test.{ts,tsx}'];
 
@@ -112,6 +125,26 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/widgets/**'],
     rules: { 'boundaries/primitives': restrict(primitives) },
+  },
+  {
+    files: ['src/util/**', 'src/l10n/**', 'src/api/**', 'src/core/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(upward('The base (util, l10n, api, core)', 'shared', 'features', 'app')) },
+  },
+  {
+    files: ['src/shared/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(upward('src/shared', 'features', 'app')) },
+  },
+  {
+    files: ['src/shared/models/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(upward('src/shared', 'features', 'app'), views) },
+  },
+  {
+    files: ['src/features/*/application/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(drawing) },
   },
   {
     files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts', '*.config.{js,ts}'],
