@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // of its own (typescript-eslint's no-restricted-imports under another name), so that the blocks below
 // add up instead of replacing one another.
 const restrictedImports = tseslint.plugin.rules['no-restricted-imports'];
-const boundaryNames = ['platform', 'state', 'transport', 'layers', 'primitives', 'host'];
+const boundaryNames = ['platform', 'state', 'transport', 'layers', 'primitives', 'gallery', 'host'];
 const boundaries = { rules: Object.fromEntries(boundaryNames.map((name) => [name, restrictedImports])) };
 const restrict = (...patterns) => ['error', { patterns }];
 
@@ -55,6 +55,10 @@ const primitives = {
   group: ['radix-ui', 'radix-ui/*', '@radix-ui/*', 'react-markdown', 'remark-gfm'],
   message: 'A primitive library is reached through its wrapper in src/shared/widgets/ (as AppDialog wraps the dialog).',
 };
+const gallery = {
+  group: ['**/gallery', '**/gallery/**', '**/test/**', '**/*-fixture', '**/*-fixtures'],
+  message: 'Production code loads no gallery page and no test fixture; the entry opens the gallery lazily.',
+};
 const upward = (layer, ...layers) => ({
   group: layers.flatMap((name) => [`**/${name}`, `**/${name}/**`]),
   message: `${layer} never imports ${layers.join(', ')}: see docs/architecture.md.`,
@@ -72,6 +76,13 @@ const noUi = {
   group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
   message: 'The host never imports the user interface.',
 };
+const lazyGalleryOnly = (allowed) => [
+  'error',
+  {
+    selector: `ImportExpression[source.value=/(^|\\/)(gallery|test)(\\/|$)|-fixtures?$/]${allowed === undefined ? '' : `[source.value!='${allowed}']`}`,
+    message: 'Production code loads no gallery page and no test fixture; the entry opens the gallery lazily.',
+  },
+];
 const tests = ['src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
@@ -125,6 +136,18 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/widgets/**'],
     rules: { 'boundaries/primitives': restrict(primitives) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/gallery/**', ...tests],
+    rules: {
+      'boundaries/gallery': restrict(gallery),
+      'no-restricted-syntax': lazyGalleryOnly(),
+    },
+  },
+  {
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-syntax': lazyGalleryOnly('./gallery/gallery-pages') },
   },
   {
     files: ['src/util/**', 'src/l10n/**', 'src/api/**', 'src/core/**'],
