@@ -117,6 +117,49 @@ describe.each(styles)('the %s path rules agree with Node', (_name, ours, node) =
     }
   });
 
+  it('on whether two paths name the same place, and whether one lies inside the other', () => {
+    // Node resolves a relative path against the working folder and ours from one common folder, so the
+    // two are compared where that makes no difference: both paths absolute, or both relative and
+    // naming no folder on the way to the working one.
+    const sep = node.sep;
+    const related = (paths: string[]) =>
+      paths.flatMap((a, i) => {
+        const b = paths[(i + 1) % paths.length]!;
+        return [a, a + sep, `${a}${sep}c`, `${a}${sep}x${sep}..`, `${a}${sep}..`, `${a}c`, a.toUpperCase(), b].map(
+          (other): [string, string] => [a, other],
+        );
+      });
+    const relativeOnes = ['', '.', '..', '../../a', 'a', 'a/', 'a/b', 'a//b/', '../a/b', 'a/../..', './', 'x y/f.txt'];
+    const pairs = [
+      ...related(randomPaths(13, 200, ours === windowsPath, false)),
+      ...related(relativeOnes),
+      ...relativeOnes.flatMap((a) => relativeOnes.map((b): [string, string] => [a, b])),
+    ];
+    // On Windows a root without a drive and a drive without a root both lean on the working folder.
+    const kind = (path: string) => {
+      if (ours === posixPath) return node.isAbsolute(path) ? 'absolute' : 'relative';
+      if (/^[A-Za-z]:[\\/]|^[\\/]{2}[^\\/]/.test(path)) return 'absolute';
+      return /^[A-Za-z]:|^[\\/]/.test(path) ? undefined : 'relative';
+    };
+    const comparable = pairs.filter(([a, b]) => kind(a) !== undefined && kind(a) === kind(b));
+    expect(comparable.length).toBeGreaterThan(pairs.length / 2);
+    const nodeInside = (parent: string, child: string) => {
+      const way = node.relative(parent, child);
+      return way !== '' && way !== '..' && !way.startsWith(`..${sep}`) && !node.isAbsolute(way);
+    };
+    for (const [a, b] of comparable) {
+      expect([a, b, 'same', ours.isSame(a, b)]).toEqual([a, b, 'same', node.relative(a, b) === '']);
+      expect([a, b, 'inside', ours.contains(a, b)]).toEqual([a, b, 'inside', nodeInside(a, b)]);
+      expect([b, a, 'inside', ours.contains(b, a)]).toEqual([b, a, 'inside', nodeInside(b, a)]);
+    }
+  });
+
+  it('never places a relative path inside an absolute one, nor the other way round', () => {
+    const root = ours === windowsPath ? 'C:\\' : '/';
+    expect([ours.contains(root, 'a'), ours.contains('a', `${root}a${ours.separator}b`)]).toEqual([false, false]);
+    expect(ours.isSame('a', `${root}a`)).toBe(false);
+  });
+
   it('on relative between relative paths that stay below their common folder', () => {
     const pairs: [string, string][] = [
       ['a', 'a/b/c'],
