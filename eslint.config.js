@@ -76,13 +76,14 @@ const noUi = {
   group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
   message: 'The host never imports the user interface.',
 };
-const lazyGalleryOnly = (allowed) => [
-  'error',
-  {
-    selector: `ImportExpression[source.value=/(^|\\/)(gallery|test)(\\/|$)|-fixtures?$/]${allowed === undefined ? '' : `[source.value!='${allowed}']`}`,
-    message: 'Production code loads no gallery page and no test fixture; the entry opens the gallery lazily.',
-  },
-];
+const galleryLoad = (allowed) => ({
+  selector: `ImportExpression[source.value=/(^|\\/)(gallery|test)(\\/|$)|-fixtures?$/]${allowed === undefined ? '' : `[source.value!='${allowed}']`}`,
+  message: 'Production code loads no gallery page and no test fixture; the entry opens the gallery lazily.',
+});
+const noView = {
+  selector: 'Program',
+  message: 'Controllers and models draw nothing: a view goes to presentation/ or src/shared/widgets/.',
+};
 const tests = ['src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
@@ -142,12 +143,17 @@ export default tseslint.config(
     ignores: ['src/gallery/**', ...tests],
     rules: {
       'boundaries/gallery': restrict(gallery),
-      'no-restricted-syntax': lazyGalleryOnly(),
+      'no-restricted-syntax': ['error', galleryLoad()],
     },
   },
   {
     files: ['src/main.tsx'],
-    rules: { 'no-restricted-syntax': lazyGalleryOnly('./gallery/gallery-pages') },
+    rules: { 'no-restricted-syntax': ['error', galleryLoad('./gallery/gallery-pages')] },
+  },
+  {
+    files: ['src/features/*/application/**/*.tsx', 'src/app/application/**/*.tsx', 'src/shared/models/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', galleryLoad(), noView] },
   },
   {
     files: ['src/util/**', 'src/l10n/**', 'src/api/**', 'src/core/**'],
