@@ -171,7 +171,7 @@ export default tseslint.config(
     rules: { 'boundaries/layers': restrict(upward('src/shared', 'features', 'app'), views) },
   },
   {
-    files: ['src/features/*/application/**'],
+    files: ['src/features/*/application/**', 'src/app/application/**'],
     ignores: tests,
     rules: { 'boundaries/layers': restrict(drawing) },
   },

@@ -88,6 +88,12 @@ describe('the lint boundaries', () => {
       ['boundaries/layers'],
     ],
     [
+      'a controller of the application importing a widget',
+      'src/app/application/probe.ts',
+      importing('showAppToast', '../../shared/widgets/app-toast'),
+      ['boundaries/layers'],
+    ],
+    [
       'a shared model importing React',
       'src/shared/models/probe.ts',
       importing('useState', 'react'),
