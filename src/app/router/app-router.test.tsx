@@ -44,6 +44,10 @@ describe('the runtime gate', () => {
   });
 });
 
+// A page's first load has its chunk transformed on demand, which can take more than the second
+// that a query waits by default when the machine is busy.
+const firstLoad = { timeout: 5000 };
+
 describe('the routes', () => {
   it.each([
     ['/', 'home-page'],
@@ -56,7 +60,7 @@ describe('the routes', () => {
     ['/create', 'create-task-page'],
   ])('%s shows %s above the pages it nests in', async (at, testId) => {
     app = renderRouter({ at });
-    const page = await screen.findByTestId(testId);
+    const page = await screen.findByTestId(testId, {}, firstLoad);
     expect(page.closest('[hidden]')).toBeNull();
     if (at !== '/') expect(screen.getByTestId('home-page').closest('[hidden]')).not.toBeNull();
   });
@@ -87,7 +91,7 @@ describe('navigation without a view', () => {
     const task = new CreateTask({ req: new Request({ url: 'magnet:?xt=1' }) });
     await act(() => AppRouter.openCreateTask({ createTask: task }));
     expect(app.router.state.location.pathname).toBe('/create');
-    expect(await screen.findByTestId('create-task-page')).toBeDefined();
+    expect(await screen.findByTestId('create-task-page', {}, firstLoad)).toBeDefined();
     const later = new CreateTask({ req: new Request({ url: 'https://x/y' }) });
     await act(() => AppRouter.openCreateTask({ createTask: later }));
     expect(readProvider(pendingCreateTaskProvider).state?.req?.url).toBe('https://x/y');
