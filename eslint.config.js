@@ -5,6 +5,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Which layer may import which; docs/architecture.md says the same in words. Each boundary is a rule
+// of its own (typescript-eslint's no-restricted-imports under another name), so that the blocks below
+// add up instead of replacing one another.
+const restrictedImports = tseslint.plugin.rules['no-restricted-imports'];
+const boundaryNames = ['platform', 'state', 'transport', 'layers', 'primitives', 'gallery', 'host'];
+const boundaries = { rules: Object.fromEntries(boundaryNames.map((name) => [name, restrictedImports])) };
+const restrict = (...patterns) => ['error', { patterns }];
+
 const nodeBuiltins = [
   'node:*',
   'fs',
@@ -40,9 +48,45 @@ const transport = {
     '**/api/api',
     '**/api/*-api',
   ],
-  message: 'Views talk to controllers; the transport and the request layer are reached only through them.',
+  // A controller may name the type of the client it is handed; only the values carry the transport.
+  allowTypeImports: true,
+  message:
+    "Views and controllers reach the engine through the engine facade (core/capabilities); the transport and the request layer are the facade's.",
 };
-const restrict = (...patterns) => ['error', { patterns }];
+const primitives = {
+  group: ['radix-ui', 'radix-ui/*', '@radix-ui/*', 'react-markdown', 'remark-gfm'],
+  message: 'A primitive library is reached through its wrapper in src/shared/widgets/ (as AppDialog wraps the dialog).',
+};
+const gallery = {
+  group: ['**/gallery', '**/gallery/**', '**/test/**', '**/*-fixture', '**/*-fixtures'],
+  message: 'Production code loads no gallery page and no test fixture; the entry opens the gallery lazily.',
+};
+const upward = (layer, ...layers) => ({
+  group: layers.flatMap((name) => [`**/${name}`, `**/${name}/**`]),
+  message: `${layer} never imports ${layers.join(', ')}: see docs/architecture.md.`,
+});
+const drawing = {
+  group: ['**/shared/widgets/**'],
+  allowTypeImports: true,
+  message: 'A controller draws nothing: non-visual helpers live in src/shared/models/ or beside the state spine.',
+};
+const views = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '**/shared/widgets/**', '**/shared/theme/**'],
+  message: 'src/shared/models/ holds no views.',
+};
+const noUi = {
+  group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
+  message: 'The host never imports the user interface.',
+};
+const galleryLoad = (allowed) => ({
+  selector: `ImportExpression[source.value=/(^|\\/)(gallery|test)(\\/|$)|-fixtures?$/]${allowed === undefined ? '' : `[source.value!='${allowed}']`}`,
+  message: 'Production code loads no gallery page and no test fixture; the entry opens the gallery lazily.',
+});
+const noView = {
+  selector: 'Program',
+  message: 'Controllers and models draw nothing: a view goes to presentation/ or src/shared/widgets/.',
+};
+const tests = ['src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-host/', 'coverage/', 'node_modules/'] },
@@ -73,40 +117,73 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, boundaries },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer),
+      'boundaries/platform': restrict(browserOnly, hostOnly),
+      'boundaries/state': restrict(stateContainer),
     },
   },
   {
     files: ['src/core/state/provider.ts'],
-    rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly) },
+    rules: { 'boundaries/state': 'off' },
   },
   {
-    // Views: every component module but the entry, which installs the transport.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/main.tsx', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrict(browserOnly, hostOnly, stateContainer, transport) },
+    // Views talk to controllers and controllers to the engine facade. The entry, the task-list
+    // worker's entry and the tests install or fake the transport themselves.
+    files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}', 'src/**/*.tsx'],
+    ignores: ['src/main.tsx', 'src/features/tasks/application/task-list-worker.ts', ...tests],
+    rules: { 'boundaries/transport': restrict(transport) },
   },
   {
-    files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/widgets/**'],
+    rules: { 'boundaries/primitives': restrict(primitives) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/gallery/**', ...tests],
+    rules: {
+      'boundaries/gallery': restrict(gallery),
+      'no-restricted-syntax': ['error', galleryLoad()],
+    },
+  },
+  {
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-syntax': ['error', galleryLoad('./gallery/gallery-pages')] },
+  },
+  {
+    files: ['src/features/*/application/**/*.tsx', 'src/app/application/**/*.tsx', 'src/shared/models/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', galleryLoad(), noView] },
+  },
+  {
+    files: ['src/util/**', 'src/l10n/**', 'src/api/**', 'src/core/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(upward('The base (util, l10n, api, core)', 'shared', 'features', 'app')) },
+  },
+  {
+    files: ['src/shared/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(upward('src/shared', 'features', 'app')) },
+  },
+  {
+    files: ['src/shared/models/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(upward('src/shared', 'features', 'app'), views) },
+  },
+  {
+    files: ['src/features/*/application/**', 'src/app/application/**'],
+    ignores: tests,
+    rules: { 'boundaries/layers': restrict(drawing) },
+  },
+  {
+    files: ['host/**/*.{ts,js}', 'test/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {
     files: ['host/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-dom', 'react-dom/*', 'jotai', 'jotai/*', 'radix-ui', 'lucide-react', '*.tsx'],
-              message: 'The host never imports the user interface.',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { boundaries },
+    rules: { 'boundaries/host': restrict(noUi) },
   },
 );

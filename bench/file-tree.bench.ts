@@ -1,6 +1,6 @@
-import type { FileTreeItem } from '../src/shared/widgets/file-tree-model';
-import { buildFileTree, sortFileTree } from '../src/shared/widgets/file-tree-model';
-import { expandAll, flattenVisibleNodes } from '../src/shared/widgets/virtual-tree';
+import type { FileTreeItem } from '../src/shared/models/file-tree-model';
+import { buildFileTree, sortFileTree } from '../src/shared/models/file-tree-model';
+import { expandAll, flattenVisibleNodes } from '../src/shared/models/virtual-tree';
 import { msPerRun, report } from './support';
 
 const fileCount = 50_000;

@@ -7,7 +7,7 @@ import { writeBackSelection } from '../src/features/tasks/application/create/res
 import type { ResolveTreeNode } from '../src/features/tasks/application/create/resolve-file-tree-model';
 import { ResolveFileTreeModel } from '../src/features/tasks/application/create/resolve-file-tree-model';
 import { planDownloads } from '../src/features/tasks/application/create/download-planning';
-import { buildFileTree } from '../src/shared/widgets/file-tree-model';
+import { buildFileTree } from '../src/shared/models/file-tree-model';
 import {
   largeResolveAnswer,
   largeResolveFileCount,

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { MivroxApp } from './app/mivrox-app';
+import { AppRouter } from './app/router/app-router';
 import { EntryMessage } from './app/entry-message';
 import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
@@ -10,7 +11,7 @@ import { AppStartupOptions } from './core/entry/app-startup-options';
 import { hostConnection } from './core/platform/host-connection';
 import { openLinkRoute } from './core/platform/incoming-links';
 import { getLaunchArguments } from './core/platform/platform-channel';
-import { appCapabilitiesProvider } from './core/capabilities/app-capability-providers';
+import { appCapabilitiesProvider, setShowDownloadingTasks } from './core/capabilities/app-capability-providers';
 import { ProviderContainer, ProviderScope, overrideProvider } from './core/state/provider';
 import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-source-provider';
 import taskListWorkerUrl from './features/tasks/application/task-list-worker?shared-worker';
@@ -42,7 +43,7 @@ const openAddressHint = 'Open the address that Mivrox printed when it started.';
  * options and the storage directory, and the root view in the main window's provider scope.
  */
 async function main(root: Root, url: URL): Promise<void> {
-  // Fixtures of the shared views for the end-to-end tests; loaded only when asked for.
+  // Fixtures for the end-to-end tests; loaded only when asked for.
   const gallery = url.searchParams.get('gallery');
   if (url.pathname === openLinkRoute) {
     const uri = url.searchParams.get('uri')?.trim() ?? '';
@@ -60,30 +61,16 @@ async function main(root: Root, url: URL): Promise<void> {
   const token = takeHostToken(window.location, window.sessionStorage, window.history);
   const messenger = token === undefined ? undefined : new WebSocketMessenger(channelUrl(window.location, token));
   setChannelMessenger(messenger);
+  setShowDownloadingTasks(() => AppRouter.showDownloadingTasks());
   if (token !== undefined) {
     setTaskListWorkerLaunch({
       start: () => new Worker(taskListWorkerUrl, { type: 'module', name: 'task-list' }),
       channelUrl: channelUrl(window.location, token, 'reader'),
     });
   }
-  if (gallery === 'login') {
-    const { LoginFixture } = await import('./app/login-fixture');
-    await AppInitializer.ensureStorageInitialized();
-    root.render(<LoginFixture />);
-    return;
-  }
-  if (gallery === 'window-channel') {
-    const { WindowChannelFixture } = await import('./app/window-channel-fixture');
-    root.render(<WindowChannelFixture />);
-    return;
-  }
   if (gallery !== null) {
-    const { SharedGallery } = await import('./shared/gallery/shared-gallery');
-    root.render(
-      <StrictMode>
-        <SharedGallery name={gallery} />
-      </StrictMode>,
-    );
+    const { openGalleryPage } = await import('./gallery/gallery-pages');
+    await openGalleryPage(root, gallery);
     return;
   }
   const context = AppWindowLaunchContext.fromArgs(launchArgumentsFromUrl(url));

@@ -2,7 +2,7 @@ import { Task } from '../src/api/model/task';
 import type { JsonObject } from '../src/util/json/json-value';
 
 /** A task of the engine's list, with only what a test cares about given; the rest is plausible. */
-export interface EngineTaskSpec {
+export interface EngineTaskFixture {
   id: string;
   name?: string;
   protocol?: string;
@@ -23,7 +23,7 @@ export interface EngineTaskSpec {
 }
 
 /** The task as the engine writes it in a `GET /api/v1/tasks` answer, keys in the engine's order. */
-export function engineTaskJson(spec: EngineTaskSpec): JsonObject {
+export function engineTaskJson(spec: EngineTaskFixture): JsonObject {
   const json: JsonObject = { id: spec.id, name: spec.name ?? '' };
   if (spec.protocol !== undefined) json.protocol = spec.protocol;
   if (spec.group !== undefined) json.group = spec.group;
@@ -70,6 +70,6 @@ export function engineTaskJson(spec: EngineTaskSpec): JsonObject {
   return json;
 }
 
-export function engineTask(spec: EngineTaskSpec): Task {
+export function engineTask(spec: EngineTaskFixture): Task {
   return Task.fromJson(engineTaskJson(spec));
 }

@@ -7,7 +7,7 @@ import { MivroxService } from '../src/core/capabilities/mivrox-service';
 import type { RpcMethod, RpcType } from '../src/core/capabilities/rpc-method';
 import { RpcTypes, RpcUnit } from '../src/core/capabilities/rpc-method';
 import { PlainError } from '../src/util/errors';
-import type { EngineTaskSpec } from './engine-tasks';
+import type { EngineTaskFixture } from './engine-tasks';
 import { engineTask } from './engine-tasks';
 
 type Capabilities = typeof AppCapabilityMethods;
@@ -32,7 +32,7 @@ const commandNames = new Set(
   [...keyOf.keys()].filter((method) => method.resultType === RpcTypes.unit).map((method) => method.name),
 );
 
-function runtimeStatusOf(spec: EngineTaskSpec): TaskRuntimeStatus {
+function runtimeStatusOf(spec: EngineTaskFixture): TaskRuntimeStatus {
   const progress = spec.progress ?? {};
   return new TaskRuntimeStatus({
     status: Status.fromWire(spec.status ?? 'running'),
@@ -61,10 +61,10 @@ export class InMemoryEngine implements CapabilityInvoker {
   readonly service: MivroxService = new MivroxService(this);
 
   /** The engine's tasks, as its list answers them. */
-  tasks: EngineTaskSpec[];
+  tasks: EngineTaskFixture[];
   config: DownloaderConfig;
 
-  constructor(options: { tasks?: EngineTaskSpec[]; config?: DownloaderConfig; answers?: CapabilityAnswers } = {}) {
+  constructor(options: { tasks?: EngineTaskFixture[]; config?: DownloaderConfig; answers?: CapabilityAnswers } = {}) {
     this.tasks = options.tasks ?? [];
     this.config = options.config ?? new DownloaderConfig();
     this.answers = { ...options.answers };

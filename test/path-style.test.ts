@@ -117,6 +117,54 @@ describe.each(styles)('the %s path rules agree with Node', (_name, ours, node) =
     }
   });
 
+  it('on whether two paths name the same place, and whether one lies inside the other', () => {
+    // Node resolves a relative path against the working folder and ours from one common folder, so the
+    // two are compared where that makes no difference: both paths absolute, or both relative and
+    // naming no folder on the way to the working one.
+    const sep = node.sep;
+    const related = (paths: string[]) =>
+      paths.flatMap((a, i) => {
+        const b = paths[(i + 1) % paths.length]!;
+        return [a, a + sep, `${a}${sep}c`, `${a}${sep}x${sep}..`, `${a}${sep}..`, `${a}c`, a.toUpperCase(), b].map(
+          (other): [string, string] => [a, other],
+        );
+      });
+    const relativeOnes = ['', '.', '..', '../../a', 'a', 'a/', 'a/b', 'a//b/', '../a/b', 'a/../..', './', 'x y/f.txt'];
+    const pairs = [
+      ...related(randomPaths(13, 200, ours === windowsPath, false)),
+      ...related(relativeOnes),
+      ...relativeOnes.flatMap((a) => relativeOnes.map((b): [string, string] => [a, b])),
+    ];
+    // On Windows a root without a drive and a drive without a root both lean on the working folder.
+    const kind = (path: string) => {
+      if (ours === posixPath) return node.isAbsolute(path) ? 'absolute' : 'relative';
+      if (/^[A-Za-z]:[\\/]|^[\\/]{2}[^\\/]/.test(path)) return 'absolute';
+      return /^[A-Za-z]:|^[\\/]/.test(path) ? undefined : 'relative';
+    };
+    const comparable = pairs.filter(([a, b]) => kind(a) !== undefined && kind(a) === kind(b));
+    expect(comparable.length).toBeGreaterThan(pairs.length / 2);
+    // Relative paths are handed to Node below a deep folder of their own, so that no ".." of theirs
+    // reaches the root and the answer does not depend on where the tests run.
+    const deep = ours === windowsPath ? 'C:\\w\\1\\2\\3\\4\\5\\6' : '/w/1/2/3/4/5/6';
+    const anchored = (path: string) => (kind(path) === 'relative' ? node.join(deep, path) : path);
+    const nodeRelative = (from: string, to: string) => node.relative(anchored(from), anchored(to));
+    const nodeInside = (parent: string, child: string) => {
+      const way = nodeRelative(parent, child);
+      return way !== '' && way !== '..' && !way.startsWith(`..${sep}`) && !node.isAbsolute(way);
+    };
+    for (const [a, b] of comparable) {
+      expect([a, b, 'same', ours.isSame(a, b)]).toEqual([a, b, 'same', nodeRelative(a, b) === '']);
+      expect([a, b, 'inside', ours.contains(a, b)]).toEqual([a, b, 'inside', nodeInside(a, b)]);
+      expect([b, a, 'inside', ours.contains(b, a)]).toEqual([b, a, 'inside', nodeInside(b, a)]);
+    }
+  });
+
+  it('never places a relative path inside an absolute one, nor the other way round', () => {
+    const root = ours === windowsPath ? 'C:\\' : '/';
+    expect([ours.contains(root, 'a'), ours.contains('a', `${root}a${ours.separator}b`)]).toEqual([false, false]);
+    expect(ours.isSame('a', `${root}a`)).toBe(false);
+  });
+
   it('on relative between relative paths that stay below their common folder', () => {
     const pairs: [string, string][] = [
       ['a', 'a/b/c'],
@@ -126,8 +174,11 @@ describe.each(styles)('the %s path rules agree with Node', (_name, ours, node) =
       ['a', ''],
       ['x/y', 'z'],
     ];
-    for (const [from, to] of pairs)
-      expect([from, to, ours.relative(from, to)]).toEqual([from, to, node.relative(from, to)]);
+    const deep = ours === windowsPath ? 'C:\\w\\1\\2' : '/w/1/2';
+    for (const [from, to] of pairs) {
+      const expected = node.relative(node.join(deep, from), node.join(deep, to));
+      expect([from, to, ours.relative(from, to)]).toEqual([from, to, expected]);
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import { buildAppRouter } from '../src/app/router/app-routes';
 import type { AppDataRouter } from '../src/app/router/app-routes';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../src/core/state/provider';
 import type { ProviderOverride } from '../src/core/state/provider';
-import { webAuthControllerProvider } from '../src/features/auth/application/web-auth-controller';
+import { webAuthControllerProvider } from '../src/app/application/web-auth-provider';
 import type { WebAuthController } from '../src/features/auth/application/web-auth-controller';
 import { AppLocalizationsProvider } from '../src/l10n/l10n-context';
 import { fakeRuntime } from './fake-runtime';

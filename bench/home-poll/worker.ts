@@ -1,6 +1,7 @@
 // The task-list worker of the benchmark page: the real reading road (engine facade, capability,
 // request function, channel) over a fake engine that answers the list with a fixed fixture.
 import type { ChannelMessenger } from '../../src/core/common/method-channel';
+import { setChannelMessenger } from '../../src/core/common/method-channel';
 import type { TaskListWorkerScope } from '../../src/features/tasks/application/task-list-worker-service';
 import { serveTaskListReads } from '../../src/features/tasks/application/task-list-worker-service';
 import { taskListAnswer } from '../fixtures/task-list-fixtures';
@@ -18,5 +19,5 @@ function fixtureEngine(name: TaskListFixtureName): ChannelMessenger {
 }
 
 serveTaskListReads(self as unknown as TaskListWorkerScope, (url) =>
-  fixtureEngine(url.replace(/^fixture:/, '') as TaskListFixtureName),
+  setChannelMessenger(fixtureEngine(url.replace(/^fixture:/, '') as TaskListFixtureName)),
 );

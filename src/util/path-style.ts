@@ -14,6 +14,14 @@ export interface PathStyle {
   normalize(path: string): string;
   /** Joins the non-empty parts with the separator and normalizes the result; no part gives ".". */
   join(...parts: string[]): string;
+  /** Whether both name the same place: equal once normalized, a trailing separator aside. */
+  isSame(a: string, b: string): boolean;
+  /**
+   * Whether `child` lies inside `parent` at any depth, `parent` itself excluded. Both are taken from
+   * one folder when both are relative; a relative path is never inside an absolute one, nor the
+   * other way round.
+   */
+  contains(parent: string, child: string): boolean;
   /** The path that leads from `from` to `to`; "" when both name the same place. */
   relative(from: string, to: string): string;
   /** Everything before the last segment; "." when there is none, the root for a path at the root. */
@@ -45,6 +53,20 @@ function resolveSegments(segments: Iterable<string>, rooted: boolean): string[] 
     out.push(segment);
   }
   return out;
+}
+
+/** Where a path leads: its device, whether it starts at a root, and its resolved segments. */
+interface Place {
+  readonly device: string;
+  readonly rooted: boolean;
+  readonly segments: readonly string[];
+}
+
+/** How many ".." a resolved relative path starts with; none follows another segment. */
+function leadingUps(segments: readonly string[]): number {
+  let count = 0;
+  while (count < segments.length && segments[count] === '..') count++;
+  return count;
 }
 
 abstract class BasePathStyle implements PathStyle {
@@ -101,6 +123,41 @@ abstract class BasePathStyle implements PathStyle {
 
   /** A quick test that a path is already in its normal form; false means "look closer". */
   protected abstract isNormal(path: string): boolean;
+
+  private place(path: string): Place {
+    const { device, rooted, tail } = this.parse(path);
+    return { device, rooted, segments: resolveSegments(this.split(tail), rooted) };
+  }
+
+  /** Whether both have the same device and both start at a root, or neither does. */
+  private startsWithRoot(whole: Place, start: Place): boolean {
+    return whole.rooted === start.rooted && this.same(whole.device, start.device);
+  }
+
+  /** Whether `whole` starts with the device, the root and every segment of `start`. */
+  private startsWithPlace(whole: Place, start: Place): boolean {
+    if (!this.startsWithRoot(whole, start) || whole.segments.length < start.segments.length) return false;
+    return start.segments.every((segment, i) => this.same(segment, whole.segments[i]!));
+  }
+
+  isSame(a: string, b: string): boolean {
+    const first = this.place(a);
+    const second = this.place(b);
+    return first.segments.length === second.segments.length && this.startsWithPlace(first, second);
+  }
+
+  contains(parent: string, child: string): boolean {
+    const outer = this.place(parent);
+    const inner = this.place(child);
+    const outerUp = leadingUps(outer.segments);
+    const innerUp = leadingUps(inner.segments);
+    // Above the common folder the names of its ancestors are unknown, but every path that climbs
+    // fewer levels lies inside a parent that only climbs.
+    if (outerUp !== innerUp) {
+      return outerUp > innerUp && outer.segments.length === outerUp && this.startsWithRoot(inner, outer);
+    }
+    return inner.segments.length > outer.segments.length && this.startsWithPlace(inner, outer);
+  }
 
   /** The device and the resolved segments of a path, relative paths taken from the common folder. */
   private resolved(path: string): { device: string; segments: string[] } {

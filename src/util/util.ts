@@ -1,5 +1,5 @@
 import { getApplicationSupportDirectory } from '../core/platform/platform-channel';
-import { joinPath } from './posix-path';
+import { posixPath } from './path-style';
 
 /** Process-wide paths and small text and timing helpers. */
 export class Util {
@@ -12,7 +12,7 @@ export class Util {
 
   /** Asks the platform again on every call. */
   static async homePathJoin(path: string): Promise<string> {
-    return joinPath(await getApplicationSupportDirectory(), path);
+    return posixPath.join(await getApplicationSupportDirectory(), path);
   }
 
   /** The non-empty lines of a text, split at LF, CRLF or a lone CR; lines are not trimmed. */
@@ -38,5 +38,5 @@ export class Util {
 export function logsDir(): string {
   const storageDir = Util.storageDir;
   if (storageDir === undefined) throw new Error('The storage directory is not initialized');
-  return joinPath(storageDir, 'logs');
+  return posixPath.join(storageDir, 'logs');
 }

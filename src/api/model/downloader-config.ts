@@ -1,6 +1,6 @@
 import { FieldReader, readRecord } from '../../util/json/field-reader';
 import type { JsonObject } from '../../util/json/json-value';
-import { isSamePath, isWithinPath, relativePath } from '../../util/posix-path';
+import { posixPath } from '../../util/path-style';
 import { DownloadCategory } from './download-category';
 import {
   ApiServerConfig,
@@ -121,14 +121,14 @@ export function rebaseBuiltinCategoryPaths(
   if (isBlank(oldDownloadDir) || isBlank(newDownloadDir)) return;
   const oldDir = oldDownloadDir.replaceAll('\\', '/');
   const newDir = newDownloadDir.replaceAll('\\', '/');
-  if (isSamePath(oldDir, newDir)) return;
+  if (posixPath.isSame(oldDir, newDir)) return;
   for (const category of config.categories) {
     if (!category.isBuiltIn || category.isDeleted || isBlank(category.path)) continue;
     const path = category.path.replaceAll('\\', '/');
-    if (isSamePath(path, oldDir)) {
+    if (posixPath.isSame(path, oldDir)) {
       category.path = newDir;
-    } else if (isWithinPath(oldDir, path)) {
-      category.path = `${newDir.replace(/\/+$/, '')}/${relativePath(oldDir, path)}`;
+    } else if (posixPath.contains(oldDir, path)) {
+      category.path = `${newDir.replace(/\/+$/, '')}/${posixPath.relative(oldDir, path)}`;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { DownloadCategory } from '../../api/model/download-category';
 import { DownloaderConfig } from '../../api/model/downloader-config';
 import { GithubMirror, GithubMirrorType } from '../../api/model/github-mirror';
-import { joinPath } from '../../util/posix-path';
+import { posixPath } from '../../util/path-style';
 
 /** The four categories every download folder starts with: catalog key, folder and extensions. */
 const builtInCategoryTable: readonly (readonly [string, string, readonly string[]])[] = [
@@ -26,7 +26,7 @@ export function builtInCategories(downloadDir: string): DownloadCategory[] {
     ([nameKey, folder, extensions]) =>
       new DownloadCategory({
         name: '',
-        path: joinPath(downloadDir, folder),
+        path: posixPath.join(downloadDir, folder),
         isBuiltIn: true,
         nameKey,
         isDeleted: false,

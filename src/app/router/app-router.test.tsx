@@ -48,6 +48,9 @@ describe('the runtime gate', () => {
   });
 });
 
+// A page's first load has its chunk transformed on demand, which can take more than the second
+// that a query waits by default when the machine is busy.
+
 describe('the routes', () => {
   it.each([
     ['/', 'home-page'],

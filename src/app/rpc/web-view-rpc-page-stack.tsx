@@ -1,4 +1,4 @@
-import { DismissableLayer } from 'radix-ui/internal';
+import { AppBlockingLayer } from '../../shared/widgets/app-blocking-layer';
 import type { WebViewPageInfo } from './web-view-rpc-service';
 import type { WebViewRpcService } from './web-view-rpc-service';
 import { WebViewRpcPageView } from './web-view-rpc-page-view';
@@ -17,12 +17,12 @@ export function WebViewRpcPageStack({
   service: WebViewRpcService;
 }) {
   return (
-    <DismissableLayer.Root asChild disableOutsidePointerEvents>
+    <AppBlockingLayer>
       <div className={styles.stack} data-testid="webview-rpc-overlay">
         {pages.map((page) => (
           <WebViewRpcPageView key={page.id} page={page} service={service} />
         ))}
       </div>
-    </DismissableLayer.Root>
+    </AppBlockingLayer>
   );
 }

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useSyncExternalStore } from 'react';
-import { FocusScope } from 'radix-ui/internal';
 import { useL10n } from '../../l10n/l10n-context';
+import { AppFocusTrap } from '../../shared/widgets/app-focus-trap';
 import { AppTooltip } from '../../shared/widgets/app-tooltip';
 import { webViewCardSize } from './web-view-card-size';
 import type { Size } from './web-view-card-size';
@@ -42,7 +42,7 @@ export function WebViewRpcPageView({ page, service }: { page: WebViewPageInfo; s
   };
   return (
     <div className={styles.layer} data-testid={`webview-rpc-page-${page.id}`}>
-      <FocusScope.Root asChild trapped loop onMountAutoFocus={focusPage}>
+      <AppFocusTrap onOpenFocus={focusPage}>
         <div
           className={styles.card}
           style={{ width: card.width, height: card.height }}
@@ -68,7 +68,7 @@ export function WebViewRpcPageView({ page, service }: { page: WebViewPageInfo; s
           </div>
           <WebViewRpcScreen key={`webview-${page.id}`} pageId={page.id} label={title} service={service} />
         </div>
-      </FocusScope.Root>
+      </AppFocusTrap>
     </div>
   );
 }

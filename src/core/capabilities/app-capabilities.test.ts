@@ -7,6 +7,7 @@ import { FakeConfigBackend } from '../../../test/fake-runtime';
 import { FakeMessenger } from '../../../test/fake-messenger';
 import { setChannelMessenger } from '../common/method-channel';
 import { AppCapabilities } from './app-capabilities';
+import { localAppCapabilities, setShowDownloadingTasks } from './app-capability-providers';
 import type { CapabilityInvoker } from './capability-invoker';
 import { configNotReadMessage } from './config-store';
 import { createHistoryLimit } from './create-history';
@@ -68,6 +69,19 @@ describe('the main window’s capability set', () => {
     let asked = 0;
     await local(new FakeConfigBackend(), () => asked++).capabilities.navigation.showDownloadingTasks();
     expect(asked).toBe(1);
+  });
+
+  it('shows the downloading list with the handler the entry installs, and before that does nothing', async () => {
+    const navigation = localAppCapabilities().capabilities.navigation;
+    await expect(navigation.showDownloadingTasks()).resolves.toBeUndefined();
+    let asked = 0;
+    setShowDownloadingTasks(() => asked++);
+    try {
+      await navigation.showDownloadingTasks();
+      expect(asked).toBe(1);
+    } finally {
+      setShowDownloadingTasks(() => undefined);
+    }
   });
 
   it('sends engine requests over the channel as the request layer builds them', async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { StateError } from '../../util/errors';
-import { joinPath } from '../../util/posix-path';
+import { posixPath } from '../../util/path-style';
 import type { StoragePlatform } from '../../core/platform/storage-platform';
 import { storagePlatform } from '../../core/platform/storage-platform';
 import type { DialogLauncher } from '../widgets/use-dialog-launcher';
@@ -24,7 +24,7 @@ export async function loadAndroidLocations(
     (await platform.getExternalStorageDirectory()) ?? (await platform.getApplicationDocumentsDirectory());
   const publicDownload = await platform.getExternalStoragePublicDirectory('Download');
   if (publicDownload === null || publicDownload === '') return undefined;
-  return { application, downloads: joinPath(publicDownload, 'Mivrox') };
+  return { application, downloads: posixPath.join(publicDownload, 'Mivrox') };
 }
 
 /** Proves a folder writable with a probe file that is always removed; fails with what stopped it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppHttpHeadersController } from './app-http-headers-controller';
+import { AppHttpHeadersController } from '../models/app-http-headers-controller';
 import { AppHttpHeadersEditor } from './app-http-headers-editor';
 
 const prefix = 'create-task-http-header';

@@ -1,6 +1,6 @@
 import { useListenable } from '../../core/state/use-listenable';
 import { useL10n } from '../../l10n/l10n-context';
-import type { AppHttpHeadersController } from './app-http-headers-controller';
+import type { AppHttpHeadersController } from '../models/app-http-headers-controller';
 import { AppFormRow } from './app-form-row';
 import { AppGlyphs } from './app-glyphs';
 import { GlyphIcon } from './app-glyph';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNumberInput } from './app-number-input';
-import { TextEditingController } from './text-editing-controller';
+import { TextEditingController } from '../models/text-editing-controller';
 
 function field(props: Partial<Parameters<typeof AppNumberInput>[0]> = {}) {
   const controller = props.controller ?? new TextEditingController();

@@ -9,8 +9,8 @@ import {
   spinnerStepText,
 } from './number-input-formatters';
 import type { TextInputFormatter } from './number-input-formatters';
-import type { TextEditingController } from './text-editing-controller';
-import { collapsedAt } from './text-editing-controller';
+import type { TextEditingController } from '../models/text-editing-controller';
+import { collapsedAt } from '../models/text-editing-controller';
 import styles from './app-number-input.module.css';
 
 export interface AppNumberInputProps {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMessenger } from '../../../test/fake-messenger';
 import { setChannelMessenger } from '../../core/common/method-channel';
 import { AppPathPickerField } from './app-path-picker-field';
-import { TextEditingController } from './text-editing-controller';
+import { TextEditingController } from '../models/text-editing-controller';
 
 let messenger: FakeMessenger;
 

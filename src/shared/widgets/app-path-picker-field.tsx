@@ -6,7 +6,7 @@ import { GlyphIcon } from './app-glyph';
 import { AppTextField } from './app-text-field';
 import { AppTooltip } from './app-tooltip';
 import { KitButton } from './kit-button';
-import type { TextEditingController } from './text-editing-controller';
+import type { TextEditingController } from '../models/text-editing-controller';
 import { useDialogLauncher } from './use-dialog-launcher';
 import { useWindowWidth } from './use-window-width';
 import styles from './app-path-picker-field.module.css';

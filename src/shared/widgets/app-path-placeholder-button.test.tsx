@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPathPlaceholderButton } from './app-path-placeholder-button';
-import { TextEditingController } from './text-editing-controller';
+import { TextEditingController } from '../models/text-editing-controller';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,9 +2,9 @@ import { Popover } from 'radix-ui';
 import { useState } from 'react';
 import { useL10n } from '../../l10n/l10n-context';
 import { KitButton } from './kit-button';
-import type { PathPlaceholderEntry } from './path-placeholders';
-import { insertPlaceholder, pathPlaceholderEntries } from './path-placeholders';
-import type { TextEditingController, TextSelection } from './text-editing-controller';
+import type { PathPlaceholderEntry } from '../models/path-placeholders';
+import { insertPlaceholder, pathPlaceholderEntries } from '../models/path-placeholders';
+import type { TextEditingController, TextSelection } from '../models/text-editing-controller';
 import { useWindowWidth } from './use-window-width';
 import styles from './app-path-placeholder-button.module.css';
 

@@ -4,7 +4,7 @@ import { useComponentThemes } from '../theme/app-component-themes';
 import { AppGlyphs } from './app-glyphs';
 import { GlyphIcon } from './app-glyph';
 import { AppTextField } from './app-text-field';
-import type { TextEditingController } from './text-editing-controller';
+import type { TextEditingController } from '../models/text-editing-controller';
 import styles from './app-search-field.module.css';
 
 /** Whether the search icon fits: the width inside the box must exceed the icon and its 8-px gap. */

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, FormEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import type { TextInputFormatter } from './number-input-formatters';
 import { applyFormatters } from './number-input-formatters';
-import type { TextEditingController, TextEditingValue } from './text-editing-controller';
+import type { TextEditingController, TextEditingValue } from '../models/text-editing-controller';
 import { useTextValue } from './use-text-value';
 import styles from './app-text-field.module.css';
 

@@ -1,4 +1,4 @@
-import type { FileTreeForest } from './file-tree-model';
+import type { FileTreeForest } from '../models/file-tree-model';
 
 /** The trailing column: 72 for the default size text, 116 for the caller's own content. */
 export function trailingColumnWidth(hasTrailingBuilder: boolean): number {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { FileTreeSort, FileTreeSortColumn } from './file-tree-model';
-import { shownDirection } from './file-tree-model';
+import type { FileTreeSort, FileTreeSortColumn } from '../models/file-tree-model';
+import { shownDirection } from '../models/file-tree-model';
 import styles from './file-tree-toolbar.module.css';
 
 const w = 14;

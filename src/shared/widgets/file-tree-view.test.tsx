@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FileTreeItem } from './file-tree-model';
+import type { FileTreeItem } from '../models/file-tree-model';
 import { FileTreeView } from './file-tree-view';
 
 const item = (id: string, path: string, name: string, size = 1): FileTreeItem<string> => ({

@@ -21,7 +21,7 @@ import type {
   FileTreeNode,
   FileTreeSort,
   FileTreeSortColumn,
-} from './file-tree-model';
+} from '../models/file-tree-model';
 import {
   buildFileTree,
   buildFileTreeExpanding,
@@ -35,12 +35,12 @@ import {
   toggledFolder,
   unsorted,
   viewportTransitionKeys,
-} from './file-tree-model';
+} from '../models/file-tree-model';
 import { FileTreeToolbar } from './file-tree-toolbar';
 import { TransitionController, easeOutCubic } from './transition-controller';
 import { useSharedNameScroll } from './use-shared-name-scroll';
-import type { VirtualTreeEntry, VirtualTreeNode } from './virtual-tree';
-import { collapseAll, expandAll } from './virtual-tree';
+import type { VirtualTreeEntry, VirtualTreeNode } from '../models/virtual-tree';
+import { collapseAll, expandAll } from '../models/virtual-tree';
 import { VirtualTreeView } from './virtual-tree-view';
 import styles from './file-tree-view.module.css';
 

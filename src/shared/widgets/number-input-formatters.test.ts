@@ -8,8 +8,8 @@ import {
   spinnerStepText,
 } from './number-input-formatters';
 import type { TextInputFormatter } from './number-input-formatters';
-import type { TextEditingValue } from './text-editing-controller';
-import { collapsedAt } from './text-editing-controller';
+import type { TextEditingValue } from '../models/text-editing-controller';
+import { collapsedAt } from '../models/text-editing-controller';
 
 const at = (text: string): TextEditingValue => ({ text, selection: collapsedAt(text.length) });
 

@@ -1,5 +1,5 @@
-import type { TextEditingValue } from './text-editing-controller';
-import { collapsedAt } from './text-editing-controller';
+import type { TextEditingValue } from '../models/text-editing-controller';
+import { collapsedAt } from '../models/text-editing-controller';
 
 /** Decides an edit: answers the value the field takes, the old one to refuse the edit. */
 export type TextInputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;

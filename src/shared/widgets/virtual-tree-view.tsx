@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { VirtualTreeEntry, VirtualTreeGuide, VirtualTreeNode } from './virtual-tree';
-import { flattenVisibleNodes, guidesOf } from './virtual-tree';
+import type { VirtualTreeEntry, VirtualTreeGuide, VirtualTreeNode } from '../models/virtual-tree';
+import { flattenVisibleNodes, guidesOf } from '../models/virtual-tree';
 import styles from './virtual-tree-view.module.css';
 
 export interface VirtualTreeViewProps<T> {

@@ -1,8 +1,6 @@
 import { ApiTimeoutException } from '../../../api/api-timeout-exception';
-import { login } from '../../../api/misc-api';
 import { LoginReq } from '../../../api/model/login-req';
 import { Notifier } from '../../../core/state/listenable';
-import { provider } from '../../../core/state/provider';
 import { WireEnum } from '../../../util/json/wire-enum';
 
 /** Why a login failed: the engine refused the credentials, or it could not be reached. */
@@ -51,7 +49,7 @@ export type WebLoginSender = (credentials: LoginReq) => Promise<void>;
  * follows, and whether one runs. Nothing on this build requires a login.
  */
 export class WebAuthController extends Notifier<WebAuthState> {
-  constructor(private readonly send: WebLoginSender = login) {
+  constructor(private readonly send: WebLoginSender) {
     super(WebAuthState.initial);
   }
 
@@ -93,5 +91,3 @@ export class WebAuthController extends Notifier<WebAuthState> {
     if (this.state.loginRequired) this.setState(new WebAuthState(false, this.state.loggingIn));
   }
 }
-
-export const webAuthControllerProvider = provider('webAuthControllerProvider', () => new WebAuthController());

@@ -4,7 +4,7 @@ import type { ReactNode, Ref } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { AppLoadingButton } from '../../../shared/widgets/app-loading-button';
 import { AppTextField } from '../../../shared/widgets/app-text-field';
-import type { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import type { TextEditingController } from '../../../shared/models/text-editing-controller';
 import styles from './login-form.module.css';
 
 /** Its children, with changes of their height eased over 160 ms. */

@@ -8,12 +8,8 @@ import type { LoginReq } from '../../../api/model/login-req';
 import { overrideProvider } from '../../../core/state/provider';
 import { PlainError } from '../../../util/errors';
 import { initLogger, resetLoggerForTesting } from '../../../util/log-util';
-import {
-  WebAuthController,
-  WebLoginBusy,
-  WebLoginFailure,
-  webAuthControllerProvider,
-} from '../application/web-auth-controller';
+import { webAuthControllerProvider } from '../../../app/application/web-auth-provider';
+import { WebAuthController, WebLoginBusy, WebLoginFailure } from '../application/web-auth-controller';
 
 const secret = 'correct horse battery';
 

@@ -1,5 +1,5 @@
 import type { Extension } from '../../../api/model/extension';
-import { joinPath } from '../../../util/posix-path';
+import { posixPath } from '../../../util/path-style';
 
 /**
  * Where an installed extension's files lie: the developer's folder in developer mode, else its
@@ -7,5 +7,5 @@ import { joinPath } from '../../../util/posix-path';
  */
 export function extensionFolder(extension: Extension, storageDir: string | undefined): string | undefined {
   if (extension.devMode) return extension.devPath;
-  return storageDir === undefined ? undefined : joinPath(storageDir, 'extensions', extension.identity);
+  return storageDir === undefined ? undefined : posixPath.join(storageDir, 'extensions', extension.identity);
 }

@@ -1,5 +1,5 @@
 import { WireEnum } from '../../../util/json/wire-enum';
-import { isWithinPath, joinPath } from '../../../util/posix-path';
+import { posixPath } from '../../../util/path-style';
 import { extensionFolder } from './extension-folder';
 import type { ExtensionListItem } from './extension-list-item';
 import { isWebUrl } from './readme-url';
@@ -46,8 +46,8 @@ export function resolveExtensionIconSource(
     const icon = installed.icon.trim();
     const folder = extensionFolder(installed, storageDir);
     if (icon === '' || folder === undefined) return defaultIcon;
-    const file = joinPath(folder, icon);
-    return isWithinPath(folder, file) ? { kind: ExtensionIconSourceKind.file, location: file } : defaultIcon;
+    const file = posixPath.join(folder, icon);
+    return posixPath.contains(folder, file) ? { kind: ExtensionIconSourceKind.file, location: file } : defaultIcon;
   }
   const icon = item.store?.icon?.trim() ?? '';
   if (icon !== '' && isWebUrl(icon)) return { kind: ExtensionIconSourceKind.network, location: icon };

@@ -1,5 +1,5 @@
 import { Notifier } from '../../../core/state/listenable';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import type { PendingExtensionInstall } from './pending-extension-install';
 
 export interface ExtensionInstallFormState {

@@ -1,7 +1,7 @@
 import type { Extension } from '../../../api/model/extension';
 import { Notifier } from '../../../core/state/listenable';
 import type { JsonObject } from '../../../util/json/json-value';
-import { noSelection, TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { noSelection, TextEditingController } from '../../../shared/models/text-editing-controller';
 import { settingValueText, settingValuesToSave } from './extension-setting-values';
 
 export interface ExtensionSettingsFormState {

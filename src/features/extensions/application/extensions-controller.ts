@@ -10,7 +10,7 @@ import { provider } from '../../../core/state/provider';
 import type { JsonObject } from '../../../util/json/json-value';
 import type { ExtensionListFilter, ExtensionListItem } from './extension-list-item';
 import { ExtensionsState } from './extensions-state';
-import { mivroxSiteApiProvider } from './mivrox-site-api-provider';
+import { mivroxSiteApiProvider } from '../../../app/application/mivrox-site-api-provider';
 
 /** The engine operations the extension screens use. */
 export type ExtensionEngine = Pick<

@@ -1,5 +1,5 @@
 import type { InstallExtension } from '../../../api/model/extension';
-import { HandOff } from '../../tasks/application/task-hand-offs';
+import { HandOff } from '../../../core/state/hand-off';
 import { provider } from '../../../core/state/provider';
 
 /**

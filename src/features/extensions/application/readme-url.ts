@@ -1,5 +1,5 @@
 import { isOpenableUrl } from '../../../core/platform/url-launcher';
-import { dirName, isWithinPath, joinPath, normalizePath } from '../../../util/posix-path';
+import { posixPath } from '../../../util/path-style';
 import type { ExtensionListItem } from './extension-list-item';
 import type { ReadmeInfo } from './readme-info';
 
@@ -20,7 +20,7 @@ function parsed(text: string, base?: string): URL | undefined {
 
 /** The "file:" address of an absolute path. */
 export function fileUrlOfPath(path: string): string {
-  return `file://${normalizePath(path).split('/').map(encodeURIComponent).join('/')}`;
+  return `file://${posixPath.normalize(path).split('/').map(encodeURIComponent).join('/')}`;
 }
 
 /** The path of a "file:" address on this machine, or undefined for any other address. */
@@ -67,7 +67,7 @@ export function resolveReadmeUrl(
   if (isImage && readme.path !== undefined) {
     const hash = reference.indexOf('#');
     const relative = hash < 0 ? reference : reference.slice(0, hash);
-    return fileUrlOfPath(joinPath(dirName(readme.path), relative));
+    return fileUrlOfPath(posixPath.join(posixPath.dirname(readme.path), relative));
   }
   const base = storeBase(item, isImage);
   return base === undefined ? undefined : parsed(reference, base)?.href;
@@ -100,5 +100,7 @@ export function readmeImageSource(
   if (isWebUrl(target)) return { kind: 'network', url: target };
   const path = pathOfFileUrl(target);
   if (path === undefined || readme.path === undefined) return undefined;
-  return isWithinPath(dirName(readme.path), path) ? { kind: 'file', path: normalizePath(path) } : undefined;
+  return posixPath.contains(posixPath.dirname(readme.path), path)
+    ? { kind: 'file', path: posixPath.normalize(path) }
+    : undefined;
 }

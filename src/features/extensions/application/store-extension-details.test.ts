@@ -4,7 +4,7 @@ import { StoreCatalogue, storeEntryJson } from '../../../../test/store-catalogue
 import { MivroxSiteApi } from '../../../api/mivrox-site-api';
 import { overrideProvider, ProviderContainer } from '../../../core/state/provider';
 import { PlainError } from '../../../util/errors';
-import { mivroxSiteApiProvider } from './mivrox-site-api-provider';
+import { mivroxSiteApiProvider } from '../../../app/application/mivrox-site-api-provider';
 import type { StoreExtensionDetails } from './store-extension-details';
 import { storeDetailsKeepAliveMs, storeExtensionDetailsProvider } from './store-extension-details';
 

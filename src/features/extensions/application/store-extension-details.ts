@@ -3,7 +3,7 @@ import type { StoreExtension } from '../../../api/model/store-extension';
 import { AsyncValue } from '../../../core/state/async-value';
 import { Notifier } from '../../../core/state/listenable';
 import { providerFamily } from '../../../core/state/provider';
-import { mivroxSiteApiProvider } from './mivrox-site-api-provider';
+import { mivroxSiteApiProvider } from '../../../app/application/mivrox-site-api-provider';
 
 export type StoreDetailsSite = Pick<MivroxSiteApi, 'getExtension'>;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { DownloaderConfig } from '../../../api/model/downloader-config';
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
@@ -10,7 +10,7 @@ import type { TaskDeleteQuestion } from './home-page-controller';
 import { HomePageController } from './home-page-controller';
 
 const group = { id: 'g', name: 'Batch', path: '/dl/Batch', createdAt: '2024-05-01T10:00:00.000Z' };
-const list: EngineTaskSpec[] = [
+const list: EngineTaskFixture[] = [
   { id: 'alpha', name: 'alpha.bin', status: 'running' },
   { id: 'beta', name: 'beta.bin', status: 'running' },
   { id: 'gamma', name: 'gamma.bin', status: 'pause' },

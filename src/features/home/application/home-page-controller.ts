@@ -1,7 +1,7 @@
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
 import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { Notifier } from '../../../core/state/listenable';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { errorMessage } from '../../../util/errors';
 import { TaskBatchSelectionController } from '../../tasks/application/task-batch-selection-controller';
 import type { PendingUpdateTaskController } from '../../tasks/application/task-hand-offs';

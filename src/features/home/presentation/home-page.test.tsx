@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { fakeRuntime } from '../../../../test/fake-runtime';
 import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { AppRuntimeController } from '../../../app/application/app-runtime-controller';
@@ -46,7 +46,7 @@ function renderHome(probe: ProfilerOnRenderCallback) {
   );
 }
 
-const running = (id: string, downloaded: number): EngineTaskSpec => ({
+const running = (id: string, downloaded: number): EngineTaskFixture => ({
   id,
   name: `${id}.bin`,
   status: 'running',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { TaskRecord as Record } from '../../tasks/application/task-record';
 import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
@@ -10,12 +10,12 @@ import type { TaskContextActions } from '../application/task-context-actions';
 import type { TaskCardProps } from './task-card';
 import { TaskCard, TaskCardRenderProbe } from './task-card';
 
-const record = (spec: Partial<EngineTaskSpec>): TaskRecord =>
+const record = (spec: Partial<EngineTaskFixture>): TaskRecord =>
   Record.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
 const running = (downloaded = 100) =>
   record({ status: 'running', opts: { size: 1000 }, progress: { downloaded, speed: 50 } });
 const completed = () => record({ status: 'done', opts: { size: 1000 }, progress: { downloaded: 1000 } });
-const group = (...statuses: EngineTaskSpec['status'][]) =>
+const group = (...statuses: EngineTaskFixture['status'][]) =>
   taskRecordsFromApi(
     statuses.map((status, i) =>
       engineTask({

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { TaskRecord } from '../../tasks/application/task-record';
 import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
 import type { TaskContextActions } from '../application/task-context-actions';
 import { TaskContextMenu } from './task-context-menu';
 
-const record = (spec: Partial<EngineTaskSpec>) =>
+const record = (spec: Partial<EngineTaskFixture>) =>
   TaskRecord.fromApi(engineTask({ id: 't1', name: 'movie.mkv', protocol: 'http', ...spec }));
 const groupRecord = () =>
   taskRecordsFromApi([

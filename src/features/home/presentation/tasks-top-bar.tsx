@@ -3,7 +3,7 @@ import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { AppSearchField } from '../../../shared/widgets/app-search-field';
 import { KitButton } from '../../../shared/widgets/kit-button';
-import type { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import type { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { HomeGlyphs } from './home-glyphs';
 import { TaskCreateButton } from './task-create-button';
 import styles from './home-controls.module.css';

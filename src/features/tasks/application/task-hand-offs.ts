@@ -1,21 +1,7 @@
 import type { CreateTask } from '../../../api/model/create-task';
+import { HandOff } from '../../../core/state/hand-off';
 import { Notifier } from '../../../core/state/listenable';
 import { provider } from '../../../core/state/provider';
-
-/** A nullable value that one page hands to another: set by the one, taken and cleared by the other. */
-export class HandOff<T> extends Notifier<T | null> {
-  constructor() {
-    super(null);
-  }
-
-  set(value: T): void {
-    this.setState(value);
-  }
-
-  clear(): void {
-    this.setState(null);
-  }
-}
 
 /** A task for the create page that is already open. */
 export class PendingCreateTask extends HandOff<CreateTask> {}

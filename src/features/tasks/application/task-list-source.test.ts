@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineTaskJson } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { FakeMessenger } from '../../../../test/fake-messenger';
 import { setChannelMessenger } from '../../../core/common/method-channel';
 import type { TaskListChange } from './task-list-change';
@@ -41,7 +41,7 @@ afterEach(() => setChannelMessenger(undefined));
 
 describe('the task-list worker', () => {
   it('reads over its own engine connection and hands the page only what changed', async () => {
-    let list: EngineTaskSpec[] = [
+    let list: EngineTaskFixture[] = [
       {
         id: 'a',
         status: 'running',
@@ -63,7 +63,7 @@ describe('the task-list worker', () => {
     const worker = inThreadWorker();
     serveTaskListReads((worker as unknown as { scope: TaskListWorkerScope }).scope, (url) => {
       expect(url).toBe('ws://127.0.0.1:1/channel?token=t&role=reader');
-      return engine;
+      setChannelMessenger(engine);
     });
     const source = new WorkerTaskListSource(worker, 'ws://127.0.0.1:1/channel?token=t&role=reader');
 
@@ -88,7 +88,9 @@ describe('the task-list worker', () => {
   it('passes an engine failure on as a failure of the read', async () => {
     const worker = inThreadWorker();
     serveTaskListReads((worker as unknown as { scope: TaskListWorkerScope }).scope, () =>
-      new FakeMessenger().answer('engine', 'invoke', () => JSON.stringify({ code: 500, msg: 'storage is broken' })),
+      setChannelMessenger(
+        new FakeMessenger().answer('engine', 'invoke', () => JSON.stringify({ code: 500, msg: 'storage is broken' })),
+      ),
     );
     await expect(new WorkerTaskListSource(worker, 'ws://x').read()).rejects.toThrow('storage is broken');
   });

@@ -1,6 +1,4 @@
 import { LocalAppCapabilities } from '../../../core/capabilities/local-app-capabilities';
-import type { ChannelMessenger } from '../../../core/common/method-channel';
-import { setChannelMessenger } from '../../../core/common/method-channel';
 import { errorMessage } from '../../../util/errors';
 import { TaskListFeed } from './task-list-change';
 import type { TaskListWorkerReply, TaskListWorkerRequest } from './task-list-source';
@@ -12,16 +10,17 @@ export interface TaskListWorkerScope {
 }
 
 /**
- * Serves the page's reads inside a worker. The worker has an engine connection of its own (made by
- * `connect` from the channel address) and its own capability set over it, so a read goes the usual
- * road: engine facade, capability, request function, channel; only the change leaves the worker.
+ * Serves the page's reads inside a worker. The worker has an engine connection of its own (which
+ * `connect` installs from the channel address) and its own capability set over it, so a read goes
+ * the usual road: engine facade, capability, request function, channel; only the change leaves the
+ * worker.
  */
-export function serveTaskListReads(scope: TaskListWorkerScope, connect: (url: string) => ChannelMessenger): void {
+export function serveTaskListReads(scope: TaskListWorkerScope, connect: (url: string) => void): void {
   let feed: TaskListFeed | undefined;
   scope.onmessage = (event) => {
     const message = event.data;
     if (message.kind === 'connect') {
-      setChannelMessenger(connect(message.url));
+      connect(message.url);
       const { engine } = new LocalAppCapabilities({ showDownloadingTasks: () => undefined }).capabilities;
       feed = new TaskListFeed(() => engine.getTasks());
       return;

@@ -1,7 +1,8 @@
 // The entry of the task-list worker: it reads and decodes the engine's list over a connection of
 // its own, so the page's thread only applies what changed.
+import { setChannelMessenger } from '../../../core/common/method-channel';
 import { WebSocketMessenger } from '../../../core/common/web-socket-messenger';
 import type { TaskListWorkerScope } from './task-list-worker-service';
 import { serveTaskListReads } from './task-list-worker-service';
 
-serveTaskListReads(self as unknown as TaskListWorkerScope, (url) => new WebSocketMessenger(url));
+serveTaskListReads(self as unknown as TaskListWorkerScope, (url) => setChannelMessenger(new WebSocketMessenger(url)));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { TaskAssetType, taskAssetTypeOf, taskFileTypeIcon } from './task-asset-type';
 import { TaskRecord } from './task-record';
@@ -8,7 +8,7 @@ import { formatTaskDuration, TaskRecordLocalizations } from './task-record-local
 import { TaskStatus } from './task-status';
 
 const l10n = new AppLocalizationsEn();
-const record = (spec: Partial<EngineTaskSpec>) => TaskRecord.fromApi(engineTask({ id: 't1', ...spec }));
+const record = (spec: Partial<EngineTaskFixture>) => TaskRecord.fromApi(engineTask({ id: 't1', ...spec }));
 
 describe('a plain task record', () => {
   it.each([
@@ -115,8 +115,8 @@ describe('a plain task record', () => {
   it('can pause while downloading and resume while paused or failed', () => {
     expect(
       ['running', 'wait', 'pause', 'ready', 'error', 'done'].map((status) => [
-        record({ status: status as EngineTaskSpec['status'] }).canPause,
-        record({ status: status as EngineTaskSpec['status'] }).canResume,
+        record({ status: status as EngineTaskFixture['status'] }).canPause,
+        record({ status: status as EngineTaskFixture['status'] }).canResume,
       ]),
     ).toEqual([
       [true, false],
@@ -195,7 +195,8 @@ describe('the time texts', () => {
   });
 
   it('say what a record is waiting for or how long it has left', () => {
-    const remaining = (spec: Partial<EngineTaskSpec>) => TaskRecordLocalizations.localizedRemaining(record(spec), l10n);
+    const remaining = (spec: Partial<EngineTaskFixture>) =>
+      TaskRecordLocalizations.localizedRemaining(record(spec), l10n);
     expect(remaining({ status: 'running', opts: { size: 13 }, progress: { downloaded: 3, speed: 3 } })).toBe(
       '4 seconds remaining',
     );
@@ -206,7 +207,7 @@ describe('the time texts', () => {
     expect(remaining({ status: 'done' })).toBeUndefined();
     expect(
       ['running', 'wait', 'done', 'pause', 'error'].map((status) =>
-        TaskRecordLocalizations.localizedStatus(record({ status: status as EngineTaskSpec['status'] }), l10n),
+        TaskRecordLocalizations.localizedStatus(record({ status: status as EngineTaskFixture['status'] }), l10n),
       ),
     ).toEqual(['Downloading', 'Waiting', 'Completed', 'Pause', 'Failed']);
     expect(TaskRecordLocalizations.localizedDownloadDuration(record({ progress: { used: 61e9 } }), l10n)).toBe(

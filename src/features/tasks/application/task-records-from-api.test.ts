@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import type { TaskRecord } from './task-record';
 import { taskRecordsFromApi } from './task-records-from-api';
 import { TaskStatus } from './task-status';
 
 const group = { id: 'g1', name: 'Batch', path: '/dl/Batch', createdAt: '2024-05-01T10:00:00.000Z' };
 
-function records(...specs: EngineTaskSpec[]): TaskRecord[] {
+function records(...specs: EngineTaskFixture[]): TaskRecord[] {
   return taskRecordsFromApi(specs.map(engineTask));
 }
 
 /** One group record made of members of the given specs. */
-function groupOf(...members: Partial<EngineTaskSpec>[]): TaskRecord {
+function groupOf(...members: Partial<EngineTaskFixture>[]): TaskRecord {
   const [only, ...rest] = records(
     ...members.map((member, i) => ({ id: `m${i}`, group, opts: { path: group.path }, ...member })),
   );
@@ -44,7 +44,7 @@ describe('grouping', () => {
     expect(top[3]!.isGroup).toBe(false);
   });
 
-  it.each<[string, EngineTaskSpec['status'][], TaskStatus, boolean]>([
+  it.each<[string, EngineTaskFixture['status'][], TaskStatus, boolean]>([
     ['one running and one failed member', ['running', 'error'], TaskStatus.downloading, false],
     ['one failed and one paused member', ['error', 'pause'], TaskStatus.failed, false],
     ['one paused and one completed member', ['pause', 'done'], TaskStatus.paused, false],

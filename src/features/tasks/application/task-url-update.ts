@@ -1,5 +1,5 @@
-import type { HttpHeaderEntry } from '../../../shared/widgets/app-http-headers-controller';
-import { httpHeadersToMap } from '../../../shared/widgets/app-http-headers-controller';
+import type { HttpHeaderEntry } from '../../../shared/models/app-http-headers-controller';
+import { httpHeadersToMap } from '../../../shared/models/app-http-headers-controller';
 
 /** What the link-replacement dialog answers: the new link and the request headers to send with it. */
 export class TaskUrlUpdate {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import type { Task } from '../../../api/model/task';
 import { PlainError } from '../../../util/errors';
@@ -25,7 +25,7 @@ class SlowEngine extends InMemoryEngine {
     this.answers.taskList = () => new Promise<Task[]>((resolve, reject) => this.reads.push({ resolve, reject }));
   }
 
-  answer(index: number, ...specs: EngineTaskSpec[]): void {
+  answer(index: number, ...specs: EngineTaskFixture[]): void {
     this.reads[index]!.resolve(specs.map(engineTask));
   }
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { AppDialog } from '../../../shared/widgets/app-dialog';
-import { AppHttpHeadersController } from '../../../shared/widgets/app-http-headers-controller';
+import { AppHttpHeadersController } from '../../../shared/models/app-http-headers-controller';
 import { AppHttpHeadersEditor } from '../../../shared/widgets/app-http-headers-editor';
 import { AppPrimaryButton } from '../../../shared/widgets/app-primary-button';
 import { AppTextField } from '../../../shared/widgets/app-text-field';
 import { KitButton } from '../../../shared/widgets/kit-button';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import type { TaskRecord } from '../application/task-record';

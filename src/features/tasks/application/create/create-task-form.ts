@@ -1,4 +1,4 @@
-import type { HttpHeaderEntry } from '../../../../shared/widgets/app-http-headers-controller';
+import type { HttpHeaderEntry } from '../../../../shared/models/app-http-headers-controller';
 import { RequestProxyMode } from '../../../../api/model/request';
 import type { FtpLinkFlags } from './task-link';
 import { ftpLinkFlags, inputUrls, parseProtocol, recognizedMagnetText, TaskProtocol } from './task-link';

@@ -9,7 +9,7 @@ import {
   RequestProxy,
   RequestProxyMode,
 } from '../../../../api/model/request';
-import { httpHeadersToMap } from '../../../../shared/widgets/app-http-headers-controller';
+import { httpHeadersToMap } from '../../../../shared/models/app-http-headers-controller';
 import { Util } from '../../../../util/util';
 import type { JsonObject } from '../../../../util/json/json-value';
 import type { CreateTaskForm } from './create-task-form';

@@ -1,7 +1,7 @@
 import type { DownloadCategory } from '../../../../api/model/download-category';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { pathPlaceholderEntries } from '../../../../shared/widgets/path-placeholders';
-import { normalizePath } from '../../../../util/posix-path';
+import { pathPlaceholderEntries } from '../../../../shared/models/path-placeholders';
+import { posixPath } from '../../../../util/path-style';
 
 /** One category shortcut of the folder row: the category's place in the page's list, its label and its folder. */
 export interface DirectoryShortcut {
@@ -43,7 +43,7 @@ export function sameDirectory(a: string, b: string): boolean {
   const first = a.trim();
   const second = b.trim();
   if (first === '' || second === '') return false;
-  return normalizePath(first) === normalizePath(second);
+  return posixPath.isSame(first, second);
 }
 
 /** The first shortcut whose folder is the directory, or undefined. */

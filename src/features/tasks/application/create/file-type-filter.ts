@@ -1,4 +1,4 @@
-import { extensionOf, fileKindExtensions } from '../../../../shared/widgets/file-tree-model';
+import { extensionOf, fileKindExtensions } from '../../../../shared/models/file-tree-model';
 import { WireEnum } from '../../../../util/json/wire-enum';
 
 /** The resolve tree's file-type filters; a file matches one when its extension is in the filter's set. */

@@ -1,6 +1,6 @@
 import type { CreateTask } from '../../../../api/model/create-task';
 import { RequestProxyMode } from '../../../../api/model/request';
-import { httpHeadersToMap } from '../../../../shared/widgets/app-http-headers-controller';
+import { httpHeadersToMap } from '../../../../shared/models/app-http-headers-controller';
 import { buildTaskProxy } from './create-task-requests';
 import { CreateTaskForm } from './create-task-form';
 import { applyPreparedTask } from './prepared-task';

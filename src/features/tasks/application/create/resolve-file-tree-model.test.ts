@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en';
-import type { FileTreeForest } from '../../../../shared/widgets/file-tree-model';
-import { buildFileTree } from '../../../../shared/widgets/file-tree-model';
+import type { FileTreeForest } from '../../../../shared/models/file-tree-model';
+import { buildFileTree } from '../../../../shared/models/file-tree-model';
 import { Options } from '../../../../api/model/options';
 import { pendingDownload, resolved } from '../../../../../test/creation-fixtures';
 import { FileTypeFilter } from './file-type-filter';

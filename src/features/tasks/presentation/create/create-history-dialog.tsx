@@ -5,7 +5,7 @@ import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import { GlyphIcon } from '../../../../shared/widgets/app-glyph';
 import { AppTooltip } from '../../../../shared/widgets/app-tooltip';
 import { KitButton } from '../../../../shared/widgets/kit-button';
-import { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../../shared/models/text-editing-controller';
 import type { DialogLauncher } from '../../../../shared/widgets/use-dialog-launcher';
 import { useWindowSize } from '../../../../shared/widgets/use-window-width';
 import { CreateGlyphs } from './create-glyphs';

@@ -8,7 +8,7 @@ import { KitCheckbox } from '../../../../shared/widgets/kit-checkbox';
 import { KitSelect } from '../../../../shared/widgets/kit-select';
 import { KitSwitch } from '../../../../shared/widgets/kit-switch';
 import type { TextInputFormatter } from '../../../../shared/widgets/number-input-formatters';
-import type { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
+import type { TextEditingController } from '../../../../shared/models/text-editing-controller';
 import type { FtpTlsMode } from '../../application/create/create-task-form';
 import { ftpTlsModes, isFtpTlsMode } from '../../application/create/create-task-form';
 import styles from './create-task-controls.module.css';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { DragEvent } from 'react';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
-import type { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
+import type { TextEditingController } from '../../../../shared/models/text-editing-controller';
 import { CreateGlyphs } from './create-glyphs';
 import { MiniInputAction } from './create-task-controls';
 import styles from './create-task-link-field.module.css';

@@ -1,6 +1,6 @@
 import { useL10n } from '../../../../l10n/l10n-context';
 import { AppSearchField } from '../../../../shared/widgets/app-search-field';
-import type { TextEditingController } from '../../../../shared/widgets/text-editing-controller';
+import type { TextEditingController } from '../../../../shared/models/text-editing-controller';
 import styles from './create-history-dialog.module.css';
 
 /** The search box of the link-history dialog. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { engineTask } from '../../../test/engine-tasks';
-import type { EngineTaskSpec } from '../../../test/engine-tasks';
-import type { TaskContextActions } from '../../features/home/application/task-context-actions';
-import { TaskCard } from '../../features/home/presentation/task-card';
-import type { TaskRecord } from '../../features/tasks/application/task-record';
-import { taskRecordsFromApi } from '../../features/tasks/application/task-records-from-api';
+import { engineTask } from '../../test/engine-tasks';
+import type { EngineTaskFixture } from '../../test/engine-tasks';
+import type { TaskContextActions } from '../features/home/application/task-context-actions';
+import { TaskCard } from '../features/home/presentation/task-card';
+import type { TaskRecord } from '../features/tasks/application/task-record';
+import { taskRecordsFromApi } from '../features/tasks/application/task-records-from-api';
 import styles from './shared-gallery.module.css';
 
 const hour = 3_600_000_000_000;
@@ -16,7 +16,7 @@ const group = {
 };
 
 /** One card of every kind the list shows, as the engine would list them. */
-const tasks: EngineTaskSpec[] = [
+const tasks: EngineTaskFixture[] = [
   {
     id: 't-running',
     name: 'ubuntu-24.04-desktop-amd64.iso',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../core/state/provider';
 import type { LoginReq } from '../api/model/login-req';
-import { WebAuthController, webAuthControllerProvider } from '../features/auth/application/web-auth-controller';
+import { webAuthControllerProvider } from '../app/application/web-auth-provider';
+import { WebAuthController } from '../features/auth/application/web-auth-controller';
 import { PlainError } from '../util/errors';
-import { MivroxApp } from './mivrox-app';
-import { AppNavigator } from './router/app-navigator';
+import { MivroxApp } from '../app/mivrox-app';
+import { AppNavigator } from '../app/router/app-navigator';
 
 /**
  * The application with a web login that accepts one credential, for the end-to-end tests, opened

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { CreateTaskBatchResult } from '../../api/model/create-task';
-import type { CreateTaskBatch } from '../../api/model/create-task';
-import { Options } from '../../api/model/options';
-import { Request } from '../../api/model/request';
-import { ResolveResult } from '../../api/model/resolve';
-import type { ResolveTask } from '../../api/model/resolve';
-import { FileInfo, Resource } from '../../api/model/task';
-import { PendingDownload } from '../../features/tasks/application/create/pending-download';
-import type { ResolveDialogService } from '../../features/tasks/presentation/create/resolve-downloads-dialog';
-import { ResolveDownloadsDialog } from '../../features/tasks/presentation/create/resolve-downloads-dialog';
+import { CreateTaskBatchResult } from '../api/model/create-task';
+import type { CreateTaskBatch } from '../api/model/create-task';
+import { Options } from '../api/model/options';
+import { Request } from '../api/model/request';
+import { ResolveResult } from '../api/model/resolve';
+import type { ResolveTask } from '../api/model/resolve';
+import { FileInfo, Resource } from '../api/model/task';
+import { PendingDownload } from '../features/tasks/application/create/pending-download';
+import type { ResolveDialogService } from '../features/tasks/presentation/create/resolve-downloads-dialog';
+import { ResolveDownloadsDialog } from '../features/tasks/presentation/create/resolve-downloads-dialog';
 
 /**
  * The resolve dialog over links whose answers the fixture scripts, opened with
