@@ -41,7 +41,7 @@ export async function settingsTestEngine(config: DownloaderConfig = storedSettin
   return { backend, runtime, app, service: runtime.services.service() };
 }
 
-/** Lets every promise that can settle now settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+/** Lets every promise that can settle without a timer settle: a macrotask runs only once none is left. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
