@@ -43,5 +43,7 @@ export async function settingsTestEngine(config: DownloaderConfig = storedSettin
 
 /** Lets every promise that can settle without a timer settle: a macrotask runs only once none is left. */
 export function settle(): Promise<void> {
+  // Node's own macrotask, which the tests' fake timers leave alone.
+  const { setImmediate } = globalThis as unknown as { setImmediate: (callback: () => void) => void };
   return new Promise((resolve) => setImmediate(resolve));
 }

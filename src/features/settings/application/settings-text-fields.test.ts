@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DownloadCategory } from '../../../api/model/download-category';
 import { DownloaderConfig } from '../../../api/model/downloader-config';
-import type { ConfigFieldTexts } from './settings-text-fields';
+import type { ConfigFieldTexts, ConfigTextFieldName } from './settings-text-fields';
 import {
   applyConfigFieldTexts,
   boundedInt,
@@ -30,8 +30,10 @@ function typed(changes: Partial<ConfigFieldTexts>, config = stored()): Downloade
   return config;
 }
 
+type Change = (config: DownloaderConfig) => unknown;
+
 describe('the shown texts', () => {
-  it.each([
+  const rows: [string, Change, ConfigTextFieldName, string][] = [
     ['a max-running of 0', (c: DownloaderConfig) => (c.maxRunning = 0), 'maxRunning', '1'],
     ['a max-running of 999', (c: DownloaderConfig) => (c.maxRunning = 999), 'maxRunning', '256'],
     ['64 FTP connections', (c: DownloaderConfig) => (c.protocolConfig.ftp.connections = 64), 'ftpConnections', '32'],
@@ -51,13 +53,14 @@ describe('the shown texts', () => {
       'customTrackers',
       'udp://a\nudp://b',
     ],
-  ] as const)('%s shows %s as %j', (_name, change, field, text) => {
+  ];
+  it.each(rows)('%s shows %s as %j', (_name, change, field, text) => {
     expect(configFieldTexts(stored(change))[field]).toBe(text);
   });
 });
 
 describe('the values written back', () => {
-  it.each([
+  const rows: [string, Partial<ConfigFieldTexts>, (config: DownloaderConfig) => unknown, unknown][] = [
     ['abc in max-running keeps the value', { maxRunning: 'abc' }, (c: DownloaderConfig) => c.maxRunning, 5],
     ['0 in max-running saves 1', { maxRunning: '0' }, (c: DownloaderConfig) => c.maxRunning, 1],
     ['999 in max-running saves 256', { maxRunning: '999' }, (c: DownloaderConfig) => c.maxRunning, 256],
@@ -125,7 +128,8 @@ describe('the values written back', () => {
       (c: DownloaderConfig) => c.protocolConfig.bt.customTrackers,
       ['udp://a', 'udp://b'],
     ],
-  ] as const)('%s', (_name, changes, read, value) => {
+  ];
+  it.each(rows)('%s', (_name, changes, read, value) => {
     expect(read(typed(changes))).toEqual(value);
   });
 
