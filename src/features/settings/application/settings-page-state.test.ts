@@ -1,35 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DownloaderConfig } from '../../../api/model/downloader-config';
 import { copyStartConfig } from '../../../app/application/start-config-copy';
-import type { AppToastType } from '../../../shared/widgets/app-toast-type';
 import { initLogger, resetLoggerForTesting } from '../../../util/log-util';
-import { settingsTestEngine, settle, storedSettings } from '../../../../test/settings-engine';
-import type { SettingsTestEngine } from '../../../../test/settings-engine';
-import { SettingsController } from './settings-controller';
-import { SettingsPageState, textSaveDelayMs } from './settings-page-state';
+import { settle, shownSettingsPage, storedSettings } from '../../../../test/settings-engine';
+import type { ShownSettingsPage } from '../../../../test/settings-engine';
+import type { SettingsPageState } from './settings-page-state';
+import { textSaveDelayMs } from './settings-page-state';
 
-interface Page extends SettingsTestEngine {
-  readonly page: SettingsPageState;
-  readonly settings: SettingsController;
-  readonly toasts: string[];
-}
-
-async function shownPage(config?: DownloaderConfig): Promise<Page> {
-  const engine = await settingsTestEngine(config);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const settings = new SettingsController(
-    () => engine.service,
-    () => engine.app,
-  );
-  const toasts: string[] = [];
-  const page = new SettingsPageState({
-    settings,
-    toast: (message: string, type: AppToastType) => void toasts.push(`${type.name}: ${message}`),
+function shownPage(config?: DownloaderConfig): Promise<ShownSettingsPage> {
+  return shownSettingsPage(config, {
+    beforePage: () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }),
   });
-  page.mount();
-  await settle();
-  engine.backend.calls.length = 0;
-  return { ...engine, page, settings, toasts };
 }
 
 /** Types a text into a field one character at a time, `gapMs` apart. */

@@ -1,20 +1,36 @@
+import type { DownloadCategory } from '../../../api/model/download-category';
 import type { DownloaderConfig } from '../../../api/model/downloader-config';
+import type { GithubMirror } from '../../../api/model/github-mirror';
 import { Notifier } from '../../../core/state/listenable';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { AppToastType } from '../../../shared/widgets/app-toast-type';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import { errorMessage } from '../../../util/errors';
 import { logger } from '../../../util/log-util';
+import type { ApiServerRuntime } from './api-server-draft';
+import { ApiServerDraft } from './api-server-draft';
 import { refusedSettingPath } from './refused-setting';
 import type { SettingsController } from './settings-controller';
+import type { SettingsDialogs } from './settings-dialogs';
+import * as editors from './settings-editor-operations';
+import type { SettingsEditorContext } from './settings-editor-operations';
 import type { ConfigFieldTexts, ConfigTextFieldName } from './settings-text-fields';
 import { applyConfigFieldTexts, configFieldTexts, configSignature, configTextFieldNames } from './settings-text-fields';
 
 /** Text edits are saved this long after the last change of any configuration text field. */
 export const textSaveDelayMs = 650;
 
+/** The runtime as the settings page uses it: the API server's block and the tracker update. */
+export interface SettingsPageRuntime extends ApiServerRuntime {
+  updateTrackers(): Promise<void>;
+}
+
 /** What the settings page needs around its working copy. */
 export interface SettingsPageEnvironment {
   readonly settings: SettingsController;
+  readonly runtime: SettingsPageRuntime;
+  readonly dialogs: SettingsDialogs;
+  readonly l10n: () => AppLocalizations;
   readonly toast: (message: string, type: AppToastType) => void;
 }
 
@@ -41,9 +57,11 @@ function textsOf(controllers: Readonly<Record<ConfigTextFieldName, TextEditingCo
  * a field since it was last filled or saved leaves that field's text alone, and leaving the page
  * saves a text edit that is still waiting.
  */
-export class SettingsPageState extends Notifier<SettingsPageView> {
+export class SettingsPageState extends Notifier<SettingsPageView> implements SettingsEditorContext {
   /** The configuration text fields by name; `textControllers` lists them in order. */
   readonly fields: Readonly<Record<ConfigTextFieldName, TextEditingController>>;
+  /** The API server's own draft, saved through the runtime rather than with the page's copy. */
+  readonly apiServer: ApiServerDraft;
 
   private configSignature: string | undefined;
   private lastDownloadDir: string | undefined;
@@ -68,6 +86,13 @@ export class SettingsPageState extends Notifier<SettingsPageView> {
     this.fields = Object.freeze(fields);
     this.settled = { ...blank };
     this.heard = { ...blank };
+    this.apiServer = new ApiServerDraft({
+      runtime: env.runtime,
+      l10n: env.l10n,
+      toast: env.toast,
+      confirmRestartApiServer: () => env.dialogs.confirmRestartApiServer(),
+      confirmDisableApiServer: () => env.dialogs.confirmDisableApiServer(),
+    });
   }
 
   get textControllers(): readonly TextEditingController[] {
@@ -82,6 +107,18 @@ export class SettingsPageState extends Notifier<SettingsPageView> {
     return this.mounted;
   }
 
+  get dialogs(): SettingsDialogs {
+    return this.env.dialogs;
+  }
+
+  get l10n(): AppLocalizations {
+    return this.env.l10n();
+  }
+
+  get downloadFolderText(): string {
+    return this.fields.downloadDir.text.trim();
+  }
+
   /** The page is shown: it watches the settings controller and its own fields. */
   mount(): void {
     if (this.mounted || this.disposed) return;
@@ -92,6 +129,7 @@ export class SettingsPageState extends Notifier<SettingsPageView> {
     const settings = this.env.settings;
     this.stops.push(settings.subscribe(() => this.followSettings()));
     this.followSettings();
+    this.apiServer.mount();
   }
 
   /** The page left: a text edit still waiting is saved now, then the page stops watching. */
@@ -104,12 +142,14 @@ export class SettingsPageState extends Notifier<SettingsPageView> {
       void this.saveConfig();
     }
     for (const stop of this.stops.splice(0)) stop();
+    this.apiServer.unmount();
   }
 
   override dispose(): void {
     this.unmount();
     this.disposed = true;
     for (const controller of this.textControllers) controller.dispose();
+    this.apiServer.dispose();
     super.dispose();
   }
 
@@ -212,6 +252,76 @@ export class SettingsPageState extends Notifier<SettingsPageView> {
     } catch (error) {
       if (this.mounted) this.toast(errorMessage(error));
     }
+  }
+
+  /**
+   * Saves the page, asks the engine to fetch the subscribed tracker lists, then reads the
+   * configuration again without a spinner, so the statuses show. A failed save stops it there.
+   */
+  async updateTrackers(): Promise<void> {
+    if (this.config === undefined) return;
+    await this.runAction(async () => {
+      if (!(await this.saveConfig())) return;
+      try {
+        await this.env.runtime.updateTrackers();
+      } finally {
+        if (this.mounted) await this.env.settings.reload({ showLoading: false });
+      }
+    });
+  }
+
+  /**
+   * Opens the agent setup with the token as typed and the endpoint; an address whose host could
+   * smuggle a command into a pasted command line builds no snippet and is reported instead.
+   */
+  async openMcpAgentSetup(): Promise<void> {
+    const request = this.apiServer.mcpAgentSetupRequest();
+    if (request.kind === 'unbuildable') {
+      this.toast(this.l10n.mcpEndpointUnavailable(request.address));
+      return;
+    }
+    const { token, endpoint, mcpRunning } = request;
+    await this.env.dialogs.showMcpAgentSetupDialog({ token, endpoint, mcpRunning });
+  }
+
+  testWebhook(url: string): Promise<void> {
+    return this.env.settings.testWebhook(url);
+  }
+
+  editWebhook(index?: number): Promise<void> {
+    return editors.editWebhook(this, index);
+  }
+
+  deleteWebhook(index: number): void {
+    editors.deleteWebhook(this, index);
+  }
+
+  editGithubMirror(mirror?: GithubMirror): Promise<void> {
+    return editors.editGithubMirror(this, mirror);
+  }
+
+  editGithubMirrorAtVisibleIndex(index: number): Promise<void> {
+    return editors.editGithubMirrorAtVisibleIndex(this, index);
+  }
+
+  deleteGithubMirrorAtVisibleIndex(index: number): Promise<void> {
+    return editors.deleteGithubMirrorAtVisibleIndex(this, index);
+  }
+
+  editDownloadCategory(category?: DownloadCategory): Promise<void> {
+    return editors.editDownloadCategory(this, category);
+  }
+
+  deleteDownloadCategory(category: DownloadCategory): Promise<void> {
+    return editors.deleteDownloadCategory(this, category);
+  }
+
+  addTrackerSubscription(): Promise<void> {
+    return editors.addTrackerSubscription(this);
+  }
+
+  deleteTrackerSubscription(index: number): Promise<void> {
+    return editors.deleteTrackerSubscription(this, index);
   }
 
   toast(message: string, type: AppToastType = AppToastType.error): void {
