@@ -1,5 +1,6 @@
 import { DownloadCategory } from '../src/api/model/download-category';
 import { DownloaderConfig } from '../src/api/model/downloader-config';
+import { AppAppearanceController } from '../src/app/application/app-appearance-controller';
 import { AppRuntimeController } from '../src/app/application/app-runtime-controller';
 import type { GithubMirror } from '../src/api/model/github-mirror';
 import type { MivroxService } from '../src/core/capabilities/mivrox-service';
@@ -120,6 +121,7 @@ export class ScriptedSettingsDialogs implements SettingsDialogs {
 
 export interface ShownSettingsPage extends SettingsTestEngine {
   readonly page: SettingsPageState;
+  readonly appearance: AppAppearanceController;
   readonly settings: SettingsController;
   readonly dialogs: ScriptedSettingsDialogs;
   /** Every toast, as "<type>: <message>". */
@@ -139,9 +141,11 @@ export async function shownSettingsPage(
   );
   const toasts: string[] = [];
   const dialogs = new ScriptedSettingsDialogs();
+  const appearance = new AppAppearanceController();
   const page = new SettingsPageState({
     settings,
     runtime: engine.app,
+    appearance,
     dialogs,
     l10n: () => english,
     toast: (message: string, type: AppToastType) => void toasts.push(`${type.name}: ${message}`),
@@ -151,5 +155,5 @@ export async function shownSettingsPage(
   engine.backend.calls.length = 0;
   engine.backend.writes.length = 0;
   engine.runtime.engine.calls.length = 0;
-  return { ...engine, page, settings, toasts, dialogs };
+  return { ...engine, page, settings, toasts, dialogs, appearance };
 }

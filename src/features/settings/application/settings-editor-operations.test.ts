@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DownloaderConfig } from '../../../api/model/downloader-config';
 import { GithubMirror, GithubMirrorType } from '../../../api/model/github-mirror';
+import { AppThemeMode } from '../../../app/application/app-theme-mode';
+import { AppThemeColor } from '../../../shared/theme/app-theme-color';
 import { ApiServerState } from '../../../core/common/api-server-state';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { settle, shownSettingsPage, storedSettings } from '../../../../test/settings-engine';
@@ -321,5 +323,33 @@ describe('the MCP setup', () => {
     await view.page.openMcpAgentSetup();
     expect(view.dialogs.opened).toEqual([]);
     expect(view.toasts).toEqual([`error: ${en.mcpEndpointUnavailable('a$(id)b:9999')}`]);
+  });
+});
+
+describe('appearance and language', () => {
+  it('changes the look at once and stores it, keeping the look when the save fails', async () => {
+    const view = await shown();
+    view.backend.hold('put').fail('disk full');
+    view.page.setThemeMode(AppThemeMode.dark);
+    view.page.setThemeColor(AppThemeColor.blue);
+    expect([view.appearance.state.themeMode, view.appearance.state.themeColor]).toEqual([
+      AppThemeMode.dark,
+      AppThemeColor.blue,
+    ]);
+    await settle();
+    expect(view.toasts).toEqual(['error: disk full']);
+    expect([view.backend.stored.extra.themeMode, view.backend.stored.extra.themeColor]).toEqual(['dark', 'blue']);
+    expect(view.appearance.state.themeMode).toBe(AppThemeMode.dark);
+  });
+
+  it('stores the system language as the empty text', async () => {
+    const view = await shown();
+    view.page.setLanguage('ar');
+    await settle();
+    expect(view.backend.stored.extra.locale).toBe('ar');
+    view.page.setLanguage('system');
+    await settle();
+    expect(view.backend.stored.extra.locale).toBe('');
+    expect(view.app.state.requireValue().downloaderConfig.extra.locale).toBe('');
   });
 });

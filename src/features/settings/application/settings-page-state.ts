@@ -1,14 +1,18 @@
 import type { DownloadCategory } from '../../../api/model/download-category';
 import type { DownloaderConfig } from '../../../api/model/downloader-config';
 import type { GithubMirror } from '../../../api/model/github-mirror';
+import type { AppAppearanceController } from '../../../app/application/app-appearance-controller';
+import type { AppThemeMode } from '../../../app/application/app-theme-mode';
 import { Notifier } from '../../../core/state/listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { AppThemeColor } from '../../../shared/theme/app-theme-color';
 import { AppToastType } from '../../../shared/widgets/app-toast-type';
 import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
 import { errorMessage } from '../../../util/errors';
 import { logger } from '../../../util/log-util';
 import type { ApiServerRuntime } from './api-server-draft';
 import { ApiServerDraft } from './api-server-draft';
+import { storedLanguage } from './appearance-settings';
 import { refusedSettingPath } from './refused-setting';
 import type { SettingsController } from './settings-controller';
 import type { SettingsDialogs } from './settings-dialogs';
@@ -29,6 +33,8 @@ export interface SettingsPageRuntime extends ApiServerRuntime {
 export interface SettingsPageEnvironment {
   readonly settings: SettingsController;
   readonly runtime: SettingsPageRuntime;
+  /** Changes the look at once; the page stores the choice itself. */
+  readonly appearance: Pick<AppAppearanceController, 'setThemeMode' | 'setThemeColor'>;
   readonly dialogs: SettingsDialogs;
   readonly l10n: () => AppLocalizations;
   readonly toast: (message: string, type: AppToastType) => void;
@@ -243,6 +249,22 @@ export class SettingsPageState extends Notifier<SettingsPageView> implements Set
     action(config);
     this.publish({});
     void this.saveConfig();
+  }
+
+  /** Shows the theme mode at once, then stores it; a failed save does not undo the look. */
+  setThemeMode(mode: AppThemeMode): void {
+    this.env.appearance.setThemeMode(mode);
+    this.mutateConfig((config) => (config.extra.themeMode = mode.key));
+  }
+
+  setThemeColor(color: AppThemeColor): void {
+    this.env.appearance.setThemeColor(color);
+    this.mutateConfig((config) => (config.extra.themeColor = color.key));
+  }
+
+  /** Stores a language choice; the application follows once the save reaches the runtime. */
+  setLanguage(value: string): void {
+    this.mutateConfig((config) => (config.extra.locale = storedLanguage(value)));
   }
 
   /** Runs an operation a user started; its failure is shown while the page is. */
