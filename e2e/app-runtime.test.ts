@@ -81,7 +81,9 @@ describe('an engine that fails to start', () => {
       expect(await failure.textContent()).toBe('Unable to initialize Mivrox runtime.\nengine store is locked');
       expect((await failure.boundingBox())!.width).toBeLessThanOrEqual(420);
       await expect.poll(() => tab.console.some((line) => line.includes('libmivrox init failed'))).toBe(true);
-      await tab.page.waitForTimeout(500);
+      // The start-up ended at the engine's refusal: it asked the host for neither the service nor analytics.
+      expect(tab.channel.answerTo('engine', 'start')).toBe('error');
+      expect(tab.channel.sent.filter((call) => /ForegroundService|Analytics/.test(call.method))).toEqual([]);
       expect(app.host.output()).not.toContain('foreground service started');
       expect(collector.received.length).toBe(before);
     },
@@ -111,7 +113,8 @@ describe('a configuration that cannot be read', () => {
     const tab = await app.open('phone');
     await tab.ui.waitForHome();
     await expect.poll(() => tab.console.some((line) => line.includes('load downloader config failed'))).toBe(true);
-    await tab.page.waitForTimeout(1000);
+    // The service is the start-up's last step, after the configuration was read and would have been written.
+    await expect.poll(() => app.host.output()).toContain('foreground service started');
     expect(storedConfig(dataDir)).toBe(before);
   });
 });

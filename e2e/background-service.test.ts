@@ -5,6 +5,7 @@ import { AppLocalizationsDe } from '../src/l10n/app-localizations-de';
 import { TestEngineApi, createBody } from '../test/engine-api';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile } from '../test/file-server';
+import { storedProgress } from '../test/stored-tasks';
 import { useApp } from './support/app-fixture';
 import { temporaryDir } from './support/host-process';
 
@@ -53,15 +54,17 @@ describe('the host as the background service', () => {
     api.close();
     await first.context.close();
 
-    // No tab is connected now; the transfer goes on in the host all the same.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // Nothing is connected now; the transfer goes on in the host all the same, as its stored progress shows.
+    await expect
+      .poll(() => storedProgress(app.host.dataDir, id), { timeout: 10_000, interval: 100 })
+      .toBeGreaterThan(atClose + 1024 * 1024);
     const later = await TestEngineApi.connect(app.host.port, app.host.token);
     const afterwards = (await later.data<{ downloaded: number }>('GET', `api/v1/tasks/${id}/status`)).downloaded;
     expect(afterwards).toBeGreaterThan(atClose + 1024 * 1024);
 
     const second = await app.open('phone');
     await second.ui.waitForHome();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await expect.poll(() => app.host.output()).toContain('foreground service restarted');
     expect(notices()).toHaveLength(1);
     await later.data('DELETE', `api/v1/tasks/${id}`, { query: 'force=true' });
     later.close();

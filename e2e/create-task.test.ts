@@ -7,7 +7,6 @@ import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server'
 import { useApp } from './support/app-fixture';
 import type { ViewportName } from './support/browser';
 import { temporaryDir } from './support/host-process';
-import { TaskSteps } from './support/task-steps';
 
 // The host keeps uploaded torrent files in its temporary folder: a fresh one for this file.
 const hostTemp = temporaryDir('tmp');
@@ -40,28 +39,15 @@ interface EngineTask {
 
 const tasksOf = () => app.api.data<EngineTask[]>('GET', '/api/v1/tasks', { query: '' });
 
-async function until<T>(
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  timeoutMs: number,
-  what: string,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function openWithClipboard(viewport: ViewportName, text: string) {
   const tab = await app.open(viewport);
   await tab.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.host.url).origin });
   await tab.ui.waitForHome();
   await tab.page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  return { ...tab, steps: new TaskSteps(tab.page, viewport) };
+  return tab;
 }
+
+const statusOf = async (id: string) => (await tasksOf()).find((task) => task.id === id)?.status;
 
 describe.each<ViewportName>(['desktop', 'phone'])('the main road on a %s window', (viewport) => {
   it('goes from two links on the clipboard to one downloaded, checked and deleted file', async () => {
@@ -80,13 +66,14 @@ describe.each<ViewportName>(['desktop', 'phone'])('the main road on a %s window'
     const created = Date.now();
     await dialog.getByTestId('resolve-create-button').click();
 
-    const [task] = await until(tasksOf, (tasks) => tasks.length > 0, 5000, 'the task');
+    await expect.poll(async () => (await tasksOf()).length, { timeout: 5000 }).toBeGreaterThan(0);
+    const [task] = await tasksOf();
     await steps.card(task!.id).waitFor({ timeout: 2000 });
     expect(Date.now() - created).toBeLessThan(2000);
     expect(await steps.listShown(0)).toBe(true);
     expect((await tasksOf()).map((item) => item.meta.req.url)).toEqual([firstUrl]);
 
-    await until(tasksOf, (tasks) => tasks[0]?.status === 'done', 60_000, 'the download');
+    await expect.poll(() => statusOf(task!.id), { timeout: 60_000 }).toBe('done');
     await steps.card(task!.id).waitFor({ state: 'detached', timeout: 5000 });
     await steps.showList(1);
     await steps.card(task!.id).waitFor();
@@ -94,7 +81,7 @@ describe.each<ViewportName>(['desktop', 'phone'])('the main road on a %s window'
     expect(await sha256OfFile(onDisk)).toBe(first.sha256);
 
     await steps.deleteWithFiles(task!.id);
-    await until(tasksOf, (tasks) => tasks.length === 0, 5000, 'the delete');
+    await expect.poll(async () => (await tasksOf()).length, { timeout: 5000 }).toBe(0);
     await expect.poll(() => fs.existsSync(onDisk)).toBe(false);
   });
 });
@@ -102,27 +89,17 @@ describe.each<ViewportName>(['desktop', 'phone'])('the main road on a %s window'
 describe('creating directly', () => {
   it('sends the links with direct download ticked and opens no dialog', async () => {
     const url = server.serve('/direct/second.bin', { filePath: second.path });
-    const { page } = await openWithClipboard('desktop', '');
-    const steps = new TaskSteps(page, 'desktop');
+    const { page, steps } = await openWithClipboard('desktop', '');
     await steps.openCreatePage();
     await page.getByTestId('create-task-url-input').fill(url);
     await page.getByTestId('create-task-direct-download-checkbox').click();
     await page.getByTestId('create-task-confirm-button').click();
     await page.getByTestId('home-page').waitFor();
     expect(await page.getByTestId('resolve-dialog').count()).toBe(0);
-    const tasks = await until(
-      tasksOf,
-      (list) => list.some((item) => item.meta.req.url === url),
-      5000,
-      'the direct task',
-    );
-    const task = tasks.find((item) => item.meta.req.url === url)!;
-    await until(
-      tasksOf,
-      (list) => list.find((item) => item.id === task.id)?.status === 'done',
-      30_000,
-      'the direct download',
-    );
+    const direct = async () => (await tasksOf()).find((item) => item.meta.req.url === url);
+    await expect.poll(direct, { timeout: 5000 }).toBeDefined();
+    const task = (await direct())!;
+    await expect.poll(() => statusOf(task.id), { timeout: 30_000 }).toBe('done');
     await app.api.data('DELETE', `/api/v1/tasks/${task.id}`, { query: 'force=true' });
   });
 });
@@ -140,8 +117,8 @@ describe('the link field', () => {
   }
 
   it('takes a dropped torrent file as the path of the host copy, and refuses other files', async () => {
-    const { page } = await openWithClipboard('desktop', '');
-    await new TaskSteps(page, 'desktop').openCreatePage();
+    const { page, steps } = await openWithClipboard('desktop', '');
+    await steps.openCreatePage();
     await drop(page, 'notes.txt');
     await page.getByText('Only .torrent files are supported').waitFor();
     expect(await page.getByTestId('create-task-url-input').inputValue()).toBe('');
@@ -158,8 +135,8 @@ describe('the link field', () => {
     ['desktop', 'beside'],
     ['phone', 'above'],
   ])('on a %s window has its label %s it', async (viewport, where) => {
-    const { page } = await openWithClipboard(viewport, '');
-    await new TaskSteps(page, viewport).openCreatePage();
+    const { page, steps } = await openWithClipboard(viewport, '');
+    await steps.openCreatePage();
     const label = (await page.getByText('Download Link', { exact: true }).boundingBox())!;
     const field = (await page.getByTestId('create-task-url-input').boundingBox())!;
     if (where === 'beside') expect(label.x + label.width).toBeLessThan(field.x);
@@ -170,18 +147,11 @@ describe('the link field', () => {
 describe('replacing the link of a failed task', () => {
   it('sends the new link with the edited headers and resumes the task until it is done', async () => {
     const id = await app.api.createTask('http://127.0.0.1:1/gone/second.bin');
-    await until(
-      () => app.api.taskStatus(id),
-      (status) => status === 'error',
-      10_000,
-      'the failure',
-    );
+    await expect.poll(() => app.api.taskStatus(id), { timeout: 10_000 }).toBe('error');
     const url = server.serve('/replaced/second.bin', { filePath: second.path });
-    const { page } = await openWithClipboard('desktop', '');
-    const steps = new TaskSteps(page, 'desktop');
+    const { page, steps } = await openWithClipboard('desktop', '');
     await steps.showList(2);
-    await steps.card(id).click({ button: 'right' });
-    await page.getByTestId('task-context-update-url').click();
+    await steps.runFromMenu(id, 'update-url');
     await page.getByRole('menuitem', { name: 'Update manually' }).click();
     const dialog = page.getByTestId('update-task-url-dialog');
     expect(await dialog.getByTestId('update-task-url-input').inputValue()).toBe('http://127.0.0.1:1/gone/second.bin');
@@ -189,12 +159,7 @@ describe('replacing the link of a failed task', () => {
     await dialog.getByTestId('update-task-http-header-name-0').fill('X-Mirror');
     await dialog.getByTestId('update-task-http-header-value-0').fill('two');
     await dialog.getByTestId('update-task-url-confirm').click();
-    await until(
-      () => app.api.taskStatus(id),
-      (status) => status === 'done',
-      30_000,
-      'the resumed download',
-    );
+    await expect.poll(() => app.api.taskStatus(id), { timeout: 30_000 }).toBe('done');
     const asked = server.requests.filter((request) => request.path === '/replaced/second.bin');
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((request) => request.headers['x-mirror'] === 'two')).toBe(true);

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { incomingLinkMethods } from '../src/core/platform/incoming-link-wire';
 import type { ViewportName } from './support/browser';
 import type { AppTab } from './support/app-fixture';
 import { useApp } from './support/app-fixture';
+import { ChannelLog } from './support/channel-log';
 import { secondStart } from './support/second-start';
 
 const app = useApp();
@@ -97,17 +99,26 @@ describe('links from outside', () => {
   });
 
   it('goes to one tab only when several are open', async () => {
-    const { context } = await appTab();
-    const second = await context.newPage();
-    await second.goto(app.host.url);
-    await second.getByTestId('home-page').waitFor();
-    const pages = context.pages();
-    // Both tabs have taken links by the time their controllers ran; the hand-over picks one.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const first = await appTab();
+    const page = await first.context.newPage();
+    const second = { page, channel: ChannelLog.watch(page) };
+    await page.goto(app.host.url);
+    await page.getByTestId('home-page').waitFor();
+    const tabs = [first, second];
+    // Both tabs have taken links, so that the hand-over picks one of them.
+    await expect
+      .poll(() => tabs.map((tab) => tab.channel.answerTo('platform', incomingLinkMethods.take)))
+      .toEqual(['result', 'result']);
     await handOver('https://example.com/one-tab.zip');
-    await expect.poll(async () => pages.filter((tab) => pathOf(tab) === '/create').length).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(pages.filter((tab) => pathOf(tab) === '/create')).toHaveLength(1);
+    await expect.poll(() => tabs.filter((tab) => pathOf(tab.page) === '/create').length).toBe(1);
+    // The host sent the link before the second start ended: one tab was called, and it has taken it.
+    const called = tabs.filter((tab) => tab.channel.received.some((call) => call.method === incomingLinkMethods.links));
+    expect(called).toHaveLength(1);
+    expect(pathOf(called[0]!.page)).toBe('/create');
+    await expect
+      .poll(() => called[0]!.channel.received.find((call) => call.method === incomingLinkMethods.links)?.answer)
+      .toBe('result');
+    expect(tabs.filter((tab) => pathOf(tab.page) === '/create')).toHaveLength(1);
   });
 
   it('a tab the browser opens for a link hands it to the open tab and closes', async () => {

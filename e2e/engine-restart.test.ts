@@ -6,7 +6,7 @@ import { DownloadCategory } from '../src/api/model/download-category';
 import { TestEngineApi, createBody } from '../test/engine-api';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
-import { storedRecord } from '../test/stored-tasks';
+import { storedProgress } from '../test/stored-tasks';
 import type { HostProcess } from './support/host-process';
 import { startHostProcess, temporaryDir } from './support/host-process';
 
@@ -23,11 +23,7 @@ async function open(): Promise<void> {
   api = await TestEngineApi.connect(host.port, host.token);
 }
 
-/** The offsets the host has stored for a task: the bytes it can go on from after a crash. */
-async function storedOffset(taskId: string): Promise<number> {
-  const segments = (await storedRecord(dataDir, taskId))?.engine.transfer?.segments ?? [];
-  return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
-}
+const storedOffset = (taskId: string) => storedProgress(dataDir, taskId);
 
 beforeAll(async () => {
   sourceDir = temporaryDir('source');

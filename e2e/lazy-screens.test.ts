@@ -6,12 +6,6 @@ import { useApp } from './support/app-fixture';
 
 const app = useApp();
 
-/** The application's address at a path, with the token the host printed. */
-function addressAt(path: string): string {
-  const start = new URL(app.host.url);
-  return `${start.origin}${path}${start.hash}`;
-}
-
 const shownPage = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 describe.each<ViewportName>(['desktop', 'phone'])('a screen with code of its own, at the %s width', (viewport) => {
@@ -22,7 +16,7 @@ describe.each<ViewportName>(['desktop', 'phone'])('a screen with code of its own
     ['/tasks/t1', 'task-details-page-t1'],
     ['/tasks/t1/files', 'task-files-page-t1'],
   ])('opens from a cold load of %s', async (path, testId) => {
-    const { page } = await app.open(viewport, { url: addressAt(path) });
+    const { page } = await app.open(viewport, { url: app.address(path) });
     await shownPage(page, testId).waitFor();
     expect(new URL(page.url()).pathname).toBe(path);
     // The home page lies below it, mounted and hidden.
@@ -38,7 +32,7 @@ describe('a screen whose code cannot be fetched', () => {
       const chunk = /\/assets\/settings-page-[^/]+\.js$/;
       await context.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
       const page = await context.newPage();
-      await page.goto(addressAt('/settings'));
+      await page.goto(app.address('/settings'));
       const failure = page.getByTestId('view-load-failure');
       await failure.waitFor();
       expect(await failure.textContent()).toContain('could not be loaded');

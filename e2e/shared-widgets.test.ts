@@ -1,48 +1,30 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, viewports } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { viewports } from './support/browser';
 import type { ViewportName } from './support/browser';
-import type { HostProcess } from './support/host-process';
-import { startHostProcess } from './support/host-process';
+import { useApp } from './support/app-fixture';
 
-let host: HostProcess;
-let browser: Browser;
+const app = useApp();
 
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
-});
+const galleryUrl = (name: string, extra: Record<string, string> = {}) => app.address('/', { gallery: name, ...extra });
 
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
-
-function galleryUrl(name: string, extra: Record<string, string> = {}): string {
-  const url = new URL(host.url);
-  url.searchParams.set('gallery', name);
-  for (const [key, value] of Object.entries(extra)) url.searchParams.set(key, value);
-  return url.toString();
-}
-
-async function openGallery(name: string, viewport: ViewportName, extra?: Record<string, string>): Promise<Page> {
-  const { page } = await openApp(browser, galleryUrl(name, extra), viewport);
-  await page.getByTestId('gallery').waitFor();
-  return page;
+async function openGallery(name: string, viewport: ViewportName, extra?: Record<string, string>) {
+  const tab = await app.open(viewport, { url: galleryUrl(name, extra) });
+  await tab.page.getByTestId('gallery').waitFor();
+  return tab;
 }
 
 describe('toasts', () => {
   it.each<ViewportName>(['desktop', 'phone'])(
     'show an error centred at the top, at most 420 wide, with its border, for five seconds at the %s width',
     async (viewport) => {
-      const page = await openGallery('toast', viewport);
+      const { page, ui } = await openGallery('toast', viewport);
       await page.getByTestId('gallery-error-toast').click();
       const toast = page.getByTestId('app-toast-content');
       await toast.waitFor();
       const shown = Date.now();
-      // Past the 500-ms entrance.
-      await page.waitForTimeout(600);
+      await ui.animationsEnded(toast);
       const box = (await toast.boundingBox())!;
       const width = viewports[viewport].width;
       expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
@@ -52,16 +34,15 @@ describe('toasts', () => {
         'rgba(186, 26, 26, 0.55)',
       );
       await toast.waitFor({ state: 'detached', timeout: Math.max(1, 6000 - (Date.now() - shown)) });
-      await page.context().close();
     },
   );
 
   it('wrap a long message within 420 pixels, with the plain border of an info toast', async () => {
-    const page = await openGallery('toast', 'desktop');
+    const { page, ui } = await openGallery('toast', 'desktop');
     await page.getByTestId('gallery-long-toast').click();
     const toast = page.getByTestId('app-toast-content');
     await toast.waitFor();
-    await page.waitForTimeout(600);
+    await ui.animationsEnded(toast);
     const box = (await toast.boundingBox())!;
     expect(box.width).toBeLessThanOrEqual(420);
     expect(box.width).toBeGreaterThan(400);
@@ -69,13 +50,12 @@ describe('toasts', () => {
     expect(await toast.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
       'rgba(192, 201, 186, 0.4)',
     );
-    await page.context().close();
   });
 });
 
 describe('the file tree', () => {
   it('keeps fewer than 100 of 20,000 rows in the document and scrolls to the last file', async () => {
-    const page = await openGallery('file-tree', 'desktop');
+    const { page } = await openGallery('file-tree', 'desktop');
     await page.locator('[data-node-key]').first().waitFor();
     expect(await page.locator('[data-node-key]').count()).toBeLessThan(100);
     await page.locator('[data-tree-scroll]').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -84,21 +64,19 @@ describe('the file tree', () => {
     expect(await last.isVisible()).toBe(true);
     expect(await page.locator('[data-node-key]').count()).toBeLessThan(100);
     expect(await page.getByTestId('gallery-tree-trailing-file:19999').textContent()).toBe('19.53 MB');
-    await page.context().close();
   });
 
   it('collapses every folder with the toolbar toggle', async () => {
-    const page = await openGallery('file-tree', 'phone', { files: '500' });
+    const { page } = await openGallery('file-tree', 'phone', { files: '500' });
     await page.getByTestId('gallery-tree-expand-toggle').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-node-key^="file:"]').length === 0);
     expect(await page.locator('[data-node-key]').count()).toBe(5);
-    await page.context().close();
   });
 });
 
 describe('the layout breakpoint', () => {
   it('shows the compact form at 719 pixels and the wide one at 720, decided anew on resize', async () => {
-    const { context, page } = await openApp(browser, galleryUrl('navigation'), 'desktop');
+    const { page } = await app.open('desktop', { url: galleryUrl('navigation') });
     await page.setViewportSize({ width: 720, height: 800 });
     await page.getByTestId('secondary-navigation-pane').waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);
@@ -109,11 +87,10 @@ describe('the layout breakpoint', () => {
     expect(await page.getByTestId('gallery-navigation-body').getAttribute('data-value')).toBe('completed');
     await page.setViewportSize({ width: 720, height: 800 });
     await page.getByTestId('secondary-navigation-pane').waitFor();
-    await context.close();
   });
 
   it('opens the drawer over the page and lets the page be used again once it is closed', async () => {
-    const page = await openGallery('navigation', 'desktop');
+    const { page } = await openGallery('navigation', 'desktop');
     await page.getByTestId('gallery-open-drawer').click();
     const panel = page.getByTestId('gallery-drawer');
     await page.waitForFunction(
@@ -125,13 +102,12 @@ describe('the layout breakpoint', () => {
     await page.getByTestId('app-detail-drawer-close-button').click();
     await page.getByTestId('secondary-navigation-item-1').click();
     expect(await page.getByTestId('gallery-navigation-body').getAttribute('data-value')).toBe('completed');
-    await page.context().close();
   });
 });
 
 describe('the swipe tabs', () => {
   it('switch the tab on a mouse drag that ends on a button, without pressing the button', async () => {
-    const page = await openGallery('navigation', 'phone');
+    const { page } = await openGallery('navigation', 'phone');
     const button = page.getByTestId('gallery-wide-button');
     const box = (await button.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -143,13 +119,12 @@ describe('the swipe tabs', () => {
     expect(await button.getAttribute('data-presses')).toBe('0');
     await button.click();
     expect(await button.getAttribute('data-presses')).toBe('1');
-    await page.context().close();
   });
 });
 
 describe('the download-folder picker', () => {
   it('prepares the public Download/Mivrox folder on the host and takes it', async () => {
-    const page = await openGallery('folder', 'phone');
+    const { page } = await openGallery('folder', 'phone');
     expect(
       await page.getByTestId('download-directory-input').evaluate((input) => (input as HTMLInputElement).readOnly),
     ).toBe(true);
@@ -157,10 +132,9 @@ describe('the download-folder picker', () => {
     await page.getByTestId('android-download-directory-dialog').waitFor();
     await page.getByTestId('android-downloads-directory-option').click();
     await page.getByTestId('android-download-directory-dialog').waitFor({ state: 'detached' });
-    const folder = path.join(host.downloadDir, 'Mivrox');
+    const folder = path.join(app.host.downloadDir, 'Mivrox');
     expect(await page.getByTestId('download-directory-input').inputValue()).toBe(folder);
     expect(await page.getByTestId('gallery-picked').textContent()).toBe(folder);
     expect(fs.readdirSync(folder)).toEqual([]);
-    await page.context().close();
   });
 });

@@ -2,39 +2,33 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './support/browser';
-import type { HostProcess } from './support/host-process';
-import { startHostProcess, temporaryDir } from './support/host-process';
+import { useApp } from './support/app-fixture';
+import { temporaryDir } from './support/host-process';
 
-let host: HostProcess;
-let browser: Browser;
-let tempDir: string;
+// The host keeps uploaded torrent files in its temporary folder: a fresh one for this file.
+const tempDir = temporaryDir('tmp');
+const app = useApp({ env: { TMPDIR: tempDir } });
 let foreignSite: http.Server;
 
 const imports = () => path.join(tempDir, 'torrent-imports');
 const imported = () => (fs.existsSync(imports()) ? fs.readdirSync(imports()) : []);
 
 beforeAll(async () => {
-  tempDir = temporaryDir('tmp');
   foreignSite = http.createServer((_request, response) =>
     response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'),
   );
   await new Promise<void>((resolve) => foreignSite.listen(0, '127.0.0.1', resolve));
-  [host, browser] = await Promise.all([startHostProcess({ env: { TMPDIR: tempDir } }), launchBrowser()]);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
   await new Promise((resolve) => foreignSite?.close(resolve));
   fs.rmSync(tempDir, { recursive: true, force: true });
 });
 
 describe('the torrent upload from a tab', () => {
   it('stores a file the app posts and answers its path', async () => {
-    const { context, page } = await openApp(browser, host.url, 'desktop');
+    const { page } = await app.open('desktop');
     await page.getByTestId('app-root').waitFor();
     const answer = await page.evaluate(async () => {
       const token = sessionStorage.getItem('mivrox.token') ?? '';
@@ -49,17 +43,14 @@ describe('the torrent upload from a tab', () => {
     expect(answer.status).toBe(200);
     expect(path.dirname(answer.body.path!)).toBe(imports());
     expect(fs.readFileSync(answer.body.path!, 'utf8')).toBe('d4:infod4:name4:showee');
-    await context.close();
   });
 
   it('stores nothing a page of another site posts', async () => {
     const before = imported();
-    const { context, page } = await openApp(
-      browser,
-      `http://127.0.0.1:${(foreignSite.address() as AddressInfo).port}/`,
-      'desktop',
-    );
-    const target = `http://127.0.0.1:${host.port}/upload/torrent?name=evil.torrent`;
+    const { page } = await app.open('desktop', {
+      url: `http://127.0.0.1:${(foreignSite.address() as AddressInfo).port}/`,
+    });
+    const target = `http://127.0.0.1:${app.host.port}/upload/torrent?name=evil.torrent`;
     await page.evaluate(
       async ({ target, token }) => {
         await fetch(target, {
@@ -70,9 +61,8 @@ describe('the torrent upload from a tab', () => {
         }).catch(() => undefined);
         await fetch(target, { method: 'POST', mode: 'no-cors', body: new Blob(['d4:infoe']) }).catch(() => undefined);
       },
-      { target, token: host.token },
+      { target, token: app.host.token },
     );
     expect(imported()).toEqual(before);
-    await context.close();
   });
 });

@@ -7,8 +7,7 @@ const app = useApp();
 const taskLocation = '/tasks/a%2Fb?x=1';
 
 /** The application with a login required, sent to a location; its test engine answer takes one credential. */
-const fixtureUrl = (go: string) =>
-  `http://127.0.0.1:${app.host.port}/?gallery=login&go=${encodeURIComponent(go)}#token=${app.host.token}`;
+const fixtureUrl = (go: string) => app.address('/', { gallery: 'login', go });
 
 const locationOf = (page: Page) => {
   const url = new URL(page.url());

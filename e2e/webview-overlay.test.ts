@@ -1,24 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestChannelClient } from '../test/channel-client';
 import type { RpcTarget } from '../test/rpc-client';
-import { webViewCall, webViewEvents, webViewResult } from '../test/rpc-client';
+import { rpcRaw, webViewCall, webViewEvents, webViewResult } from '../test/rpc-client';
 import { TestPageServer } from '../test/test-page-server';
 import { TestProxy } from '../test/test-proxy';
-import { launchBrowser, openApp } from './support/browser';
 import type { ViewportName } from './support/browser';
-import type { HostProcess } from './support/host-process';
-import { startHostProcess } from './support/host-process';
+import { useApp } from './support/app-fixture';
 
 const profileId = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
-let host: HostProcess;
-let browser: Browser;
 let site: TestPageServer;
 let proxy: TestProxy;
-let socket: RpcTarget;
 
 /** How many colours a sample of the view's pixels has; a blank view has one. */
 function colourCount(page: Page, testId: string): Promise<number> {
@@ -37,21 +32,29 @@ function colourCount(page: Page, testId: string): Promise<number> {
 beforeAll(async () => {
   site = await TestPageServer.start();
   proxy = await TestProxy.start({ 'site.test': site.port });
-  [host, browser] = await Promise.all([startHostProcess(), launchBrowser()]);
-  socket = { socketPath: path.join(host.dataDir, 'mivrox_webview.sock') };
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
   await Promise.all([site?.close(), proxy?.close()]);
+});
+
+/** The web-page socket of a host's data directory. */
+const webViewSocket = (dataDir: string): { socketPath: string } => ({
+  socketPath: path.join(dataDir, 'mivrox_webview.sock'),
+});
+
+const app = useApp();
+let socket: RpcTarget;
+
+beforeAll(() => {
+  socket = webViewSocket(app.host.dataDir);
 });
 
 describe('a visible page in the overlay', () => {
   it.each<ViewportName>(['desktop', 'phone'])(
     'is shown live at the %s width, takes clicks for the page only, and closes for the user',
     async (viewport) => {
-      const { context, page } = await openApp(browser, host.url, viewport);
+      const { page } = await app.open(viewport);
       await page.getByTestId('app-root').waitFor();
       await page.evaluate(() => {
         const root = document.querySelector('[data-testid="app-root"]')!;
@@ -104,7 +107,6 @@ describe('a visible page in the overlay', () => {
       expect(await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.parentElement!.inert)).toBe(
         false,
       );
-      await context.close();
     },
   );
 });
@@ -113,8 +115,8 @@ describe('the keyboard of a visible page', () => {
   it.each<ViewportName>(['desktop', 'phone'])(
     'types, composes and pastes into the page, keeps Tab from the application and gives the focus back, at the %s width',
     async (viewport) => {
-      const { context, page } = await openApp(browser, host.url, viewport);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(host.url).origin });
+      const { context, page } = await app.open(viewport);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.host.url).origin });
       await page.getByTestId('app-root').waitFor();
       // A control of the application, focused before the page opens.
       await page.evaluate(() => {
@@ -174,15 +176,17 @@ describe('the keyboard of a visible page', () => {
       await page.getByTestId('webview-rpc-overlay').waitFor({ state: 'detached' });
       await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('app-control');
       expect(await field.count()).toBe(0);
-      await context.close();
     },
   );
 });
 
 describe('the web-page service of a host', () => {
+  // A host of its own, which no tab has drawn the overlay of yet, and which the test stops.
+  const fresh = useApp();
+
   it('waits for a tab to draw the overlay, and on SIGTERM ends its streams and removes its socket', async () => {
-    const own = await startHostProcess();
-    const target = { socketPath: path.join(own.dataDir, 'mivrox_webview.sock') };
+    const own = fresh.host;
+    const target = webViewSocket(own.dataDir);
     const client = await TestChannelClient.connect(own.port, own.token);
     await client.call('webview', 'start');
     expect(fs.statSync(target.socketPath).mode & 0o777).toBe(0o600);
@@ -192,9 +196,10 @@ describe('the web-page service of a host', () => {
       answered = true;
       return reply;
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The socket has taken the call and answered one made after it: the call is held, not yet to come.
+    expect((await rpcRaw(target, '/after')).status).toBe(404);
     expect(answered).toBe(false);
-    const { context, page } = await openApp(browser, own.url, 'desktop');
+    const { context, page } = await fresh.open('desktop');
     await page.getByTestId('app-root').waitFor();
     expect(await waiting).toEqual({ result: { available: true }, error: null });
 

@@ -16,6 +16,10 @@ export interface HostSettings {
   chromiumPath: string | undefined;
   siteUrl: string | undefined;
   releasesUrl: string | undefined;
+  /** The web address of the product's code repository: release downloads and release pages lie below it. */
+  repositoryUrl: string | undefined;
+  /** The program that installs a downloaded update, given the file's path. */
+  packageInstaller: string | undefined;
   /** The analytics collection host (a host name, or an http(s) address) and its two identifiers. */
   analyticsHost: string | undefined;
   analyticsMeasurementId: string | undefined;
@@ -80,6 +84,8 @@ export function resolveHostSettings(args: HostArguments, env: NodeJS.ProcessEnv 
     chromiumPath: env.CHROMIUM_PATH || undefined,
     siteUrl: env.MIVROX_SITE_URL || undefined,
     releasesUrl: env.MIVROX_RELEASES_URL || undefined,
+    repositoryUrl: env.MIVROX_REPOSITORY_URL || undefined,
+    packageInstaller: env.MIVROX_PACKAGE_INSTALLER || undefined,
     analyticsHost: env.MIVROX_ANALYTICS_HOST || undefined,
     analyticsMeasurementId: env.MIVROX_ANALYTICS_MEASUREMENT_ID || undefined,
     analyticsApiSecret: env.MIVROX_ANALYTICS_API_SECRET || undefined,

@@ -11,14 +11,22 @@ import { writeInstanceFile, removeInstanceFile } from './instance-file';
 import { analyticsMethods } from './platform/analytics-methods';
 import { contentMethods } from './platform/content-methods';
 import { ContentRegistry } from './platform/content-registry';
-import { deviceMethods } from './platform/device-methods';
-import { fileExplorerMethods } from './platform/file-explorer-methods';
+import { deviceMethods, hostAbi, packageVersion } from './platform/device-methods';
+import { extensionFileMethods, installedExtensionFolder } from './platform/extension-file-methods';
+import { fileExplorerMethods, systemOpener } from './platform/file-explorer-methods';
 import { folderMethods } from './platform/folder-methods';
 import { ForegroundServiceStandIn, foregroundServiceMethods } from './platform/foreground-service-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { openApiPath, openRoute } from './platform/open-route';
 import { registerPlatformChannel } from './platform/platform-channel';
 import { siteMethods } from './platform/site-methods';
+import type { AppUpdateMethodOptions } from './updater/app-update-methods';
+import { appUpdatePlatformMethods } from './updater/app-update-methods';
+import { engineMirrorCandidates } from './updater/engine-mirror-candidates';
+import { programInstaller } from './updater/package-installer';
+import { releasePageOpener } from './updater/release-page';
+import { architectureFromAbi } from '../src/util/arch/architecture';
+import { updateChannel } from '../src/util/updater/update-channel';
 import { hostStartConfig } from './engine/host-start-config';
 import type { WebViewRpcConfig } from '../src/core/common/start-config';
 import { torrentUploadRoute } from './platform/torrent-upload-route';
@@ -105,6 +113,23 @@ async function openEngine(settings: HostSettings, hub: ChannelHub): Promise<Bund
   }
 }
 
+/** The update check and installation as this build does them: the Android package of this processor. */
+function appUpdateOptions(settings: HostSettings, engine: BundledEngine | undefined): AppUpdateMethodOptions {
+  return {
+    packageVersion: packageVersion(),
+    feed: { releasesUrl: settings.releasesUrl, siteUrl: settings.siteUrl, repositoryUrl: settings.repositoryUrl },
+    update: {
+      channel: updateChannel,
+      architecture: architectureFromAbi(hostAbi()).name,
+      repositoryUrl: settings.repositoryUrl,
+      mirrorCandidates: engineMirrorCandidates(engine),
+      installPackage: programInstaller(settings.packageInstaller),
+      openRelease: releasePageOpener(systemOpener()),
+    },
+    log: hostLog,
+  };
+}
+
 /** Starts the host's services: engine, channels and the HTTP server, and announces them in host.json. */
 export async function startHost(settings: HostSettings, options: StartHostOptions = {}): Promise<RunningHost> {
   prepareDataDir(settings.dataDir);
@@ -123,6 +148,10 @@ export async function startHost(settings: HostSettings, options: StartHostOption
     analyticsMethods(settings),
     folderMethods(settings),
     foregroundServiceMethods(foregroundService),
+    appUpdatePlatformMethods(appUpdateOptions(settings, engine)),
+    extensionFileMethods((identity) =>
+      engine === undefined ? undefined : installedExtensionFolder(engine.extensions.list(), settings.dataDir, identity),
+    ),
   );
   const webView = startWebViewHost(hub, settings);
   if (engine !== undefined) await startServices(settings, engine, webView);

@@ -1,5 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { deferred } from './deferred';
+import type { Deferred } from './deferred';
+import type { StoreCatalogue } from './store-catalogue';
 
 export interface ReceivedRequest {
   method: string;
@@ -32,13 +35,35 @@ const defaultRoutes: Record<string, FakeSiteRoute> = {
   'GET /api/releases': (_request, response) => json(response, []),
 };
 
+/** Requests a test holds back: each waits, in `waiting`, until the test lets it be answered. */
+export class HeldRequests {
+  readonly waiting: { readonly request: ReceivedRequest; readonly gate: Deferred<void> }[] = [];
+
+  constructor(readonly matches: (request: ReceivedRequest) => boolean) {}
+
+  /** Answers the held request that matches, in any order the test likes. */
+  release(match: (request: ReceivedRequest) => boolean = () => true): void {
+    const index = this.waiting.findIndex((held) => match(held.request));
+    if (index < 0) throw new Error('No held request matches');
+    const [held] = this.waiting.splice(index, 1);
+    held!.gate.resolve();
+  }
+
+  releaseAll(): void {
+    for (const held of this.waiting.splice(0)) held.gate.resolve();
+  }
+}
+
 /**
  * A maker's site on loopback: the store pages, entries, the install counter and the release list.
- * Tests replace a route with `route` and read what was asked in `requests`.
+ * Tests replace a route with `route`, serve a whole store with `useCatalogue`, hold answers back
+ * with `hold`, and read what was asked in `requests`.
  */
 export class FakeSite {
   readonly requests: ReceivedRequest[] = [];
   private readonly routes = new Map<string, FakeSiteRoute>(Object.entries(defaultRoutes));
+  private catalogue: StoreCatalogue | undefined;
+  private readonly holds: HeldRequests[] = [];
 
   private constructor(
     private readonly server: http.Server,
@@ -61,9 +86,24 @@ export class FakeSite {
     this.routes.set(`${method} ${path}`, route);
   }
 
-  /** Back to the usual answers, with no requests recorded. */
+  /** Serves the store's pages, details and install reports from the catalogue; routes set later still win. */
+  useCatalogue(catalogue: StoreCatalogue): void {
+    this.catalogue = catalogue;
+    for (const key of ['GET /api/extensions', 'POST /api/extensions/install']) this.routes.delete(key);
+  }
+
+  /** Holds back every later request that matches, until the test releases it. */
+  hold(matches: (request: ReceivedRequest) => boolean): HeldRequests {
+    const held = new HeldRequests(matches);
+    this.holds.push(held);
+    return held;
+  }
+
+  /** Back to the usual answers, with no requests recorded and none held. */
   reset(): void {
     this.requests.length = 0;
+    this.catalogue = undefined;
+    for (const held of this.holds.splice(0)) held.releaseAll();
     this.routes.clear();
     for (const [key, route] of Object.entries(defaultRoutes)) this.routes.set(key, route);
   }
@@ -88,9 +128,20 @@ export class FakeSite {
       body: Buffer.concat(chunks).toString('utf8'),
     };
     this.requests.push(received);
+    const held = this.holds.find((candidate) => candidate.matches(received));
+    if (held !== undefined) {
+      const gate = deferred();
+      held.waiting.push({ request: received, gate });
+      await gate.promise;
+    }
     const route = this.routes.get(`${received.method} ${rawPath}`);
     if (route !== undefined) {
       await route(received, response);
+      return;
+    }
+    const answer = this.catalogue?.answer(received.method, rawPath, received.query, received.body);
+    if (answer !== undefined) {
+      json(response, answer.body, answer.status);
       return;
     }
     const entry = /^\/api\/extensions\/([^/]+)$/.exec(rawPath);

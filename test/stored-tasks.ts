@@ -58,3 +58,9 @@ export async function storedRecord(
     await store.close();
   }
 }
+
+/** The bytes a data directory's task store holds as downloaded for a task: what it can go on from after a crash. */
+export async function storedProgress(dataDir: string, id: string): Promise<number> {
+  const segments = (await storedRecord(dataDir, id))?.engine.transfer?.segments ?? [];
+  return segments.reduce((sum, [start, , offset]) => sum + (offset! - start!), 0);
+}

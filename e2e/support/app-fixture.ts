@@ -1,38 +1,13 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { TestEngineApi, createBody } from '../../test/engine-api';
+import type { AppUi } from './app-ui';
 import { launchBrowser, viewports } from './browser';
 import type { ViewportName } from './browser';
+import { ChannelLog } from './channel-log';
 import type { HostProcess, HostProcessOptions } from './host-process';
 import { startHostProcess } from './host-process';
-
-/** A user's steps on the application's screens. */
-export class AppUi {
-  constructor(readonly page: Page) {}
-
-  /** Waits for the home page, past the runtime gate. */
-  async waitForHome(): Promise<void> {
-    await this.page.getByTestId('home-page').waitFor();
-  }
-
-  /** The runtime gate's failure box of the page on top. */
-  gateFailure(): Locator {
-    return this.page.locator('[data-testid="runtime-failure"]:visible');
-  }
-
-  connectionLine(state: 'notRunning' | 'restarted'): Locator {
-    return this.page.getByTestId(`host-connection-${state}`);
-  }
-
-  /** The system back action. */
-  async back(): Promise<void> {
-    await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  }
-
-  async screenshot(file: string): Promise<void> {
-    await this.page.screenshot({ path: file, fullPage: false });
-  }
-}
+import { TaskSteps } from './task-steps';
 
 /** The engine as a test sets it up: REST calls over a channel of its own. */
 export class AppApi {
@@ -65,20 +40,27 @@ export class AppApi {
   }
 }
 
-/** An open tab of the application, with what its console printed. */
+/** An open tab of the application, with what its console printed and its channel carried. */
 export interface AppTab {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly ui: AppUi;
+  readonly steps: TaskSteps;
   readonly console: string[];
+  readonly channel: ChannelLog;
 }
 
 export interface AppFixture {
   readonly host: HostProcess;
   readonly browser: Browser;
   readonly api: AppApi;
-  /** Opens the application in a new context of the given size; it is closed after the test. */
+  /**
+   * Opens a page in a new context of the given size, the application's start address unless `url`
+   * is given; the context is closed after the test.
+   */
   open(viewport: ViewportName, options?: { colorScheme?: 'light' | 'dark'; url?: string }): Promise<AppTab>;
+  /** The application's address at a path with a query, carrying the token the host printed. */
+  address(path?: string, query?: Record<string, string>): string;
   /** Stops the host and starts another on the same data and download folders. */
   restartHost(options?: HostProcessOptions): Promise<HostProcess>;
 }
@@ -128,8 +110,15 @@ export function useApp(hostOptions: HostProcessOptions = {}): AppFixture {
       const page = await context.newPage();
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
+      const channel = ChannelLog.watch(page);
       await page.goto(options.url ?? fixture.host.url);
-      return { context, page, ui: new AppUi(page), console: lines };
+      const steps = new TaskSteps(page, viewport);
+      return { context, page, ui: steps.ui, steps, console: lines, channel };
+    },
+    address(path = '/', query = {}) {
+      const start = new URL(fixture.host.url);
+      const search = new URLSearchParams(query).toString();
+      return `${start.origin}${path}${search === '' ? '' : `?${search}`}${start.hash}`;
     },
     async restartHost(options = {}) {
       const previous = fixture.host;

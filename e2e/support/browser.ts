@@ -1,5 +1,5 @@
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { chromiumQuietArgs, findChromium } from '../../host/chromium';
 
 export const viewports = {
@@ -14,19 +14,4 @@ export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
   return chromium.launch({ executablePath, headless: true, args: chromiumQuietArgs });
-}
-
-export async function openApp(
-  browser: Browser,
-  url: string,
-  viewport: ViewportName,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: viewports[viewport],
-    isMobile: viewport === 'phone',
-    hasTouch: viewport === 'phone',
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  return { context, page };
 }

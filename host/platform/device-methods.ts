@@ -7,7 +7,8 @@ import { projectRoot } from '../host-paths';
 import type { LinkInbox } from './link-inbox';
 import type { PlatformMethods } from './platform-methods';
 
-function packageVersion(): string {
+/** The version of the installed package, as its manifest says. */
+export function packageVersion(): string {
   const manifest = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as { version?: unknown };
   return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
 }
@@ -20,6 +21,11 @@ const abiArchitectures: Record<string, string> = {
   riscv64: 'riscv64',
 };
 
+/** The ABI name of this process, "<os>_<arch>". */
+export function hostAbi(): string {
+  return `${process.platform}_${abiArchitectures[process.arch] ?? process.arch}`;
+}
+
 /** Directories, package information and launch facts, the way the platform reports them. */
 export function deviceMethods(settings: HostSettings, inbox: LinkInbox): PlatformMethods {
   const version = packageVersion();
@@ -29,7 +35,7 @@ export function deviceMethods(settings: HostSettings, inbox: LinkInbox): Platfor
     getTemporaryDirectory: () => os.tmpdir(),
     getDownloadDirectory: () => settings.downloadDir,
     getPackageInfo: () => ({ appName: 'Mivrox', packageName: 'com.mivrox.app', version, buildNumber: '1' }),
-    getAbi: () => `${process.platform}_${abiArchitectures[process.arch] ?? process.arch}`,
+    getAbi: () => hostAbi(),
     getLaunchArguments: () => launchArguments,
     [incomingLinkMethods.take]: (_args, peer) => incomingItemsToWire(inbox.take(peer)),
     // No device identifier on this build: the installation's stored identity is used instead.

@@ -14,6 +14,15 @@ export interface HttpCall {
   headers?: Record<string, string>;
   body?: string;
   followRedirects: boolean;
+  /** Ends the request, wherever it is, when it aborts. */
+  signal?: AbortSignal;
+}
+
+/** A reply with a success status. */
+export interface HttpReply {
+  /** The "content-type" header, when the reply has one. */
+  contentType: string | undefined;
+  text: string;
 }
 
 const maxRedirections = 5;
@@ -41,6 +50,11 @@ export class HttpClient {
 
   /** The reply's body as text. */
   async send(call: HttpCall): Promise<string> {
+    return (await this.receive(call)).text;
+  }
+
+  /** The reply's body as text, with its content type. */
+  async receive(call: HttpCall): Promise<HttpReply> {
     const dispatcher = call.followRedirects ? this.redirecting : this.agent;
     try {
       const reply = await dispatcher.request({
@@ -49,18 +63,27 @@ export class HttpClient {
         method: call.method,
         headers: call.headers,
         body: call.body,
+        signal: call.signal,
       });
       if (reply.statusCode < 200 || reply.statusCode > 299) {
         await reply.body.dump();
         throw new Error(`the server answered with status ${reply.statusCode}`);
       }
-      return await reply.body.text();
+      const contentType = reply.headers['content-type'];
+      return {
+        contentType: Array.isArray(contentType) ? contentType[0] : contentType,
+        text: await reply.body.text(),
+      };
     } catch (error) {
-      throw this.plainError(error);
+      throw this.plainError(error, call.signal);
     }
   }
 
-  private plainError(error: unknown): Error {
+  private plainError(error: unknown, signal: AbortSignal | undefined): Error {
+    if (signal?.aborted === true) {
+      const timedOut = signal.reason instanceof DOMException && signal.reason.name === 'TimeoutError';
+      return new Error(timedOut ? 'the request took too long' : 'the request was cancelled');
+    }
     if (error instanceof errors.HeadersTimeoutError || error instanceof errors.BodyTimeoutError) {
       return new Error(`no answer within ${seconds(this.options.receiveTimeoutMs)}`);
     }

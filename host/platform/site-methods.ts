@@ -44,7 +44,8 @@ function checkedPath(path: string): string {
   return path;
 }
 
-function siteBase(siteUrl: string | undefined): URL {
+/** The configured site's address; a failure says what is wrong with the setting. */
+export function siteBase(siteUrl: string | undefined): URL {
   if (siteUrl === undefined || siteUrl === '') {
     throw new PlatformException(channelErrorCodes.failed, "The maker's site is not configured (set MIVROX_SITE_URL)");
   }
@@ -68,6 +69,11 @@ function siteBase(siteUrl: string | undefined): URL {
   return base;
 }
 
+/** An absolute path with its query below the site's address. */
+export function siteAddress(base: URL, path: string, query: string): URL {
+  return new URL(`${base.origin}${base.pathname.replace(/\/+$/, '')}${path}${query === '' ? '' : `?${query}`}`);
+}
+
 /**
  * Requests to the maker's site on the tab's behalf, only below the configured address
  * (MIVROX_SITE_URL). The reply's text is answered; the tab decodes it.
@@ -83,9 +89,7 @@ export function siteMethods(siteUrl: string | undefined, options: SiteMethodOpti
       const base = siteBase(siteUrl);
       const path = checkedPath(request.path);
       const query = queryText(request.query);
-      const url = new URL(
-        `${base.origin}${base.pathname.replace(/\/+$/, '')}${path}${query === '' ? '' : `?${query}`}`,
-      );
+      const url = siteAddress(base, path, query);
       try {
         return await client.send({
           method: request.method,

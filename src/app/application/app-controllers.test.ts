@@ -4,7 +4,10 @@ import { DownloaderConfig } from '../../api/model/downloader-config';
 import { AppThemeColor } from '../../shared/theme/app-theme-color';
 import { fakeRuntime } from '../../../test/fake-runtime';
 import { initLogger, resetLoggerForTesting } from '../../util/log-util';
-import type { VersionInfo } from '../../util/updater/app-updater';
+import { PlatformException } from '../../core/common/channel-frames';
+import { setChannelMessenger } from '../../core/common/method-channel';
+import { FakeMessenger } from '../../../test/fake-messenger';
+import { VersionInfo } from '../../util/updater/version-info';
 import { AppAppearanceController } from './app-appearance-controller';
 import { AppPlatformController, AppUpdateStatus } from './app-platform-controller';
 import type { AppUpdater } from './app-platform-controller';
@@ -19,7 +22,12 @@ beforeEach(() => {
   initLogger((level, line) => void (level === 'warning' && warnings.push(line)));
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setChannelMessenger(undefined);
+});
+
+const release = (version: string) => new VersionInfo(version, '', '', new Map());
 
 describe('AppThemeMode.fromKey', () => {
   it.each([
@@ -75,13 +83,13 @@ describe('AppPlatformController', () => {
   it('checks once after start-up when allowed, and shares a running check', async () => {
     let finish: (value: VersionInfo | undefined) => void = () => undefined;
     const fake = updater([() => new Promise((resolve) => (finish = resolve))]);
-    const controller = new AppPlatformController(await runtimeWith(true), () => undefined as never, fake);
+    const controller = new AppPlatformController(await runtimeWith(true), fake);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.state.value?.status).toBe(AppUpdateStatus.checking);
     const [first, second] = [controller.checkForUpdate(), controller.checkForUpdate()];
     expect(second).toBe(first);
-    finish({ version: '2.0.0' });
-    expect(await first).toEqual({ version: '2.0.0' });
+    finish(release('2.0.0'));
+    expect((await first)?.version).toBe('2.0.0');
     expect(fake.checks).toBe(1);
     expect(controller.state.value).toMatchObject({
       status: AppUpdateStatus.available,
@@ -92,22 +100,38 @@ describe('AppPlatformController', () => {
   it('runs no automatic check when the user turned it off; a failed manual check is a status and a warning', async () => {
     const fake = updater([
       () => Promise.reject(new Error('feed unreachable')),
-      () => Promise.resolve({ version: '3.1.0' }),
+      () => Promise.resolve(release('3.1.0')),
     ]);
-    const controller = new AppPlatformController(await runtimeWith(false), () => undefined as never, fake);
+    const controller = new AppPlatformController(await runtimeWith(false), fake);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.state.value?.status).toBe(AppUpdateStatus.idle);
     expect(await controller.checkForUpdate()).toBeUndefined();
     expect(controller.state.value).toMatchObject({ status: AppUpdateStatus.failed, versionInfo: undefined });
     expect(warnings).toEqual([expect.stringMatching(/check update failed {2}ERROR: .*feed unreachable/)]);
-    expect(await controller.checkForUpdate()).toEqual({ version: '3.1.0' });
+    expect((await controller.checkForUpdate())?.version).toBe('3.1.0');
     expect(controller.state.value?.status).toBe(AppUpdateStatus.available);
   });
 
-  it('fails the check with the fixed warning while no release feed is configured', async () => {
-    const controller = new AppPlatformController(await runtimeWith(false), () => undefined as never);
+  it("reports the host's failed check as a status and the fixed warning", async () => {
+    setChannelMessenger(
+      new FakeMessenger().answer('platform', 'checkAppUpdate', () => {
+        throw new PlatformException('failed', "The maker's site is not configured (set MIVROX_SITE_URL)");
+      }),
+    );
+    const controller = new AppPlatformController(await runtimeWith(false));
     await controller.checkForUpdate();
     expect(controller.state.value?.status).toBe(AppUpdateStatus.failed);
-    expect(warnings).toEqual([expect.stringMatching(/check update failed {2}ERROR: .*No release feed is configured/)]);
+    expect(warnings).toEqual([
+      expect.stringMatching(/check update failed {2}ERROR: .*The maker's site is not configured/),
+    ]);
+  });
+
+  it('passes an update and its progress through, and its failure back unchanged', async () => {
+    const failure = new Error('The package installer exited with status 1');
+    const fake = { ...updater([]), updateApp: vi.fn(() => Promise.reject(failure)) };
+    const controller = new AppPlatformController(await runtimeWith(false), fake);
+    const onProgress = () => undefined;
+    await expect(controller.startUpdate(release('2.0.0'), onProgress)).rejects.toBe(failure);
+    expect(fake.updateApp).toHaveBeenCalledWith(release('2.0.0'), onProgress);
   });
 });

@@ -1,5 +1,3 @@
-import { mivroxServiceProvider } from '../../core/capabilities/app-capability-providers';
-import type { MivroxService } from '../../core/capabilities/mivrox-service';
 import { AsyncNotifier } from '../../core/state/listenable';
 import { provider } from '../../core/state/provider';
 import { logger } from '../../util/log-util';
@@ -40,7 +38,7 @@ export class AppPlatformState {
 
 export interface AppUpdater {
   checkUpdate(): Promise<VersionInfo | undefined>;
-  updateApp(version: VersionInfo, onProgress: UpdateProgress, service: MivroxService): Promise<void>;
+  updateApp(version: VersionInfo, onProgress: UpdateProgress): Promise<void>;
 }
 
 /**
@@ -57,7 +55,6 @@ export class AppPlatformController extends AsyncNotifier<AppPlatformState> {
 
   constructor(
     private readonly runtime: AppRuntimeController,
-    private readonly service: () => MivroxService,
     private readonly updater: AppUpdater = { checkUpdate, updateApp },
   ) {
     super();
@@ -110,9 +107,12 @@ export class AppPlatformController extends AsyncNotifier<AppPlatformState> {
     }
   }
 
-  /** Downloads and installs a release; its failures reach the update dialog unchanged. */
+  /**
+   * Downloads and installs a release; its failures reach the update dialog unchanged. The host
+   * asks the engine for the mirrors itself, so the tab hands it no addresses.
+   */
   startUpdate(version: VersionInfo, onProgress: UpdateProgress): Promise<void> {
-    return this.updater.updateApp(version, onProgress, this.service());
+    return this.updater.updateApp(version, onProgress);
   }
 
   override dispose(): void {
@@ -124,5 +124,5 @@ export class AppPlatformController extends AsyncNotifier<AppPlatformState> {
 
 export const appPlatformControllerProvider = provider(
   'appPlatformControllerProvider',
-  (read) => new AppPlatformController(read(appRuntimeControllerProvider), () => read(mivroxServiceProvider)),
+  (read) => new AppPlatformController(read(appRuntimeControllerProvider)),
 );

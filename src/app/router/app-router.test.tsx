@@ -15,6 +15,9 @@ import { AppWindowContent } from './app-window-content';
 
 let app: RenderedRouter | undefined;
 
+/** A page whose code is imported on its first visit: a cold import here can take longer than the default second. */
+const shownPage = (testId: string) => screen.findByTestId(testId, undefined, { timeout: 10_000 });
+
 beforeEach(() => {
   resetLoggerForTesting();
   initLogger(() => undefined);
@@ -29,9 +32,10 @@ afterEach(() => {
 describe('the runtime gate', () => {
   it('shows a spinner while the runtime starts, then the page', async () => {
     app = renderRouter({ start: false });
-    expect(await screen.findByTestId('runtime-loading')).toBeDefined();
+    await screen.findByTestId('runtime-loading');
     await act(() => app!.controller.build());
-    expect(await screen.findByTestId('home-page')).toBeDefined();
+    await screen.findByTestId('home-page');
+    expect(screen.queryByTestId('runtime-loading')).toBeNull();
   });
 
   it('shows the start-up failure as the catalog text with the error’s message alone', async () => {
@@ -56,18 +60,18 @@ describe('the routes', () => {
     ['/create', 'create-task-page'],
   ])('%s shows %s above the pages it nests in', async (at, testId) => {
     app = renderRouter({ at });
-    const page = await screen.findByTestId(testId);
+    const page = await shownPage(testId);
     expect(page.closest('[hidden]')).toBeNull();
     if (at !== '/') expect(screen.getByTestId('home-page').closest('[hidden]')).not.toBeNull();
   });
 
   it('sends every page to the login while one is required, and back to exactly where it was going', async () => {
     app = renderRouter({ at: '/settings/basic?q=1' });
-    await screen.findByTestId('settings-page-basic');
+    await shownPage('settings-page-basic');
     act(() => app!.webAuth.requireLogin());
     await waitFor(() => expect(app!.router.state.location.pathname).toBe('/login'));
     expect(app.router.state.location.search).toBe(`?from=${encodeURIComponent('/settings/basic?q=1')}`);
-    expect(await screen.findByTestId('login-page')).toBeDefined();
+    expect((await shownPage('login-page')).closest('[hidden]')).toBeNull();
     act(() => app!.webAuth.completeLogin());
     await waitFor(() =>
       expect(app!.router.state.location.pathname + app!.router.state.location.search).toBe('/settings/basic?q=1'),
@@ -87,7 +91,7 @@ describe('navigation without a view', () => {
     const task = new CreateTask({ req: new Request({ url: 'magnet:?xt=1' }) });
     await act(() => AppRouter.openCreateTask({ createTask: task }));
     expect(app.router.state.location.pathname).toBe('/create');
-    expect(await screen.findByTestId('create-task-page')).toBeDefined();
+    expect((await shownPage('create-task-page')).closest('[hidden]')).toBeNull();
     const later = new CreateTask({ req: new Request({ url: 'https://x/y' }) });
     await act(() => AppRouter.openCreateTask({ createTask: later }));
     expect(readProvider(pendingCreateTaskProvider).state?.req?.url).toBe('https://x/y');
@@ -97,7 +101,7 @@ describe('navigation without a view', () => {
 
   it('shows the downloading list: the counter steps and the router goes to "/"', async () => {
     app = renderRouter({ at: '/extensions' });
-    await screen.findByTestId('extensions-page');
+    await shownPage('extensions-page');
     const before = readProvider(taskListNavigationProvider).state;
     act(() => AppRouter.showDownloadingTasks());
     expect(readProvider(taskListNavigationProvider).state).toBe(before + 1);

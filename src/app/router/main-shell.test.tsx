@@ -11,11 +11,12 @@ import {
 import type { AppPlatformController } from '../application/app-platform-controller';
 import { AppRuntimeController } from '../application/app-runtime-controller';
 import { appRuntimeControllerProvider } from '../application/app-runtime-provider';
+import { VersionInfo } from '../../util/updater/version-info';
 import { MainShell } from './main-shell';
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock('../../features/settings/presentation/show-app-update-dialog', () => ({
-  showAppUpdateDialog: (_action: unknown, version: { version: string }) => {
+  showAppUpdateDialog: (_launcher: unknown, _action: unknown, version: { version: string }) => {
     shown.push(version.version);
     return Promise.resolve();
   },
@@ -23,7 +24,9 @@ vi.mock('../../features/settings/presentation/show-app-update-dialog', () => ({
 
 class FakePlatform extends AsyncNotifier<AppPlatformState> {
   report(status: AppUpdateStatus, version?: string): void {
-    this.setData(new AppPlatformState(status, version === undefined ? undefined : { version }));
+    this.setData(
+      new AppPlatformState(status, version === undefined ? undefined : new VersionInfo(version, '', '', new Map())),
+    );
   }
   startUpdate = () => Promise.resolve();
 }

@@ -6,6 +6,7 @@ import { showAppUpdateDialog } from '../../features/settings/presentation/show-a
 import type { PendingUpdateRequest } from '../../features/tasks/application/task-hand-offs';
 import { pendingUpdateRequestProvider } from '../../features/tasks/application/task-hand-offs';
 import { showErrorToast } from '../../shared/widgets/app-toast';
+import { useDialogLauncher } from '../../shared/widgets/use-dialog-launcher';
 import { appDeepLinkControllerProvider } from '../application/app-deep-link-controller';
 import { appNotificationControllerProvider } from '../application/app-notification-controller';
 import { AppUpdateStatus, appPlatformControllerProvider } from '../application/app-platform-controller';
@@ -25,6 +26,7 @@ async function handlePendingUpdateRequest(_request: PendingUpdateRequest): Promi
  */
 export function MainShell({ children }: { children?: ReactNode }) {
   const platform = useProvider(appPlatformControllerProvider);
+  const [dialogs, launcher] = useDialogLauncher();
   const pendingUpdates = useProvider(pendingUpdateRequestProvider);
   const runtime = useProvider(appRuntimeControllerProvider);
   const hasRuntime = useListenable(runtime, (state) => state.hasValue);
@@ -48,12 +50,12 @@ export function MainShell({ children }: { children?: ReactNode }) {
       lastPromptedUpdateVersion.current = version.version;
       afterNextFrame(() => {
         if (mounted.current)
-          void showAppUpdateDialog((info, onProgress) => platform.startUpdate(info, onProgress), version);
+          void showAppUpdateDialog(launcher, (info, onProgress) => platform.startUpdate(info, onProgress), version);
       });
     };
     prompt();
     return platform.subscribe(prompt);
-  }, [platform]);
+  }, [platform, launcher]);
 
   useEffect(() => {
     const schedule = (request: PendingUpdateRequest | null): void => {
@@ -84,6 +86,7 @@ export function MainShell({ children }: { children?: ReactNode }) {
     <>
       {hasRuntime && <RuntimeControllers />}
       {children}
+      {dialogs}
     </>
   );
 }

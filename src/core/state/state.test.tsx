@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AsyncValue } from './async-value';
 import { AsyncNotifier, Notifier } from './listenable';
@@ -103,7 +103,7 @@ describe('useListenable', () => {
       const count = useListenable(counter, (state) => state.count);
       return <span>{count}</span>;
     }
-    render(
+    const view = render(
       <ProviderScope container={container}>
         <Count />
       </ProviderScope>,
@@ -111,7 +111,7 @@ describe('useListenable', () => {
     act(() => counter.relabel('b'));
     expect(renders).toBe(1);
     act(() => counter.increment());
-    expect(screen.getByText('1')).toBeDefined();
+    expect(view.container.textContent).toBe('1');
     expect(renders).toBe(2);
   });
 
@@ -121,12 +121,12 @@ describe('useListenable', () => {
     function Label() {
       return <span>{useListenable(useProvider(counterOfView)).label}</span>;
     }
-    render(
+    const view = render(
       <ProviderScope container={container}>
         <Label />
       </ProviderScope>,
     );
     act(() => container.read(counterOfView).relabel('seen'));
-    expect(screen.getByText('seen')).toBeDefined();
+    expect(view.container.textContent).toBe('seen');
   });
 });

@@ -63,21 +63,21 @@ describe('MobileExitGuard', () => {
     await guarded(router);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await back(router);
-    expect(screen.getByTestId('app-exit-hint')).toBeDefined();
+    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
     act(() => vi.advanceTimersByTime(2001));
     vi.useRealTimers();
     await guarded(router);
     expect(screen.queryByTestId('app-exit-hint')).toBeNull();
     await back(router);
     await guarded(router);
-    expect(screen.getByTestId('app-exit-hint')).toBeDefined();
+    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
     Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
     expect(screen.queryByTestId('app-exit-hint')).toBeNull();
     await back(router);
     expect(leave).not.toHaveBeenCalled();
-    expect(screen.getByTestId('app-exit-hint')).toBeDefined();
+    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
   });
 
   it('lets back pop a page above the root without a hint', async () => {

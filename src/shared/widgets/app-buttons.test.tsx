@@ -31,7 +31,7 @@ describe('AppLoadingButton', () => {
     const button = screen.getByTestId('save') as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     expect(screen.getByText('Save').getAttribute('aria-hidden')).toBe('true');
-    expect(screen.getByTestId('app-loading-button-spinner')).toBeTruthy();
+    expect(button.contains(screen.getByTestId('app-loading-button-spinner'))).toBe(true);
   });
 
   it('puts the spinner in place of the leading icon', () => {

@@ -17,7 +17,7 @@ describe('AppDetailDrawer', () => {
     fireEvent.click(panel.previousElementSibling!);
     fireEvent.click(screen.getByTestId('app-detail-drawer-close-button'));
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('body')).toBeTruthy();
+    expect(panel.contains(screen.getByText('body'))).toBe(true);
   });
 
   it('drops its body and lets the pointer through once closed', () => {
@@ -71,6 +71,6 @@ describe('AppDetailPage', () => {
     fireEvent.click(screen.getByTestId('app-detail-back-button'));
     expect(onBack).toHaveBeenCalledOnce();
     expect(screen.getByRole('heading').textContent).toBe('Details');
-    expect(screen.getByText('new')).toBeTruthy();
+    screen.getByText('new');
   });
 });

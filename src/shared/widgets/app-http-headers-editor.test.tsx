@@ -15,7 +15,7 @@ describe('AppHttpHeadersEditor', () => {
         keyPrefix={prefix}
       />,
     );
-    expect(screen.getByTestId(`${prefix}-editor`)).toBeTruthy();
+    screen.getByTestId(`${prefix}-editor`);
     expect(value(`${prefix}-name-2`)).toBe('Referer');
     expect(screen.getAllByTestId(`${prefix}-add`)).toHaveLength(1);
     expect(screen.getByTestId(`${prefix}-name-0`).getAttribute('aria-label')).toBe('Header Name');
@@ -41,7 +41,7 @@ describe('AppHttpHeadersEditor', () => {
     expect(value('update-task-http-header-name-0')).toBe('');
     expect(value('update-task-http-header-value-0')).toBe('');
     expect((screen.getByTestId('update-task-http-header-remove-0') as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByTestId('update-task-http-header-add')).toBeTruthy();
+    expect(screen.getAllByTestId('update-task-http-header-add')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('update-task-http-header-add'));
     expect(controller.rows).toHaveLength(2);
     expect((screen.getByTestId('update-task-http-header-remove-0') as HTMLButtonElement).disabled).toBe(false);

@@ -102,7 +102,7 @@ describe('AppPathPickerField', () => {
     const { controller } = field('/x');
     await openDialog();
     fireEvent.click(screen.getByTestId('android-downloads-directory-option'));
-    expect(await screen.findByText('Mivrox cannot write to Download/Mivrox on this device')).toBeTruthy();
+    await screen.findByText('Mivrox cannot write to Download/Mivrox on this device');
     expect(messenger.callsOf('platform', 'requestStoragePermission')).toHaveLength(1);
     expect(messenger.callsOf('platform', 'verifyDirectoryWritable')).toHaveLength(0);
     expect((screen.getByTestId('android-downloads-directory-option') as HTMLButtonElement).disabled).toBe(false);
@@ -133,7 +133,9 @@ describe('AppPathPickerField', () => {
     const { controller, onPicked } = field('/x');
     await openDialog();
     fireEvent.click(screen.getByTestId('android-downloads-directory-option'));
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Mivrox cannot write to Download/Mivrox on this device',
+    );
     expect(screen.queryByText(/EACCES/)).toBeNull();
     fireEvent.click(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('android-download-directory-dialog')).toBeNull());

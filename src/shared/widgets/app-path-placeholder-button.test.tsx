@@ -15,10 +15,10 @@ describe('AppPathPlaceholderButton', () => {
     controller.setSelection({ start: 3, end: 3 });
     render(<AppPathPlaceholderButton controller={controller} data-testid="download-category-placeholders" />);
     fireEvent.click(screen.getByText('Insert Placeholder'));
-    expect(await screen.findByText('e.g. 2026-03-05')).toBeTruthy();
-    expect(screen.getByText('%month% — Current month (01-12)')).toBeTruthy();
-    expect(screen.getByText('e.g. 03')).toBeTruthy();
-    expect(screen.getByText('e.g. 05')).toBeTruthy();
+    await screen.findByText('e.g. 2026-03-05');
+    screen.getByText('%month% — Current month (01-12)');
+    screen.getByText('e.g. 03');
+    screen.getByText('e.g. 05');
     fireEvent.click(screen.getByTestId('path-placeholder-%year%'));
     expect(controller.value).toEqual({ text: 'abc%year%def', selection: { start: 9, end: 9 } });
     expect(screen.queryByTestId('path-placeholder-%year%')).toBeNull();

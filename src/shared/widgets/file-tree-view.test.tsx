@@ -47,8 +47,8 @@ function tree(items: readonly FileTreeItem<string>[], props: Partial<Parameters<
 describe('FileTreeView', () => {
   it('shows the toolbar and the no-files text for an empty list, without a scroll bar', () => {
     tree([]);
-    expect(screen.getByText('No files')).toBeTruthy();
-    expect(screen.getByTestId(`${prefix}-expand-toggle`)).toBeTruthy();
+    screen.getByText('No files');
+    screen.getByTestId(`${prefix}-expand-toggle`);
     expect(screen.queryByTestId(`${prefix}-horizontal-scrollbar`)).toBeNull();
   });
 
@@ -110,8 +110,8 @@ describe('FileTreeView', () => {
     expect(screen.queryByTestId(`${prefix}-horizontal-scrollbar`)).toBeNull();
     unmount();
     tree([item('1', '', `${'long-name-'.repeat(40)}.txt`)]);
-    expect(screen.getByTestId(`${prefix}-horizontal-scrollbar`)).toBeTruthy();
-    expect(screen.getByTestId(`${prefix}-horizontal-scroll`)).toBeTruthy();
+    screen.getByTestId(`${prefix}-horizontal-scrollbar`);
+    screen.getByTestId(`${prefix}-horizontal-scroll`);
   });
 
   it('scrolls every name together when one is dragged, without taking the drag as a tap', () => {

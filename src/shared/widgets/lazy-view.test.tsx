@@ -43,7 +43,8 @@ describe('a lazy view', () => {
         <view.View name="Settings" />
       </LazyBoundary>,
     );
-    expect(screen.getByTestId('pending')).toBeTruthy();
+    screen.getByTestId('pending');
+    expect(screen.queryByTestId('page')).toBeNull();
     await act(async () => calls[0]!.resolve({ Page }));
     fireEvent.click(screen.getByTestId('page'));
     expect(screen.getByTestId('page').textContent).toBe('Settings 1');
@@ -82,7 +83,7 @@ describe('a lazy view', () => {
     const failure = await screen.findByTestId('view-load-failure');
     expect(failure.getAttribute('role')).toBe('alertdialog');
     expect(failure.textContent).toContain('could not be loaded');
-    expect(screen.getByTestId('view-load-failure-reload')).toBeTruthy();
+    screen.getByTestId('view-load-failure-reload');
     fireEvent.click(screen.getByTestId('view-load-failure-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     vi.mocked(console.error).mockRestore();

@@ -51,13 +51,14 @@ describe('ResponsiveNavigationLayout', () => {
   it('switches its form when the window is resized', () => {
     windowWidth(1024);
     navigation();
-    expect(screen.getByTestId('secondary-navigation-pane')).toBeTruthy();
+    screen.getByTestId('secondary-navigation-pane');
     act(() => {
       width = 390;
       window.dispatchEvent(new Event('resize'));
     });
     expect(screen.queryByTestId('secondary-navigation-pane')).toBeNull();
-    expect(screen.getByTestId('body')).toBeTruthy();
+    screen.getByRole('tablist');
+    screen.getByTestId('body');
   });
 
   it('shows a count of 0 as a badge in the pane and after a blank in the pill tab', () => {
@@ -112,7 +113,7 @@ describe('ResponsiveMenuLayout', () => {
     windowWidth(390);
     const { unmount } = menu(true);
     expect(screen.getByTestId('mobile-content-header').textContent).toBe('Section completed');
-    expect(screen.getByTestId('content')).toBeTruthy();
+    screen.getByTestId('content');
     unmount();
     windowWidth(1280);
     menu(false);

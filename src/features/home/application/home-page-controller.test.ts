@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { engineTask } from '../../../../test/engine-tasks';
 import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { DownloaderConfig } from '../../../api/model/downloader-config';
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { PendingUpdateTaskController } from '../../tasks/application/task-hand-offs';
 import { LocalTaskListSource } from '../../tasks/application/task-list-source';
 import { TasksController } from '../../tasks/application/tasks-controller';
@@ -23,21 +22,18 @@ let tasks: TasksController;
 afterEach(() => tasks.dispose());
 
 async function setUp(keep = true, answer: boolean | 'cancel' = false) {
+  /** What the page did besides calling the engine; a reload notes how many engine commands came before it. */
   const sent: [string, unknown][] = [];
   const asked: TaskDeleteQuestion[] = [];
   const config = new DownloaderConfig();
   config.extra.lastDeleteTaskKeep = keep;
-  const service = {
-    getTasks: async () => list.map(engineTask),
-    pauseAllTasks: async (ids?: readonly string[]) => void sent.push(['pauseAll', ids]),
-    deleteTasks: async (ids: readonly string[], force: boolean) => void sent.push(['delete', [ids, force]]),
-    putConfig: async (stored: DownloaderConfig) => void sent.push(['putConfig', stored.extra.lastDeleteTaskKeep]),
-  } as unknown as MivroxService;
+  const engine = new InMemoryEngine({ tasks: list, config });
+  const service = engine.service;
   tasks = new TasksController(() => service, new LocalTaskListSource(() => service));
   await tasks.refresh();
   const runtime = {
     state: { value: { downloaderConfig: config } },
-    reloadConfig: async () => void sent.push(['reload', null]),
+    reloadConfig: async () => void sent.push(['reload', engine.commands.length]),
   } as unknown as AppRuntimeController;
   const controller = new HomePageController({
     tasks,
@@ -59,59 +55,63 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
       unableLocatePath: (path) => `locate ${String(path)}`,
     }),
   });
-  return { controller, sent, asked };
+  return { controller, engine, sent, asked };
 }
 
 describe('HomePageController', () => {
   it('pauses from the menu the clicked task and the selected ones on screen, then leaves batch mode', async () => {
-    const { controller, sent } = await setUp();
+    const { controller, engine } = await setUp();
     controller.toggleBatchMode();
     controller.toggleBatchTask('beta');
     controller.toggleBatchTask('gamma');
     controller.search.setText('  BET ');
     const alpha = tasks.state.value!.findTask('alpha')!;
     await controller.runContextTaskAction(alpha, true);
-    expect(sent[0]).toEqual(['pauseAll', ['beta', 'alpha']]);
+    expect(engine.commands).toEqual([['mivrox.task.pauseBatch', { ids: ['beta', 'alpha'] }]]);
     expect([controller.selection.isEmpty, controller.state.batchMode]).toEqual([true, false]);
   });
 
   it('pauses every task from the top bar outside batch mode, and only selected ones that can pause in it', async () => {
-    const { controller, sent } = await setUp();
+    const { controller, engine } = await setUp();
     await controller.pauseSelectedTasks();
     controller.toggleBatchMode();
     controller.toggleBatchTask('gamma');
     await controller.pauseSelectedTasks();
     controller.toggleBatchTask('m1');
     await controller.pauseSelectedTasks();
-    expect(sent).toEqual([
-      ['pauseAll', undefined],
-      ['pauseAll', ['m1']],
+    expect(engine.commands).toEqual([
+      ['mivrox.task.pauseBatch', { ids: null }],
+      ['mivrox.task.pauseBatch', { ids: ['m1'] }],
     ]);
   });
 
   it('deletes a group once with its members counted, stores the choice, then reloads the configuration', async () => {
-    const { controller, sent, asked } = await setUp(false, false);
+    const { controller, engine, sent, asked } = await setUp(false, false);
     controller.toggleBatchMode();
     controller.toggleBatchTask('g');
     controller.toggleBatchTask('m1');
     await controller.deleteSelectedTasks();
     expect(asked).toEqual([{ count: 1, taskCount: 2, fileCount: 2, keepFilesDefault: false }]);
-    expect(sent).toEqual([
-      ['putConfig', false],
-      ['delete', [['g'], true]],
-      ['reload', null],
-    ]);
+    expect(engine.commands.map(([name]) => name)).toEqual(['mivrox.config.put', 'mivrox.task.deleteBatch']);
+    expect(engine.requestsOf('configPut').map((stored) => stored.extra.lastDeleteTaskKeep)).toEqual([false]);
+    expect(engine.requestsOf('taskDeleteBatch')).toEqual([{ ids: ['g'], force: true }]);
+    expect(sent).toEqual([['reload', 2]]);
     expect([controller.selection.isEmpty, controller.state.batchMode]).toEqual([true, false]);
   });
 
   it('writes nothing and keeps the selection when the dialog is cancelled; shows no impact line for plain tasks', async () => {
-    const { controller, sent, asked } = await setUp(true, 'cancel');
+    const { controller, engine, sent, asked } = await setUp(true, 'cancel');
     controller.toggleBatchMode();
     controller.toggleBatchTask('alpha');
     controller.toggleBatchTask('beta');
     await controller.deleteSelectedTasks();
     expect(asked).toEqual([{ count: 2, taskCount: undefined, fileCount: undefined, keepFilesDefault: true }]);
-    expect([sent, controller.selection.toList(), controller.state.batchMode]).toEqual([[], ['alpha', 'beta'], true]);
+    expect([engine.commands, sent, controller.selection.toList(), controller.state.batchMode]).toEqual([
+      [],
+      [],
+      ['alpha', 'beta'],
+      true,
+    ]);
   });
 
   it('selects exactly the visible rows with select-all, entering batch mode, and clears them on a second press', async () => {

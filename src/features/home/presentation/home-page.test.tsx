@@ -2,13 +2,11 @@ import { act, render } from '@testing-library/react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { engineTask } from '../../../../test/engine-tasks';
 import type { EngineTaskSpec } from '../../../../test/engine-tasks';
 import { fakeRuntime } from '../../../../test/fake-runtime';
-import type { Task } from '../../../api/model/task';
+import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { AppRuntimeController } from '../../../app/application/app-runtime-controller';
 import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../../../core/state/provider';
 import { AppLocalizationsProvider } from '../../../l10n/l10n-context';
 import { LocalTaskListSource } from '../../tasks/application/task-list-source';
@@ -16,8 +14,8 @@ import { TasksController, tasksControllerProvider } from '../../tasks/applicatio
 import { HomePage } from './home-page';
 import { TaskCardRenderProbe } from './task-card';
 
-let engineList: EngineTaskSpec[] = [];
-const service = { getTasks: async (): Promise<Task[]> => engineList.map(engineTask) } as unknown as MivroxService;
+const engine = new InMemoryEngine();
+const service = engine.service;
 let tasks: TasksController | undefined;
 
 afterEach(() => tasks?.dispose());
@@ -58,7 +56,7 @@ const running = (id: string, downloaded: number): EngineTaskSpec => ({
 
 describe('HomePage', () => {
   it('draws again only the card of the task that changed in a poll', async () => {
-    engineList = [
+    engine.tasks = [
       running('a', 100),
       running('b', 200),
       running('c', 300),
@@ -71,7 +69,7 @@ describe('HomePage', () => {
     const before = new Map(commits);
     expect([...before.keys()].sort()).toEqual(['a', 'b', 'c', 'd']);
 
-    engineList = [
+    engine.tasks = [
       running('a', 100),
       running('b', 250_000),
       running('c', 300),

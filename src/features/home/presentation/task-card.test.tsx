@@ -209,7 +209,7 @@ describe('a task card', () => {
     fireEvent.pointerEnter(card(), { pointerType: 'touch' });
     expect(screen.queryByTestId('task-card-hover-surface')).toBeNull();
     fireEvent.pointerEnter(card(), { pointerType: 'mouse' });
-    expect(screen.getByTestId('task-card-hover-surface')).not.toBeNull();
+    expect(card().contains(screen.getByTestId('task-card-hover-surface'))).toBe(true);
     fireEvent.pointerLeave(card(), { pointerType: 'mouse' });
     expect(screen.queryByTestId('task-card-hover-surface')).toBeNull();
   });
@@ -224,7 +224,7 @@ describe('a task card', () => {
     width = 719;
     act(() => void window.dispatchEvent(new Event('resize')));
     rerender(<TaskCard {...given} selected />);
-    expect(screen.getByTestId('task-card-mobile-surface')).not.toBeNull();
+    screen.getByTestId('task-card-mobile-surface');
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     expect(buttonLabels()).toEqual([]);
   });

@@ -126,7 +126,7 @@ describe('the task context menu', () => {
     const given = actions({ listening: true });
     openMenu(record({ status: 'pause' }), given);
     fireEvent.click(screen.getByTestId('task-context-update-url'));
-    expect(screen.getByRole('menuitem', { name: 'Update manually' })).not.toBeNull();
+    expect(screen.getByRole('menuitem', { name: 'Update manually' }).hasAttribute('data-disabled')).toBe(false);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Stop listening' }));
     expect(given.onToggleListening).toHaveBeenCalledTimes(1);
   });

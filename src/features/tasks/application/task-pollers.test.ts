@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { Protocol } from '../../../api/model/task-enums';
-import type { TaskRuntimeStatus } from '../../../api/model/task-runtime-status';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { PlainError } from '../../../util/errors';
 import { TaskRuntimeStatusPoller, TaskStatsPoller } from './task-pollers';
 
@@ -11,11 +10,15 @@ afterEach(() => vi.useRealTimers());
 describe('task pollers', () => {
   it('read the statistics every two seconds from the start of each read, failures included, while watched', async () => {
     let calls = 0;
-    const service = {
-      getTaskStats: () =>
-        ++calls === 2 ? Promise.reject(new PlainError('busy')) : Promise.resolve({ snapshot: { connections: [] } }),
-    } as unknown as MivroxService;
-    const poller = new TaskStatsPoller(() => service, Protocol.http, 't');
+    const engine = new InMemoryEngine({
+      answers: {
+        taskStats: () => {
+          if (++calls === 2) throw new PlainError('busy');
+          return { snapshot: { connections: [] } };
+        },
+      },
+    });
+    const poller = new TaskStatsPoller(() => engine.service, Protocol.http, 't');
     expect(calls).toBe(0);
     const stop = poller.subscribe(() => undefined);
     await vi.advanceTimersByTimeAsync(0);
@@ -30,20 +33,21 @@ describe('task pollers', () => {
   });
 
   it('read the runtime status a second after each good answer and stop at a failure until watched anew', async () => {
-    let calls = 0;
-    const service = {
-      getTaskStatus: () =>
-        ++calls === 2 ? Promise.reject(new PlainError('gone')) : Promise.resolve({} as TaskRuntimeStatus),
-    } as unknown as MivroxService;
-    const poller = new TaskRuntimeStatusPoller(() => service, 't');
+    const engine = new InMemoryEngine({ tasks: [{ id: 't' }] });
+    const calls = () => engine.requestsOf('taskStatus').length;
+    const poller = new TaskRuntimeStatusPoller(() => engine.service, 't');
     const stop = poller.subscribe(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    // Gone from the engine by the second read.
+    engine.tasks = [];
     await vi.advanceTimersByTimeAsync(1000);
-    expect([calls, poller.state.kind]).toEqual([2, 'error']);
+    expect([calls(), poller.state.kind]).toEqual([2, 'error']);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(calls).toBe(2);
+    expect(calls()).toBe(2);
     stop();
+    engine.tasks = [{ id: 't' }];
     poller.subscribe(() => undefined);
     await vi.advanceTimersByTimeAsync(0);
-    expect([calls, poller.state.kind]).toEqual([3, 'data']);
+    expect([calls(), poller.state.kind]).toEqual([3, 'data']);
   });
 });

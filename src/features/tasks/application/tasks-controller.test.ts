@@ -1,33 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
 import type { EngineTaskSpec } from '../../../../test/engine-tasks';
+import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import type { Task } from '../../../api/model/task';
-import type { CapabilityInvoker } from '../../../core/capabilities/capability-invoker';
-import { MivroxService } from '../../../core/capabilities/mivrox-service';
-import type { RpcMethod } from '../../../core/capabilities/rpc-method';
-import { RpcUnit } from '../../../core/capabilities/rpc-method';
 import { PlainError } from '../../../util/errors';
+import type { TaskListSnapshot } from './task-list-change';
+import type { TaskListSource } from './task-list-source';
 import { LocalTaskListSource } from './task-list-source';
+import { taskRecordsFromApi } from './task-records-from-api';
 import { TasksController } from './tasks-controller';
+import { TasksState } from './tasks-state';
 
 interface Deferred<T> {
   resolve: (value: T) => void;
   reject: (error: unknown) => void;
 }
 
-/** An engine behind the facade whose list reads wait until the test answers them. */
-class SlowEngine implements CapabilityInvoker {
+/** An engine whose list reads wait until the test answers them. */
+class SlowEngine extends InMemoryEngine {
   readonly reads: Deferred<Task[]>[] = [];
-  readonly commands: [string, unknown][] = [];
-  failCommand: string | undefined;
 
-  invoke<R, S>(method: RpcMethod<R, S>, request: R): Promise<S> {
-    if (method.name === 'mivrox.task.list') {
-      return new Promise<Task[]>((resolve, reject) => this.reads.push({ resolve, reject })) as Promise<S>;
-    }
-    this.commands.push([method.name, request]);
-    if (method.name === this.failCommand) return Promise.reject(new PlainError(`${method.name} refused`));
-    return Promise.resolve(RpcUnit.instance as S);
+  constructor() {
+    super();
+    this.answers.taskList = () => new Promise<Task[]>((resolve, reject) => this.reads.push({ resolve, reject }));
   }
 
   answer(index: number, ...specs: EngineTaskSpec[]): void {
@@ -39,7 +34,7 @@ let engine: SlowEngine;
 let controller: TasksController;
 
 function start(): TasksController {
-  const service = new MivroxService(engine);
+  const service = engine.service;
   controller = new TasksController(() => service, new LocalTaskListSource(() => service));
   return controller;
 }
@@ -75,6 +70,31 @@ describe('the poll', () => {
     engine.answer(3, { id: 'newest' });
     await vi.advanceTimersByTimeAsync(0);
     expect(ids()).toEqual(['newest']);
+  });
+
+  it('drops a snapshot of a source that answers out of order when it is not newer than the list shown', async () => {
+    /** A source whose reads answer whenever, and in whatever order, the test says. */
+    const reads: Deferred<TaskListSnapshot | undefined>[] = [];
+    const source: TaskListSource = {
+      read: () => new Promise((resolve, reject) => reads.push({ resolve, reject })),
+      dispose: () => undefined,
+    };
+    const snapshot = (generation: number, id: string): TaskListSnapshot => ({
+      generation,
+      state: new TasksState(taskRecordsFromApi([engineTask({ id })]), 0, 0),
+    });
+    controller = new TasksController(() => engine.service, source);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(reads).toHaveLength(3);
+    const published: (string[] | undefined)[] = [];
+    controller.subscribe(() => published.push(ids()));
+
+    reads[1]!.resolve(snapshot(2, 'second'));
+    await vi.advanceTimersByTimeAsync(0);
+    reads[0]!.resolve(snapshot(1, 'first'));
+    reads[2]!.resolve(snapshot(2, 'second again'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ids(), published]).toEqual([['second'], [['second']]]);
   });
 
   it('keeps the last list through failed reads, each publishing a copy of it', async () => {
@@ -232,9 +252,13 @@ describe('commands', () => {
 
   it('passes a failed command on and reads nothing; a failed patch does not resume', async () => {
     await ready();
-    engine.failCommand = 'mivrox.task.pause';
+    engine.answers.taskPause = () => {
+      throw new PlainError('mivrox.task.pause refused');
+    };
     await expect(controller.pause('a')).rejects.toThrow('mivrox.task.pause refused');
-    engine.failCommand = 'mivrox.task.patch';
+    engine.answers.taskPatch = () => {
+      throw new PlainError('mivrox.task.patch refused');
+    };
     await expect(controller.updateUrl('a', 'https://x.test/', new Map())).rejects.toThrow('refused');
     expect(engine.commands.map(([name]) => name)).toEqual(['mivrox.task.pause', 'mivrox.task.patch']);
     expect(engine.reads).toHaveLength(1);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { DownloaderConfig } from '../../../api/model/downloader-config';
 import { appStorageServiceProvider, mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
 import type { AppStorageService } from '../../../core/capabilities/app-storage-service';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../../../core/state/provider';
 import { AppLocalizationsProvider } from '../../../l10n/l10n-context';
 import { CreateTaskWindowPage } from './create-task-window-page';
@@ -26,9 +26,9 @@ class FakeStorage {
 
 function renderPage(history: string[] = []) {
   const storage = new FakeStorage(history);
-  const engine = { getConfig: async () => new DownloaderConfig({ downloadDir: '/home/me/Downloads' }) };
+  const engine = new InMemoryEngine({ config: new DownloaderConfig({ downloadDir: '/home/me/Downloads' }) });
   const container = new ProviderContainer([
-    overrideProvider(mivroxServiceProvider, engine as unknown as MivroxService),
+    overrideProvider(mivroxServiceProvider, engine.service),
     overrideProvider(appStorageServiceProvider, storage as unknown as AppStorageService),
   ]);
   render(
@@ -58,7 +58,7 @@ describe('the create page', () => {
     renderPage();
     await waitFor(() => expect(field('create-task-directory-input').value).toBe('/home/me/Downloads'));
     act(() => fireEvent.click(screen.getByTestId('create-task-advanced-toggle')));
-    expect(screen.getByTestId('create-task-checksum-expected')).toBeTruthy();
+    screen.getByTestId('create-task-checksum-expected');
     typeLinks('ftp://a.example/1\nftp://b.example/2');
     expect(screen.queryByTestId('create-task-checksum-expected')).toBeNull();
     const connections = field('create-task-connections-input');
@@ -76,7 +76,7 @@ describe('the create page', () => {
     typeLinks('ftps://a.example/1');
     expect(screen.queryByTestId('create-task-ftp-tls')).toBeNull();
     typeLinks('ftps://a.example/1\nftp://b.example/2');
-    expect(screen.getByTestId('create-task-ftp-tls')).toBeTruthy();
+    screen.getByTestId('create-task-ftp-tls');
   });
 
   it('ignores the remember-folder box until the folder was chosen by hand', async () => {
@@ -100,7 +100,7 @@ describe('the create page', () => {
     act(() =>
       fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: 'nothing like it' } }),
     );
-    expect(within(dialog).getByText('No History Found')).toBeTruthy();
+    within(dialog).getByText('No History Found');
     expect((within(dialog).getByTestId('create-history-clear') as HTMLButtonElement).disabled).toBe(false);
     act(() => fireEvent.input(within(dialog).getByTestId('create-history-filter'), { target: { value: '' } }));
     await act(async () =>
@@ -117,7 +117,7 @@ describe('the create page', () => {
     renderPage([]);
     await act(async () => fireEvent.click(screen.getByTestId('create-task-history-button')));
     const dialog = await screen.findByTestId('create-history-dialog');
-    expect(within(dialog).getByText('No history')).toBeTruthy();
+    within(dialog).getByText('No history');
     expect((within(dialog).getByTestId('create-history-clear') as HTMLButtonElement).disabled).toBe(true);
   });
 });

@@ -54,13 +54,13 @@ describe('the link-replacement dialog', () => {
 
   it('keeps a blank link open with its message, and opens a task without headers with one empty row', async () => {
     const { answer } = await open();
-    expect(screen.getByTestId('update-task-http-header-name-0')).toBeTruthy();
+    expect((screen.getByTestId('update-task-http-header-name-0') as HTMLInputElement).value).toBe('');
     expect(screen.queryByTestId('update-task-http-header-name-1')).toBeNull();
     type('update-task-url-input', '   ');
     confirm();
     expect(screen.getByTestId('update-task-url-error').textContent).toBe('Please enter the download link');
     type('update-task-url-input', 'https://x/y');
-    expect(screen.getByTestId('update-task-url-error')).toBeTruthy();
+    expect(screen.getByTestId('update-task-url-error').textContent).toBe('Please enter the download link');
     confirm();
     expect((await answer)?.headers.size).toBe(0);
   });
