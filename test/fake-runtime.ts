@@ -79,10 +79,15 @@ export interface FakeRuntime {
 
 /** The runtime's services over an engine and a configuration in memory. */
 export function fakeRuntime(
-  options: { config?: DownloaderConfig; madeDeviceId?: string; webViewFailure?: Error } = {},
+  options: {
+    config?: DownloaderConfig;
+    madeDeviceId?: string;
+    webViewFailure?: Error;
+    backend?: FakeConfigBackend;
+  } = {},
 ): FakeRuntime {
   const engine = new FakeRuntimeEngine();
-  const backend = new FakeConfigBackend(options.config);
+  const backend = options.backend ?? new FakeConfigBackend(options.config);
   const capabilities = new LocalAppCapabilities({ showDownloadingTasks: () => undefined, configBackend: backend });
   const steps: string[] = [];
   const services: AppRuntimeServices = {

@@ -592,6 +592,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get mcpDescription(): string {
     return 'التعاون مع وكلاء الذكاء الاصطناعي واستكشاف إمكانيات لا حدود لها';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `تعذّر إنشاء إعداد الوكيل لـ «\u2068${address}\u2069»: يجب أن يكون المضيف عنوان IP أو اسم مضيف`;
+  }
   get mcpNotRunningHint(): string {
     return 'خدمة MCP غير مفعّلة. يرجى تفعيلها';
   }

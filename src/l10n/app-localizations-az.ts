@@ -592,6 +592,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get mcpDescription(): string {
     return 'Süni intellekt agentləri ilə əməkdaşlıq edin və sonsuz imkanları kəşf edin';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `“${address}” üçün agent konfiqurasiyası yaradıla bilməz: host IP ünvanı və ya host adı olmalıdır`;
+  }
   get mcpNotRunningHint(): string {
     return 'MCP xidməti aktiv deyil. Zəhmət olmasa, onu aktiv edin';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   get mcpDescription(): string {
     return 'Col·labora amb agents d’IA i explora possibilitats il·limitades';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `No es pot crear la configuració de l’agent per a «${address}»: l’amfitrió ha de ser una adreça IP o un nom d’amfitrió`;
+  }
   get mcpNotRunningHint(): string {
     return 'El servei MCP no està activat. Activa’l';
   }

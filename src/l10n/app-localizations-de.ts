@@ -592,6 +592,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get mcpDescription(): string {
     return 'Mit KI-Agenten zusammenarbeiten und grenzenlose Möglichkeiten entdecken';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Für „${address}“ lässt sich keine Agent-Konfiguration erstellen: Der Host muss eine IP-Adresse oder ein Hostname sein`;
+  }
   get mcpNotRunningHint(): string {
     return 'Der MCP-Dienst ist nicht aktiviert. Bitte aktiviere ihn';
   }

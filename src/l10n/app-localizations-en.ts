@@ -592,6 +592,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get mcpDescription(): string {
     return 'Collaborate with AI agents and explore limitless possibilities';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `No agent configuration can be made for “${address}”: the host must be an IP address or a host name`;
+  }
   get mcpNotRunningHint(): string {
     return 'The MCP service is not enabled. Please enable it';
   }

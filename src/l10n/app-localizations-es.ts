@@ -592,6 +592,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get mcpDescription(): string {
     return 'Colabora con agentes de IA y explora posibilidades ilimitadas';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `No se puede crear la configuración del agente para «${address}»: el host debe ser una dirección IP o un nombre de host`;
+  }
   get mcpNotRunningHint(): string {
     return 'El servicio MCP no está activado. Actívalo';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get mcpDescription(): string {
     return 'با عامل\u200cهای هوش مصنوعی همکاری کنید و امکانات بی\u200cپایان را کشف کنید';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `برای «\u2068${address}\u2069» نمی‌توان پیکربندی عامل ساخت: میزبان باید نشانی IP یا نام میزبان باشد`;
+  }
   get mcpNotRunningHint(): string {
     return 'سرویس MCP فعال نیست. لطفاً آن را فعال کنید';
   }

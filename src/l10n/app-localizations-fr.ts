@@ -592,6 +592,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get mcpDescription(): string {
     return 'Collaborez avec des agents IA et explorez des possibilités infinies';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Impossible de créer la configuration de l’agent pour «\u202f${address}\u202f»\u202f: l’hôte doit être une adresse IP ou un nom d’hôte`;
+  }
   get mcpNotRunningHint(): string {
     return 'Le service MCP n’est pas activé. Veuillez l’activer';
   }

@@ -595,6 +595,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get mcpDescription(): string {
     return 'Működjön együtt MI-ügynökökkel, és fedezzen fel határtalan lehetőségeket';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `„${address}” címhez nem készíthető ügynökkonfiguráció: a gazdagépnek IP-címnek vagy gazdagépnévnek kell lennie`;
+  }
   get mcpNotRunningHint(): string {
     return 'Az MCP-szolgáltatás nincs engedélyezve. Kérjük, engedélyezze';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get mcpDescription(): string {
     return 'Berkolaborasi dengan agen AI dan jelajahi kemungkinan tanpa batas';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Konfigurasi agen tidak dapat dibuat untuk “${address}”: host harus berupa alamat IP atau nama host`;
+  }
   get mcpNotRunningHint(): string {
     return 'Layanan MCP belum diaktifkan. Silakan aktifkan';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get mcpDescription(): string {
     return 'Collabora con agenti IA ed esplora possibilità illimitate';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Impossibile creare la configurazione dell’agente per «${address}»: l’host deve essere un indirizzo IP o un nome host`;
+  }
   get mcpNotRunningHint(): string {
     return 'Il servizio MCP non è attivo. Attivalo';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get mcpDescription(): string {
     return 'AI エージェントと連携して、無限の可能性を探りましょう';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `「${address}」のエージェント設定を作成できません。ホストは IP アドレスまたはホスト名である必要があります`;
+  }
   get mcpNotRunningHint(): string {
     return 'MCP サービスが有効になっていません。有効にしてください';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get mcpDescription(): string {
     return 'AI 에이전트와 협업하며 무한한 가능성을 탐색하세요';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `“${address}”에 대한 에이전트 구성을 만들 수 없습니다. 호스트는 IP 주소나 호스트 이름이어야 합니다`;
+  }
   get mcpNotRunningHint(): string {
     return 'MCP 서비스가 활성화되지 않았습니다. 활성화하세요';
   }

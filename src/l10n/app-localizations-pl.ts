@@ -592,6 +592,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get mcpDescription(): string {
     return 'Współpracuj z agentami AI i odkrywaj nieograniczone możliwości';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Nie można utworzyć konfiguracji agenta dla „${address}”: host musi być adresem IP lub nazwą hosta`;
+  }
   get mcpNotRunningHint(): string {
     return 'Usługa MCP nie jest włączona. Włącz ją';
   }

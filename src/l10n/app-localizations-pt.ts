@@ -592,6 +592,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get mcpDescription(): string {
     return 'Colabore com agentes de IA e explore possibilidades ilimitadas';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Não é possível criar a configuração do agente para “${address}”: o host deve ser um endereço IP ou um nome de host`;
+  }
   get mcpNotRunningHint(): string {
     return 'O serviço MCP não está ativado. Ative-o';
   }

@@ -597,6 +597,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get mcpDescription(): string {
     return 'Работайте вместе с ИИ-агентами и открывайте безграничные возможности';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Не удаётся создать конфигурацию агента для «${address}»: хост должен быть IP-адресом или именем хоста`;
+  }
   get mcpNotRunningHint(): string {
     return 'Служба MCP не включена. Включите её';
   }

@@ -595,6 +595,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get mcpDescription(): string {
     return 'Spolupracujte s agentmi AI a objavujte neobmedzené možnosti';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Pre „${address}“ nemožno vytvoriť konfiguráciu agenta: hostiteľ musí byť adresa IP alebo názov hostiteľa`;
+  }
   get mcpNotRunningHint(): string {
     return 'Služba MCP nie je zapnutá. Zapnite ju';
   }

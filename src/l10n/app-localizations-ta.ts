@@ -592,6 +592,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get mcpDescription(): string {
     return 'AI ஏஜென்டுகளுடன் இணைந்து பணியாற்றி, எல்லையற்ற சாத்தியங்களை ஆராயுங்கள்';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `“${address}” க்கு முகவர் உள்ளமைவை உருவாக்க முடியாது: ஹோஸ்ட் ஒரு IP முகவரி அல்லது ஹோஸ்ட் பெயராக இருக்க வேண்டும்`;
+  }
   get mcpNotRunningHint(): string {
     return 'MCP சேவை இயக்கப்படவில்லை. அதை இயக்கவும்';
   }

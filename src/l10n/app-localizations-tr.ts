@@ -592,6 +592,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get mcpDescription(): string {
     return 'Yapay zekâ aracılarıyla birlikte çalışın ve sınırsız olasılıkları keşfedin';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `“${address}” için ajan yapılandırması oluşturulamıyor: ana bilgisayar bir IP adresi veya ana bilgisayar adı olmalıdır`;
+  }
   get mcpNotRunningHint(): string {
     return 'MCP hizmeti etkin değil. Lütfen etkinleştirin';
   }

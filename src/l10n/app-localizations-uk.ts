@@ -597,6 +597,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get mcpDescription(): string {
     return 'Співпрацюйте з ШІ-агентами та відкривайте безмежні можливості';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Не вдається створити конфігурацію агента для «${address}»: хост має бути IP-адресою або іменем хоста`;
+  }
   get mcpNotRunningHint(): string {
     return 'Службу MCP не ввімкнено. Увімкніть її';
   }

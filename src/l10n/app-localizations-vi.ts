@@ -592,6 +592,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get mcpDescription(): string {
     return 'Cộng tác với các tác tử AI và khám phá vô vàn khả năng';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `Không thể tạo cấu hình tác tử cho “${address}”: máy chủ phải là địa chỉ IP hoặc tên máy chủ`;
+  }
   get mcpNotRunningHint(): string {
     return 'Dịch vụ MCP chưa được bật. Vui lòng bật dịch vụ';
   }

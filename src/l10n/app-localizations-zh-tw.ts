@@ -545,6 +545,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get mcpDescription(): string {
     return '與 AI Agent 協作，探索無限可能';
   }
+  override mcpEndpointUnavailable(address: string): string {
+    return `無法為「${address}」產生代理設定：主機必須是 IP 位址或主機名稱`;
+  }
   override get mcpNotRunningHint(): string {
     return 'MCP 服務未啟用，請先啟用';
   }

@@ -592,6 +592,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get mcpDescription(): string {
     return '与 AI Agent 协作，探索无限可能';
   }
+  mcpEndpointUnavailable(address: string): string {
+    return `无法为“${address}”生成智能体配置：主机必须是 IP 地址或主机名`;
+  }
   get mcpNotRunningHint(): string {
     return 'MCP 服务未启用，请先启用';
   }

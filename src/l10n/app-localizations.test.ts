@@ -118,9 +118,9 @@ const tableCases = tables.map((table) => [table.localeName, table] as const);
 const mark = '\uFFFC';
 
 describe('the catalog', () => {
-  it('has 315 text getters, 29 methods and 2 message builders', () => {
+  it('has 315 text getters, 30 methods and 2 message builders', () => {
     expect(getterKeys).toHaveLength(315);
-    expect(methodKeys).toHaveLength(29);
+    expect(methodKeys).toHaveLength(30);
     expect(actionKeys.every((key) => typeof en[key] === 'function')).toBe(true);
   });
 

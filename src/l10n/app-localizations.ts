@@ -209,6 +209,7 @@ export abstract class AppLocalizations {
   abstract get maxRunningDescription(): string;
   abstract get mcpAgentDialogDescription(): string;
   abstract get mcpDescription(): string;
+  abstract mcpEndpointUnavailable(address: string): string;
   abstract get mcpNotRunningHint(): string;
   abstract minutesDuration(count: number): string;
   abstract minutesRemaining(count: number): string;

@@ -230,6 +230,42 @@ describe('operations after start-up', () => {
     expect(controller.state.requireValue().downloaderConfig.maxRunning).toBe(7);
   });
 
+  it('writes a composed configuration in turn with the API-server block, so neither undoes the other', async () => {
+    const { runtime, controller } = await running();
+    const start = controller.state.requireValue().startConfig;
+    start.network = 'tcp';
+    start.address = '127.0.0.1:7000';
+    // Asked in the same moment, the two would otherwise both read the same stored document.
+    const written = controller.writeDownloaderConfig((stored) => {
+      const next = stored.copy();
+      next.maxRunning = 9;
+      return next;
+    });
+    const api = controller.saveApiServerConfig(start);
+    const extra = controller.updateExtraConfig((value) => void (value.locale = 'de'));
+    await Promise.all([written, api, extra]);
+    const stored = runtime.backend.stored;
+    expect([stored.maxRunning, stored.api.address, stored.extra.locale]).toEqual([9, '127.0.0.1:7000', 'de']);
+    expect((await written).maxRunning).toBe(9);
+    expect(controller.state.requireValue().downloaderConfig.toJson()).toEqual(stored.toJson());
+  });
+
+  it('answers what the engine holds after a composed write, not what was sent', async () => {
+    const { runtime, controller } = await running();
+    runtime.backend.putConfig = async (config) => {
+      const kept = config.copy();
+      kept.maxRunning = Math.min(kept.maxRunning, 256);
+      runtime.backend.text = JSON.stringify(kept.toJson());
+    };
+    const written = await controller.writeDownloaderConfig((stored) => {
+      const next = stored.copy();
+      next.maxRunning = 999;
+      return next;
+    });
+    expect(written.maxRunning).toBe(256);
+    expect(controller.state.requireValue().downloaderConfig.maxRunning).toBe(256);
+  });
+
   it('publishes a replaced configuration as a copy', async () => {
     const { controller } = await running();
     const config = new DownloaderConfig({ downloadDir: '/elsewhere' });

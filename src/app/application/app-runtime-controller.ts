@@ -57,7 +57,8 @@ export interface AppRuntimeServices {
  * one place that replaces the runtime state.
  */
 export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
-  private readonly extraQueue = new SerialQueue();
+  /** Every read-change-write of the engine's configuration made here runs in turn, so none undoes another. */
+  private readonly configWrites = new SerialQueue();
   private stopTaskEventLog: (() => void) | undefined;
 
   constructor(private readonly services: AppRuntimeServices) {
@@ -170,13 +171,27 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
 
   /** Queues a change of the configuration's `extra` block; the jobs run one at a time. */
   updateExtraConfig(mutate: (extra: ExtraConfig) => void): Promise<void> {
-    return this.extraQueue.run(async () => {
+    return this.configWrites.run(async () => {
       if (this.current === undefined) return;
       const service = this.services.service();
       const config = await service.getConfig();
       mutate(config.extra);
       await service.putConfig(config);
       this.replaceDownloaderConfig(config);
+    });
+  }
+
+  /**
+   * Writes the whole configuration that `compose` makes of the stored one, in turn with every other
+   * configuration write of the runtime, then publishes and answers what the engine holds afterwards.
+   */
+  writeDownloaderConfig(compose: (stored: DownloaderConfig) => DownloaderConfig): Promise<DownloaderConfig> {
+    return this.configWrites.run(async () => {
+      const service = this.services.service();
+      await service.putConfig(compose(await service.getConfig()));
+      const written = await service.getConfig();
+      this.replaceDownloaderConfig(written);
+      return written;
     });
   }
 
@@ -213,31 +228,35 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
     if (failure !== undefined) throw failure.error;
   }
 
-  private async persistApiServerBlock(startConfig: StartConfig): Promise<void> {
-    if (this.current === undefined) return;
-    const copy = copyStartConfig(startConfig);
-    const service = this.services.service();
-    const config = await service.getConfig();
-    config.api.enable = copy.apiEnable;
-    config.api.mcpEnable = copy.mcpEnable;
-    config.api.network = copy.network;
-    config.api.address = copy.address;
-    config.api.token = copy.apiToken;
-    await service.putConfig(config);
-    await this.replaceWithReportedState(copy, config);
+  private persistApiServerBlock(startConfig: StartConfig): Promise<void> {
+    return this.configWrites.run(async () => {
+      if (this.current === undefined) return;
+      const copy = copyStartConfig(startConfig);
+      const service = this.services.service();
+      const config = await service.getConfig();
+      config.api.enable = copy.apiEnable;
+      config.api.mcpEnable = copy.mcpEnable;
+      config.api.network = copy.network;
+      config.api.address = copy.address;
+      config.api.token = copy.apiToken;
+      await service.putConfig(config);
+      await this.replaceWithReportedState(copy, config);
+    });
   }
 
-  private async persistEnableSwitch(enabled: boolean): Promise<void> {
-    const current = this.current;
-    if (current === undefined) return;
-    const service = this.services.service();
-    const config = await service.getConfig();
-    config.api.enable = enabled;
-    await service.putConfig(config);
-    await this.replaceWithReportedState(
-      copyStartConfig(this.current?.startConfig ?? current.startConfig, { apiEnable: enabled }),
-      config,
-    );
+  private persistEnableSwitch(enabled: boolean): Promise<void> {
+    return this.configWrites.run(async () => {
+      const current = this.current;
+      if (current === undefined) return;
+      const service = this.services.service();
+      const config = await service.getConfig();
+      config.api.enable = enabled;
+      await service.putConfig(config);
+      await this.replaceWithReportedState(
+        copyStartConfig(this.current?.startConfig ?? current.startConfig, { apiEnable: enabled }),
+        config,
+      );
+    });
   }
 
   private async replaceWithReportedState(startConfig: StartConfig, config: DownloaderConfig): Promise<void> {

@@ -21,6 +21,12 @@ export const builtInMirrorUrls = {
   ghProxy: 'https://gh-proxy.com',
 } as const;
 
+/** The default extensions of a built-in category by its name key, in table order; none for another key. */
+export function builtinCategoryExtensions(nameKey: string | undefined): string[] {
+  const row = builtInCategoryTable.find(([key]) => key === nameKey);
+  return row === undefined ? [] : [...row[2]];
+}
+
 export function builtInCategories(downloadDir: string): DownloadCategory[] {
   return builtInCategoryTable.map(
     ([nameKey, folder, extensions]) =>
