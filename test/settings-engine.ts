@@ -15,7 +15,7 @@ import type { TextSettingDialogRequest } from '../src/features/settings/applicat
 import { SettingsController } from '../src/features/settings/application/settings-controller';
 import { SettingsPageState } from '../src/features/settings/application/settings-page-state';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import type { AppToastType } from '../src/shared/widgets/app-toast-type';
+import type { AppToastType } from '../src/shared/models/app-toast-type';
 
 const english = new AppLocalizationsEn();
 import { fakeRuntime } from './fake-runtime';

@@ -8,7 +8,7 @@ import { AppGlyphs } from '../shared/widgets/app-glyphs';
 import { AppPathPickerField } from '../shared/widgets/app-path-picker-field';
 import { AppPrimaryButton } from '../shared/widgets/app-primary-button';
 import { AppToastLayer, showAppToast } from '../shared/widgets/app-toast';
-import { AppToastType } from '../shared/widgets/app-toast-type';
+import { AppToastType } from '../shared/models/app-toast-type';
 import type { FileTreeItem } from '../shared/models/file-tree-model';
 import { FileTreeView } from '../shared/widgets/file-tree-view';
 import { KitButton } from '../shared/widgets/kit-button';

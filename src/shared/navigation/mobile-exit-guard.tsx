@@ -5,7 +5,7 @@ import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { useListenable } from '../../core/state/use-listenable';
 import { useL10n } from '../../l10n/l10n-context';
 import { AppToastContent } from '../widgets/app-toast-content';
-import { AppToastType } from '../widgets/app-toast-type';
+import { AppToastType } from '../models/app-toast-type';
 import { useIsCompact } from '../widgets/use-window-width';
 import { useAppLayerHost } from '../widgets/app-layer-host';
 import { AppExitConfirmationController } from './app-exit-confirmation-controller';

@@ -1,4 +1,4 @@
-import { AppToastType } from './app-toast-type';
+import { AppToastType } from '../models/app-toast-type';
 import styles from './app-toast-content.module.css';
 
 /** The body of a toast: the message on the card colour, bordered by its kind. */

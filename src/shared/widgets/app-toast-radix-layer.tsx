@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppToastContent } from './app-toast-content';
 import type { ToastEntry } from './app-toast';
 import { appToastDuration } from './app-toast';
-import { AppToastType } from './app-toast-type';
+import { AppToastType } from '../models/app-toast-type';
 import styles from './app-toast.module.css';
 
 /** The toasts on the UI kit's primitive: each closes after five seconds, or when the user dismisses it. */

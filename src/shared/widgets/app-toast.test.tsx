@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppComponentThemes } from '../theme/app-component-themes';
 import { AppToastContent } from './app-toast-content';
 import { AppToastLayer, showAppToast } from './app-toast';
-import { AppToastType } from './app-toast-type';
+import { AppToastType } from '../models/app-toast-type';
 
 describe('toasts', () => {
   it('shows an info toast by default, with the plain border', async () => {

@@ -3,7 +3,7 @@ import { Notifier } from '../../core/state/listenable';
 import { useListenable } from '../../core/state/use-listenable';
 import { errorMessage } from '../../util/errors';
 import { useComponentThemes } from '../theme/app-component-themes';
-import { AppToastType } from './app-toast-type';
+import { AppToastType } from '../models/app-toast-type';
 import { LazyBoundary, lazyView } from './lazy-view';
 import { ViewLoadFailure } from './view-load-failure';
 

@@ -11,7 +11,7 @@ import { open, reveal } from '../../../core/utils/file-explorer';
 import { useL10n } from '../../../l10n/l10n-context';
 import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
 import { showAppToast } from '../../../shared/widgets/app-toast';
-import { AppToastType } from '../../../shared/widgets/app-toast-type';
+import { AppToastType } from '../../../shared/models/app-toast-type';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { LazyBoundary, prefetchWhenIdle } from '../../../shared/widgets/lazy-view';
 import { ResponsiveNavigationLayout } from '../../../shared/widgets/responsive-navigation-layout';

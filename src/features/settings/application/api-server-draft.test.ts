@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiServerState } from '../../../core/common/api-server-state';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
-import type { AppToastType } from '../../../shared/widgets/app-toast-type';
+import type { AppToastType } from '../../../shared/models/app-toast-type';
 import { settingsTestEngine, settle, storedSettings } from '../../../../test/settings-engine';
 import type { SettingsTestEngine } from '../../../../test/settings-engine';
 import type { ApiServerDraftEnvironment } from './api-server-draft';

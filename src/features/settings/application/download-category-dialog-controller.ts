@@ -3,7 +3,7 @@ import { normalizeCategoryExtensions } from '../../../api/model/download-categor
 import { builtinCategoryExtensions } from '../../../app/application/downloader-config-repair';
 import { Notifier } from '../../../core/state/listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import type { DownloadCategoryDraft } from './download-categories';
 import { takenExtensions } from './download-categories';
 import { ExtensionTagEditorController } from './extension-tag-editor-controller';

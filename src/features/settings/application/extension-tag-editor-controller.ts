@@ -1,6 +1,6 @@
 import { normalizeCategoryExtensions } from '../../../api/model/download-category';
 import { Notifier } from '../../../core/state/listenable';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { firstTakenConflict } from './download-categories';
 
 export interface ExtensionTagEditorOptions {

@@ -2,7 +2,7 @@ import type { GithubMirror } from '../../../api/model/github-mirror';
 import { GithubMirrorType } from '../../../api/model/github-mirror';
 import { Notifier } from '../../../core/state/listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { isHttpUrl } from './settings-list-entries';
 
 /** The mirror dialog's result. */

@@ -1,6 +1,6 @@
 import { Notifier } from '../../../core/state/listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { TextEditingController } from '../../../shared/widgets/text-editing-controller';
+import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { textSettingProblem } from './settings-list-entries';
 
 /** What the one-value dialog is opened with. */

@@ -15,7 +15,7 @@ import { useListenable } from '../../../core/state/use-listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { showAppToast } from '../../../shared/widgets/app-toast';
-import { AppToastType } from '../../../shared/widgets/app-toast-type';
+import { AppToastType } from '../../../shared/models/app-toast-type';
 import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
