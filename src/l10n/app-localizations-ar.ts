@@ -550,6 +550,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   get leechers(): string {
     return 'المنزّلون';
   }
+  get linkSettingDontUse(): string {
+    return 'عدم الاستخدام';
+  }
+  get linkSettingsTitle(): string {
+    return 'يحددها الرابط';
+  }
   get listenAddress(): string {
     return 'عنوان الاستماع';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   get rename(): string {
     return 'إعادة التسمية';
+  }
+  get requestBody(): string {
+    return 'نص الطلب';
+  }
+  get requestMethod(): string {
+    return 'طريقة الطلب';
   }
   get resolvedFiles(): string {
     return 'قائمة الملفات';

@@ -550,6 +550,12 @@ export class AppLocalizationsAz extends AppLocalizations {
   get leechers(): string {
     return 'Endirənlər';
   }
+  get linkSettingDontUse(): string {
+    return 'İstifadə etmə';
+  }
+  get linkSettingsTitle(): string {
+    return 'Link tərəfindən təyin edilənlər';
+  }
   get listenAddress(): string {
     return 'Dinləmə ünvanı';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   get rename(): string {
     return 'Adını dəyiş';
+  }
+  get requestBody(): string {
+    return 'Sorğunun gövdəsi';
+  }
+  get requestMethod(): string {
+    return 'Sorğu metodu';
   }
   get resolvedFiles(): string {
     return 'Fayl siyahısı';

@@ -550,6 +550,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   get leechers(): string {
     return 'Fonts parcials';
   }
+  get linkSettingDontUse(): string {
+    return 'No utilitzar';
+  }
+  get linkSettingsTitle(): string {
+    return 'Definit per l’enllaç';
+  }
   get listenAddress(): string {
     return 'Adreça d’escolta';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   }
   get rename(): string {
     return 'Canvia el nom';
+  }
+  get requestBody(): string {
+    return 'Cos de la sol·licitud';
+  }
+  get requestMethod(): string {
+    return 'Mètode de la sol·licitud';
   }
   get resolvedFiles(): string {
     return 'Llista de fitxers';

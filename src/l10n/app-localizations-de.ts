@@ -550,6 +550,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkSettingDontUse(): string {
+    return 'Nicht verwenden';
+  }
+  get linkSettingsTitle(): string {
+    return 'Vom Link festgelegt';
+  }
   get listenAddress(): string {
     return 'Empfangsadresse';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get rename(): string {
     return 'Umbenennen';
+  }
+  get requestBody(): string {
+    return 'Anfrageinhalt';
+  }
+  get requestMethod(): string {
+    return 'Anfragemethode';
   }
   get resolvedFiles(): string {
     return 'Dateiliste';

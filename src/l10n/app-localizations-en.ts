@@ -550,6 +550,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get leechers(): string {
     return 'Leechers';
   }
+  get linkSettingDontUse(): string {
+    return "Don't use";
+  }
+  get linkSettingsTitle(): string {
+    return 'Set by the link';
+  }
   get listenAddress(): string {
     return 'Listen Address';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get rename(): string {
     return 'Rename';
+  }
+  get requestBody(): string {
+    return 'Request Body';
+  }
+  get requestMethod(): string {
+    return 'Request Method';
   }
   get resolvedFiles(): string {
     return 'File List';

@@ -550,6 +550,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   get leechers(): string {
     return 'Descargadores';
   }
+  get linkSettingDontUse(): string {
+    return 'No usar';
+  }
+  get linkSettingsTitle(): string {
+    return 'Definido por el enlace';
+  }
   get listenAddress(): string {
     return 'Dirección de escucha';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get rename(): string {
     return 'Cambiar nombre';
+  }
+  get requestBody(): string {
+    return 'Cuerpo de la solicitud';
+  }
+  get requestMethod(): string {
+    return 'Método de la solicitud';
   }
   get resolvedFiles(): string {
     return 'Lista de archivos';

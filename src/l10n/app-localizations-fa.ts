@@ -550,6 +550,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   get leechers(): string {
     return 'لیچرها';
   }
+  get linkSettingDontUse(): string {
+    return 'استفاده نکن';
+  }
+  get linkSettingsTitle(): string {
+    return 'تعیین‌شده با پیوند';
+  }
   get listenAddress(): string {
     return 'نشانی شنود';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   get rename(): string {
     return 'تغییر نام';
+  }
+  get requestBody(): string {
+    return 'بدنهٔ درخواست';
+  }
+  get requestMethod(): string {
+    return 'روش درخواست';
   }
   get resolvedFiles(): string {
     return 'فهرست فایل\u200cها';

@@ -550,6 +550,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get leechers(): string {
     return 'Téléchargeurs';
   }
+  get linkSettingDontUse(): string {
+    return 'Ne pas utiliser';
+  }
+  get linkSettingsTitle(): string {
+    return 'Défini par le lien';
+  }
   get listenAddress(): string {
     return 'Adresse d’écoute';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get rename(): string {
     return 'Renommer';
+  }
+  get requestBody(): string {
+    return 'Corps de la requête';
+  }
+  get requestMethod(): string {
+    return 'Méthode de la requête';
   }
   get resolvedFiles(): string {
     return 'Liste des fichiers';

@@ -553,6 +553,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   get leechers(): string {
     return 'Leecherek';
   }
+  get linkSettingDontUse(): string {
+    return 'Ne használja';
+  }
+  get linkSettingsTitle(): string {
+    return 'A hivatkozás beállításai';
+  }
   get listenAddress(): string {
     return 'Figyelési cím';
   }
@@ -747,6 +753,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get rename(): string {
     return 'Átnevezés';
+  }
+  get requestBody(): string {
+    return 'Kérés törzse';
+  }
+  get requestMethod(): string {
+    return 'Kérés metódusa';
   }
   get resolvedFiles(): string {
     return 'Fájllista';

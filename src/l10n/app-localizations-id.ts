@@ -550,6 +550,12 @@ export class AppLocalizationsId extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkSettingDontUse(): string {
+    return 'Jangan gunakan';
+  }
+  get linkSettingsTitle(): string {
+    return 'Diatur oleh tautan';
+  }
   get listenAddress(): string {
     return 'Alamat Dengar';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get rename(): string {
     return 'Ganti Nama';
+  }
+  get requestBody(): string {
+    return 'Isi Permintaan';
+  }
+  get requestMethod(): string {
+    return 'Metode Permintaan';
   }
   get resolvedFiles(): string {
     return 'Daftar Berkas';

@@ -550,6 +550,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkSettingDontUse(): string {
+    return 'Non usare';
+  }
+  get linkSettingsTitle(): string {
+    return 'Impostato dal link';
+  }
   get listenAddress(): string {
     return 'Indirizzo di ascolto';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get rename(): string {
     return 'Rinomina';
+  }
+  get requestBody(): string {
+    return 'Corpo della richiesta';
+  }
+  get requestMethod(): string {
+    return 'Metodo della richiesta';
   }
   get resolvedFiles(): string {
     return 'Elenco dei file';

@@ -550,6 +550,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   get leechers(): string {
     return 'リーチャー';
   }
+  get linkSettingDontUse(): string {
+    return '使用しない';
+  }
+  get linkSettingsTitle(): string {
+    return 'リンクによる設定';
+  }
   get listenAddress(): string {
     return '待ち受けアドレス';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get rename(): string {
     return '名前を変更';
+  }
+  get requestBody(): string {
+    return 'リクエスト本文';
+  }
+  get requestMethod(): string {
+    return 'リクエストメソッド';
   }
   get resolvedFiles(): string {
     return 'ファイル一覧';

@@ -550,6 +550,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   get leechers(): string {
     return '리처';
   }
+  get linkSettingDontUse(): string {
+    return '사용 안 함';
+  }
+  get linkSettingsTitle(): string {
+    return '링크가 지정한 설정';
+  }
   get listenAddress(): string {
     return '수신 주소';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get rename(): string {
     return '이름 바꾸기';
+  }
+  get requestBody(): string {
+    return '요청 본문';
+  }
+  get requestMethod(): string {
+    return '요청 메서드';
   }
   get resolvedFiles(): string {
     return '파일 목록';

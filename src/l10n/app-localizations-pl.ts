@@ -550,6 +550,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   get leechers(): string {
     return 'Pobierający';
   }
+  get linkSettingDontUse(): string {
+    return 'Nie używaj';
+  }
+  get linkSettingsTitle(): string {
+    return 'Ustawione przez link';
+  }
   get listenAddress(): string {
     return 'Adres nasłuchiwania';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get rename(): string {
     return 'Zmień nazwę';
+  }
+  get requestBody(): string {
+    return 'Treść żądania';
+  }
+  get requestMethod(): string {
+    return 'Metoda żądania';
   }
   get resolvedFiles(): string {
     return 'Lista plików';

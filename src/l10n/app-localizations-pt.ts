@@ -550,6 +550,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   get leechers(): string {
     return 'Fontes parciais';
   }
+  get linkSettingDontUse(): string {
+    return 'Não usar';
+  }
+  get linkSettingsTitle(): string {
+    return 'Definido pelo link';
+  }
   get listenAddress(): string {
     return 'Endereço de escuta';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get rename(): string {
     return 'Renomear';
+  }
+  get requestBody(): string {
+    return 'Corpo da requisição';
+  }
+  get requestMethod(): string {
+    return 'Método da requisição';
   }
   get resolvedFiles(): string {
     return 'Lista de arquivos';

@@ -555,6 +555,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   get leechers(): string {
     return 'Личеры';
   }
+  get linkSettingDontUse(): string {
+    return 'Не использовать';
+  }
+  get linkSettingsTitle(): string {
+    return 'Задано ссылкой';
+  }
   get listenAddress(): string {
     return 'Адрес прослушивания';
   }
@@ -749,6 +755,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get rename(): string {
     return 'Переименовать';
+  }
+  get requestBody(): string {
+    return 'Тело запроса';
+  }
+  get requestMethod(): string {
+    return 'Метод запроса';
   }
   get resolvedFiles(): string {
     return 'Список файлов';

@@ -553,6 +553,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   get leechers(): string {
     return 'Leecheri';
   }
+  get linkSettingDontUse(): string {
+    return 'Nepoužiť';
+  }
+  get linkSettingsTitle(): string {
+    return 'Nastavené odkazom';
+  }
   get listenAddress(): string {
     return 'Adresa na počúvanie';
   }
@@ -747,6 +753,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get rename(): string {
     return 'Premenovať';
+  }
+  get requestBody(): string {
+    return 'Telo požiadavky';
+  }
+  get requestMethod(): string {
+    return 'Metóda požiadavky';
   }
   get resolvedFiles(): string {
     return 'Zoznam súborov';

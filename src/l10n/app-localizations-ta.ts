@@ -550,6 +550,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   get leechers(): string {
     return 'பதிவிறக்குபவர்கள்';
   }
+  get linkSettingDontUse(): string {
+    return 'பயன்படுத்த வேண்டாம்';
+  }
+  get linkSettingsTitle(): string {
+    return 'இணைப்பு அமைத்தவை';
+  }
   get listenAddress(): string {
     return 'கேட்கும் முகவரி';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   }
   get rename(): string {
     return 'மறுபெயரிடு';
+  }
+  get requestBody(): string {
+    return 'கோரிக்கை உள்ளடக்கம்';
+  }
+  get requestMethod(): string {
+    return 'கோரிக்கை முறை';
   }
   get resolvedFiles(): string {
     return 'கோப்புப் பட்டியல்';

@@ -550,6 +550,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   get leechers(): string {
     return 'İndirenler';
   }
+  get linkSettingDontUse(): string {
+    return 'Kullanma';
+  }
+  get linkSettingsTitle(): string {
+    return 'Bağlantının ayarladıkları';
+  }
   get listenAddress(): string {
     return 'Dinleme Adresi';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get rename(): string {
     return 'Yeniden Adlandır';
+  }
+  get requestBody(): string {
+    return 'İstek Gövdesi';
+  }
+  get requestMethod(): string {
+    return 'İstek Yöntemi';
   }
   get resolvedFiles(): string {
     return 'Dosya Listesi';

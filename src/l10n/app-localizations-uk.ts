@@ -555,6 +555,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   get leechers(): string {
     return 'Лічери';
   }
+  get linkSettingDontUse(): string {
+    return 'Не використовувати';
+  }
+  get linkSettingsTitle(): string {
+    return 'Задано посиланням';
+  }
   get listenAddress(): string {
     return 'Адреса прослуховування';
   }
@@ -749,6 +755,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get rename(): string {
     return 'Перейменувати';
+  }
+  get requestBody(): string {
+    return 'Тіло запиту';
+  }
+  get requestMethod(): string {
+    return 'Метод запиту';
   }
   get resolvedFiles(): string {
     return 'Список файлів';

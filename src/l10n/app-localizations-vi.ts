@@ -550,6 +550,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   get leechers(): string {
     return 'Người tải';
   }
+  get linkSettingDontUse(): string {
+    return 'Không dùng';
+  }
+  get linkSettingsTitle(): string {
+    return 'Do liên kết đặt';
+  }
   get listenAddress(): string {
     return 'Địa chỉ lắng nghe';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get rename(): string {
     return 'Đổi tên';
+  }
+  get requestBody(): string {
+    return 'Nội dung yêu cầu';
+  }
+  get requestMethod(): string {
+    return 'Phương thức yêu cầu';
   }
   get resolvedFiles(): string {
     return 'Danh sách tệp';

@@ -503,6 +503,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override lastUpdated(time: string): string {
     return `最後更新：${time}`;
   }
+  override get linkSettingDontUse(): string {
+    return '不套用';
+  }
+  override get linkSettingsTitle(): string {
+    return '由連結設定';
+  }
   override get listenAddress(): string {
     return '監聽位址';
   }
@@ -679,6 +685,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get rename(): string {
     return '重新命名';
+  }
+  override get requestBody(): string {
+    return '請求主體';
+  }
+  override get requestMethod(): string {
+    return '請求方法';
   }
   override get resolvedFiles(): string {
     return '檔案清單';

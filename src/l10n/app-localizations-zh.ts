@@ -550,6 +550,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get leechers(): string {
     return '不完整源';
   }
+  get linkSettingDontUse(): string {
+    return '不使用';
+  }
+  get linkSettingsTitle(): string {
+    return '由链接设置';
+  }
   get listenAddress(): string {
     return '监听地址';
   }
@@ -744,6 +750,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get rename(): string {
     return '重命名';
+  }
+  get requestBody(): string {
+    return '请求体';
+  }
+  get requestMethod(): string {
+    return '请求方法';
   }
   get resolvedFiles(): string {
     return '文件列表';

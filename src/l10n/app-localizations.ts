@@ -195,6 +195,8 @@ export abstract class AppLocalizations {
   abstract get label(): string;
   abstract lastUpdated(time: string): string;
   abstract get leechers(): string;
+  abstract get linkSettingDontUse(): string;
+  abstract get linkSettingsTitle(): string;
   abstract get listenAddress(): string;
   abstract get listenForUrl(): string;
   abstract get listenPort(): string;
@@ -260,6 +262,8 @@ export abstract class AppLocalizations {
   abstract removeExtensionConfirm(name: unknown): string;
   abstract get removeExtensionTitle(): string;
   abstract get rename(): string;
+  abstract get requestBody(): string;
+  abstract get requestMethod(): string;
   abstract get resolvedFiles(): string;
   abstract get resolvingResource(): string;
   abstract get restartApiServerConfirm(): string;

@@ -178,13 +178,54 @@ describe('a prepared task', () => {
     expect(page.headers.toMap({ requireValue: true })).toEqual(new Map([['Cookie', 'a=1']]));
     expect(page.state.values).toMatchObject({ method: 'POST', body: 'x', chosenByHand: true, saveAsDefault: true });
     expect(page.state.advancedShown).toBe(true);
-    expect(page.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder', 'proxy', 'headers']);
+    expect(page.state.preparedOverrides.map((override) => override.kind)).toEqual([
+      'folder',
+      'saveAsDefault',
+      'proxy',
+      'headers',
+      'method',
+      'body',
+    ]);
     expect(JSON.stringify(page.state.preparedOverrides)).not.toContain('"p"');
 
     // A later task that asks for nothing unusual takes the summary away.
     harness.pending.set(new CreateTask({ req: new Request({ url: 'https://cdn.example/other.bin' }) }));
     expect(page.state.preparedOverrides).toEqual([]);
     expect(page.proxyServer.text).toBe('');
+  });
+
+  it('sends what it lists unless the user drops it, and a dropped setting stays dropped when the defaults come late', async () => {
+    const task = new CreateTask({
+      req: new Request({
+        url: 'https://cdn.example/file.bin',
+        extra: new ReqExtraHttp({ method: 'POST', body: 'token=1' }).toJson(),
+      }),
+      opts: new Options({ path: '/srv/incoming', skipAutoCategorize: true, asDefaultPath: true }),
+    });
+    const kept = await harness.page({ task });
+    kept.setValues({ directDownload: true });
+    await kept.confirm();
+    expect(harness.batches[0]!.reqs![0]!.req!.extra).toMatchObject({ method: 'POST', body: 'token=1' });
+    expect(harness.puts.map((config) => config.downloadDir)).toEqual(['/srv/incoming']);
+
+    let answerConfig: (config: DownloaderConfig) => void = () => undefined;
+    const dropped = await harness.page({
+      task,
+      engine: () => ({
+        ...harness.env().engine(),
+        getConfig: () => new Promise<DownloaderConfig>((resolve) => (answerConfig = resolve)),
+      }),
+    });
+    for (const kind of ['method', 'body', 'saveAsDefault'] as const) dropped.dropPreparedSetting(kind);
+    expect(dropped.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder']);
+    answerConfig(DownloaderConfig.fromJson(harness.config.toJson()));
+    await settle();
+    expect(dropped.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder']);
+    dropped.setValues({ directDownload: true });
+    await dropped.confirm();
+    expect(harness.batches[1]!.reqs![0]!.req!.extra).toBeUndefined();
+    expect(harness.batches[1]!.reqs![0]!.opts!.path).toBe('/srv/incoming');
+    expect(harness.puts).toHaveLength(1);
   });
 
   it('that asks for nothing unusual leaves the advanced section folded', async () => {

@@ -18,8 +18,13 @@ import { CreatedLinkLedger } from './created-link-ledger';
 import { categoryIndexFor, directoryShortcuts, sameDirectory } from './directory-shortcuts';
 import type { DirectoryShortcut } from './directory-shortcuts';
 import type { PendingDownload, ResolveService, TaskBatchService } from './pending-download';
-import type { PreparedTaskOverride } from './prepared-task-overrides';
-import { preparedTaskOverrides } from './prepared-task-overrides';
+import type { PreparedTaskOverride, PreparedTaskOverrideKind } from './prepared-task-overrides';
+import {
+  isAdvancedOverride,
+  overrideReset,
+  overridesAfterReset,
+  preparedTaskOverrides,
+} from './prepared-task-overrides';
 import { applyPreparedTask } from './prepared-task';
 import { clipboardLinkText } from './task-link';
 
@@ -128,6 +133,8 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
   private highlightTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stops: (() => void)[] = [];
   private lastPreparedTask: CreateTask | undefined;
+  /** The settings of the last prepared task that the user chose not to use. */
+  private droppedOverrides = new Set<PreparedTaskOverrideKind>();
 
   constructor(private readonly env: CreateTaskPageEnvironment) {
     super({
@@ -312,7 +319,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     });
     // A prepared task applied before the defaults came is told against the folder it now knows.
     if (this.lastPreparedTask !== undefined)
-      this.update({ preparedOverrides: preparedTaskOverrides(this.lastPreparedTask, defaultFolder) });
+      this.update({ preparedOverrides: this.overridesOf(this.lastPreparedTask) });
     this.applyCategoryHighlightNow();
   }
 
@@ -326,11 +333,29 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     // A prepared task comes from outside (a link, a share): what it sets away from the defaults is
     // shown before Confirm, and the advanced section opens for what would be folded in it.
     this.lastPreparedTask = task;
-    const overrides = preparedTaskOverrides(task, this.state.defaultFolder);
+    this.droppedOverrides = new Set();
+    const overrides = this.overridesOf(task);
     this.update({
       preparedOverrides: overrides,
-      advancedShown: this.state.advancedShown || overrides.some((override) => override.kind !== 'folder'),
+      advancedShown: this.state.advancedShown || overrides.some(isAdvancedOverride),
     });
+    this.applyCategoryHighlightNow();
+  }
+
+  private overridesOf(task: CreateTask): PreparedTaskOverride[] {
+    return preparedTaskOverrides(task, this.state.defaultFolder).filter(
+      (override) => !this.droppedOverrides.has(override.kind),
+    );
+  }
+
+  /** The user chose not to use one setting of the prepared task: the form goes back to what a fresh one sends for it. */
+  dropPreparedSetting(kind: PreparedTaskOverrideKind): void {
+    const before = this.form();
+    this.writeForm(before, before.copyWith(overrideReset(kind, this.state.defaultFolder)));
+    const remaining = overridesAfterReset(this.state.preparedOverrides, kind);
+    for (const override of this.state.preparedOverrides)
+      if (!remaining.includes(override)) this.droppedOverrides.add(override.kind);
+    this.update({ preparedOverrides: remaining });
     this.applyCategoryHighlightNow();
   }
 
