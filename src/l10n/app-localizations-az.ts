@@ -550,6 +550,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get leechers(): string {
     return 'Endirənlər';
   }
+  get linkHeadersLimited(): string {
+    return 'Link 256-dan çox başlıq daşıyır: yalnız ilk 256 istifadə olunur, qalanları nəzərə alınmır.';
+  }
   get linkSettingDontUse(): string {
     return 'İstifadə etmə';
   }

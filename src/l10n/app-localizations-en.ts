@@ -550,6 +550,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get leechers(): string {
     return 'Leechers';
   }
+  get linkHeadersLimited(): string {
+    return 'The link carries more than 256 headers: only the first 256 are used, the rest are left out.';
+  }
   get linkSettingDontUse(): string {
     return "Don't use";
   }

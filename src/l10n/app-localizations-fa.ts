@@ -550,6 +550,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get leechers(): string {
     return 'لیچرها';
   }
+  get linkHeadersLimited(): string {
+    return 'این پیوند بیش از 256 سرآیند دارد: فقط 256 سرآیند نخست به کار می‌رود و بقیه کنار گذاشته می‌شود.';
+  }
   get linkSettingDontUse(): string {
     return 'استفاده نکن';
   }

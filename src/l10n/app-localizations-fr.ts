@@ -550,6 +550,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get leechers(): string {
     return 'Téléchargeurs';
   }
+  get linkHeadersLimited(): string {
+    return 'Le lien contient plus de 256 en-têtes : seuls les 256 premiers sont utilisés, les autres sont ignorés.';
+  }
   get linkSettingDontUse(): string {
     return 'Ne pas utiliser';
   }

@@ -553,6 +553,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get leechers(): string {
     return 'Leecherek';
   }
+  get linkHeadersLimited(): string {
+    return 'A hivatkozás több mint 256 fejlécet tartalmaz: csak az első 256 kerül felhasználásra, a többi kimarad.';
+  }
   get linkSettingDontUse(): string {
     return 'Ne használja';
   }

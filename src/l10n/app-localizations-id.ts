@@ -550,6 +550,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkHeadersLimited(): string {
+    return 'Tautan membawa lebih dari 256 tajuk: hanya 256 yang pertama dipakai, sisanya diabaikan.';
+  }
   get linkSettingDontUse(): string {
     return 'Jangan gunakan';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkHeadersLimited(): string {
+    return 'Il link contiene più di 256 intestazioni: si usano solo le prime 256, le altre vengono escluse.';
+  }
   get linkSettingDontUse(): string {
     return 'Non usare';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get leechers(): string {
     return 'リーチャー';
   }
+  get linkHeadersLimited(): string {
+    return 'このリンクには 256 個を超えるヘッダーがあります。最初の 256 個だけを使い、残りは無視します。';
+  }
   get linkSettingDontUse(): string {
     return '使用しない';
   }

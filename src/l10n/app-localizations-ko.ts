@@ -550,6 +550,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get leechers(): string {
     return '리처';
   }
+  get linkHeadersLimited(): string {
+    return '이 링크에는 헤더가 256개를 넘게 있습니다. 처음 256개만 사용하고 나머지는 제외합니다.';
+  }
   get linkSettingDontUse(): string {
     return '사용 안 함';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get leechers(): string {
     return 'Pobierający';
   }
+  get linkHeadersLimited(): string {
+    return 'Link zawiera ponad 256 nagłówków: używane są tylko pierwsze 256, resztę pominięto.';
+  }
   get linkSettingDontUse(): string {
     return 'Nie używaj';
   }

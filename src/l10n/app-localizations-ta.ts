@@ -550,6 +550,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get leechers(): string {
     return 'பதிவிறக்குபவர்கள்';
   }
+  get linkHeadersLimited(): string {
+    return 'இந்த இணைப்பில் 256-க்கும் மேற்பட்ட தலைப்புகள் உள்ளன: முதல் 256 மட்டுமே பயன்படுத்தப்படும், மற்றவை விடப்படும்.';
+  }
   get linkSettingDontUse(): string {
     return 'பயன்படுத்த வேண்டாம்';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get leechers(): string {
     return 'Người tải';
   }
+  get linkHeadersLimited(): string {
+    return 'Liên kết có hơn 256 tiêu đề: chỉ dùng 256 tiêu đề đầu tiên, phần còn lại bị bỏ qua.';
+  }
   get linkSettingDontUse(): string {
     return 'Không dùng';
   }

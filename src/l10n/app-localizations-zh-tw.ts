@@ -503,6 +503,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override lastUpdated(time: string): string {
     return `最後更新：${time}`;
   }
+  override get linkHeadersLimited(): string {
+    return '此連結攜帶的標頭超過 256 個：只使用前 256 個，其餘的已略過。';
+  }
   override get linkSettingDontUse(): string {
     return '不套用';
   }

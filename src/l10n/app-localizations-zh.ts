@@ -550,6 +550,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get leechers(): string {
     return '不完整源';
   }
+  get linkHeadersLimited(): string {
+    return '该链接携带的请求头超过 256 个：只使用前 256 个，其余的已忽略。';
+  }
   get linkSettingDontUse(): string {
     return '不使用';
   }

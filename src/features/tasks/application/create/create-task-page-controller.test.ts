@@ -228,6 +228,22 @@ describe('a prepared task', () => {
     expect(harness.puts).toHaveLength(1);
   });
 
+  it('with 20,000 headers brings the first 256 into the editor and says the rest were left out', async () => {
+    const header = new Map(Array.from({ length: 20_000 }, (_, index) => [`X-H${index}`, `v${index}`]));
+    const page = await harness.page({
+      task: new CreateTask({
+        req: new Request({ url: 'https://cdn.example/file.bin', extra: new ReqExtraHttp({ header }).toJson() }),
+      }),
+    });
+    expect(page.headers.rows).toHaveLength(256);
+    expect(page.headers.rows.at(-1)!.name.text).toBe('X-H255');
+    expect(page.state.preparedOverrides.find((override) => override.kind === 'headers')?.leftOut).toBe(19_744);
+    page.setValues({ directDownload: true });
+    await page.confirm();
+    const sent = harness.batches[0]!.reqs![0]!.req!.extra as { header: Record<string, string> };
+    expect(Object.keys(sent.header)).toHaveLength(256);
+  });
+
   it('that asks for nothing unusual leaves the advanced section folded', async () => {
     const page = await harness.page({
       task: new CreateTask({ req: new Request({ url: 'https://cdn.example/file.bin' }) }),

@@ -159,6 +159,20 @@ describe('the settings a prepared task changes from the defaults', () => {
   });
 });
 
+describe('a link with more headers than the form takes', () => {
+  it.each([
+    [256, undefined],
+    [257, 1],
+    [20_000, 19_744],
+  ])('of %i lists the first 256 and says how many were left out (%s)', (count, leftOut) => {
+    const header = Object.fromEntries(Array.from({ length: count }, (_, index) => [`X-H${index}`, 'v']));
+    const [headers] = preparedTaskOverrides(task({ req: { url, extra: httpExtra({ header }) } }), home);
+    expect(headers!.kind).toBe('headers');
+    expect(headers!.detail.split('\n')).toHaveLength(256);
+    expect(headers!.leftOut).toBe(leftOut);
+  });
+});
+
 describe('dropping the settings of a prepared task', () => {
   const everything = task({
     req: {

@@ -4,7 +4,7 @@ import { httpHeadersToMap } from '../../../../shared/widgets/app-http-headers-co
 import { buildTaskProxy } from './create-task-requests';
 import type { CreateTaskFormFields } from './create-task-form';
 import { CreateTaskForm, defaultHeaderRows } from './create-task-form';
-import { applyPreparedTask } from './prepared-task';
+import { applyPreparedTask, preparedHeadersLeftOut } from './prepared-task';
 
 /** A setting a prepared task can change away from what a fresh form sends, in the order the page lists them. */
 export type PreparedTaskOverrideKind =
@@ -31,6 +31,8 @@ export interface PreparedTaskOverride {
    * for the archive password, which is never shown.
    */
   readonly detail: string;
+  /** Headers only: how many headers of the link the form left out, past the most it takes. */
+  readonly leftOut?: number;
 }
 
 /** The settings that live in the folded advanced section: the page opens it when a link sets one. */
@@ -87,7 +89,13 @@ export function preparedTaskOverrides(task: CreateTask, defaultFolder: string): 
     add('proxy', proxy.mode === RequestProxyMode.custom ? `${proxy.scheme}://${user}${proxy.host}` : '');
   }
   const headers = httpHeadersToMap(filled.headers, { requireValue: true });
-  if (headers.size > 0) add('headers', [...headers].map(([name, value]) => `${name}: ${value}`).join('\n'));
+  const leftOut = preparedHeadersLeftOut(task);
+  if (headers.size > 0 || leftOut > 0)
+    overrides.push({
+      kind: 'headers',
+      detail: [...headers].map(([name, value]) => `${name}: ${value}`).join('\n'),
+      ...(leftOut > 0 ? { leftOut } : {}),
+    });
   if (filled.method !== fresh.method) add('method', filled.method);
   if (filled.body !== fresh.body) add('body', preview(filled.body, bodyPreviewLength));
   if (filled.skipVerifyCert) add('skipVerifyCert');

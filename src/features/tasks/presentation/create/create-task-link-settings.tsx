@@ -83,6 +83,11 @@ export function CreateTaskLinkSettings({
               <div className={styles.texts}>
                 <dt>{label}</dt>
                 {detail !== '' && <dd>{detail}</dd>}
+                {override.leftOut !== undefined && (
+                  <dd className={styles.warning} data-testid="create-task-link-setting-headers-left-out">
+                    {l10n.linkHeadersLimited}
+                  </dd>
+                )}
               </div>
               <KitButton
                 variant="outline"
