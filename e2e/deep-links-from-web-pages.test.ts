@@ -97,3 +97,35 @@ describe.each<ViewportName>(['desktop', 'phone'])(
     });
   },
 );
+
+describe.each<ViewportName>(['desktop', 'phone'])(
+  'a link from a web page while the user types, at the %s width',
+  (viewport) => {
+    it('goes below the typed link and leaves the name, the folder and every other setting as the user left them', async () => {
+      const tab = await appTab(viewport);
+      const { page } = tab;
+      await page.getByTestId(viewport === 'phone' ? 'tasks-mobile-create-button' : 'tasks-create-button').click();
+      await linkField(page).fill('https://mine.example/typed.iso');
+      await page.getByTestId('create-task-rename-input').fill('mine.iso');
+      const folder = await page.getByTestId('create-task-directory-input').inputValue();
+
+      const theirs = 'https://elsewhere.example/theirs.zip';
+      const link = `mivrox:///create?params=${params({
+        req: { url: theirs, extra: { method: 'POST', header: { Cookie: 'a=1' }, body: 'x=1' } },
+        opts: { name: '', path: linkFolder, selectFiles: [], skipAutoCategorize: true, asDefaultPath: true },
+      })}`;
+      await linkFromElsewhere(tab, `/${viewport}/while-typing.html`, link);
+      await expect
+        .poll(() => linkField(page).inputValue(), { timeout: 5000 })
+        .toBe(`https://mine.example/typed.iso\n${theirs}`);
+      await page.bringToFront();
+      await page
+        .getByTestId('app-toast-content')
+        .getByText('The handed-over link was added below your links; its settings were not applied.')
+        .waitFor();
+      expect(await page.getByTestId('create-task-rename-input').inputValue()).toBe('mine.iso');
+      expect(await page.getByTestId('create-task-directory-input').inputValue()).toBe(folder);
+      expect(await page.getByTestId('create-task-link-settings').count()).toBe(0);
+    });
+  },
+);

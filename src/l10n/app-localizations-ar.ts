@@ -550,6 +550,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get leechers(): string {
     return 'المنزّلون';
   }
+  get linkAddedBelowYours(): string {
+    return 'أُضيف الرابط الوارد أسفل روابطك، ولم تُطبَّق إعداداته.';
+  }
   get linkHeadersLimited(): string {
     return 'يحمل الرابط أكثر من 256 ترويسة: تُستخدم أول 256 فقط ويُتجاهل الباقي.';
   }

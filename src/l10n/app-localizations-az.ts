@@ -550,6 +550,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get leechers(): string {
     return 'Endirənlər';
   }
+  get linkAddedBelowYours(): string {
+    return 'Gələn link sizin linklərinizin altına əlavə edildi; onun ayarları tətbiq olunmadı.';
+  }
   get linkHeadersLimited(): string {
     return 'Link 256-dan çox başlıq daşıyır: yalnız ilk 256 istifadə olunur, qalanları nəzərə alınmır.';
   }

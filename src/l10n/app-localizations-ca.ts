@@ -550,6 +550,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   get leechers(): string {
     return 'Fonts parcials';
   }
+  get linkAddedBelowYours(): string {
+    return 'L’enllaç rebut s’ha afegit sota els teus enllaços; no se n’han aplicat els paràmetres.';
+  }
   get linkHeadersLimited(): string {
     return 'L’enllaç porta més de 256 capçaleres: només s’usen les 256 primeres i la resta es descarta.';
   }

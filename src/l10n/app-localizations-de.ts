@@ -550,6 +550,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkAddedBelowYours(): string {
+    return 'Der übergebene Link wurde unter deinen Links hinzugefügt; seine Einstellungen wurden nicht übernommen.';
+  }
   get linkHeadersLimited(): string {
     return 'Der Link enthält mehr als 256 Header: Nur die ersten 256 werden verwendet, der Rest wird weggelassen.';
   }

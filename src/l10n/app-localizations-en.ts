@@ -550,6 +550,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get leechers(): string {
     return 'Leechers';
   }
+  get linkAddedBelowYours(): string {
+    return 'The handed-over link was added below your links; its settings were not applied.';
+  }
   get linkHeadersLimited(): string {
     return 'The link carries more than 256 headers: only the first 256 are used, the rest are left out.';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get leechers(): string {
     return 'Descargadores';
   }
+  get linkAddedBelowYours(): string {
+    return 'El enlace recibido se añadió debajo de tus enlaces; sus ajustes no se aplicaron.';
+  }
   get linkHeadersLimited(): string {
     return 'El enlace trae más de 256 encabezados: solo se usan los 256 primeros y el resto se descarta.';
   }

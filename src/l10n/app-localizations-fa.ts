@@ -550,6 +550,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get leechers(): string {
     return 'لیچرها';
   }
+  get linkAddedBelowYours(): string {
+    return 'پیوند دریافتی زیر پیوندهای شما افزوده شد؛ تنظیمات آن اعمال نشد.';
+  }
   get linkHeadersLimited(): string {
     return 'این پیوند بیش از 256 سرآیند دارد: فقط 256 سرآیند نخست به کار می‌رود و بقیه کنار گذاشته می‌شود.';
   }

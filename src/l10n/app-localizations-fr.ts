@@ -550,6 +550,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get leechers(): string {
     return 'Téléchargeurs';
   }
+  get linkAddedBelowYours(): string {
+    return 'Le lien reçu a été ajouté sous vos liens ; ses réglages n’ont pas été appliqués.';
+  }
   get linkHeadersLimited(): string {
     return 'Le lien contient plus de 256 en-têtes : seuls les 256 premiers sont utilisés, les autres sont ignorés.';
   }

@@ -553,6 +553,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get leechers(): string {
     return 'Leecherek';
   }
+  get linkAddedBelowYours(): string {
+    return 'A kapott hivatkozás a saját hivatkozásai alá került; a beállításait nem alkalmaztuk.';
+  }
   get linkHeadersLimited(): string {
     return 'A hivatkozás több mint 256 fejlécet tartalmaz: csak az első 256 kerül felhasználásra, a többi kimarad.';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkAddedBelowYours(): string {
+    return 'Tautan yang diterima ditambahkan di bawah tautan Anda; pengaturannya tidak diterapkan.';
+  }
   get linkHeadersLimited(): string {
     return 'Tautan membawa lebih dari 256 tajuk: hanya 256 yang pertama dipakai, sisanya diabaikan.';
   }

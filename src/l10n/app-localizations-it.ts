@@ -550,6 +550,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkAddedBelowYours(): string {
+    return 'Il link ricevuto è stato aggiunto sotto i tuoi link; le sue impostazioni non sono state applicate.';
+  }
   get linkHeadersLimited(): string {
     return 'Il link contiene più di 256 intestazioni: si usano solo le prime 256, le altre vengono escluse.';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get leechers(): string {
     return 'リーチャー';
   }
+  get linkAddedBelowYours(): string {
+    return '受け取ったリンクをあなたのリンクの下に追加しました。その設定は適用していません。';
+  }
   get linkHeadersLimited(): string {
     return 'このリンクには 256 個を超えるヘッダーがあります。最初の 256 個だけを使い、残りは無視します。';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get leechers(): string {
     return '리처';
   }
+  get linkAddedBelowYours(): string {
+    return '전달된 링크를 입력한 링크 아래에 추가했습니다. 해당 링크의 설정은 적용하지 않았습니다.';
+  }
   get linkHeadersLimited(): string {
     return '이 링크에는 헤더가 256개를 넘게 있습니다. 처음 256개만 사용하고 나머지는 제외합니다.';
   }

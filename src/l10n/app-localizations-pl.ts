@@ -550,6 +550,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get leechers(): string {
     return 'Pobierający';
   }
+  get linkAddedBelowYours(): string {
+    return 'Przekazany link dodano pod Twoimi linkami; jego ustawień nie zastosowano.';
+  }
   get linkHeadersLimited(): string {
     return 'Link zawiera ponad 256 nagłówków: używane są tylko pierwsze 256, resztę pominięto.';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get leechers(): string {
     return 'Fontes parciais';
   }
+  get linkAddedBelowYours(): string {
+    return 'O link recebido foi adicionado abaixo dos seus links; as configurações dele não foram aplicadas.';
+  }
   get linkHeadersLimited(): string {
     return 'O link traz mais de 256 cabeçalhos: só os 256 primeiros são usados e o restante é descartado.';
   }

@@ -555,6 +555,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get leechers(): string {
     return 'Личеры';
   }
+  get linkAddedBelowYours(): string {
+    return 'Переданная ссылка добавлена под вашими ссылками; её настройки не применены.';
+  }
   get linkHeadersLimited(): string {
     return 'Ссылка содержит больше 256 заголовков: используются только первые 256, остальные отброшены.';
   }

@@ -553,6 +553,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get leechers(): string {
     return 'Leecheri';
   }
+  get linkAddedBelowYours(): string {
+    return 'Prijatý odkaz bol pridaný pod vaše odkazy; jeho nastavenia sa nepoužili.';
+  }
   get linkHeadersLimited(): string {
     return 'Odkaz obsahuje viac ako 256 hlavičiek: použije sa len prvých 256, ostatné sa vynechajú.';
   }

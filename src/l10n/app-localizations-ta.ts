@@ -550,6 +550,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get leechers(): string {
     return 'பதிவிறக்குபவர்கள்';
   }
+  get linkAddedBelowYours(): string {
+    return 'பெறப்பட்ட இணைப்பு உங்கள் இணைப்புகளுக்குக் கீழே சேர்க்கப்பட்டது; அதன் அமைப்புகள் பயன்படுத்தப்படவில்லை.';
+  }
   get linkHeadersLimited(): string {
     return 'இந்த இணைப்பில் 256-க்கும் மேற்பட்ட தலைப்புகள் உள்ளன: முதல் 256 மட்டுமே பயன்படுத்தப்படும், மற்றவை விடப்படும்.';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get leechers(): string {
     return 'İndirenler';
   }
+  get linkAddedBelowYours(): string {
+    return 'Gelen bağlantı sizin bağlantılarınızın altına eklendi; ayarları uygulanmadı.';
+  }
   get linkHeadersLimited(): string {
     return "Bağlantı 256'dan fazla başlık taşıyor: yalnızca ilk 256 başlık kullanılır, kalanı atlanır.";
   }

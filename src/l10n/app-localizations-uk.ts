@@ -555,6 +555,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get leechers(): string {
     return 'Лічери';
   }
+  get linkAddedBelowYours(): string {
+    return 'Передане посилання додано під вашими посиланнями; його налаштування не застосовано.';
+  }
   get linkHeadersLimited(): string {
     return 'Посилання містить понад 256 заголовків: використовуються лише перші 256, решту відкинуто.';
   }

@@ -550,6 +550,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get leechers(): string {
     return 'Người tải';
   }
+  get linkAddedBelowYours(): string {
+    return 'Liên kết được chuyển đến đã được thêm bên dưới các liên kết của bạn; cài đặt của nó không được áp dụng.';
+  }
   get linkHeadersLimited(): string {
     return 'Liên kết có hơn 256 tiêu đề: chỉ dùng 256 tiêu đề đầu tiên, phần còn lại bị bỏ qua.';
   }

@@ -503,6 +503,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override lastUpdated(time: string): string {
     return `最後更新：${time}`;
   }
+  override get linkAddedBelowYours(): string {
+    return '傳入的連結已加到你的連結下方；其設定未套用。';
+  }
   override get linkHeadersLimited(): string {
     return '此連結攜帶的標頭超過 256 個：只使用前 256 個，其餘的已略過。';
   }

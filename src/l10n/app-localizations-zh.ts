@@ -550,6 +550,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get leechers(): string {
     return '不完整源';
   }
+  get linkAddedBelowYours(): string {
+    return '传入的链接已添加到你的链接下方；其设置未被应用。';
+  }
   get linkHeadersLimited(): string {
     return '该链接携带的请求头超过 256 个：只使用前 256 个，其余的已忽略。';
   }

@@ -118,8 +118,8 @@ const tableCases = tables.map((table) => [table.localeName, table] as const);
 const mark = '\uFFFC';
 
 describe('the catalog', () => {
-  it('has 320 text getters, 29 methods and 2 message builders', () => {
-    expect(getterKeys).toHaveLength(320);
+  it('has 321 text getters, 29 methods and 2 message builders', () => {
+    expect(getterKeys).toHaveLength(321);
     expect(methodKeys).toHaveLength(29);
     expect(actionKeys.every((key) => typeof en[key] === 'function')).toBe(true);
   });

@@ -195,6 +195,7 @@ export abstract class AppLocalizations {
   abstract get label(): string;
   abstract lastUpdated(time: string): string;
   abstract get leechers(): string;
+  abstract get linkAddedBelowYours(): string;
   abstract get linkHeadersLimited(): string;
   abstract get linkSettingDontUse(): string;
   abstract get linkSettingsTitle(): string;

@@ -75,6 +75,7 @@ function pageEnvironment(
     readClipboard: () =>
       navigator.clipboard === undefined ? Promise.resolve(undefined) : navigator.clipboard.readText(),
     showError: (message) => showAppToast(message, { type: AppToastType.error }),
+    showInfo: (message) => showAppToast(message, { type: AppToastType.info }),
     l10n: () => live.l10n,
     showResolveDialog: (downloads, created) => showResolveDownloadsDialog(live.launcher, downloads, engine(), created),
     goHome: () => AppNavigator.current?.go(AppRouter.paths.home),

@@ -27,6 +27,7 @@ class Harness {
   readonly batches: CreateTaskBatch[] = [];
   readonly history: string[][] = [];
   readonly errors: string[] = [];
+  readonly notes: string[] = [];
   readonly closes: boolean[] = [];
   readonly dialogs: DialogCall[] = [];
   readonly puts: DownloaderConfig[] = [];
@@ -63,6 +64,7 @@ class Harness {
       onClose: undefined,
       readClipboard: async () => this.clipboard,
       showError: (message) => this.errors.push(message),
+      showInfo: (message) => this.notes.push(message),
       l10n: () => new AppLocalizationsEn(),
       showResolveDialog: (downloads, created) =>
         new Promise<boolean>((resolve) => {
@@ -261,6 +263,176 @@ describe('a prepared task', () => {
   });
 });
 
+describe('a hand-over while the page is open', () => {
+  const theirs = 'https://site.example/theirs.zip';
+  const handedOver = (url = theirs) =>
+    new CreateTask({
+      req: new Request({ url, extra: new ReqExtraHttp({ method: 'POST', body: 'x=1' }).toJson() }),
+      opts: new Options({ path: '/srv/theirs', skipAutoCategorize: true, asDefaultPath: true }),
+    });
+  const earlier = new CreateTask({
+    req: new Request({ url: 'https://first.example/one.bin' }),
+    opts: new Options({ path: '/srv/first', skipAutoCategorize: true }),
+  });
+
+  interface Case {
+    readonly clipboard?: string;
+    readonly edit: (page: CreateTaskPageController) => void;
+    readonly url?: string;
+    readonly links: string;
+    readonly rename?: string;
+    readonly directory?: string;
+    /** The hand-over's settings were applied, rather than its links added below. */
+    readonly applied: boolean;
+  }
+
+  it.each<[string, Case]>([
+    ['an untouched page', { edit: () => undefined, links: theirs, applied: true }],
+    [
+      'a page the clipboard filled',
+      { clipboard: 'https://clip.example/c.zip', edit: () => undefined, links: theirs, applied: true },
+    ],
+    ['a page an earlier hand-over filled', { edit: () => harness.pending.set(earlier), links: theirs, applied: true }],
+    [
+      'a page typed into and emptied again',
+      {
+        edit: (page) => {
+          page.links.setText('https://mine.example/a.iso');
+          page.links.setText('');
+        },
+        links: theirs,
+        applied: true,
+      },
+    ],
+    [
+      'typed links and a name',
+      {
+        edit: (page) => {
+          page.links.setText('https://mine.example/a.iso\n\n');
+          page.rename.setText('mine.iso');
+        },
+        links: `https://mine.example/a.iso\n${theirs}`,
+        rename: 'mine.iso',
+        directory: '/home/me/Downloads ',
+        applied: false,
+      },
+    ],
+    [
+      'a name typed into an empty link field',
+      { edit: (page) => page.rename.setText('mine.iso'), links: theirs, rename: 'mine.iso', applied: false },
+    ],
+    [
+      'a proxy switched off',
+      { edit: (page) => page.setValues({ proxyMode: RequestProxyMode.none }), links: theirs, applied: false },
+    ],
+    [
+      'a folder picked',
+      {
+        edit: (page) => {
+          page.directory.setText('/home/me/Mine');
+          page.directoryPicked('/home/me/Mine');
+        },
+        links: theirs,
+        directory: '/home/me/Mine',
+        applied: false,
+      },
+    ],
+    ['the same link typed already', { edit: (page) => page.links.setText(theirs), links: theirs, applied: false }],
+    [
+      'a typed link and two handed over, one of them typed already',
+      {
+        edit: (page) => page.links.setText('https://a.example/1'),
+        url: `https://a.example/1\n${theirs}\n${theirs}`,
+        links: `https://a.example/1\n${theirs}`,
+        applied: false,
+      },
+    ],
+    [
+      'a page an earlier hand-over filled, then a name typed',
+      {
+        edit: (page) => {
+          harness.pending.set(earlier);
+          page.rename.setText('keep.bin');
+        },
+        links: `https://first.example/one.bin\n${theirs}`,
+        rename: 'keep.bin',
+        directory: '/srv/first',
+        applied: false,
+      },
+    ],
+  ])('on %s', async (_what, { clipboard, edit, url, links, rename = '', directory, applied }) => {
+    harness.clipboard = clipboard;
+    const page = await harness.page();
+    edit(page);
+    const before = page.form();
+    harness.pending.set(handedOver(url));
+    expect(harness.pending.state).toBeNull();
+    expect(page.links.text).toBe(links);
+    expect(page.rename.text).toBe(rename);
+    if (applied) {
+      expect(page.state.values).toMatchObject({ method: 'POST', body: 'x=1', saveAsDefault: true });
+      expect(page.directory.text).toBe('/srv/theirs');
+      expect(page.state.preparedOverrides.map((override) => override.kind)).toContain('method');
+      expect(harness.notes).toEqual([]);
+    } else {
+      // Nothing but the links changed: every other value is the user's.
+      expect(page.form().copyWith({ links: before.links }).sameValues(before)).toBe(true);
+      if (directory !== undefined) expect(page.directory.text).toBe(directory);
+      expect(harness.notes).toEqual(links === before.links ? [] : [new AppLocalizationsEn().linkAddedBelowYours]);
+    }
+  });
+
+  it('during a submission keeps the page open for the added link, and the next Confirm creates only that one', async () => {
+    const page = await harness.page();
+    page.links.setText('https://a/1');
+    const running = page.confirm();
+    await settle();
+    harness.pending.set(handedOver());
+    expect(page.links.text).toBe(`https://a/1\n${theirs}`);
+    const dialog = harness.dialogs[0]!;
+    dialog.created(dialog.downloads);
+    dialog.answer(true);
+    await running;
+    expect([harness.navigation.state, harness.homeVisits, page.state.busy]).toEqual([0, 0, false]);
+
+    void page.confirm();
+    await settle();
+    expect(harness.dialogs[1]!.downloads.map((download) => download.request.url)).toEqual([theirs]);
+    // The hand-over's method never reached the form.
+    expect(harness.dialogs[1]!.downloads[0]!.request.extra).toBeUndefined();
+  });
+
+  it('during a direct submission counts what was created, so nothing is created twice', async () => {
+    let answer: () => void = () => undefined;
+    const page = await harness.page({
+      engine: () => ({
+        ...harness.env().engine(),
+        createTaskBatch: (batch) => {
+          harness.batches.push(batch);
+          return new Promise((resolve) => (answer = () => resolve(new CreateTaskBatchResult([]))));
+        },
+      }),
+    });
+    page.setValues({ directDownload: true });
+    page.links.setText('https://a/1');
+    const running = page.confirm();
+    await settle();
+    harness.pending.set(handedOver());
+    answer();
+    await running;
+    expect(harness.navigation.state).toBe(0);
+    const next = page.confirm();
+    await settle();
+    answer();
+    await next;
+    expect(harness.batches.map((batch) => batch.reqs!.map((item) => item.req!.url))).toEqual([
+      ['https://a/1'],
+      [theirs],
+    ]);
+    expect(harness.navigation.state).toBe(1);
+  });
+});
+
 describe('editing the links', () => {
   it('turns a lone hash into its magnet link and clears the rename and, for several links, the checksum', async () => {
     const page = await harness.page();
@@ -412,7 +584,8 @@ describe('Confirm', () => {
     const page = await harness.page({
       saveCreateHistory: () => new Promise<void>((_resolve, reject) => (loseHistory = reject)),
     });
-    page.links.setText('https://a/1');
+    // A handed-over link the user confirms as it came: the next hand-over refills the form.
+    harness.pending.set(new CreateTask({ req: new Request({ url: 'https://a/1' }) }));
     const running = page.confirm();
     await settle();
     const dialog = harness.dialogs[0]!;
