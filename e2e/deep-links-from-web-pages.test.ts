@@ -101,7 +101,7 @@ describe.each<ViewportName>(['desktop', 'phone'])(
 describe.each<ViewportName>(['desktop', 'phone'])(
   'a link from a web page while the user types, at the %s width',
   (viewport) => {
-    it('goes below the typed link and leaves the name, the folder and every other setting as the user left them', async () => {
+    it('goes below the typed link, leaves every setting as the user left them, and a link for another page leaves the user there', async () => {
       const tab = await appTab(viewport);
       const { page } = tab;
       await page.getByTestId(viewport === 'phone' ? 'tasks-mobile-create-button' : 'tasks-create-button').click();
@@ -126,6 +126,17 @@ describe.each<ViewportName>(['desktop', 'phone'])(
       expect(await page.getByTestId('create-task-rename-input').inputValue()).toBe('mine.iso');
       expect(await page.getByTestId('create-task-directory-input').inputValue()).toBe(folder);
       expect(await page.getByTestId('create-task-link-settings').count()).toBe(0);
+
+      // A link for another page leaves the user where they are.
+      const install = `mivrox:///extension?params=${params({ url: 'https://github.com/someone/ext' })}`;
+      await linkFromElsewhere(tab, `/${viewport}/leave.html`, install);
+      await page.bringToFront();
+      await page
+        .getByTestId('app-toast-content')
+        .getByText('A link asked to open another page; this one stays open so that nothing you entered is lost.')
+        .waitFor({ timeout: 5000 });
+      expect(new URL(page.url()).pathname).toBe('/create');
+      expect(await linkField(page).inputValue()).toBe(`https://mine.example/typed.iso\n${theirs}`);
     });
   },
 );

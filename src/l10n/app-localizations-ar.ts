@@ -556,6 +556,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'يحمل الرابط أكثر من 256 ترويسة: تُستخدم أول 256 فقط ويُتجاهل الباقي.';
   }
+  get linkKeptThisPage(): string {
+    return 'طلب رابط فتح صفحة أخرى؛ تبقى هذه الصفحة مفتوحة كي لا يضيع ما أدخلته.';
+  }
   get linkSettingDontUse(): string {
     return 'عدم الاستخدام';
   }

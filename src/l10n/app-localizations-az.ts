@@ -556,6 +556,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Link 256-dan çox başlıq daşıyır: yalnız ilk 256 istifadə olunur, qalanları nəzərə alınmır.';
   }
+  get linkKeptThisPage(): string {
+    return 'Bir link başqa səhifəni açmaq istədi; daxil etdikləriniz itməsin deyə bu səhifə açıq qalır.';
+  }
   get linkSettingDontUse(): string {
     return 'İstifadə etmə';
   }

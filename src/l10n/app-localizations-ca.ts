@@ -556,6 +556,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'L’enllaç porta més de 256 capçaleres: només s’usen les 256 primeres i la resta es descarta.';
   }
+  get linkKeptThisPage(): string {
+    return 'Un enllaç ha demanat obrir una altra pàgina; aquesta continua oberta perquè no es perdi res del que has introduït.';
+  }
   get linkSettingDontUse(): string {
     return 'No utilitzar';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Der Link enthält mehr als 256 Header: Nur die ersten 256 werden verwendet, der Rest wird weggelassen.';
   }
+  get linkKeptThisPage(): string {
+    return 'Ein Link wollte eine andere Seite öffnen; diese Seite bleibt offen, damit nichts von deinen Eingaben verloren geht.';
+  }
   get linkSettingDontUse(): string {
     return 'Nicht verwenden';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'The link carries more than 256 headers: only the first 256 are used, the rest are left out.';
   }
+  get linkKeptThisPage(): string {
+    return 'A link asked to open another page; this one stays open so that nothing you entered is lost.';
+  }
   get linkSettingDontUse(): string {
     return "Don't use";
   }

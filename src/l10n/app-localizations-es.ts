@@ -556,6 +556,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'El enlace trae más de 256 encabezados: solo se usan los 256 primeros y el resto se descarta.';
   }
+  get linkKeptThisPage(): string {
+    return 'Un enlace pidió abrir otra página; esta sigue abierta para que no se pierda nada de lo que introdujiste.';
+  }
   get linkSettingDontUse(): string {
     return 'No usar';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'این پیوند بیش از 256 سرآیند دارد: فقط 256 سرآیند نخست به کار می‌رود و بقیه کنار گذاشته می‌شود.';
   }
+  get linkKeptThisPage(): string {
+    return 'پیوندی خواست صفحهٔ دیگری را باز کند؛ این صفحه باز می‌ماند تا چیزی از آنچه وارد کرده‌اید از دست نرود.';
+  }
   get linkSettingDontUse(): string {
     return 'استفاده نکن';
   }

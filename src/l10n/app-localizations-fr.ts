@@ -556,6 +556,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Le lien contient plus de 256 en-têtes : seuls les 256 premiers sont utilisés, les autres sont ignorés.';
   }
+  get linkKeptThisPage(): string {
+    return 'Un lien a demandé d’ouvrir une autre page ; celle-ci reste ouverte pour que rien de ce que vous avez saisi ne soit perdu.';
+  }
   get linkSettingDontUse(): string {
     return 'Ne pas utiliser';
   }

@@ -559,6 +559,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'A hivatkozás több mint 256 fejlécet tartalmaz: csak az első 256 kerül felhasználásra, a többi kimarad.';
   }
+  get linkKeptThisPage(): string {
+    return 'Egy hivatkozás másik oldalt akart megnyitni; ez az oldal nyitva marad, hogy semmi ne vesszen el abból, amit megadott.';
+  }
   get linkSettingDontUse(): string {
     return 'Ne használja';
   }

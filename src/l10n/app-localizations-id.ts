@@ -556,6 +556,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Tautan membawa lebih dari 256 tajuk: hanya 256 yang pertama dipakai, sisanya diabaikan.';
   }
+  get linkKeptThisPage(): string {
+    return 'Sebuah tautan meminta membuka halaman lain; halaman ini tetap terbuka agar isian Anda tidak hilang.';
+  }
   get linkSettingDontUse(): string {
     return 'Jangan gunakan';
   }

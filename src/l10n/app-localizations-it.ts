@@ -556,6 +556,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Il link contiene più di 256 intestazioni: si usano solo le prime 256, le altre vengono escluse.';
   }
+  get linkKeptThisPage(): string {
+    return 'Un link ha chiesto di aprire un’altra pagina; questa resta aperta perché nulla di ciò che hai inserito vada perso.';
+  }
   get linkSettingDontUse(): string {
     return 'Non usare';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'このリンクには 256 個を超えるヘッダーがあります。最初の 256 個だけを使い、残りは無視します。';
   }
+  get linkKeptThisPage(): string {
+    return 'リンクが別のページを開こうとしました。入力した内容が失われないよう、このページは開いたままにします。';
+  }
   get linkSettingDontUse(): string {
     return '使用しない';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get linkHeadersLimited(): string {
     return '이 링크에는 헤더가 256개를 넘게 있습니다. 처음 256개만 사용하고 나머지는 제외합니다.';
   }
+  get linkKeptThisPage(): string {
+    return '링크가 다른 페이지를 열려고 했습니다. 입력한 내용이 사라지지 않도록 이 페이지를 그대로 둡니다.';
+  }
   get linkSettingDontUse(): string {
     return '사용 안 함';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Link zawiera ponad 256 nagłówków: używane są tylko pierwsze 256, resztę pominięto.';
   }
+  get linkKeptThisPage(): string {
+    return 'Link chciał otworzyć inną stronę; ta pozostaje otwarta, aby nic z tego, co wpisano, nie przepadło.';
+  }
   get linkSettingDontUse(): string {
     return 'Nie używaj';
   }

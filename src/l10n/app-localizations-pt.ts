@@ -556,6 +556,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'O link traz mais de 256 cabeçalhos: só os 256 primeiros são usados e o restante é descartado.';
   }
+  get linkKeptThisPage(): string {
+    return 'Um link pediu para abrir outra página; esta continua aberta para que nada do que você digitou se perca.';
+  }
   get linkSettingDontUse(): string {
     return 'Não usar';
   }

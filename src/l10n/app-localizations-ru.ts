@@ -561,6 +561,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Ссылка содержит больше 256 заголовков: используются только первые 256, остальные отброшены.';
   }
+  get linkKeptThisPage(): string {
+    return 'Ссылка пыталась открыть другую страницу; эта остаётся открытой, чтобы ничего из введённого не потерялось.';
+  }
   get linkSettingDontUse(): string {
     return 'Не использовать';
   }

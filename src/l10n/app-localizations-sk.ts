@@ -559,6 +559,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Odkaz obsahuje viac ako 256 hlavičiek: použije sa len prvých 256, ostatné sa vynechajú.';
   }
+  get linkKeptThisPage(): string {
+    return 'Odkaz chcel otvoriť inú stránku; táto zostáva otvorená, aby sa nič z toho, čo ste zadali, nestratilo.';
+  }
   get linkSettingDontUse(): string {
     return 'Nepoužiť';
   }

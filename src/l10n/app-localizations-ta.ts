@@ -556,6 +556,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'இந்த இணைப்பில் 256-க்கும் மேற்பட்ட தலைப்புகள் உள்ளன: முதல் 256 மட்டுமே பயன்படுத்தப்படும், மற்றவை விடப்படும்.';
   }
+  get linkKeptThisPage(): string {
+    return 'ஓர் இணைப்பு வேறொரு பக்கத்தைத் திறக்கக் கேட்டது; நீங்கள் உள்ளிட்டவை இழக்கப்படாமல் இருக்க இந்தப் பக்கம் திறந்தே இருக்கும்.';
+  }
   get linkSettingDontUse(): string {
     return 'பயன்படுத்த வேண்டாம்';
   }

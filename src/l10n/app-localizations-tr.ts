@@ -556,6 +556,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get linkHeadersLimited(): string {
     return "Bağlantı 256'dan fazla başlık taşıyor: yalnızca ilk 256 başlık kullanılır, kalanı atlanır.";
   }
+  get linkKeptThisPage(): string {
+    return 'Bir bağlantı başka bir sayfa açmak istedi; girdikleriniz kaybolmasın diye bu sayfa açık kalıyor.';
+  }
   get linkSettingDontUse(): string {
     return 'Kullanma';
   }

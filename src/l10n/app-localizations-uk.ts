@@ -561,6 +561,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Посилання містить понад 256 заголовків: використовуються лише перші 256, решту відкинуто.';
   }
+  get linkKeptThisPage(): string {
+    return 'Посилання намагалося відкрити іншу сторінку; ця лишається відкритою, щоб нічого з уведеного не загубилося.';
+  }
   get linkSettingDontUse(): string {
     return 'Не використовувати';
   }

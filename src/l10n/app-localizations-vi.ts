@@ -556,6 +556,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get linkHeadersLimited(): string {
     return 'Liên kết có hơn 256 tiêu đề: chỉ dùng 256 tiêu đề đầu tiên, phần còn lại bị bỏ qua.';
   }
+  get linkKeptThisPage(): string {
+    return 'Một liên kết muốn mở trang khác; trang này vẫn mở để những gì bạn đã nhập không bị mất.';
+  }
   get linkSettingDontUse(): string {
     return 'Không dùng';
   }

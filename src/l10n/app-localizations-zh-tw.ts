@@ -509,6 +509,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get linkHeadersLimited(): string {
     return '此連結攜帶的標頭超過 256 個：只使用前 256 個，其餘的已略過。';
   }
+  override get linkKeptThisPage(): string {
+    return '有連結要求開啟其他頁面；目前頁面保持開啟，以免遺失你輸入的內容。';
+  }
   override get linkSettingDontUse(): string {
     return '不套用';
   }

@@ -556,6 +556,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get linkHeadersLimited(): string {
     return '该链接携带的请求头超过 256 个：只使用前 256 个，其余的已忽略。';
   }
+  get linkKeptThisPage(): string {
+    return '有链接请求打开其他页面；当前页面保持打开，以免丢失你输入的内容。';
+  }
   get linkSettingDontUse(): string {
     return '不使用';
   }

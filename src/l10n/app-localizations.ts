@@ -197,6 +197,7 @@ export abstract class AppLocalizations {
   abstract get leechers(): string;
   abstract get linkAddedBelowYours(): string;
   abstract get linkHeadersLimited(): string;
+  abstract get linkKeptThisPage(): string;
   abstract get linkSettingDontUse(): string;
   abstract get linkSettingsTitle(): string;
   abstract get listenAddress(): string;

@@ -11,6 +11,7 @@ import { PendingCreateTask, TaskListNavigation } from '../task-hand-offs';
 import type { CreateTaskPageEnvironment } from './create-task-page-controller';
 import { CreateTaskPageController } from './create-task-page-controller';
 import type { PendingDownload } from './pending-download';
+import { OpenCreatePages } from './open-create-pages';
 
 const hash = '0123456789abcdef0123456789ABCDEF01234567';
 
@@ -626,4 +627,19 @@ describe('Confirm', () => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('a link that would leave the page', () => {
+  it('keeps only a page the user has edited, which says why', async () => {
+    const pages = new OpenCreatePages();
+    expect(pages.keepEditedPage()).toBe(false);
+    const page = await harness.page();
+    const remove = pages.add(page);
+    expect(pages.keepEditedPage()).toBe(false);
+    page.links.setText('https://mine.example/a.iso');
+    expect(pages.keepEditedPage()).toBe(true);
+    expect(harness.notes).toEqual([new AppLocalizationsEn().linkKeptThisPage]);
+    remove();
+    expect(pages.keepEditedPage()).toBe(false);
+  });
 });

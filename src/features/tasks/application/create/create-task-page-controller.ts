@@ -27,6 +27,7 @@ import {
 } from './prepared-task-overrides';
 import { applyPreparedTask } from './prepared-task';
 import { clipboardLinkText, inputUrls } from './task-link';
+import type { OpenCreatePage } from './open-create-pages';
 
 /** What the create page asks of the engine-service facade. */
 export interface CreateTaskEngine extends ResolveService, TaskBatchService {
@@ -109,7 +110,7 @@ const highlightDelayMs = 300;
  * resolve dialog, the link history and the way the page closes. A prepared task that arrives starts
  * a new generation: work of an older one shows nothing and changes nothing but the busy flag.
  */
-export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
+export class CreateTaskPageController extends Notifier<CreateTaskPageState> implements OpenCreatePage {
   readonly links = new TextEditingController();
   readonly rename = new TextEditingController();
   readonly connections = new TextEditingController(defaultConnectionsText);
@@ -297,6 +298,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
   /** The form differs from what the page itself last wrote into it. */
   userEdited(): boolean {
     return !this.form().sameValues(this.pageWritten);
+  }
+
+  /** A link asked to go to another page, and this one stayed because the user has edited it. */
+  keptOpen(): void {
+    if (this.mounted) this.env.showInfo(this.env.l10n().linkKeptThisPage);
   }
 
   private addHandedOverLinks(task: CreateTask): void {
