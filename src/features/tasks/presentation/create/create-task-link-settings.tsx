@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { KitButton } from '../../../../shared/widgets/kit-button';
 import type { PreparedTaskOverride, PreparedTaskOverrideKind } from '../../application/create/prepared-task-overrides';
+import { overridesAfterReset } from '../../application/create/prepared-task-overrides';
 import styles from './create-task-link-settings.module.css';
 
 function overrideLabel(kind: PreparedTaskOverrideKind, l10n: AppLocalizations): string {
@@ -46,6 +48,8 @@ function overrideDetail(override: PreparedTaskOverride, l10n: AppLocalizations):
   return override.detail;
 }
 
+const dropKey = (kind: PreparedTaskOverrideKind) => `create-task-link-setting-drop-${kind}`;
+
 /**
  * What a prepared task (a link, a share) sets away from the defaults, shown before Confirm, each
  * with a button that drops it from the form; nothing when it sets nothing.
@@ -60,7 +64,19 @@ export function CreateTaskLinkSettings({
   onDrop: (kind: PreparedTaskOverrideKind) => void;
 }) {
   const l10n = useL10n();
+  const list = useRef<HTMLDListElement | null>(null);
   if (overrides.length === 0) return null;
+  // The keyboard stays in the list: the next row that remains (or the one before) takes the focus.
+  const drop = (index: number) => {
+    const kind = overrides[index]!.kind;
+    const remaining = new Set(overridesAfterReset(overrides, kind));
+    const neighbour =
+      overrides.slice(index + 1).find((override) => remaining.has(override)) ??
+      overrides.slice(0, index).findLast((override) => remaining.has(override));
+    if (neighbour !== undefined)
+      list.current?.querySelector<HTMLButtonElement>(`[data-testid="${dropKey(neighbour.kind)}"]`)?.focus();
+    onDrop(kind);
+  };
   return (
     <section
       className={besideLabels ? `${styles.overrides} ${styles.besideLabels}` : styles.overrides}
@@ -70,8 +86,8 @@ export function CreateTaskLinkSettings({
       <h2 id="create-task-link-settings-title" className={styles.title}>
         {l10n.linkSettingsTitle}
       </h2>
-      <dl className={styles.list}>
-        {overrides.map((override) => {
+      <dl ref={list} className={styles.list}>
+        {overrides.map((override, index) => {
           const label = overrideLabel(override.kind, l10n);
           const detail = overrideDetail(override, l10n);
           return (
@@ -94,9 +110,9 @@ export function CreateTaskLinkSettings({
                 density="compact"
                 size="small"
                 className={styles.drop}
-                onPressed={() => onDrop(override.kind)}
+                onPressed={() => drop(index)}
                 aria-label={`${l10n.linkSettingDontUse}: ${label}`}
-                data-testid={`create-task-link-setting-drop-${override.kind}`}
+                data-testid={dropKey(override.kind)}
               >
                 {l10n.linkSettingDontUse}
               </KitButton>
