@@ -91,6 +91,21 @@ describe('links from outside', () => {
     await expect.poll(() => linkField(page).inputValue()).toBe('https://example.com/api.zip');
   });
 
+  it('a link with 20,000 headers fills the editor with the first 256 and says the rest were left out', async () => {
+    const { page } = await appTab();
+    const header = Object.fromEntries(Array.from({ length: 20_000 }, (_, index) => [`X-H${index}`, `v${index}`]));
+    const link = `mivrox:///create?params=${params({ req: { url: 'https://example.com/many.iso', extra: { method: 'GET', header, body: '' } } })}`;
+    const answer = await fetch(`http://127.0.0.1:${app.host.port}/api/open`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${app.host.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ links: [link] }),
+    });
+    expect(answer.status).toBe(204);
+    await page.getByTestId('create-task-link-setting-headers-left-out').waitFor();
+    expect(await page.locator('[data-testid^="create-task-http-header-name-"]').count()).toBe(256);
+    expect(await page.getByTestId('create-task-http-header-name-255').inputValue()).toBe('X-H255');
+  });
+
   it('a link that arrives while no tab is open waits for the next tab', async () => {
     await handOver('https://example.com/while-closed.zip');
     const { page } = await appTab('phone', 'create-task-page');

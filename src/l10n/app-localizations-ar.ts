@@ -550,6 +550,21 @@ export class AppLocalizationsAr extends AppLocalizations {
   get leechers(): string {
     return 'المنزّلون';
   }
+  get linkAddedBelowYours(): string {
+    return 'أُضيف الرابط الوارد أسفل روابطك، ولم تُطبَّق إعداداته.';
+  }
+  get linkHeadersLimited(): string {
+    return 'يحمل الرابط أكثر من 256 ترويسة: تُستخدم أول 256 فقط ويُتجاهل الباقي.';
+  }
+  get linkKeptThisPage(): string {
+    return 'طلب رابط فتح صفحة أخرى؛ تبقى هذه الصفحة مفتوحة كي لا يضيع ما أدخلته.';
+  }
+  get linkSettingDontUse(): string {
+    return 'عدم الاستخدام';
+  }
+  get linkSettingsTitle(): string {
+    return 'يحددها الرابط';
+  }
   get listenAddress(): string {
     return 'عنوان الاستماع';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   get rename(): string {
     return 'إعادة التسمية';
+  }
+  get requestBody(): string {
+    return 'نص الطلب';
+  }
+  get requestMethod(): string {
+    return 'طريقة الطلب';
   }
   get resolvedFiles(): string {
     return 'قائمة الملفات';

@@ -550,6 +550,21 @@ export class AppLocalizationsAz extends AppLocalizations {
   get leechers(): string {
     return 'Endirənlər';
   }
+  get linkAddedBelowYours(): string {
+    return 'Gələn link sizin linklərinizin altına əlavə edildi; onun ayarları tətbiq olunmadı.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Link 256-dan çox başlıq daşıyır: yalnız ilk 256 istifadə olunur, qalanları nəzərə alınmır.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Bir link başqa səhifəni açmaq istədi; daxil etdikləriniz itməsin deyə bu səhifə açıq qalır.';
+  }
+  get linkSettingDontUse(): string {
+    return 'İstifadə etmə';
+  }
+  get linkSettingsTitle(): string {
+    return 'Link tərəfindən təyin edilənlər';
+  }
   get listenAddress(): string {
     return 'Dinləmə ünvanı';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   get rename(): string {
     return 'Adını dəyiş';
+  }
+  get requestBody(): string {
+    return 'Sorğunun gövdəsi';
+  }
+  get requestMethod(): string {
+    return 'Sorğu metodu';
   }
   get resolvedFiles(): string {
     return 'Fayl siyahısı';

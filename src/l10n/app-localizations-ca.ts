@@ -550,6 +550,21 @@ export class AppLocalizationsCa extends AppLocalizations {
   get leechers(): string {
     return 'Fonts parcials';
   }
+  get linkAddedBelowYours(): string {
+    return 'L’enllaç rebut s’ha afegit sota els teus enllaços; no se n’han aplicat els paràmetres.';
+  }
+  get linkHeadersLimited(): string {
+    return 'L’enllaç porta més de 256 capçaleres: només s’usen les 256 primeres i la resta es descarta.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Un enllaç ha demanat obrir una altra pàgina; aquesta continua oberta perquè no es perdi res del que has introduït.';
+  }
+  get linkSettingDontUse(): string {
+    return 'No utilitzar';
+  }
+  get linkSettingsTitle(): string {
+    return 'Definit per l’enllaç';
+  }
   get listenAddress(): string {
     return 'Adreça d’escolta';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   }
   get rename(): string {
     return 'Canvia el nom';
+  }
+  get requestBody(): string {
+    return 'Cos de la sol·licitud';
+  }
+  get requestMethod(): string {
+    return 'Mètode de la sol·licitud';
   }
   get resolvedFiles(): string {
     return 'Llista de fitxers';

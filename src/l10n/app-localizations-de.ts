@@ -550,6 +550,21 @@ export class AppLocalizationsDe extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkAddedBelowYours(): string {
+    return 'Der übergebene Link wurde unter deinen Links hinzugefügt; seine Einstellungen wurden nicht übernommen.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Der Link enthält mehr als 256 Header: Nur die ersten 256 werden verwendet, der Rest wird weggelassen.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Ein Link wollte eine andere Seite öffnen; diese Seite bleibt offen, damit nichts von deinen Eingaben verloren geht.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Nicht verwenden';
+  }
+  get linkSettingsTitle(): string {
+    return 'Vom Link festgelegt';
+  }
   get listenAddress(): string {
     return 'Empfangsadresse';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get rename(): string {
     return 'Umbenennen';
+  }
+  get requestBody(): string {
+    return 'Anfrageinhalt';
+  }
+  get requestMethod(): string {
+    return 'Anfragemethode';
   }
   get resolvedFiles(): string {
     return 'Dateiliste';

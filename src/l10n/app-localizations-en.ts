@@ -550,6 +550,21 @@ export class AppLocalizationsEn extends AppLocalizations {
   get leechers(): string {
     return 'Leechers';
   }
+  get linkAddedBelowYours(): string {
+    return 'The handed-over link was added below your links; its settings were not applied.';
+  }
+  get linkHeadersLimited(): string {
+    return 'The link carries more than 256 headers: only the first 256 are used, the rest are left out.';
+  }
+  get linkKeptThisPage(): string {
+    return 'A link asked to open another page; this one stays open so that nothing you entered is lost.';
+  }
+  get linkSettingDontUse(): string {
+    return "Don't use";
+  }
+  get linkSettingsTitle(): string {
+    return 'Set by the link';
+  }
   get listenAddress(): string {
     return 'Listen Address';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get rename(): string {
     return 'Rename';
+  }
+  get requestBody(): string {
+    return 'Request Body';
+  }
+  get requestMethod(): string {
+    return 'Request Method';
   }
   get resolvedFiles(): string {
     return 'File List';

@@ -550,6 +550,21 @@ export class AppLocalizationsEs extends AppLocalizations {
   get leechers(): string {
     return 'Descargadores';
   }
+  get linkAddedBelowYours(): string {
+    return 'El enlace recibido se añadió debajo de tus enlaces; sus ajustes no se aplicaron.';
+  }
+  get linkHeadersLimited(): string {
+    return 'El enlace trae más de 256 encabezados: solo se usan los 256 primeros y el resto se descarta.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Un enlace pidió abrir otra página; esta sigue abierta para que no se pierda nada de lo que introdujiste.';
+  }
+  get linkSettingDontUse(): string {
+    return 'No usar';
+  }
+  get linkSettingsTitle(): string {
+    return 'Definido por el enlace';
+  }
   get listenAddress(): string {
     return 'Dirección de escucha';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get rename(): string {
     return 'Cambiar nombre';
+  }
+  get requestBody(): string {
+    return 'Cuerpo de la solicitud';
+  }
+  get requestMethod(): string {
+    return 'Método de la solicitud';
   }
   get resolvedFiles(): string {
     return 'Lista de archivos';

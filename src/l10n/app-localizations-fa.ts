@@ -550,6 +550,21 @@ export class AppLocalizationsFa extends AppLocalizations {
   get leechers(): string {
     return 'لیچرها';
   }
+  get linkAddedBelowYours(): string {
+    return 'پیوند دریافتی زیر پیوندهای شما افزوده شد؛ تنظیمات آن اعمال نشد.';
+  }
+  get linkHeadersLimited(): string {
+    return 'این پیوند بیش از 256 سرآیند دارد: فقط 256 سرآیند نخست به کار می‌رود و بقیه کنار گذاشته می‌شود.';
+  }
+  get linkKeptThisPage(): string {
+    return 'پیوندی خواست صفحهٔ دیگری را باز کند؛ این صفحه باز می‌ماند تا چیزی از آنچه وارد کرده‌اید از دست نرود.';
+  }
+  get linkSettingDontUse(): string {
+    return 'استفاده نکن';
+  }
+  get linkSettingsTitle(): string {
+    return 'تعیین‌شده با پیوند';
+  }
   get listenAddress(): string {
     return 'نشانی شنود';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   get rename(): string {
     return 'تغییر نام';
+  }
+  get requestBody(): string {
+    return 'بدنهٔ درخواست';
+  }
+  get requestMethod(): string {
+    return 'روش درخواست';
   }
   get resolvedFiles(): string {
     return 'فهرست فایل\u200cها';

@@ -550,6 +550,21 @@ export class AppLocalizationsFr extends AppLocalizations {
   get leechers(): string {
     return 'Téléchargeurs';
   }
+  get linkAddedBelowYours(): string {
+    return 'Le lien reçu a été ajouté sous vos liens ; ses réglages n’ont pas été appliqués.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Le lien contient plus de 256 en-têtes : seuls les 256 premiers sont utilisés, les autres sont ignorés.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Un lien a demandé d’ouvrir une autre page ; celle-ci reste ouverte pour que rien de ce que vous avez saisi ne soit perdu.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Ne pas utiliser';
+  }
+  get linkSettingsTitle(): string {
+    return 'Défini par le lien';
+  }
   get listenAddress(): string {
     return 'Adresse d’écoute';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get rename(): string {
     return 'Renommer';
+  }
+  get requestBody(): string {
+    return 'Corps de la requête';
+  }
+  get requestMethod(): string {
+    return 'Méthode de la requête';
   }
   get resolvedFiles(): string {
     return 'Liste des fichiers';

@@ -553,6 +553,21 @@ export class AppLocalizationsHu extends AppLocalizations {
   get leechers(): string {
     return 'Leecherek';
   }
+  get linkAddedBelowYours(): string {
+    return 'A kapott hivatkozás a saját hivatkozásai alá került; a beállításait nem alkalmaztuk.';
+  }
+  get linkHeadersLimited(): string {
+    return 'A hivatkozás több mint 256 fejlécet tartalmaz: csak az első 256 kerül felhasználásra, a többi kimarad.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Egy hivatkozás másik oldalt akart megnyitni; ez az oldal nyitva marad, hogy semmi ne vesszen el abból, amit megadott.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Ne használja';
+  }
+  get linkSettingsTitle(): string {
+    return 'A hivatkozás beállításai';
+  }
   get listenAddress(): string {
     return 'Figyelési cím';
   }
@@ -750,6 +765,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get rename(): string {
     return 'Átnevezés';
+  }
+  get requestBody(): string {
+    return 'Kérés törzse';
+  }
+  get requestMethod(): string {
+    return 'Kérés metódusa';
   }
   get resolvedFiles(): string {
     return 'Fájllista';

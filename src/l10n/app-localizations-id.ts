@@ -550,6 +550,21 @@ export class AppLocalizationsId extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkAddedBelowYours(): string {
+    return 'Tautan yang diterima ditambahkan di bawah tautan Anda; pengaturannya tidak diterapkan.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Tautan membawa lebih dari 256 tajuk: hanya 256 yang pertama dipakai, sisanya diabaikan.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Sebuah tautan meminta membuka halaman lain; halaman ini tetap terbuka agar isian Anda tidak hilang.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Jangan gunakan';
+  }
+  get linkSettingsTitle(): string {
+    return 'Diatur oleh tautan';
+  }
   get listenAddress(): string {
     return 'Alamat Dengar';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get rename(): string {
     return 'Ganti Nama';
+  }
+  get requestBody(): string {
+    return 'Isi Permintaan';
+  }
+  get requestMethod(): string {
+    return 'Metode Permintaan';
   }
   get resolvedFiles(): string {
     return 'Daftar Berkas';

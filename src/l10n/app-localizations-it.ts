@@ -550,6 +550,21 @@ export class AppLocalizationsIt extends AppLocalizations {
   get leechers(): string {
     return 'Leecher';
   }
+  get linkAddedBelowYours(): string {
+    return 'Il link ricevuto è stato aggiunto sotto i tuoi link; le sue impostazioni non sono state applicate.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Il link contiene più di 256 intestazioni: si usano solo le prime 256, le altre vengono escluse.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Un link ha chiesto di aprire un’altra pagina; questa resta aperta perché nulla di ciò che hai inserito vada perso.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Non usare';
+  }
+  get linkSettingsTitle(): string {
+    return 'Impostato dal link';
+  }
   get listenAddress(): string {
     return 'Indirizzo di ascolto';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get rename(): string {
     return 'Rinomina';
+  }
+  get requestBody(): string {
+    return 'Corpo della richiesta';
+  }
+  get requestMethod(): string {
+    return 'Metodo della richiesta';
   }
   get resolvedFiles(): string {
     return 'Elenco dei file';

@@ -550,6 +550,21 @@ export class AppLocalizationsJa extends AppLocalizations {
   get leechers(): string {
     return 'リーチャー';
   }
+  get linkAddedBelowYours(): string {
+    return '受け取ったリンクをあなたのリンクの下に追加しました。その設定は適用していません。';
+  }
+  get linkHeadersLimited(): string {
+    return 'このリンクには 256 個を超えるヘッダーがあります。最初の 256 個だけを使い、残りは無視します。';
+  }
+  get linkKeptThisPage(): string {
+    return 'リンクが別のページを開こうとしました。入力した内容が失われないよう、このページは開いたままにします。';
+  }
+  get linkSettingDontUse(): string {
+    return '使用しない';
+  }
+  get linkSettingsTitle(): string {
+    return 'リンクによる設定';
+  }
   get listenAddress(): string {
     return '待ち受けアドレス';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get rename(): string {
     return '名前を変更';
+  }
+  get requestBody(): string {
+    return 'リクエスト本文';
+  }
+  get requestMethod(): string {
+    return 'リクエストメソッド';
   }
   get resolvedFiles(): string {
     return 'ファイル一覧';

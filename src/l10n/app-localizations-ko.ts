@@ -550,6 +550,21 @@ export class AppLocalizationsKo extends AppLocalizations {
   get leechers(): string {
     return '리처';
   }
+  get linkAddedBelowYours(): string {
+    return '전달된 링크를 입력한 링크 아래에 추가했습니다. 해당 링크의 설정은 적용하지 않았습니다.';
+  }
+  get linkHeadersLimited(): string {
+    return '이 링크에는 헤더가 256개를 넘게 있습니다. 처음 256개만 사용하고 나머지는 제외합니다.';
+  }
+  get linkKeptThisPage(): string {
+    return '링크가 다른 페이지를 열려고 했습니다. 입력한 내용이 사라지지 않도록 이 페이지를 그대로 둡니다.';
+  }
+  get linkSettingDontUse(): string {
+    return '사용 안 함';
+  }
+  get linkSettingsTitle(): string {
+    return '링크가 지정한 설정';
+  }
   get listenAddress(): string {
     return '수신 주소';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get rename(): string {
     return '이름 바꾸기';
+  }
+  get requestBody(): string {
+    return '요청 본문';
+  }
+  get requestMethod(): string {
+    return '요청 메서드';
   }
   get resolvedFiles(): string {
     return '파일 목록';

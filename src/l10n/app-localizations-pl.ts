@@ -550,6 +550,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   get leechers(): string {
     return 'Pobierający';
   }
+  get linkAddedBelowYours(): string {
+    return 'Przekazany link dodano pod Twoimi linkami; jego ustawień nie zastosowano.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Link zawiera ponad 256 nagłówków: używane są tylko pierwsze 256, resztę pominięto.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Link chciał otworzyć inną stronę; ta pozostaje otwarta, aby nic z tego, co wpisano, nie przepadło.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Nie używaj';
+  }
+  get linkSettingsTitle(): string {
+    return 'Ustawione przez link';
+  }
   get listenAddress(): string {
     return 'Adres nasłuchiwania';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get rename(): string {
     return 'Zmień nazwę';
+  }
+  get requestBody(): string {
+    return 'Treść żądania';
+  }
+  get requestMethod(): string {
+    return 'Metoda żądania';
   }
   get resolvedFiles(): string {
     return 'Lista plików';

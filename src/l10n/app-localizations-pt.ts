@@ -550,6 +550,21 @@ export class AppLocalizationsPt extends AppLocalizations {
   get leechers(): string {
     return 'Fontes parciais';
   }
+  get linkAddedBelowYours(): string {
+    return 'O link recebido foi adicionado abaixo dos seus links; as configurações dele não foram aplicadas.';
+  }
+  get linkHeadersLimited(): string {
+    return 'O link traz mais de 256 cabeçalhos: só os 256 primeiros são usados e o restante é descartado.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Um link pediu para abrir outra página; esta continua aberta para que nada do que você digitou se perca.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Não usar';
+  }
+  get linkSettingsTitle(): string {
+    return 'Definido pelo link';
+  }
   get listenAddress(): string {
     return 'Endereço de escuta';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get rename(): string {
     return 'Renomear';
+  }
+  get requestBody(): string {
+    return 'Corpo da requisição';
+  }
+  get requestMethod(): string {
+    return 'Método da requisição';
   }
   get resolvedFiles(): string {
     return 'Lista de arquivos';

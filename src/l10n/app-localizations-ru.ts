@@ -555,6 +555,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   get leechers(): string {
     return 'Личеры';
   }
+  get linkAddedBelowYours(): string {
+    return 'Переданная ссылка добавлена под вашими ссылками; её настройки не применены.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Ссылка содержит больше 256 заголовков: используются только первые 256, остальные отброшены.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Ссылка пыталась открыть другую страницу; эта остаётся открытой, чтобы ничего из введённого не потерялось.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Не использовать';
+  }
+  get linkSettingsTitle(): string {
+    return 'Задано ссылкой';
+  }
   get listenAddress(): string {
     return 'Адрес прослушивания';
   }
@@ -752,6 +767,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get rename(): string {
     return 'Переименовать';
+  }
+  get requestBody(): string {
+    return 'Тело запроса';
+  }
+  get requestMethod(): string {
+    return 'Метод запроса';
   }
   get resolvedFiles(): string {
     return 'Список файлов';

@@ -553,6 +553,21 @@ export class AppLocalizationsSk extends AppLocalizations {
   get leechers(): string {
     return 'Leecheri';
   }
+  get linkAddedBelowYours(): string {
+    return 'Prijatý odkaz bol pridaný pod vaše odkazy; jeho nastavenia sa nepoužili.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Odkaz obsahuje viac ako 256 hlavičiek: použije sa len prvých 256, ostatné sa vynechajú.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Odkaz chcel otvoriť inú stránku; táto zostáva otvorená, aby sa nič z toho, čo ste zadali, nestratilo.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Nepoužiť';
+  }
+  get linkSettingsTitle(): string {
+    return 'Nastavené odkazom';
+  }
   get listenAddress(): string {
     return 'Adresa na počúvanie';
   }
@@ -750,6 +765,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get rename(): string {
     return 'Premenovať';
+  }
+  get requestBody(): string {
+    return 'Telo požiadavky';
+  }
+  get requestMethod(): string {
+    return 'Metóda požiadavky';
   }
   get resolvedFiles(): string {
     return 'Zoznam súborov';

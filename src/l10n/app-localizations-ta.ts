@@ -550,6 +550,21 @@ export class AppLocalizationsTa extends AppLocalizations {
   get leechers(): string {
     return 'பதிவிறக்குபவர்கள்';
   }
+  get linkAddedBelowYours(): string {
+    return 'பெறப்பட்ட இணைப்பு உங்கள் இணைப்புகளுக்குக் கீழே சேர்க்கப்பட்டது; அதன் அமைப்புகள் பயன்படுத்தப்படவில்லை.';
+  }
+  get linkHeadersLimited(): string {
+    return 'இந்த இணைப்பில் 256-க்கும் மேற்பட்ட தலைப்புகள் உள்ளன: முதல் 256 மட்டுமே பயன்படுத்தப்படும், மற்றவை விடப்படும்.';
+  }
+  get linkKeptThisPage(): string {
+    return 'ஓர் இணைப்பு வேறொரு பக்கத்தைத் திறக்கக் கேட்டது; நீங்கள் உள்ளிட்டவை இழக்கப்படாமல் இருக்க இந்தப் பக்கம் திறந்தே இருக்கும்.';
+  }
+  get linkSettingDontUse(): string {
+    return 'பயன்படுத்த வேண்டாம்';
+  }
+  get linkSettingsTitle(): string {
+    return 'இணைப்பு அமைத்தவை';
+  }
   get listenAddress(): string {
     return 'கேட்கும் முகவரி';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   }
   get rename(): string {
     return 'மறுபெயரிடு';
+  }
+  get requestBody(): string {
+    return 'கோரிக்கை உள்ளடக்கம்';
+  }
+  get requestMethod(): string {
+    return 'கோரிக்கை முறை';
   }
   get resolvedFiles(): string {
     return 'கோப்புப் பட்டியல்';

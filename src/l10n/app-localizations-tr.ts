@@ -550,6 +550,21 @@ export class AppLocalizationsTr extends AppLocalizations {
   get leechers(): string {
     return 'İndirenler';
   }
+  get linkAddedBelowYours(): string {
+    return 'Gelen bağlantı sizin bağlantılarınızın altına eklendi; ayarları uygulanmadı.';
+  }
+  get linkHeadersLimited(): string {
+    return "Bağlantı 256'dan fazla başlık taşıyor: yalnızca ilk 256 başlık kullanılır, kalanı atlanır.";
+  }
+  get linkKeptThisPage(): string {
+    return 'Bir bağlantı başka bir sayfa açmak istedi; girdikleriniz kaybolmasın diye bu sayfa açık kalıyor.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Kullanma';
+  }
+  get linkSettingsTitle(): string {
+    return 'Bağlantının ayarladıkları';
+  }
   get listenAddress(): string {
     return 'Dinleme Adresi';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get rename(): string {
     return 'Yeniden Adlandır';
+  }
+  get requestBody(): string {
+    return 'İstek Gövdesi';
+  }
+  get requestMethod(): string {
+    return 'İstek Yöntemi';
   }
   get resolvedFiles(): string {
     return 'Dosya Listesi';

@@ -555,6 +555,21 @@ export class AppLocalizationsUk extends AppLocalizations {
   get leechers(): string {
     return 'Лічери';
   }
+  get linkAddedBelowYours(): string {
+    return 'Передане посилання додано під вашими посиланнями; його налаштування не застосовано.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Посилання містить понад 256 заголовків: використовуються лише перші 256, решту відкинуто.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Посилання намагалося відкрити іншу сторінку; ця лишається відкритою, щоб нічого з уведеного не загубилося.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Не використовувати';
+  }
+  get linkSettingsTitle(): string {
+    return 'Задано посиланням';
+  }
   get listenAddress(): string {
     return 'Адреса прослуховування';
   }
@@ -752,6 +767,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get rename(): string {
     return 'Перейменувати';
+  }
+  get requestBody(): string {
+    return 'Тіло запиту';
+  }
+  get requestMethod(): string {
+    return 'Метод запиту';
   }
   get resolvedFiles(): string {
     return 'Список файлів';

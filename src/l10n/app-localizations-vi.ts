@@ -550,6 +550,21 @@ export class AppLocalizationsVi extends AppLocalizations {
   get leechers(): string {
     return 'Người tải';
   }
+  get linkAddedBelowYours(): string {
+    return 'Liên kết được chuyển đến đã được thêm bên dưới các liên kết của bạn; cài đặt của nó không được áp dụng.';
+  }
+  get linkHeadersLimited(): string {
+    return 'Liên kết có hơn 256 tiêu đề: chỉ dùng 256 tiêu đề đầu tiên, phần còn lại bị bỏ qua.';
+  }
+  get linkKeptThisPage(): string {
+    return 'Một liên kết muốn mở trang khác; trang này vẫn mở để những gì bạn đã nhập không bị mất.';
+  }
+  get linkSettingDontUse(): string {
+    return 'Không dùng';
+  }
+  get linkSettingsTitle(): string {
+    return 'Do liên kết đặt';
+  }
   get listenAddress(): string {
     return 'Địa chỉ lắng nghe';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get rename(): string {
     return 'Đổi tên';
+  }
+  get requestBody(): string {
+    return 'Nội dung yêu cầu';
+  }
+  get requestMethod(): string {
+    return 'Phương thức yêu cầu';
   }
   get resolvedFiles(): string {
     return 'Danh sách tệp';

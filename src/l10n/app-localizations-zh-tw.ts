@@ -503,6 +503,21 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override lastUpdated(time: string): string {
     return `最後更新：${time}`;
   }
+  override get linkAddedBelowYours(): string {
+    return '傳入的連結已加到你的連結下方；其設定未套用。';
+  }
+  override get linkHeadersLimited(): string {
+    return '此連結攜帶的標頭超過 256 個：只使用前 256 個，其餘的已略過。';
+  }
+  override get linkKeptThisPage(): string {
+    return '有連結要求開啟其他頁面；目前頁面保持開啟，以免遺失你輸入的內容。';
+  }
+  override get linkSettingDontUse(): string {
+    return '不套用';
+  }
+  override get linkSettingsTitle(): string {
+    return '由連結設定';
+  }
   override get listenAddress(): string {
     return '監聽位址';
   }
@@ -682,6 +697,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get rename(): string {
     return '重新命名';
+  }
+  override get requestBody(): string {
+    return '請求主體';
+  }
+  override get requestMethod(): string {
+    return '請求方法';
   }
   override get resolvedFiles(): string {
     return '檔案清單';

@@ -550,6 +550,21 @@ export class AppLocalizationsZh extends AppLocalizations {
   get leechers(): string {
     return '不完整源';
   }
+  get linkAddedBelowYours(): string {
+    return '传入的链接已添加到你的链接下方；其设置未被应用。';
+  }
+  get linkHeadersLimited(): string {
+    return '该链接携带的请求头超过 256 个：只使用前 256 个，其余的已忽略。';
+  }
+  get linkKeptThisPage(): string {
+    return '有链接请求打开其他页面；当前页面保持打开，以免丢失你输入的内容。';
+  }
+  get linkSettingDontUse(): string {
+    return '不使用';
+  }
+  get linkSettingsTitle(): string {
+    return '由链接设置';
+  }
   get listenAddress(): string {
     return '监听地址';
   }
@@ -747,6 +762,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get rename(): string {
     return '重命名';
+  }
+  get requestBody(): string {
+    return '请求体';
+  }
+  get requestMethod(): string {
+    return '请求方法';
   }
   get resolvedFiles(): string {
     return '文件列表';

@@ -195,6 +195,11 @@ export abstract class AppLocalizations {
   abstract get label(): string;
   abstract lastUpdated(time: string): string;
   abstract get leechers(): string;
+  abstract get linkAddedBelowYours(): string;
+  abstract get linkHeadersLimited(): string;
+  abstract get linkKeptThisPage(): string;
+  abstract get linkSettingDontUse(): string;
+  abstract get linkSettingsTitle(): string;
   abstract get listenAddress(): string;
   abstract get listenForUrl(): string;
   abstract get listenPort(): string;
@@ -261,6 +266,8 @@ export abstract class AppLocalizations {
   abstract removeExtensionConfirm(name: unknown): string;
   abstract get removeExtensionTitle(): string;
   abstract get rename(): string;
+  abstract get requestBody(): string;
+  abstract get requestMethod(): string;
   abstract get resolvedFiles(): string;
   abstract get resolvingResource(): string;
   abstract get restartApiServerConfirm(): string;

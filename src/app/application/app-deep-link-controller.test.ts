@@ -37,9 +37,14 @@ class FakeLinks implements IncomingLinkSource {
 type Opened =
   | { kind: 'create'; task: unknown }
   | { kind: 'go'; location: string }
-  | { kind: 'install'; url: string; devMode: boolean };
+  | { kind: 'install'; url: string; devMode: boolean }
+  | { kind: 'kept' };
 
-function setUp({ runtime = Promise.resolve(), launch }: { runtime?: Promise<unknown>; launch?: IncomingItems } = {}) {
+function setUp({
+  runtime = Promise.resolve(),
+  launch,
+  editedPage = false,
+}: { runtime?: Promise<unknown>; launch?: IncomingItems; editedPage?: boolean } = {}) {
   const links = new FakeLinks();
   if (launch !== undefined) links.launch = launch;
   const opened: Opened[] = [];
@@ -55,6 +60,10 @@ function setUp({ runtime = Promise.resolve(), launch }: { runtime?: Promise<unkn
       return '/tmp/torrent-imports/mivrox-1.torrent';
     },
     reportUncaught: (error) => void failures.push(error),
+    keepEditedPage: () => {
+      if (editedPage) opened.push({ kind: 'kept' });
+      return editedPage;
+    },
   };
   runtime.catch(() => undefined);
   const controller = new AppDeepLinkController({ future: runtime }, links, actions);
@@ -161,6 +170,25 @@ describe('what each link opens', () => {
     ],
   ])('%s', async (link, expected) => {
     const { controller, opened } = setUp();
+    await controller.handleLinkText(link);
+    expect(opened).toEqual(expected);
+  });
+
+  it.each<[string, Opened[]]>([
+    ['mivrox:///settings', [{ kind: 'kept' }]],
+    ['mivrox://?hidden=true', []],
+    [
+      `mivrox:///extension?params=${installParams}`,
+      [{ kind: 'install', url: 'https://github.com/someone/ext', devMode: false }, { kind: 'kept' }],
+    ],
+    ['mivrox:///extension', [{ kind: 'kept' }]],
+    ['mivrox:///create', [{ kind: 'create', task: undefined }]],
+    [
+      'https://example.com/file.zip',
+      [{ kind: 'create', task: { req: { url: 'https://example.com/file.zip', skipVerifyCert: false } } }],
+    ],
+  ])('%s leaves the user on a create page they have edited, or goes to the create page', async (link, expected) => {
+    const { controller, opened } = setUp({ editedPage: true });
     await controller.handleLinkText(link);
     expect(opened).toEqual(expected);
   });

@@ -9,6 +9,7 @@ import { AsyncNotifier } from '../../core/state/listenable';
 import { provider } from '../../core/state/provider';
 import { copyToCache } from '../../core/utils/content-uri-resolver';
 import { pendingExtensionInstallProvider } from '../../features/extensions/application/pending-extension-install';
+import { openCreatePagesProvider } from '../../features/tasks/application/create/open-create-pages';
 import { FormatException } from '../../util/errors';
 import { logger } from '../../util/log-util';
 import { AppNavigator } from '../router/app-navigator';
@@ -36,6 +37,11 @@ export interface DeepLinkActions {
   /** Goes to a location, replacing the page stack; nothing while no router is mounted. */
   go(location: string): void;
   pendExtensionInstall(install: InstallExtension): void;
+  /**
+   * Whether the user must stay on the page they are on because it holds what they entered (an
+   * edited create page), which going elsewhere would discard.
+   */
+  keepEditedPage(): boolean;
   copyToCache(uri: string): Promise<string>;
   /** Where the failure of a link that arrived while the application runs ends. */
   reportUncaught(error: unknown): void;
@@ -128,10 +134,11 @@ export class AppDeepLinkController extends AsyncNotifier<AppDeepLinkState> {
           this.actions.pendExtensionInstall(
             extensionInstallFromLink(InstallExtension.fromJson(decodeDeepLinkParams(params))),
           );
-        this.actions.go(AppRouter.paths.extensions);
+        // On an edited create page the install waits for the user to open the extensions page.
+        if (!this.actions.keepEditedPage()) this.actions.go(AppRouter.paths.extensions);
         return;
       default:
-        this.actions.go(AppRouter.paths.home);
+        if (!this.actions.keepEditedPage()) this.actions.go(AppRouter.paths.home);
     }
   }
 }
@@ -153,6 +160,7 @@ export const appDeepLinkControllerProvider = provider(
       openCreateTask: (createTask) => AppRouter.openCreateTask({ createTask }),
       go: (location) => AppNavigator.current?.go(location),
       pendExtensionInstall: (install) => read(pendingExtensionInstallProvider).set(install),
+      keepEditedPage: () => read(openCreatePagesProvider).keepEditedPage(),
       copyToCache,
       reportUncaught: reportUncaughtError,
     }),

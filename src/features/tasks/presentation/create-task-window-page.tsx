@@ -23,6 +23,7 @@ import { logger } from '../../../util/log-util';
 import type { CreateTaskPageEnvironment } from '../application/create/create-task-page-controller';
 import { CreateTaskPageController } from '../application/create/create-task-page-controller';
 import { pendingCreateTaskProvider, taskListNavigationProvider } from '../application/task-hand-offs';
+import { openCreatePagesProvider } from '../application/create/open-create-pages';
 import { showCreateHistoryDialog } from './create/create-history-dialog';
 import { CreateTaskActionButtons } from './create/create-task-action-buttons';
 import { CreateTaskFormView } from './create/create-task-form-view';
@@ -75,6 +76,7 @@ function pageEnvironment(
     readClipboard: () =>
       navigator.clipboard === undefined ? Promise.resolve(undefined) : navigator.clipboard.readText(),
     showError: (message) => showAppToast(message, { type: AppToastType.error }),
+    showInfo: (message) => showAppToast(message, { type: AppToastType.info }),
     l10n: () => live.l10n,
     showResolveDialog: (downloads, created) => showResolveDownloadsDialog(live.launcher, downloads, engine(), created),
     goHome: () => AppNavigator.current?.go(AppRouter.paths.home),
@@ -154,8 +156,12 @@ export function CreateTaskWindowPage({ windowController, task, onClose, modal }:
   );
   useEffect(() => {
     controller.mount();
-    return () => controller.unmount();
-  }, [controller]);
+    const removeOpenPage = container.read(openCreatePagesProvider).add(controller);
+    return () => {
+      removeOpenPage();
+      controller.unmount();
+    };
+  }, [controller, container]);
   const state = useListenable(controller);
   const compact = useIsCompact();
   const scroller = useRef<HTMLDivElement | null>(null);

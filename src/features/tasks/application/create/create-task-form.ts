@@ -111,6 +111,20 @@ function pickFields(source: CreateTaskFormFields): CreateTaskFormFields {
   return fields as unknown as CreateTaskFormFields;
 }
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    const rows = b as readonly HttpHeaderEntry[];
+    return (
+      a.length === rows.length &&
+      (a as readonly HttpHeaderEntry[]).every((row, at) => row.name === rows[at]!.name && row.value === rows[at]!.value)
+    );
+  }
+  if (a instanceof Map && b instanceof Map)
+    return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value && b.has(key));
+  return false;
+}
+
 /**
  * The values of the create page's form, immutable: every change makes a new form. The transitions
  * that the page's own rules tie together (links edited, a link set, a prepared task) are methods;
@@ -159,6 +173,11 @@ export class CreateTaskForm implements CreateTaskFormFields {
 
   copyWith(changes: Partial<CreateTaskFormFields>): CreateTaskForm {
     return new CreateTaskForm({ ...pickFields(this), ...changes });
+  }
+
+  /** Whether every value of the two forms is the same: the header rows in order, the labels by key. */
+  sameValues(other: CreateTaskForm): boolean {
+    return fieldNames.every((name) => sameValue(this[name], other[name]));
   }
 
   /** The links to submit: one per line, trimmed, hashes as magnet links; empty lines dropped. */

@@ -11,6 +11,7 @@ import { PendingCreateTask, TaskListNavigation } from '../task-hand-offs';
 import type { CreateTaskPageEnvironment } from './create-task-page-controller';
 import { CreateTaskPageController } from './create-task-page-controller';
 import type { PendingDownload } from './pending-download';
+import { OpenCreatePages } from './open-create-pages';
 
 const hash = '0123456789abcdef0123456789ABCDEF01234567';
 
@@ -27,6 +28,7 @@ class Harness {
   readonly batches: CreateTaskBatch[] = [];
   readonly history: string[][] = [];
   readonly errors: string[] = [];
+  readonly notes: string[] = [];
   readonly closes: boolean[] = [];
   readonly dialogs: DialogCall[] = [];
   readonly puts: DownloaderConfig[] = [];
@@ -63,6 +65,7 @@ class Harness {
       onClose: undefined,
       readClipboard: async () => this.clipboard,
       showError: (message) => this.errors.push(message),
+      showInfo: (message) => this.notes.push(message),
       l10n: () => new AppLocalizationsEn(),
       showResolveDialog: (downloads, created) =>
         new Promise<boolean>((resolve) => {
@@ -178,13 +181,70 @@ describe('a prepared task', () => {
     expect(page.headers.toMap({ requireValue: true })).toEqual(new Map([['Cookie', 'a=1']]));
     expect(page.state.values).toMatchObject({ method: 'POST', body: 'x', chosenByHand: true, saveAsDefault: true });
     expect(page.state.advancedShown).toBe(true);
-    expect(page.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder', 'proxy', 'headers']);
+    expect(page.state.preparedOverrides.map((override) => override.kind)).toEqual([
+      'folder',
+      'saveAsDefault',
+      'proxy',
+      'headers',
+      'method',
+      'body',
+    ]);
     expect(JSON.stringify(page.state.preparedOverrides)).not.toContain('"p"');
 
     // A later task that asks for nothing unusual takes the summary away.
     harness.pending.set(new CreateTask({ req: new Request({ url: 'https://cdn.example/other.bin' }) }));
     expect(page.state.preparedOverrides).toEqual([]);
     expect(page.proxyServer.text).toBe('');
+  });
+
+  it('sends what it lists unless the user drops it, and a dropped setting stays dropped when the defaults come late', async () => {
+    const task = new CreateTask({
+      req: new Request({
+        url: 'https://cdn.example/file.bin',
+        extra: new ReqExtraHttp({ method: 'POST', body: 'token=1' }).toJson(),
+      }),
+      opts: new Options({ path: '/srv/incoming', skipAutoCategorize: true, asDefaultPath: true }),
+    });
+    const kept = await harness.page({ task });
+    kept.setValues({ directDownload: true });
+    await kept.confirm();
+    expect(harness.batches[0]!.reqs![0]!.req!.extra).toMatchObject({ method: 'POST', body: 'token=1' });
+    expect(harness.puts.map((config) => config.downloadDir)).toEqual(['/srv/incoming']);
+
+    let answerConfig: (config: DownloaderConfig) => void = () => undefined;
+    const dropped = await harness.page({
+      task,
+      engine: () => ({
+        ...harness.env().engine(),
+        getConfig: () => new Promise<DownloaderConfig>((resolve) => (answerConfig = resolve)),
+      }),
+    });
+    for (const kind of ['method', 'body', 'saveAsDefault'] as const) dropped.dropPreparedSetting(kind);
+    expect(dropped.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder']);
+    answerConfig(DownloaderConfig.fromJson(harness.config.toJson()));
+    await settle();
+    expect(dropped.state.preparedOverrides.map((override) => override.kind)).toEqual(['folder']);
+    dropped.setValues({ directDownload: true });
+    await dropped.confirm();
+    expect(harness.batches[1]!.reqs![0]!.req!.extra).toBeUndefined();
+    expect(harness.batches[1]!.reqs![0]!.opts!.path).toBe('/srv/incoming');
+    expect(harness.puts).toHaveLength(1);
+  });
+
+  it('with 20,000 headers brings the first 256 into the editor and says the rest were left out', async () => {
+    const header = new Map(Array.from({ length: 20_000 }, (_, index) => [`X-H${index}`, `v${index}`]));
+    const page = await harness.page({
+      task: new CreateTask({
+        req: new Request({ url: 'https://cdn.example/file.bin', extra: new ReqExtraHttp({ header }).toJson() }),
+      }),
+    });
+    expect(page.headers.rows).toHaveLength(256);
+    expect(page.headers.rows.at(-1)!.name.text).toBe('X-H255');
+    expect(page.state.preparedOverrides.find((override) => override.kind === 'headers')?.leftOut).toBe(19_744);
+    page.setValues({ directDownload: true });
+    await page.confirm();
+    const sent = harness.batches[0]!.reqs![0]!.req!.extra as { header: Record<string, string> };
+    expect(Object.keys(sent.header)).toHaveLength(256);
   });
 
   it('that asks for nothing unusual leaves the advanced section folded', async () => {
@@ -201,6 +261,176 @@ describe('a prepared task', () => {
     expect(page.links.text).toBe('magnet:?xt=urn:btih:abc');
     expect(page.state.values.protocolTab).toBe('bt');
     expect(harness.pending.state).toBeNull();
+  });
+});
+
+describe('a hand-over while the page is open', () => {
+  const theirs = 'https://site.example/theirs.zip';
+  const handedOver = (url = theirs) =>
+    new CreateTask({
+      req: new Request({ url, extra: new ReqExtraHttp({ method: 'POST', body: 'x=1' }).toJson() }),
+      opts: new Options({ path: '/srv/theirs', skipAutoCategorize: true, asDefaultPath: true }),
+    });
+  const earlier = new CreateTask({
+    req: new Request({ url: 'https://first.example/one.bin' }),
+    opts: new Options({ path: '/srv/first', skipAutoCategorize: true }),
+  });
+
+  interface Case {
+    readonly clipboard?: string;
+    readonly edit: (page: CreateTaskPageController) => void;
+    readonly url?: string;
+    readonly links: string;
+    readonly rename?: string;
+    readonly directory?: string;
+    /** The hand-over's settings were applied, rather than its links added below. */
+    readonly applied: boolean;
+  }
+
+  it.each<[string, Case]>([
+    ['an untouched page', { edit: () => undefined, links: theirs, applied: true }],
+    [
+      'a page the clipboard filled',
+      { clipboard: 'https://clip.example/c.zip', edit: () => undefined, links: theirs, applied: true },
+    ],
+    ['a page an earlier hand-over filled', { edit: () => harness.pending.set(earlier), links: theirs, applied: true }],
+    [
+      'a page typed into and emptied again',
+      {
+        edit: (page) => {
+          page.links.setText('https://mine.example/a.iso');
+          page.links.setText('');
+        },
+        links: theirs,
+        applied: true,
+      },
+    ],
+    [
+      'typed links and a name',
+      {
+        edit: (page) => {
+          page.links.setText('https://mine.example/a.iso\n\n');
+          page.rename.setText('mine.iso');
+        },
+        links: `https://mine.example/a.iso\n${theirs}`,
+        rename: 'mine.iso',
+        directory: '/home/me/Downloads ',
+        applied: false,
+      },
+    ],
+    [
+      'a name typed into an empty link field',
+      { edit: (page) => page.rename.setText('mine.iso'), links: theirs, rename: 'mine.iso', applied: false },
+    ],
+    [
+      'a proxy switched off',
+      { edit: (page) => page.setValues({ proxyMode: RequestProxyMode.none }), links: theirs, applied: false },
+    ],
+    [
+      'a folder picked',
+      {
+        edit: (page) => {
+          page.directory.setText('/home/me/Mine');
+          page.directoryPicked('/home/me/Mine');
+        },
+        links: theirs,
+        directory: '/home/me/Mine',
+        applied: false,
+      },
+    ],
+    ['the same link typed already', { edit: (page) => page.links.setText(theirs), links: theirs, applied: false }],
+    [
+      'a typed link and two handed over, one of them typed already',
+      {
+        edit: (page) => page.links.setText('https://a.example/1'),
+        url: `https://a.example/1\n${theirs}\n${theirs}`,
+        links: `https://a.example/1\n${theirs}`,
+        applied: false,
+      },
+    ],
+    [
+      'a page an earlier hand-over filled, then a name typed',
+      {
+        edit: (page) => {
+          harness.pending.set(earlier);
+          page.rename.setText('keep.bin');
+        },
+        links: `https://first.example/one.bin\n${theirs}`,
+        rename: 'keep.bin',
+        directory: '/srv/first',
+        applied: false,
+      },
+    ],
+  ])('on %s', async (_what, { clipboard, edit, url, links, rename = '', directory, applied }) => {
+    harness.clipboard = clipboard;
+    const page = await harness.page();
+    edit(page);
+    const before = page.form();
+    harness.pending.set(handedOver(url));
+    expect(harness.pending.state).toBeNull();
+    expect(page.links.text).toBe(links);
+    expect(page.rename.text).toBe(rename);
+    if (applied) {
+      expect(page.state.values).toMatchObject({ method: 'POST', body: 'x=1', saveAsDefault: true });
+      expect(page.directory.text).toBe('/srv/theirs');
+      expect(page.state.preparedOverrides.map((override) => override.kind)).toContain('method');
+      expect(harness.notes).toEqual([]);
+    } else {
+      // Nothing but the links changed: every other value is the user's.
+      expect(page.form().copyWith({ links: before.links }).sameValues(before)).toBe(true);
+      if (directory !== undefined) expect(page.directory.text).toBe(directory);
+      expect(harness.notes).toEqual(links === before.links ? [] : [new AppLocalizationsEn().linkAddedBelowYours]);
+    }
+  });
+
+  it('during a submission keeps the page open for the added link, and the next Confirm creates only that one', async () => {
+    const page = await harness.page();
+    page.links.setText('https://a/1');
+    const running = page.confirm();
+    await settle();
+    harness.pending.set(handedOver());
+    expect(page.links.text).toBe(`https://a/1\n${theirs}`);
+    const dialog = harness.dialogs[0]!;
+    dialog.created(dialog.downloads);
+    dialog.answer(true);
+    await running;
+    expect([harness.navigation.state, harness.homeVisits, page.state.busy]).toEqual([0, 0, false]);
+
+    void page.confirm();
+    await settle();
+    expect(harness.dialogs[1]!.downloads.map((download) => download.request.url)).toEqual([theirs]);
+    // The hand-over's method never reached the form.
+    expect(harness.dialogs[1]!.downloads[0]!.request.extra).toBeUndefined();
+  });
+
+  it('during a direct submission counts what was created, so nothing is created twice', async () => {
+    let answer: () => void = () => undefined;
+    const page = await harness.page({
+      engine: () => ({
+        ...harness.env().engine(),
+        createTaskBatch: (batch) => {
+          harness.batches.push(batch);
+          return new Promise((resolve) => (answer = () => resolve(new CreateTaskBatchResult([]))));
+        },
+      }),
+    });
+    page.setValues({ directDownload: true });
+    page.links.setText('https://a/1');
+    const running = page.confirm();
+    await settle();
+    harness.pending.set(handedOver());
+    answer();
+    await running;
+    expect(harness.navigation.state).toBe(0);
+    const next = page.confirm();
+    await settle();
+    answer();
+    await next;
+    expect(harness.batches.map((batch) => batch.reqs!.map((item) => item.req!.url))).toEqual([
+      ['https://a/1'],
+      [theirs],
+    ]);
+    expect(harness.navigation.state).toBe(1);
   });
 });
 
@@ -355,7 +585,8 @@ describe('Confirm', () => {
     const page = await harness.page({
       saveCreateHistory: () => new Promise<void>((_resolve, reject) => (loseHistory = reject)),
     });
-    page.links.setText('https://a/1');
+    // A handed-over link the user confirms as it came: the next hand-over refills the form.
+    harness.pending.set(new CreateTask({ req: new Request({ url: 'https://a/1' }) }));
     const running = page.confirm();
     await settle();
     const dialog = harness.dialogs[0]!;
@@ -396,4 +627,19 @@ describe('Confirm', () => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('a link that would leave the page', () => {
+  it('keeps only a page the user has edited, which says why', async () => {
+    const pages = new OpenCreatePages();
+    expect(pages.keepEditedPage()).toBe(false);
+    const page = await harness.page();
+    const remove = pages.add(page);
+    expect(pages.keepEditedPage()).toBe(false);
+    page.links.setText('https://mine.example/a.iso');
+    expect(pages.keepEditedPage()).toBe(true);
+    expect(harness.notes).toEqual([new AppLocalizationsEn().linkKeptThisPage]);
+    remove();
+    expect(pages.keepEditedPage()).toBe(false);
+  });
 });

@@ -18,10 +18,16 @@ import { CreatedLinkLedger } from './created-link-ledger';
 import { categoryIndexFor, directoryShortcuts, sameDirectory } from './directory-shortcuts';
 import type { DirectoryShortcut } from './directory-shortcuts';
 import type { PendingDownload, ResolveService, TaskBatchService } from './pending-download';
-import type { PreparedTaskOverride } from './prepared-task-overrides';
-import { preparedTaskOverrides } from './prepared-task-overrides';
+import type { PreparedTaskOverride, PreparedTaskOverrideKind } from './prepared-task-overrides';
+import {
+  isAdvancedOverride,
+  overrideReset,
+  overridesAfterReset,
+  preparedTaskOverrides,
+} from './prepared-task-overrides';
 import { applyPreparedTask } from './prepared-task';
-import { clipboardLinkText } from './task-link';
+import { clipboardLinkText, inputUrls } from './task-link';
+import type { OpenCreatePage } from './open-create-pages';
 
 /** What the create page asks of the engine-service facade. */
 export interface CreateTaskEngine extends ResolveService, TaskBatchService {
@@ -45,6 +51,7 @@ export interface CreateTaskPageEnvironment {
   readonly onClose: ((created: boolean) => void) | undefined;
   readonly readClipboard: () => Promise<string | null | undefined>;
   readonly showError: (message: string) => void;
+  readonly showInfo: (message: string) => void;
   readonly l10n: () => AppLocalizations;
   /** Opens the resolve dialog; answers true only when everything was created. */
   readonly showResolveDialog: (
@@ -103,7 +110,7 @@ const highlightDelayMs = 300;
  * resolve dialog, the link history and the way the page closes. A prepared task that arrives starts
  * a new generation: work of an older one shows nothing and changes nothing but the busy flag.
  */
-export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
+export class CreateTaskPageController extends Notifier<CreateTaskPageState> implements OpenCreatePage {
   readonly links = new TextEditingController();
   readonly rename = new TextEditingController();
   readonly connections = new TextEditingController(defaultConnectionsText);
@@ -128,6 +135,13 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
   private highlightTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stops: (() => void)[] = [];
   private lastPreparedTask: CreateTask | undefined;
+  /**
+   * The form as the page itself last wrote it (defaults, a prepared task, the clipboard): where the
+   * form differs from it, the user has edited it.
+   */
+  private pageWritten = CreateTaskForm.initial;
+  /** The settings of the last prepared task that the user chose not to use. */
+  private droppedOverrides = new Set<PreparedTaskOverrideKind>();
 
   constructor(private readonly env: CreateTaskPageEnvironment) {
     super({
@@ -268,11 +282,40 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     if (task === undefined || this.links.text.trim() === '') void this.loadClipboardUrl();
   }
 
+  /**
+   * A task handed over while the page is open (a link from a web page, a second start, another
+   * program). It refills a form the user has not touched; on one the user has edited, its links go
+   * below the user's lines and its settings are not applied, so nothing the user typed is lost.
+   */
   private takePendingTask(): void {
     const task = this.env.pendingCreateTask.state;
     if (task === null) return;
     this.env.pendingCreateTask.clear();
-    this.applyInitialTask(task);
+    if (this.userEdited()) this.addHandedOverLinks(task);
+    else this.applyInitialTask(task);
+  }
+
+  /** The form differs from what the page itself last wrote into it. */
+  userEdited(): boolean {
+    return !this.form().sameValues(this.pageWritten);
+  }
+
+  /** A link asked to go to another page, and this one stayed because the user has edited it. */
+  keptOpen(): void {
+    if (this.mounted) this.env.showInfo(this.env.l10n().linkKeptThisPage);
+  }
+
+  private addHandedOverLinks(task: CreateTask): void {
+    if (!this.mounted) return;
+    const before = this.form();
+    const present = new Set(before.inputUrls);
+    const added = [...new Set(inputUrls(task.req?.url ?? ''))].filter((link) => !present.has(link));
+    if (added.length === 0) return;
+    const kept = before.links.trimEnd();
+    const links = (kept === '' ? added : [kept, ...added]).join('\n');
+    // Only the links change: the rename, the checksum and every other value stay as the user left them.
+    this.writeForm(before, before.copyWith({ links }));
+    this.env.showInfo(this.env.l10n().linkAddedBelowYours);
   }
 
   private async loadClipboardUrl(): Promise<void> {
@@ -284,7 +327,9 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     }
     if (!this.mounted || this.links.text.trim() !== '') return;
     const link = clipboardLinkText(text);
-    if (link !== undefined) this.setUrlText(link);
+    if (link === undefined) return;
+    this.setUrlText(link);
+    this.pageWritten = this.pageWritten.withUrlText(link);
   }
 
   private async loadDefaults(): Promise<void> {
@@ -296,15 +341,23 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     }
     if (!this.mounted) return;
     const defaultFolder = config.downloadDir.trim();
-    if (config.downloadDir !== '' && this.directory.text === '') this.writeDirectory(config.downloadDir);
+    const writesDirectory = config.downloadDir !== '' && this.directory.text === '';
+    if (writesDirectory) this.writeDirectory(config.downloadDir);
     const keepsDefault = this.state.values.saveAsDefault && !sameDirectory(this.directory.text, defaultFolder);
     const changes: Partial<CreateTaskFormFields> = {
       directDownload: config.extra.defaultDirectDownload,
       saveAsDefault: keepsDefault,
     };
     const connections = config.protocolConfig.http.connections;
-    if (connections > 0 && (this.connections.text === '' || this.connections.text === defaultConnectionsText))
-      this.connections.setText(String(connections));
+    const writesConnections =
+      connections > 0 && (this.connections.text === '' || this.connections.text === defaultConnectionsText);
+    if (writesConnections) this.connections.setText(String(connections));
+    this.pageWritten = this.pageWritten.copyWith({
+      ...(writesDirectory ? { directory: config.downloadDir } : {}),
+      ...(writesConnections ? { connections: String(connections) } : {}),
+      directDownload: changes.directDownload,
+      saveAsDefault: this.pageWritten.saveAsDefault && keepsDefault,
+    });
     this.update({
       defaultFolder,
       values: this.state.values.copyWith(changes),
@@ -312,7 +365,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     });
     // A prepared task applied before the defaults came is told against the folder it now knows.
     if (this.lastPreparedTask !== undefined)
-      this.update({ preparedOverrides: preparedTaskOverrides(this.lastPreparedTask, defaultFolder) });
+      this.update({ preparedOverrides: this.overridesOf(this.lastPreparedTask) });
     this.applyCategoryHighlightNow();
   }
 
@@ -323,14 +376,33 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     const before = this.form();
     const next = applyPreparedTask(before, task, this.state.defaultFolder);
     this.writeForm(before, next);
+    this.pageWritten = this.form();
     // A prepared task comes from outside (a link, a share): what it sets away from the defaults is
     // shown before Confirm, and the advanced section opens for what would be folded in it.
     this.lastPreparedTask = task;
-    const overrides = preparedTaskOverrides(task, this.state.defaultFolder);
+    this.droppedOverrides = new Set();
+    const overrides = this.overridesOf(task);
     this.update({
       preparedOverrides: overrides,
-      advancedShown: this.state.advancedShown || overrides.some((override) => override.kind !== 'folder'),
+      advancedShown: this.state.advancedShown || overrides.some(isAdvancedOverride),
     });
+    this.applyCategoryHighlightNow();
+  }
+
+  private overridesOf(task: CreateTask): PreparedTaskOverride[] {
+    return preparedTaskOverrides(task, this.state.defaultFolder).filter(
+      (override) => !this.droppedOverrides.has(override.kind),
+    );
+  }
+
+  /** The user chose not to use one setting of the prepared task: the form goes back to what a fresh one sends for it. */
+  dropPreparedSetting(kind: PreparedTaskOverrideKind): void {
+    const before = this.form();
+    this.writeForm(before, before.copyWith(overrideReset(kind, this.state.defaultFolder)));
+    const remaining = overridesAfterReset(this.state.preparedOverrides, kind);
+    for (const override of this.state.preparedOverrides)
+      if (!remaining.includes(override)) this.droppedOverrides.add(override.kind);
+    this.update({ preparedOverrides: remaining });
     this.applyCategoryHighlightNow();
   }
 
@@ -438,16 +510,22 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     }
     const generation = this.ledger.generation;
     const current = () => this.mounted && this.ledger.isCurrent(generation);
+    const submittedLinks = this.links.text;
     this.update({ busy: true, dragging: false });
     this.env.saveCreateHistory(submission.links).catch((error: unknown) => {
       if (current()) this.env.showError(errorMessage(error));
     });
     try {
       if (submission.kind === 'nothingToCreate') {
-        await this.finishCreation(generation);
+        await this.finishCreation(generation, submittedLinks);
       } else if (this.state.values.directDownload) {
         await this.env.engine().createTaskBatch(directCreationBatch(submission.downloads));
-        await this.finishCreation(generation);
+        // Counted in case the page stays open (links were added meanwhile), so none is created twice.
+        this.ledger.recordCreated(
+          generation,
+          submission.downloads.map((download) => download.request.url),
+        );
+        await this.finishCreation(generation, submittedLinks);
       } else if (this.mounted) {
         const created = (downloads: readonly PendingDownload[]) => {
           if (current())
@@ -457,7 +535,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
             );
         };
         const done = await this.env.showResolveDialog(submission.downloads, created);
-        if (done && current()) await this.finishCreation(generation);
+        if (done && current()) await this.finishCreation(generation, submittedLinks);
       }
     } catch (error) {
       if (current()) this.env.showError(errorMessage(error));
@@ -466,9 +544,12 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> {
     }
   }
 
-  private async finishCreation(generation: number): Promise<void> {
+  private async finishCreation(generation: number, submittedLinks: string): Promise<void> {
     const current = () => this.mounted && this.ledger.isCurrent(generation);
     if (!current()) return;
+    // Links arrived while the submission ran (a hand-over added them below): the page stays open
+    // with them, and the links just created are skipped by the next Confirm.
+    if (this.links.text !== submittedLinks) return;
     const values = this.state.values;
     const folder = this.directory.text.trim();
     if (values.saveAsDefault && values.chosenByHand && folder !== '') {

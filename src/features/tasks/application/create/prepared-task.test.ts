@@ -4,7 +4,7 @@ import { ChecksumOption, Options, OptsExtraHttp } from '../../../../api/model/op
 import { ReqExtraBt, ReqExtraHttp, Request, RequestProxy, RequestProxyMode } from '../../../../api/model/request';
 import type { JsonValue } from '../../../../util/json/json-value';
 import { CreateTaskForm } from './create-task-form';
-import { applyPreparedTask, proxyFieldsOf } from './prepared-task';
+import { applyPreparedTask, preparedHeadersLeftOut, proxyFieldsOf } from './prepared-task';
 
 const edited = CreateTaskForm.initial.copyWith({
   links: 'http://old',
@@ -164,5 +164,37 @@ describe('the proxy fields of a prepared proxy', () => {
     ],
   ])('of %o', (proxy, expected) => {
     expect(proxyFieldsOf(proxy)).toMatchObject(expected);
+  });
+});
+
+describe('the headers of a prepared task', () => {
+  const withHeaders = (count: number, url = 'https://a/file.iso') =>
+    task(
+      url,
+      new ReqExtraHttp({
+        header: new Map(Array.from({ length: count }, (_, index) => [`X-H${index}`, `v${index}`])),
+      }).toJson(),
+    );
+
+  it.each([
+    [0, 3, 0],
+    [1, 1, 0],
+    [255, 255, 0],
+    [256, 256, 0],
+    [257, 256, 1],
+    [20_000, 256, 19_744],
+  ])('%i in the link give %i rows and leave %i out', (count, rows, leftOut) => {
+    const filled = applyPreparedTask(CreateTaskForm.initial, withHeaders(count), '/dl');
+    expect(filled.headers).toHaveLength(rows);
+    expect(preparedHeadersLeftOut(withHeaders(count))).toBe(leftOut);
+    if (count > 0) {
+      expect(filled.headers[0]).toEqual({ name: 'X-H0', value: 'v0' });
+      expect(filled.headers.at(-1)).toEqual({ name: `X-H${rows - 1}`, value: `v${rows - 1}` });
+    }
+  });
+
+  it('are read only for an HTTP link', () => {
+    expect(preparedHeadersLeftOut(withHeaders(300, 'magnet:?xt=urn:btih:abc'))).toBe(0);
+    expect(preparedHeadersLeftOut(new CreateTask({}))).toBe(0);
   });
 });

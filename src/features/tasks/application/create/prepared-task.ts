@@ -21,6 +21,29 @@ function readExtra<T>(extra: JsonValue | undefined, read: (json: unknown) => T):
   }
 }
 
+/**
+ * The most request headers a prepared task brings into the form. A link is anyone's to write, and
+ * each header becomes a row of two fields: thousands of them would stall the page.
+ */
+export const maxPreparedHeaders = 256;
+
+/** How many headers of a prepared task's HTTP request the form leaves out. */
+export function preparedHeadersLeftOut(task: CreateTask): number {
+  const req = task.req;
+  if (req === undefined || req.url === '' || parseProtocol(req.url) !== TaskProtocol.http) return 0;
+  const count = readExtra(req.extra, ReqExtraHttp.fromJson)?.header.size ?? 0;
+  return Math.max(0, count - maxPreparedHeaders);
+}
+
+function firstHeaderRows(header: ReadonlyMap<string, string>): CreateTaskFormFields['headers'][number][] {
+  const rows: CreateTaskFormFields['headers'][number][] = [];
+  for (const [name, value] of header) {
+    if (rows.length === maxPreparedHeaders) break;
+    rows.push({ name, value });
+  }
+  return rows;
+}
+
 type ProxyFields = Pick<
   CreateTaskFormFields,
   'proxyMode' | 'proxyScheme' | 'proxyServer' | 'proxyPort' | 'proxyUsername' | 'proxyPassword'
@@ -51,8 +74,9 @@ export function proxyFieldsOf(proxy: RequestProxy | undefined): ProxyFields {
 
 /**
  * The form filled from a prepared task (a deep link, a share, a window payload). A task with a link
- * resets the request fields to that link's; its options set the folder (the default folder when they
- * name none), the known size and the protocol options. The prepared file name is not taken.
+ * resets the request fields to that link's (its first 256 headers); its options set the folder (the
+ * default folder when they name none), the known size and the protocol options. The prepared file
+ * name is not taken.
  */
 export function applyPreparedTask(form: CreateTaskForm, task: CreateTask, defaultFolder: string): CreateTaskForm {
   const opts = task.opts ?? new Options();
@@ -81,8 +105,7 @@ export function applyPreparedTask(form: CreateTaskForm, task: CreateTask, defaul
         const extra = readExtra(req.extra, ReqExtraHttp.fromJson);
         if (extra !== undefined) {
           next = next.copyWith({ method: extra.method, body: extra.body });
-          if (extra.header.size > 0)
-            next = next.copyWith({ headers: [...extra.header].map(([name, value]) => ({ name, value })) });
+          if (extra.header.size > 0) next = next.copyWith({ headers: firstHeaderRows(extra.header) });
         }
         break;
       }

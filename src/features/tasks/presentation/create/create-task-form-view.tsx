@@ -38,7 +38,11 @@ export function CreateTaskFormView({ controller, state, compact, onShowHistory }
           onShowHistory={onShowHistory}
         />
       </AppFormRow>
-      <CreateTaskLinkSettings overrides={state.preparedOverrides} besideLabels={!compact} />
+      <CreateTaskLinkSettings
+        overrides={state.preparedOverrides}
+        besideLabels={!compact}
+        onDrop={(kind) => controller.dropPreparedSetting(kind)}
+      />
       <AppFormRow label={l10n.rename} axis={axis}>
         <WindowTextField
           controller={controller.rename}
