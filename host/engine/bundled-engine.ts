@@ -128,7 +128,10 @@ export class BundledEngine {
       drivers,
       fallbackDownloadDir: options.downloadDir,
     });
-    registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
+    registerConfigRoutes(this.router, this.config, {
+      readFailure: options.configReadFailure,
+      fallbackDownloadDir: options.downloadDir,
+    });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
 

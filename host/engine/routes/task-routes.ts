@@ -5,9 +5,10 @@ import type { Request } from '../../../src/api/model/request';
 import { ResolveResult, ResolveTask } from '../../../src/api/model/resolve';
 import { TaskGroup } from '../../../src/api/model/task';
 import { Status } from '../../../src/api/model/task-enums';
-import type { RestRouter } from '../rest-router';
+import type { RestRequest, RestRouter } from '../rest-router';
 import { EngineError, JsonText, engineErrorCodes } from '../rest-router';
 import type { ConfigStore } from '../storage/config-store';
+import { checkApiTaskPlace } from '../tasks/api-task-places';
 import { utcNow } from '../tasks/engine-task';
 import { ResolveCache } from '../tasks/resolve-cache';
 import type { NewTask, TaskDrivers } from '../tasks/task-driver';
@@ -48,6 +49,12 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     return { req: source.req, opts, ...(group ? { group } : {}) };
   };
 
+  /** A task asked for through the API server is saved below the download folder or a category's folder. */
+  const checkPlace = (request: RestRequest, opts: Options | undefined): void => {
+    if (request.caller === 'api' && opts !== undefined)
+      checkApiTaskPlace(opts, config.current, deps.fallbackDownloadDir);
+  };
+
   const rememberDefaultFolder = async (opts: Options): Promise<void> => {
     if (!opts.asDefaultPath || opts.path.trim() === '' || opts.path.trim() === config.current.downloadDir) return;
     await config.update((document) => {
@@ -75,6 +82,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     .add('POST', 'api/v1/tasks', async (request) => {
       const create = bodyRecord(request, CreateTask.fromJson);
       const input = newTaskOf(create);
+      checkPlace(request, input.opts);
       const task = await tasks.create(input);
       await rememberDefaultFolder(input.opts);
       return task.id;
@@ -84,6 +92,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       const items = batch.reqs ?? [];
       if (items.length === 0) throw new EngineError(engineErrorCodes.badRequest, 'The batch holds no tasks');
       const groupOptions = batch.opts ?? new Options();
+      checkPlace(request, groupOptions);
       const group = batch.group
         ? new TaskGroup(
             newTaskId(),
@@ -97,6 +106,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
         items.map((item) => {
           const input = newTaskOf(item, batch.opts, group);
           if (group !== undefined && input.opts.path.trim() === '') input.opts.path = group.path;
+          checkPlace(request, input.opts);
           return tasks.check(input);
         }),
       );
@@ -107,7 +117,9 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     })
     .add('PATCH', 'api/v1/tasks/:id', async (request) => {
       const task = tasks.find(taskIdParam(request));
-      await tasks.patch(task, bodyRecord(request, PatchTask.fromJson, true));
+      const patch = bodyRecord(request, PatchTask.fromJson, true);
+      checkPlace(request, patch.opts);
+      await tasks.patch(task, patch);
     })
     .add('PUT', 'api/v1/tasks/:id/pause', async (request) => {
       await tasks.pause(tasks.addressed(taskIdParam(request)));
