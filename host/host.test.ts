@@ -6,6 +6,7 @@ import { TestChannelClient, upgradeStatus } from '../test/channel-client';
 import { webViewCall } from '../test/rpc-client';
 import type { RunningHost } from './host';
 import { startInProcessHost } from '../test/in-process-host';
+import { isKeptUpload } from '../test/uploads';
 
 let host: RunningHost;
 let dataDir: string;
@@ -165,7 +166,8 @@ describe('the platform channel', () => {
       data: Buffer.from('d4:infoe').toString('base64'),
     })) as string;
     const imported = (await client.call('platform', 'copyContentToCache', { uri })) as string;
-    expect(path.dirname(imported)).toBe(path.join(os.tmpdir(), 'torrent-imports'));
+    expect(isKeptUpload(imported, os.tmpdir(), path.basename(imported))).toBe(true);
+    expect(path.basename(imported)).toMatch(/^mivrox-\d+\.torrent$/);
     expect(fs.readFileSync(imported, 'utf8')).toBe('d4:infoe');
     fs.rmSync(imported);
     expect(await client.call('platform', 'openPath', { path: path.join(dataDir, 'missing.bin') })).toBe(false);

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ChannelValue } from '../../src/core/common/channel-frames';
 import { incomingItemsFromWire } from '../../src/core/platform/incoming-link-wire';
 import { TestChannelClient } from '../../test/channel-client';
+import { isKeptUpload } from '../../test/uploads';
 import type { RunningHost } from '../host';
 import { startHost } from '../host';
 import { resolveHostSettings } from '../host-settings';
@@ -210,7 +211,7 @@ describe('"/api/open"', () => {
     expect(upload.status).toBe(200);
     const { path: stored } = (await upload.json()) as { path: string };
     try {
-      expect(path.dirname(stored)).toBe(path.join(os.tmpdir(), 'torrent-imports'));
+      expect(isKeptUpload(stored, os.tmpdir(), 'show.torrent')).toBe(true);
       expect(fs.readFileSync(stored)).toEqual(torrent);
       expect(fs.statSync(stored).mode & 0o777).toBe(0o600);
       await waitFor(() => tab.received.length === 4);
@@ -221,7 +222,7 @@ describe('"/api/open"', () => {
         { method: 'incomingShare', args: { attachments: [{ path: stored }] } },
       ]);
     } finally {
-      fs.rmSync(stored, { force: true });
+      fs.rmSync(path.dirname(stored), { recursive: true, force: true });
     }
   });
 
@@ -235,7 +236,7 @@ describe('"/api/open"', () => {
       const tab = await openTab();
       expect(await tab.take()).toEqual({ links: [], sharedMedia: [{ attachments: [{ path: stored }] }] });
     } finally {
-      fs.rmSync(stored, { force: true });
+      fs.rmSync(path.dirname(stored), { recursive: true, force: true });
     }
   });
 });
