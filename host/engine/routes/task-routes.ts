@@ -7,6 +7,7 @@ import { TaskGroup } from '../../../src/api/model/task';
 import { Status } from '../../../src/api/model/task-enums';
 import type { RestRequest, RestRouter } from '../rest-router';
 import { EngineError, JsonText, engineErrorCodes } from '../rest-router';
+import { checkConfigValues } from '../storage/config-checks';
 import type { ConfigStore } from '../storage/config-store';
 import { checkApiTaskPlace } from '../tasks/api-task-places';
 import { utcNow } from '../tasks/engine-task';
@@ -55,10 +56,25 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       checkApiTaskPlace(opts, config.current, deps.fallbackDownloadDir);
   };
 
-  const rememberDefaultFolder = async (opts: Options): Promise<void> => {
-    if (!opts.asDefaultPath || opts.path.trim() === '' || opts.path.trim() === config.current.downloadDir) return;
+  /** The folder a task asks to be remembered as the default, checked as a settings change is; undefined when none. */
+  const defaultFolderOf = (opts: Options): string | undefined => {
+    const folder = opts.path.trim();
+    if (!opts.asDefaultPath || folder === '' || folder === config.current.downloadDir) return undefined;
+    const changed = config.copy();
+    changed.downloadDir = folder;
+    try {
+      checkConfigValues(changed);
+    } catch (error) {
+      if (!(error instanceof EngineError)) throw error;
+      throw new EngineError(error.code, `The folder cannot become the default download folder: ${error.message}`);
+    }
+    return folder;
+  };
+
+  const rememberDefaultFolder = async (folder: string | undefined): Promise<void> => {
+    if (folder === undefined) return;
     await config.update((document) => {
-      document.downloadDir = opts.path.trim();
+      document.downloadDir = folder;
     });
   };
 
@@ -83,8 +99,9 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       const create = bodyRecord(request, CreateTask.fromJson);
       const input = newTaskOf(create);
       checkPlace(request, input.opts);
+      const defaultFolder = defaultFolderOf(input.opts);
       const task = await tasks.create(input);
-      await rememberDefaultFolder(input.opts);
+      await rememberDefaultFolder(defaultFolder);
       return task.id;
     })
     .add('POST', 'api/v1/tasks/batch', async (request) => {
@@ -93,6 +110,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       if (items.length === 0) throw new EngineError(engineErrorCodes.badRequest, 'The batch holds no tasks');
       const groupOptions = batch.opts ?? new Options();
       checkPlace(request, groupOptions);
+      const defaultFolder = defaultFolderOf(groupOptions);
       const group = batch.group
         ? new TaskGroup(
             newTaskId(),
@@ -112,7 +130,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       );
       // Every record goes into one commit; the batch is answered once it is made.
       const ids = (await Promise.all(inputs.map((input) => tasks.create(input)))).map((task) => task.id);
-      await rememberDefaultFolder(groupOptions);
+      await rememberDefaultFolder(defaultFolder);
       return new CreateTaskBatchResult(ids, group?.id).toJson();
     })
     .add('PATCH', 'api/v1/tasks/:id', async (request) => {
