@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ChannelValue } from '../src/core/common/channel-frames';
 import { TestChannelClient, upgradeStatus } from '../test/channel-client';
 import { webViewCall } from '../test/rpc-client';
 import type { RunningHost } from './host';
@@ -103,6 +104,37 @@ describe('the engine channel', () => {
     });
     expect(handoff.status).toBe(204);
     await expect.poll(() => received).toEqual([['incomingLinks', { links: ['https://example.test/a.bin'] }]]);
+    tab.close();
+    reader.close();
+  });
+
+  it.each<[string, string, string, ChannelValue, RegExp]>([
+    ['take the links meant for the tabs', 'platform', 'takeIncomingLinks', null, /does not take incoming links/],
+    ['subscribe to task events', 'engine', 'subscribeTaskEvents', { mask: 3 }, /is not called back/],
+    ['watch a page', 'webview', 'watch', { pageId: 'any' }, /is not sent the frames of a page/],
+  ])('refuses a reader that asks to %s, and never calls it', async (_case, channel, method, args, refusal) => {
+    const reader = await TestChannelClient.connect(host.port, host.token, 'reader');
+    const calledBack: string[] = [];
+    for (const name of ['platform', 'engine', 'webview'])
+      reader.setHandler(name, (called) => {
+        calledBack.push(`${name}.${called}`);
+        return null;
+      });
+    await expect(reader.call(channel, method, args)).rejects.toMatchObject({ message: expect.stringMatching(refusal) });
+    // What a tab is told now never reaches the reader: links wait for a tab, events go to no one.
+    await fetch(`http://127.0.0.1:${host.port}/handoff`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${host.token}` },
+      body: JSON.stringify({ links: [`https://example.test/${method}.bin`] }),
+    });
+    const { TaskEventType } = await import('../src/core/common/task-event');
+    host.engine!.emitTaskEvent({ type: TaskEventType.done, taskId: 't-reader', name: 'r.bin' });
+    expect((await reader.invoke('GET', '/api/v1/tasks')).code).toBe(0);
+    const tab = await TestChannelClient.connect(host.port, host.token);
+    expect(await tab.call('platform', 'takeIncomingLinks')).toMatchObject({
+      links: [`https://example.test/${method}.bin`],
+    });
+    expect(calledBack).toEqual([]);
     tab.close();
     reader.close();
   });
