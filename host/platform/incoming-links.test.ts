@@ -132,13 +132,33 @@ describe('a second start', () => {
     expect(openedWindows).toHaveLength(1);
   });
 
-  it('is refused without the token', async () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['no token', { authorization: '' }, 403],
+    ['a wrong token', { authorization: 'Bearer nope' }, 403],
+    ["another site's Origin", { origin: 'https://evil.example' }, 403],
+    ['the Origin "null"', { origin: 'null' }, 403],
+    ["a page on the host's port under another name", { origin: 'http://127.0.0.2:1' }, 403],
+    ['no Origin, as a second start sends', {}, 204],
+  ])('with %s answers %i', async (_case, headers, status) => {
+    const before = host.inbox.waitingCount;
     const response = await fetch(`http://127.0.0.1:${host.port}/handoff`, {
       method: 'POST',
+      headers: { authorization: `Bearer ${host.token}`, ...headers },
       body: JSON.stringify({ links: ['https://example.com/x'] }),
     });
-    expect(response.status).toBe(403);
-    expect(host.inbox.waitingCount).toBe(0);
+    expect(response.status).toBe(status);
+    expect(host.inbox.waitingCount).toBe(before + (status === 204 ? 1 : 0));
+    if (status === 204) await (await openTab()).take();
+  });
+
+  it("is taken from the host's own page", async () => {
+    const response = await fetch(`http://127.0.0.1:${host.port}/handoff`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${host.token}`, origin: `http://127.0.0.1:${host.port}` },
+      body: JSON.stringify({ links: ['https://example.com/own'] }),
+    });
+    expect(response.status).toBe(204);
+    expect((await (await openTab()).take()).links).toEqual(['https://example.com/own']);
   });
 });
 
