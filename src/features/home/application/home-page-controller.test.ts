@@ -34,6 +34,12 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
   const runtime = {
     state: { value: { downloaderConfig: config } },
     reloadConfig: async () => void sent.push(['reload', engine.commands.length]),
+    // As the runtime's queue does it: the stored document, changed in its extra block, written back.
+    updateExtraConfig: async (mutate: (extra: DownloaderConfig['extra']) => void) => {
+      const stored = await service.getConfig();
+      mutate(stored.extra);
+      await service.putConfig(stored);
+    },
   } as unknown as AppRuntimeController;
   const controller = new HomePageController({
     tasks,

@@ -222,12 +222,8 @@ export class HomePageController extends Notifier<HomeViewState> {
     });
     if (keep === undefined || !this.env.isMounted()) return;
     await this.runTaskAction(async () => {
-      const stored = this.env.runtime.state.value?.downloaderConfig;
-      if (stored !== undefined) {
-        const config = stored.copy();
-        config.extra.lastDeleteTaskKeep = keep;
-        await this.env.service().putConfig(config);
-      }
+      // Through the runtime's one queue of configuration writes, so that no settings save is overwritten.
+      await this.env.runtime.updateExtraConfig((extra) => (extra.lastDeleteTaskKeep = keep));
       await this.env.tasks.deleteSelected(plan.ids, !keep);
       await this.env.runtime.reloadConfig();
     });

@@ -126,6 +126,11 @@ export class SettingsPageState extends Notifier<SettingsPageView> implements Set
     return this.fields.downloadDir.text.trim();
   }
 
+  /** The page is on screen: as `mount`. */
+  start(): void {
+    this.mount();
+  }
+
   /** The page is shown: it watches the settings controller and its own fields. */
   mount(): void {
     if (this.mounted || this.disposed) return;

@@ -16,7 +16,7 @@ export interface McpAgentSetupDialogProps {
   readonly token: string;
   readonly endpoint: string;
   readonly mcpRunning: boolean;
-  readonly onClose: () => void;
+  readonly onClose: (result: undefined) => void;
 }
 
 /** Picks a coding agent and shows the configuration that points it at the MCP endpoint with the token. */
@@ -29,7 +29,7 @@ export function McpAgentSetupDialog({ token, endpoint, mcpRunning, onClose }: Mc
   const copied = agentSnippet(agent, token, endpoint);
   const columns = mcpAgentGridColumns(width);
   return (
-    <AppDialog.Root onOpenChange={(open) => !open && onClose()}>
+    <AppDialog.Root onOpenChange={(open) => !open && onClose(undefined)}>
       <AppDialog.Content width={width + 48} inset={24} described data-testid="mcp-agent-setup-dialog">
         <div className={styles.header}>
           <span className={styles.badge}>
@@ -44,7 +44,7 @@ export function McpAgentSetupDialog({ token, endpoint, mcpRunning, onClose }: Mc
               variant="ghost"
               size="small"
               density="icon"
-              onPressed={onClose}
+              onPressed={() => onClose(undefined)}
               aria-label={l10n.close}
               data-testid="close-mcp-agent-setup"
             >

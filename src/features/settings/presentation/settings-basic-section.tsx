@@ -48,7 +48,7 @@ function BrowserExtensionLinks({ onOpen }: { onOpen: (uri: string) => void }) {
 }
 
 /** Appearance, language, the browser extension and what the application is. */
-export function SettingsBasicSection({ page, config, launcher }: SettingsSectionProps) {
+export function SettingsBasicSection({ page, config }: SettingsSectionProps) {
   const l10n = useL10n();
   const appearance = useListenable(useProvider(appAppearanceControllerProvider));
   const open = (uri: string) => void page.openExternalUri(uri);
@@ -111,7 +111,7 @@ export function SettingsBasicSection({ page, config, launcher }: SettingsSection
           data-testid="notify-when-new-version-switch"
         />
         <SettingsItem label={l10n.version} description={l10n.currentVersion(versionLabel())}>
-          <UpdateActionControl launcher={launcher} />
+          <UpdateActionControl />
         </SettingsItem>
       </SettingsBlock>
     </SettingsSectionStack>

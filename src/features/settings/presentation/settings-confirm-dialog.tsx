@@ -11,7 +11,8 @@ export interface SettingsConfirmDialogProps {
   readonly confirmLabel: string;
   /** The confirm button in the destructive look; else the primary one. */
   readonly destructive: boolean;
-  readonly onClose: (confirmed: boolean) => void;
+  /** Yes, no, or nothing when it was closed some other way. */
+  readonly onClose: (confirmed: boolean | undefined) => void;
   readonly dialogKey?: string;
   readonly cancelKey?: string;
   readonly confirmKey?: string;

@@ -1,21 +1,18 @@
-import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { appAppearanceControllerProvider } from '../../../app/application/app-appearance-controller';
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
 import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
-import { AppNavigator } from '../../../app/router/app-navigator';
+import { AppNavigator } from '../../../shared/navigation/app-navigator';
+import { usePageController } from '../../../shared/pages/use-page-controller';
+import { AppToastType } from '../../../shared/models/app-toast-type';
 import { useProviderContainer } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
-import { showAppToast } from '../../../shared/widgets/app-toast';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { KitButton } from '../../../shared/widgets/kit-button';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { ResponsiveMenuLayout } from '../../../shared/widgets/responsive-menu-layout';
 import type { ResponsiveMenuItem } from '../../../shared/widgets/responsive-menu-layout';
-import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
-import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import { errorMessage } from '../../../util/errors';
 import { RailSection } from '../../home/application/rail-section';
@@ -31,7 +28,6 @@ import { SettingsGlyphs } from './settings-glyphs';
 import { settingsPageDialogs } from './settings-page-dialogs';
 import { SettingsContentFrame } from './settings-rows';
 import type { SettingsSectionProps } from './settings-section-props';
-import { useOwned } from './use-owned';
 import styles from './settings-page.module.css';
 
 const sectionGlyphs = [SettingsGlyphs.tuneOutlined, SettingsGlyphs.downloadOutlined, SettingsGlyphs.codeOutlined];
@@ -42,36 +38,33 @@ function useSettingsPageState(): {
   settings: SettingsController;
   runtime: AppRuntimeController;
   dialogs: ReactNode;
-  launcher: DialogLauncher;
 } {
-  const container = useProviderContainer();
-  const settings = container.read(settingsControllerProvider);
-  const runtime = container.read(appRuntimeControllerProvider);
-  const l10n = useL10n();
-  const [dialogs, launcher] = useDialogLauncher();
-  const links = useRef<{ l10n: AppLocalizations; launcher: DialogLauncher }>({ l10n, launcher });
-  useLayoutEffect(() => {
-    links.current = { l10n, launcher };
-  });
-  const page = useOwned(
-    () =>
+  const [page, dialogs] = usePageController(
+    (scope) =>
       new SettingsPageState({
-        settings,
-        runtime,
-        appearance: container.read(appAppearanceControllerProvider),
+        settings: scope.container.read(settingsControllerProvider),
+        runtime: scope.container.read(appRuntimeControllerProvider),
+        appearance: scope.container.read(appAppearanceControllerProvider),
         dialogs: settingsPageDialogs(
-          () => links.current.launcher,
-          () => links.current.l10n,
+          () => scope.launcher,
+          () => scope.l10n,
         ),
-        l10n: () => links.current.l10n,
-        toast: (message, type) => showAppToast(message, { type }),
+        l10n: () => scope.l10n,
+        toast: (message, type) =>
+          type === AppToastType.error
+            ? scope.toasts.error(message)
+            : type === AppToastType.success
+              ? scope.toasts.success(message)
+              : scope.toasts.info(message),
       }),
-    (owned) => {
-      owned.mount();
-      return () => owned.unmount();
-    },
   );
-  return { page, settings, runtime, dialogs, launcher };
+  const container = useProviderContainer();
+  return {
+    page,
+    settings: container.read(settingsControllerProvider),
+    runtime: container.read(appRuntimeControllerProvider),
+    dialogs,
+  };
 }
 
 /** The page's own view of a configuration that could not be read, with a retry. */
@@ -117,7 +110,7 @@ function selectSection(section: SettingsSection, wide: boolean): void {
 export function SettingsPage({ section }: { section?: string }) {
   const l10n = useL10n();
   const compact = useIsCompact();
-  const { page, settings: controller, runtime: runtimeController, dialogs, launcher } = useSettingsPageState();
+  const { page, settings: controller, runtime: runtimeController, dialogs } = useSettingsPageState();
   const view = useListenable(page);
   const settings = useListenable(controller);
   const runtime = useListenable(runtimeController).value;
@@ -144,14 +137,7 @@ export function SettingsPage({ section }: { section?: string }) {
         )}
         <div className={styles.scroll} data-testid="settings-section-scroll-view">
           <SettingsContentFrame data-testid="settings-body-content">
-            <SectionBody
-              section={entry}
-              page={page}
-              config={config}
-              refusals={view.refusals}
-              runtime={runtime}
-              launcher={launcher}
-            />
+            <SectionBody section={entry} page={page} config={config} refusals={view.refusals} runtime={runtime} />
           </SettingsContentFrame>
         </div>
       </div>

@@ -1,6 +1,5 @@
 import type { DownloaderConfig } from '../../../api/model/downloader-config';
 import type { AppRuntimeState } from '../../../app/application/app-runtime-state';
-import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import type { SettingsPageState } from '../application/settings-page-state';
 
 /** What every section is drawn from. */
@@ -11,5 +10,4 @@ export interface SettingsSectionProps {
   /** The engine's refusals of the last save, by the configuration value each names. */
   readonly refusals: ReadonlyMap<string, string>;
   readonly runtime: AppRuntimeState | undefined;
-  readonly launcher: DialogLauncher;
 }

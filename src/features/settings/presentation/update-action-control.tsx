@@ -5,17 +5,18 @@ import { useListenable } from '../../../core/state/use-listenable';
 import { useL10n } from '../../../l10n/l10n-context';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { AppLoadingButton } from '../../../shared/widgets/app-loading-button';
-import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { AppUpdateGlyphs } from './app-update-glyphs';
 import { showAppUpdateDialog } from './show-app-update-dialog';
 
 /**
  * The version row's button: Update when a newer release is known, which opens its dialog at once;
  * otherwise Check for Updates, which checks (or joins the check under way) and opens the dialog
- * when it finds one.
+ * when it finds one. Its dialog belongs to the button, so it closes with the page.
  */
-export function UpdateActionControl({ launcher }: { launcher: DialogLauncher }) {
+export function UpdateActionControl() {
   const l10n = useL10n();
+  const [dialogs, launcher] = useDialogLauncher();
   const platform = useProvider(appPlatformControllerProvider);
   const state = useListenable(platform).value;
   const status = state?.status ?? AppUpdateStatus.idle;
@@ -39,14 +40,17 @@ export function UpdateActionControl({ launcher }: { launcher: DialogLauncher }) 
   };
 
   return (
-    <AppLoadingButton
-      variant={available ? 'brand' : 'secondary'}
-      loading={status === AppUpdateStatus.checking}
-      onPressed={() => void handlePressed()}
-      leading={<GlyphIcon glyph={available ? AppUpdateGlyphs.systemUpdate : AppUpdateGlyphs.refresh} size={17} />}
-      data-testid="check-app-update-button"
-    >
-      {available ? l10n.updateVersion : l10n.checkForUpdates}
-    </AppLoadingButton>
+    <>
+      <AppLoadingButton
+        variant={available ? 'brand' : 'secondary'}
+        loading={status === AppUpdateStatus.checking}
+        onPressed={() => void handlePressed()}
+        leading={<GlyphIcon glyph={available ? AppUpdateGlyphs.systemUpdate : AppUpdateGlyphs.refresh} size={17} />}
+        data-testid="check-app-update-button"
+      >
+        {available ? l10n.updateVersion : l10n.checkForUpdates}
+      </AppLoadingButton>
+      {dialogs}
+    </>
   );
 }

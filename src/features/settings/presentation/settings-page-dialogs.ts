@@ -1,44 +1,16 @@
-import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { lazyModule } from '../../../shared/widgets/lazy-view';
 import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
-import { ViewLoadFailure } from '../../../shared/widgets/view-load-failure';
 import type { SettingsDialogs } from '../application/settings-dialogs';
-
-const views = lazyModule(() => import('./settings-dialog-views'));
-
-type Views = Awaited<ReturnType<typeof views.load>>;
-
-/** Shows a dialog once its code is there; a failed fetch says so, and the dialog answers nothing. */
-async function showLoaded<T>(
-  launcher: () => DialogLauncher,
-  build: (modules: Views, close: (result?: T) => void) => ReactNode,
-): Promise<T | undefined> {
-  let modules: Views;
-  try {
-    modules = await views.load();
-  } catch {
-    if (launcher().isMounted()) await launcher().show<never>((close) => <ViewLoadFailure onClose={() => close()} />);
-    return undefined;
-  }
-  if (!launcher().isMounted()) return undefined;
-  return launcher().show<T>((close) => build(modules, close));
-}
+import type { SettingsConfirmDialogProps } from './settings-confirm-dialog';
+import { SettingsLazyViews } from './settings-lazy-views';
 
 /** The settings page's dialogs, shown by its launcher in the catalog of the moment. */
 export function settingsPageDialogs(launcher: () => DialogLauncher, l10n: () => AppLocalizations): SettingsDialogs {
-  const confirm = (
-    props: Omit<Parameters<Views['SettingsConfirmDialog']>[0], 'onClose' | 'cancelLabel'>,
-  ): Promise<boolean> =>
-    showLoaded<boolean>(launcher, (m, close) => (
-      <m.SettingsConfirmDialog {...props} cancelLabel={l10n().cancel} onClose={(yes) => close(yes)} />
-    )).then((answer) => answer === true);
+  const confirm = async (props: Omit<SettingsConfirmDialogProps, 'onClose' | 'cancelLabel'>): Promise<boolean> =>
+    (await launcher().showLazy(SettingsLazyViews.confirm, { ...props, cancelLabel: l10n().cancel })) === true;
 
   return {
-    showTextSettingDialog: (request) =>
-      showLoaded<string>(launcher, (m, close) => (
-        <m.TextSettingDialog request={request} onClose={(result) => close(result)} />
-      )),
+    showTextSettingDialog: (request) => launcher().showLazy(SettingsLazyViews.textSetting, { request }),
     showDeleteSettingsEntryDialog: (name) =>
       confirm({
         title: l10n().confirmDeleteTitle,
@@ -49,12 +21,8 @@ export function settingsPageDialogs(launcher: () => DialogLauncher, l10n: () => 
         cancelKey: 'cancel-delete-settings-entry-button',
         confirmKey: 'confirm-delete-settings-entry-button',
       }),
-    showGithubMirrorDialog: (mirror) =>
-      showLoaded(launcher, (m, close) => <m.GithubMirrorDialog mirror={mirror} onClose={(draft) => close(draft)} />),
-    showDownloadCategoryDialog: (request) =>
-      showLoaded(launcher, (m, close) => (
-        <m.DownloadCategoryDialog request={request} onClose={(draft) => close(draft)} />
-      )),
+    showGithubMirrorDialog: (mirror) => launcher().showLazy(SettingsLazyViews.githubMirror, { mirror }),
+    showDownloadCategoryDialog: (request) => launcher().showLazy(SettingsLazyViews.downloadCategory, { request }),
     showDeleteDownloadCategoryDialog: (displayName) =>
       confirm({
         title: l10n().deleteCategoryTitle,
@@ -86,7 +54,7 @@ export function settingsPageDialogs(launcher: () => DialogLauncher, l10n: () => 
         confirmKey: 'confirm-disable-api-server-button',
       }),
     showMcpAgentSetupDialog: async (request) => {
-      await showLoaded<void>(launcher, (m, close) => <m.McpAgentSetupDialog {...request} onClose={() => close()} />);
+      await launcher().showLazy(SettingsLazyViews.mcpAgentSetup, request);
     },
   };
 }
