@@ -25,6 +25,9 @@ afterEach(() => {
   resetRootContainerForTesting();
 });
 
+/** The page's first load has its module transformed on demand, which a busy machine makes slow. */
+const patience = { timeout: 10_000 };
+
 /** The page on top: the one of the deepest route. */
 const onTop = (testId: string) => screen.findByTestId(testId, undefined, { timeout: 10_000 });
 
@@ -36,18 +39,18 @@ describe('the settings page', () => {
     await act(() => app!.controller.future.then(() => undefined));
     backend.readFailure = new Error('engine went away');
     const page = await onTop('settings-page-downloads');
-    await waitFor(() => expect(page.querySelector('[data-testid="settings-error-state"]')).not.toBeNull());
+    await waitFor(() => expect(page.querySelector('[data-testid="settings-error-state"]')).not.toBeNull(), patience);
     expect(page.textContent).toContain('Unable to load settingsengine went away');
 
     // A retry that fails again shows the failure again, and nothing is left unhandled.
     const reads = backend.reads;
     await act(async () => fireEvent.click(page.querySelector('[data-testid="settings-retry-button"]')!));
-    await waitFor(() => expect(backend.reads).toBeGreaterThan(reads));
-    await waitFor(() => expect(page.querySelector('[data-testid="settings-error-state"]')).not.toBeNull());
+    await waitFor(() => expect(backend.reads).toBeGreaterThan(reads), patience);
+    await waitFor(() => expect(page.querySelector('[data-testid="settings-error-state"]')).not.toBeNull(), patience);
 
     backend.readFailure = undefined;
     await act(async () => fireEvent.click(page.querySelector('[data-testid="settings-retry-button"]')!));
-    await waitFor(() => expect(page.querySelector('[data-testid="max-running-input"]')).not.toBeNull());
+    await waitFor(() => expect(page.querySelector('[data-testid="max-running-input"]')).not.toBeNull(), patience);
   });
 
   it('on a wide window shows the basic section for a segment that names none, with its menu item selected', async () => {
