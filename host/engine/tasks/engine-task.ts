@@ -6,7 +6,7 @@ import { ExtractStatus, Protocol, Status } from '../../../src/api/model/task-enu
 import { DateTime } from '../../../src/util/json/date-time';
 import { FieldReader, readInt, readList } from '../../../src/util/json/field-reader';
 import type { JsonObject } from '../../../src/util/json/json-value';
-import type { TransferLayout } from '../download/http-transfer';
+import type { TransferLayout } from '../download/segmented-transfer';
 import { downloadedBytes } from '../download/segments';
 import { SpeedMeter } from '../download/speed-meter';
 
