@@ -32,7 +32,10 @@ const tlsFiles = (): { key: Buffer; cert: Buffer } => {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The folder as ftp-srv serves it, with every read's offset recorded and its stream held to the server's pace. */
+/**
+ * The folder as ftp-srv serves it, with every read's offset recorded and its stream held to the
+ * server's pace, and the sizes it was told to announce in place of the real ones.
+ */
 class WatchedFileSystem extends FileSystem {
   constructor(
     connection: FtpConnection,
@@ -40,6 +43,14 @@ class WatchedFileSystem extends FileSystem {
     private readonly server: TestFtpServer,
   ) {
     super(connection, { root, cwd: '/' });
+  }
+
+  override async get(fileName: string): Promise<fs.Stats> {
+    const stat = (await super.get(fileName)) as fs.Stats;
+    const announced = this.server.announcedSizes.get(path.posix.basename(fileName));
+    // SIZE and a listing answer the stat's size as it stands, text or number.
+    if (announced !== undefined) Object.assign(stat, { size: announced });
+    return stat;
   }
 
   override async read(
@@ -80,6 +91,8 @@ export class TestFtpServer {
   readonly restarts: number[] = [];
   /** Each transfer sends at most about this many bytes a second; undefined sends at full speed. */
   bytesPerSecond: number | undefined;
+  /** What SIZE and a listing tell of a file (by its name), in place of its real size: a server that lies. */
+  readonly announcedSizes = new Map<string, string>();
 
   private constructor(
     private readonly server: FtpSrv,

@@ -61,6 +61,11 @@ export interface SegmentSource {
     /** Every connection left (the source refused them) with part of the file still unread. */
     closedAll: string;
   };
+  /**
+   * The size is the source's own word, which its data may belie: an empty file is read as well,
+   * and the source checks that the data ends where the size says.
+   */
+  readonly checksSize?: boolean;
   /** Lets go of what the source still holds when the transfer ends. */
   close?(): void;
 }
@@ -180,7 +185,7 @@ export class SegmentedTransfer {
       this.sync.open(this.fd);
       if (!layout.acceptsRanges) {
         // Without ranges the only way on is from the start.
-        layout.segments = planSegments(layout.size, 1);
+        layout.segments = this.plan(1);
         fs.ftruncateSync(this.fd, 0);
       }
       return;
@@ -189,7 +194,14 @@ export class SegmentedTransfer {
     if (fs.existsSync(path)) fs.unlinkSync(path);
     this.fd = fs.openSync(path, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow, 0o644);
     this.sync.open(this.fd);
-    layout.segments = planSegments(layout.size, layout.acceptsRanges ? this.options.connections : 1);
+    layout.segments = this.plan(layout.acceptsRanges ? this.options.connections : 1);
+  }
+
+  private plan(connections: number): Segment[] {
+    const size = this.options.layout.size;
+    // Read to its end, the data of an empty file shows whether it is empty.
+    if (size === 0 && this.source.checksSize === true) return [newSegment(0, -1)];
+    return planSegments(size, connections);
   }
 
   private async runWorkers(): Promise<void> {

@@ -1,6 +1,7 @@
 import { PassThrough } from 'node:stream';
 import type { Client } from 'basic-ftp';
 import type { SegmentWriter } from '../download/segment-writer';
+import { DataPastEndError } from '../download/segment-writer';
 import type { Segment } from '../download/segments';
 import { isSegmentDone } from '../download/segments';
 import type { SegmentSource, SegmentedTransferOptions } from '../download/segmented-transfer';
@@ -36,22 +37,32 @@ export function describeFtpFailure(error: unknown, source: Pick<FtpSource, 'path
   return message;
 }
 
+/** The server's data is not as long as the size it announced: another try would read the same. */
+class FtpSizeMismatch extends Error {}
+
 /**
  * Reads a segment over a connection of its own, from a restart offset (REST), and stops at the
- * segment's end. A login the server refuses while other connections are in is its limit.
+ * segment's end. The size the server announced is only its word: the last segment reads on to the
+ * end of the data, so data past the size, or a file that ends before it, fails the download. A
+ * login the server refuses while other connections are in is its limit.
  */
 class FtpSegments implements SegmentSource {
   readonly texts = {
     closedEarly: 'The FTP data connection closed before the data was complete',
     closedAll: 'The FTP server closed every connection before the file was complete',
   };
+  readonly checksSize = true;
   private readonly clients = new Set<Client>();
   private connecting = 0;
   private loggedIn = false;
+  private readonly source: FtpSource;
 
-  constructor(private readonly source: FtpSource) {}
+  constructor(private readonly options: FtpTransferOptions) {
+    this.source = options.source;
+  }
 
   isTransient(error: unknown): boolean {
+    if (error instanceof FtpSizeMismatch) return false;
     const code = ftpCode(error);
     if (code !== undefined) return code >= 400 && code < 500;
     const errno = (error as { code?: unknown } | undefined)?.code;
@@ -80,6 +91,30 @@ class FtpSegments implements SegmentSource {
   }
 
   async fetch(segment: Segment, writer: SegmentWriter, signal: AbortSignal): Promise<void> {
+    const size = this.options.layout.size;
+    const from = segment.offset;
+    try {
+      await this.read(segment, writer, signal, size >= 0 ? size : undefined);
+    } catch (error) {
+      if (!(error instanceof DataPastEndError)) throw error;
+      throw new FtpSizeMismatch(
+        `The FTP server sent more than the ${size} bytes it announced for ${this.source.path}`,
+        { cause: error },
+      );
+    }
+    // A transfer the server calls complete that brings nothing: the file ends here.
+    if (!isSegmentDone(segment) && segment.end >= 0 && segment.offset === from)
+      throw new FtpSizeMismatch(
+        `The FTP server's file ${this.source.path} ends after ${from} bytes, short of the ${size} bytes it announced`,
+      );
+  }
+
+  private async read(
+    segment: Segment,
+    writer: SegmentWriter,
+    signal: AbortSignal,
+    dataEnd: number | undefined,
+  ): Promise<void> {
     const client = await this.connect();
     this.clients.add(client);
     const close = (): void => client.close();
@@ -87,7 +122,7 @@ class FtpSegments implements SegmentSource {
     if (signal.aborted) client.close();
     try {
       const stream = new PassThrough({ highWaterMark: 1024 * 1024 });
-      const consumed = writer.consume(stream);
+      const consumed = writer.consume(stream, dataEnd !== undefined ? { dataEnd } : {});
       const transfer = client.downloadTo(stream, this.source.path, segment.offset);
       transfer.catch((error: unknown) => {
         if (!stream.destroyed) stream.destroy(error instanceof Error ? error : new Error(String(error)));
@@ -110,6 +145,6 @@ class FtpSegments implements SegmentSource {
  */
 export class FtpTransfer extends SegmentedTransfer {
   constructor(options: FtpTransferOptions) {
-    super(options, new FtpSegments(options.source));
+    super(options, new FtpSegments(options));
   }
 }

@@ -120,7 +120,7 @@ class HttpSegments implements SegmentSource {
     this.options.layout.size = -1;
     segment.end = -1;
     // The decoder hands on its own pieces, which say nothing of what the socket holds: no pacing.
-    await writer.consume(body, false);
+    await writer.consume(body, { paced: false });
   }
 }
 
