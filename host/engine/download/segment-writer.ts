@@ -75,6 +75,17 @@ export class SegmentWriter {
     this.received = segment.offset;
   }
 
+  /** Bytes received and not yet written: those gathered for the next write and those of the writes under way. */
+  get unwritten(): number {
+    let bytes = this.pendingBytes;
+    // Past a failed write nothing more reaches the offset.
+    for (const write of this.writes) {
+      if (write.state === 'failed') break;
+      bytes += write.length;
+    }
+    return bytes;
+  }
+
   private hold(reason: Hold): void {
     if (this.holds.has(reason)) return;
     this.holds.add(reason);

@@ -107,6 +107,13 @@ export class SegmentedTransfer {
     return this.active.size;
   }
 
+  /** Bytes received and not yet written, which a figure of the bytes received so far counts as well. */
+  unwrittenBytes(): number {
+    let bytes = 0;
+    for (const writer of this.active.values()) bytes += writer.unwritten;
+    return bytes;
+  }
+
   run(): Promise<void> {
     this.running ??= this.execute();
     return this.running;

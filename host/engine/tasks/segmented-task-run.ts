@@ -56,12 +56,18 @@ export abstract class SegmentedTaskRun implements TaskRun {
   /** Runs the transfer to its end; a stop while it runs ends the run as stopped, whatever the transfer threw. */
   protected async runTransfer(transfer: SegmentedTransfer): Promise<void> {
     this.transfer = transfer;
+    const runtime = this.task.runtime;
+    const unwritten = (): number => transfer.unwrittenBytes();
+    runtime.unwritten = unwritten;
     if (this.abort.signal.aborted) await transfer.stop();
     try {
       await transfer.run();
     } catch (error) {
       this.checkStopped();
       throw error;
+    } finally {
+      // Once the transfer has ended every byte it received is written (or lost with its failure).
+      if (runtime.unwritten === unwritten) runtime.unwritten = undefined;
     }
     this.checkStopped();
   }
