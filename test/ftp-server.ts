@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import type { FtpConnection } from 'ftp-srv';
@@ -38,11 +38,11 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
  */
 class WatchedFileSystem extends FileSystem {
   constructor(
-    connection: FtpConnection,
+    private readonly client: FtpConnection,
     root: string,
     private readonly server: TestFtpServer,
   ) {
-    super(connection, { root, cwd: '/' });
+    super(client, { root, cwd: '/' });
   }
 
   override async get(fileName: string): Promise<fs.Stats> {
@@ -74,6 +74,10 @@ class WatchedFileSystem extends FileSystem {
     }
     const stream = Readable.from(paced(), { objectMode: false });
     stream.once('close', () => answer.stream.destroy());
+    // ftp-srv waits for the file's stream to end or fail, and reads no command meanwhile: a data
+    // connection the client closes without an error would keep the transfer, and the login, for ever.
+    const data = (this.client as FtpConnection & { connector?: { socket?: Socket } }).connector?.socket;
+    data?.once('close', () => stream.destroy(new Error('The client closed the data connection')));
     return { stream, clientPath: answer.clientPath };
   }
 }
