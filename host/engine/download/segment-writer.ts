@@ -146,12 +146,17 @@ export class SegmentWriter {
         if (failure !== undefined) reject(failure);
         else resolve();
       };
+      // What was received before the connection failed is good data: it is written all the same.
       const fail = (error: unknown): void => {
         failure ??= error;
-        this.pending = [];
-        this.pendingBytes = 0;
         abandonBody(body);
         finish();
+      };
+      // Past a failed write nothing reaches the offset: what is gathered goes.
+      const writeFailed = (error: unknown): void => {
+        this.pending = [];
+        this.pendingBytes = 0;
+        fail(error);
       };
       const finish = (): void => {
         clearTimeout(watchdog);
@@ -164,7 +169,7 @@ export class SegmentWriter {
         }
         finished = true;
         body.removeListener('data', onData);
-        if (failure === undefined) this.flush(fail, settle);
+        this.flush(writeFailed, settle);
         settle();
       };
       const onData = (chunk: Buffer): void => {
@@ -191,7 +196,7 @@ export class SegmentWriter {
           finish();
           return;
         }
-        if (this.pendingBytes >= flushBytes) this.flush(fail, settle);
+        if (this.pendingBytes >= flushBytes) this.flush(writeFailed, settle);
         const pause = paced ? this.pacer.afterChunk(chunk.length) : 0;
         if (pause > 0 && !this.holds.has('pace')) {
           this.hold('pace');
