@@ -44,8 +44,18 @@ if (dataDir === undefined || downloadDir === undefined) {
   process.exit(2);
 }
 
+// The lines of one turn go out in one write, as a host sends a burst of events, so what a
+// benchmark reads of this process is the engine's work rather than one pipe write per event.
+let outgoing: string[] = [];
+const flush = (): void => {
+  if (outgoing.length === 0) return;
+  const lines = outgoing.join('');
+  outgoing = [];
+  process.stdout.write(lines);
+};
 const send = (message: object): void => {
-  process.stdout.write(`${JSON.stringify(message)}\n`);
+  if (outgoing.length === 0) setImmediate(flush);
+  outgoing.push(`${JSON.stringify(message)}\n`);
 };
 const opening = performance.now();
 const engine = await BundledEngine.open({ dataDir, downloadDir, log: new Logger(() => undefined) });
@@ -108,6 +118,7 @@ createInterface({ input: process.stdin }).on('line', (line) => {
       case 'close':
         await engine.close();
         send({ id: command.id });
+        flush();
         process.exit(0);
     }
   })();

@@ -35,6 +35,12 @@ export interface ConsumeOptions {
    * and a byte past it fails the read, rather than being cut off as a segment's end is.
    */
   dataEnd?: number;
+  /**
+   * Where the body ends by itself (the end of the range asked for). A segment that ends there
+   * waits for the body's own end rather than cutting it off, so its connection serves the next
+   * request.
+   */
+  bodyEnd?: number;
 }
 
 interface Write {
@@ -110,6 +116,7 @@ export class SegmentWriter {
   consume(body: Readable, options: ConsumeOptions = {}): Promise<void> {
     const paced = options.paced ?? true;
     const dataEnd = options.dataEnd;
+    const bodyEnd = options.bodyEnd;
     this.body = body;
     return new Promise<void>((resolve, reject) => {
       let finished = false;
@@ -191,10 +198,13 @@ export class SegmentWriter {
           this.onBytes(piece.length);
         }
         if (end >= 0 && this.received > end && !last) {
-          // The segment may have been shortened for another connection: stop reading here.
-          abandonBody(body);
-          finish();
-          return;
+          const endsHere = bodyEnd === end + 1 && piece.length === chunk.length;
+          if (!endsHere) {
+            // The segment was shortened for another connection (or the body runs on): stop reading here.
+            abandonBody(body);
+            finish();
+            return;
+          }
         }
         if (this.pendingBytes >= flushBytes) this.flush(writeFailed, settle);
         const pause = paced ? this.pacer.afterChunk(chunk.length) : 0;

@@ -308,7 +308,7 @@ export class TaskManager {
     if (this.closed) return;
     let free = Math.max(1, this.options.config.current.maxRunning) - this.runs.size;
     while (free > 0) {
-      const next = this.index.first(Status.wait, (task) => !task.isFixture && !this.runs.has(task));
+      const next = this.index.nextWaiting((task) => !task.isFixture && !this.runs.has(task));
       if (next === undefined) return;
       this.startRun(next);
       free--;
