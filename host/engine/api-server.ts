@@ -11,6 +11,7 @@ import { safeEqual } from '../security';
 import { isLoopbackHostHeader, isLoopbackName, isWebPageOrigin } from './api-access';
 import { isMcpPath } from './mcp/mcp-path';
 import type { RestRouter } from './rest-router';
+import { envelopeText } from './rest-router';
 
 /** The API-server block of the engine's configuration. */
 export interface ApiServerSettings {
@@ -210,11 +211,12 @@ export class ApiServerController {
   private async handle(request: http.IncomingMessage, response: http.ServerResponse, binding?: Binding): Promise<void> {
     request.on('error', () => undefined);
     response.on('error', () => undefined);
-    const reply = (status: number, body: unknown): void => {
+    const replyText = (status: number, text: string): void => {
       if (response.headersSent || response.destroyed) return;
       response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-      response.end(JSON.stringify(body));
+      response.end(text);
     };
+    const reply = (status: number, body: unknown): void => replyText(status, JSON.stringify(body));
     try {
       if (binding === undefined) throw new ApiRequestError(503, 'The API server is not ready yet');
       this.checkAccess(binding, request, response);
@@ -246,7 +248,11 @@ export class ApiServerController {
         body,
         'api',
       );
-      reply(envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200, envelope);
+      // The envelope's own text, kept answers spliced in as the channel sends them: never parsed back and written again.
+      replyText(
+        envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200,
+        envelopeText(envelope),
+      );
     } catch (error) {
       if (error instanceof ApiRequestError) {
         reply(error.status, { code: error.status, msg: error.message });
