@@ -152,7 +152,8 @@ describe('an HTTP download through the channel', () => {
       // The connection reads on until two writes are under way, then waits for them.
       await expect.poll(() => held.length, { timeout: 10_000 }).toBe(2);
       const waiting = await status(id);
-      expect(waiting.downloaded).toBeGreaterThanOrEqual(1024 * 1024);
+      // Two writes' worth at the least (of a block each: a quarter of a MiB).
+      expect(waiting.downloaded).toBeGreaterThanOrEqual(512 * 1024);
       expect(waiting.downloaded).toBeLessThan(small.size);
       expect(fs.statSync(path.join(folder, 'held.bin.part')).size).toBe(0);
     } finally {
