@@ -8,7 +8,7 @@ import type { AnswerHeaders, BodyFraming, ResponseHead } from './response-head';
 import { MalformedAnswerError, bodyFraming, headEnd, maxHeadBytes, parseResponseHead } from './response-head';
 
 /** Connections open at once to one server; more requests wait for one of them. */
-const connectionsPerOrigin = 64;
+export const connectionsPerOrigin = 64;
 const connectTimeoutMs = 10_000;
 const headersTimeoutMs = 30_000;
 const bodyTimeoutMs = 60_000;
