@@ -98,7 +98,7 @@ export function FileTreeToolbar({
   sizeLabel,
 }: FileTreeToolbarProps) {
   return (
-    <div className={styles.toolbar}>
+    <div className={styles.toolbar} data-tree-toolbar="">
       <button
         type="button"
         className={`${styles.plain} ${styles.toggle}`}

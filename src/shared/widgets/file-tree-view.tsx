@@ -36,6 +36,7 @@ import {
   unsorted,
   viewportTransitionKeys,
 } from '../models/file-tree-model';
+import { splitFileNameTail } from '../models/file-name-tail';
 import { FileTreeToolbar } from './file-tree-toolbar';
 import { TransitionController, easeOutCubic } from './transition-controller';
 import { useSharedNameScroll } from './use-shared-name-scroll';
@@ -134,6 +135,20 @@ function expandedFlags<T>(forest: FileTreeForest<T> | undefined): Map<string, bo
   };
   walk(forest);
   return flags;
+}
+
+/**
+ * A name on one line: cut with an ellipsis where its cell ends, its extension kept in sight. Its own
+ * direction follows its text, so a Latin file name reads left to right in a right-to-left tree.
+ */
+function FileTreeLabel({ label }: { label: string }) {
+  const [head, tail] = splitFileNameTail(label);
+  return (
+    <span className={styles.labelText} dir="auto">
+      <span className={styles.labelHead}>{head}</span>
+      {tail !== '' && <span className={styles.labelTail}>{tail}</span>}
+    </span>
+  );
 }
 
 /**
@@ -295,7 +310,7 @@ export function FileTreeView<T>({
   const leadingWidth = leadingColumnWidth(iconSize, leadingBuilder !== undefined);
   const available = availableNameWidth(treeWidth, trailingWidth, leadingWidth);
   const fontKey = `${font.fontWeight} ${font.fontSize}px ${font.fontFamily}`;
-  const { nameWidth, overflow } = labelMetrics.of(current.items, nodes, fontKey, measure, available, 8);
+  const { overflow } = labelMetrics.of(current.items, nodes, fontKey, measure, available, 8);
   const scrollsNames = nodes.length > 0 && overflow > 0.5;
 
   const {
@@ -355,8 +370,8 @@ export function FileTreeView<T>({
             data-testid={`${keyPrefix}-name-scroll-${node.key}`}
             {...nameDragHandlers}
           >
-            <span className={styles.label} style={{ width: nameWidth }}>
-              {node.label}
+            <span className={styles.label}>
+              <FileTreeLabel label={node.label} />
             </span>
           </div>
           <div
