@@ -43,6 +43,7 @@ import { useSharedNameScroll } from './use-shared-name-scroll';
 import type { VirtualTreeEntry, VirtualTreeNode } from '../models/virtual-tree';
 import { collapseAll, expandAll } from '../models/virtual-tree';
 import { VirtualTreeView } from './virtual-tree-view';
+import type { VirtualTreeKeyboard } from './virtual-tree-view';
 import styles from './file-tree-view.module.css';
 
 export interface FileTreeTextStyle {
@@ -63,12 +64,20 @@ export interface FileTreeViewProps<T> {
   readonly expandedDepth?: number;
   readonly toolbarLeading?: ReactNode;
   readonly leadingBuilder?: (node: FileTreeNode<T>) => ReactNode;
-  readonly iconBuilder?: (node: FileTreeNode<T>) => ReactNode | null | undefined;
+  /** `focused`: the row has the keyboard's focus (a tooltip of the icon may show then). */
+  readonly iconBuilder?: (node: FileTreeNode<T>, row: { readonly focused: boolean }) => ReactNode | null | undefined;
   readonly iconDataBuilder?: (node: FileTreeNode<T>) => AppGlyph | null | undefined;
   readonly trailingBuilder?: (node: FileTreeNode<T>) => ReactNode;
   readonly onNodeTap?: (node: FileTreeNode<T>) => void;
   /** Shown over the trailing column in place of the size sort button. */
   readonly columnHeader?: ReactNode;
+  /** The tree's accessible name. */
+  readonly label?: string;
+  /**
+   * The row's tick as assistive technology reads it, for a tree whose rows carry check boxes;
+   * undefined for a row without one. The boxes themselves are then hidden from it.
+   */
+  readonly nodeChecked?: (node: FileTreeNode<T>) => boolean | 'mixed' | undefined;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly 'data-testid'?: string;
@@ -171,6 +180,8 @@ export function FileTreeView<T>({
   trailingBuilder,
   onNodeTap,
   columnHeader,
+  label,
+  nodeChecked,
   className,
   style,
   ...rest
@@ -321,6 +332,7 @@ export function FileTreeView<T>({
   } = useSharedNameScroll(root, scrollsNames);
 
   const pendingFlags = useMemo(() => expandedFlags(pending), [pending]);
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const lineHeight = textStyle?.lineHeight;
 
   const itemBuilder = (entry: VirtualTreeEntry<FileTreeNode<T>>) => {
@@ -330,7 +342,9 @@ export function FileTreeView<T>({
     const glyph =
       iconDataBuilder?.(node) ??
       (node.isFolder ? (expanded ? AppGlyphs.folderOpen : AppGlyphs.folder) : kindGlyphs[fileGlyphKind(node.label)]);
-    const icon = iconBuilder?.(node) ?? <GlyphIcon glyph={glyph} size={iconSize} />;
+    const icon = iconBuilder?.(node, { focused: node.key === focusedKey }) ?? (
+      <GlyphIcon glyph={glyph} size={iconSize} />
+    );
     const trailing = trailingBuilder
       ? trailingBuilder(node)
       : node.size >= 1
@@ -345,7 +359,8 @@ export function FileTreeView<T>({
         <span
           className={hasChildren ? `${styles.chevronCell} ${styles.expandable}` : styles.chevronCell}
           onClick={hasChildren ? () => toggleFolder(node.key) : undefined}
-          role={hasChildren ? 'button' : undefined}
+          // The row tells assistive technology whether it is open; the keyboard folds it with Left and Right.
+          aria-hidden="true"
           aria-expanded={hasChildren ? expanded : undefined}
           data-testid={`${keyPrefix}-node-expand-${node.key}`}
         >
@@ -363,7 +378,11 @@ export function FileTreeView<T>({
             if (!takeSuppressedTap()) onNodeTap?.(node);
           }}
         >
-          {leadingBuilder && <span className={styles.leading}>{leadingBuilder(node)}</span>}
+          {leadingBuilder && (
+            <span className={styles.leading} aria-hidden={nodeChecked !== undefined ? 'true' : undefined}>
+              {leadingBuilder(node)}
+            </span>
+          )}
           <span className={styles.icon}>{icon}</span>
           <div
             className={scrollsNames ? `${styles.nameCell} ${styles.draggable}` : styles.nameCell}
@@ -403,6 +422,17 @@ export function FileTreeView<T>({
     [animated, reveal, rowHeight],
   );
   const keyOf = useCallback((node: VirtualTreeNode<FileTreeNode<T>>) => node.value.key, []);
+  const keyboard: VirtualTreeKeyboard<FileTreeNode<T>> = {
+    label,
+    onToggle: (entry) => toggleFolder(entry.node.value.key),
+    // Space and Enter do what a tap does; a tree without taps folds its folders with them.
+    onPress: (entry) => {
+      if (onNodeTap !== undefined) onNodeTap(entry.node.value);
+      else if (entry.node.hasChildren) toggleFolder(entry.node.value.key);
+    },
+    checkedOf: nodeChecked && ((entry) => nodeChecked(entry.node.value)),
+    onFocusedRow: setFocusedKey,
+  };
 
   const barWidth = Math.max(0, (treeWidth ?? 600) - 2 - 16 - (trailingWidth > 0 ? 4 + trailingWidth : 0));
   return (
@@ -438,6 +468,7 @@ export function FileTreeView<T>({
           rowWrapper={rowWrapper}
           rowExtent={rowExtent}
           scrollRef={rowsElement}
+          keyboard={keyboard}
           className={styles.rows}
         />
       )}

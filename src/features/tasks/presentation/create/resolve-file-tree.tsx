@@ -50,7 +50,19 @@ function TreeCheckbox({ state, onPress, testId }: { state: ResolveCheckState; on
   );
 }
 
-function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFileTreeModel }) {
+/**
+ * The row's icon, with its tooltip on hover and while its row has the keyboard's focus (the tree
+ * keeps the focus itself, so the icon is no stop of its own).
+ */
+function SourceIcon({
+  node,
+  model,
+  focused,
+}: {
+  node: ResolveTreeNode;
+  model: ResolveFileTreeModel;
+  focused: boolean;
+}) {
   const l10n = useL10n();
   const icon = resolveRowIcon(node, model.sourceOf(node));
   switch (icon.kind) {
@@ -59,8 +71,8 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
     case 'pending': {
       const label = icon.resolving ? l10n.resolvingResource : l10n.waitingToResolve;
       return (
-        <AppTooltip message={label} showOnFocus>
-          <span className={styles.icon} role="img" aria-label={label} tabIndex={0}>
+        <AppTooltip message={label} showOnFocus open={focused}>
+          <span className={styles.icon} role="img" aria-label={label}>
             <KitSpinner size={18} tone="muted" />
           </span>
         </AppTooltip>
@@ -68,12 +80,11 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
     }
     case 'failed':
       return (
-        <AppTooltip message={icon.error} showOnFocus>
+        <AppTooltip message={icon.error} showOnFocus open={focused}>
           <span
             className={`${styles.icon} ${styles.failed}`}
             role="img"
             aria-label={icon.error}
-            tabIndex={0}
             data-testid="resolve-tree-source-error"
           >
             <GlyphIcon glyph={CreateGlyphs.errorOutline} size={18} />
@@ -82,8 +93,8 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
       );
     case 'source':
       return (
-        <AppTooltip message={icon.url} showOnFocus>
-          <span className={`${styles.icon} ${styles.muted}`} role="img" aria-label={icon.url} tabIndex={0}>
+        <AppTooltip message={icon.url} showOnFocus open={focused}>
+          <span className={`${styles.icon} ${styles.muted}`} role="img" aria-label={icon.url}>
             <GlyphIcon glyph={sourceGlyphs[icon.glyph]} size={18} />
           </span>
         </AppTooltip>
@@ -153,8 +164,14 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
         leadingBuilder={(node) => (
           <TreeCheckbox state={model.checkState(node)} onPress={() => report(model.toggleNode(node))} />
         )}
-        iconBuilder={(node) => <SourceIcon node={node} model={model} />}
+        iconBuilder={(node, row) => <SourceIcon node={node} model={model} focused={row.focused} />}
         onNodeTap={(node) => report(model.toggleNode(node))}
+        label={l10n.resolvedFiles}
+        nodeChecked={(node) => {
+          const state = model.checkState(node);
+          if (state.disabled) return undefined;
+          return state.checked === 'indeterminate' ? 'mixed' : state.checked;
+        }}
         className={styles.view}
       />
       <div className={styles.footer} data-testid="resolve-tree-footer">
