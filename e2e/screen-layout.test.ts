@@ -12,7 +12,10 @@ import { useApp } from './support/app-fixture';
 import type { ViewportName } from './support/browser';
 import { deleteAllTasks } from './support/home-scene';
 import { temporaryDir } from './support/host-process';
-import { describeFindings, findLayoutFaults, findSmallTapTargets } from './support/layout-check';
+import { describeFindings, findLayoutFaults, findSmallTapTargets, findUnnamedControls } from './support/layout-check';
+import { localeFromConfig } from '../src/l10n/l10n';
+import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { getterKeys, keyValue } from '../test/l10n-tables';
 
 // Every screen built so far, in the languages whose texts are the longest (French) and those a
 // layout must hold in (German, Arabic), at both widths: no text under a control, no label touching
@@ -149,8 +152,23 @@ async function openHome(locale: string, viewport: ViewportName): Promise<AppTab>
   return tab;
 }
 
-/** Checks the screen as it stands (on a phone, its tap targets too), and saves it when asked. */
-async function expectSound(page: Page, name: string): Promise<void> {
+/** The constant texts of a language's table: an icon's name must be one of them. */
+const catalogs = new Map<string, Set<string>>();
+async function catalogTexts(locale: string): Promise<Set<string>> {
+  let texts = catalogs.get(locale);
+  if (texts === undefined) {
+    const table = await loadAppLocalizations(localeFromConfig(locale)!);
+    texts = new Set(getterKeys.map((key) => keyValue(table, key)).filter((text) => typeof text === 'string'));
+    catalogs.set(locale, texts);
+  }
+  return texts;
+}
+
+/**
+ * Checks the screen as it stands: the layout, every icon's name from the language's table, and on
+ * a phone the tap targets; saves it when asked.
+ */
+async function expectSound(page: Page, name: string, locale: string): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
   );
@@ -160,6 +178,8 @@ async function expectSound(page: Page, name: string): Promise<void> {
   }
   const findings = await findLayoutFaults(page);
   expect.soft(findings, `${name}:\n${describeFindings(findings)}`).toEqual([]);
+  const unnamed = await findUnnamedControls(page, { texts: await catalogTexts(locale) });
+  expect.soft(unnamed, `${name}: icons without a name from the catalog`).toEqual([]);
   if (page.viewportSize()!.width < 720) {
     const small = await findSmallTapTargets(page, { except: roomless });
     expect.soft(small, `${name}: tap targets under 40 x 40`).toEqual([]);
@@ -167,11 +187,11 @@ async function expectSound(page: Page, name: string): Promise<void> {
 }
 
 /** Checks a scrolling view from its top to its end, a window at a time. */
-async function expectSoundWhileScrolling(page: Page, scroller: string, name: string): Promise<void> {
+async function expectSoundWhileScrolling(page: Page, scroller: string, name: string, locale: string): Promise<void> {
   const view = page.locator(scroller);
   await view.evaluate((element) => (element.scrollTop = 0));
   for (let step = 0; ; step += 1) {
-    await expectSound(page, `${name}-${step}`);
+    await expectSound(page, `${name}-${step}`, locale);
     const moved = await view.evaluate((element) => {
       const before = element.scrollTop;
       element.scrollTop = before + element.clientHeight * 0.8;
@@ -210,13 +230,13 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
   it('the home page lays out each of its lists', async () => {
     const { page, steps } = await openHome(locale, viewport);
     await steps.card('t-running').waitFor();
-    await expectSound(page, name('home-downloading'));
+    await expectSound(page, name('home-downloading'), locale);
     await steps.showList(2);
     await steps.card('t-failed').waitFor();
-    await expectSound(page, name('home-failed'));
+    await expectSound(page, name('home-failed'), locale);
     await steps.showList(1);
     await steps.card('t-done').waitFor();
-    await expectSound(page, name('home-completed'));
+    await expectSound(page, name('home-completed'), locale);
   });
 
   it('the home page lays out batch mode', async () => {
@@ -225,18 +245,18 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     await steps.toggleBatchMode();
     await steps.toggleInBatch('t-running');
     await waitForAnimations(page);
-    await expectSound(page, name('home-batch'));
+    await expectSound(page, name('home-batch'), locale);
   });
 
   it('the context menu and the delete dialog lay out', async () => {
     const tab = await openHome(locale, viewport);
     await tab.steps.openMenu('t-running');
     await waitForAnimations(tab.page);
-    await expectSound(tab.page, name('menu'));
+    await expectSound(tab.page, name('menu'), locale);
     await tab.ui.press(tab.page.getByTestId('task-context-delete'));
     await tab.page.getByTestId('task-delete-dialog').waitFor();
     await waitForAnimations(tab.page);
-    await expectSound(tab.page, name('delete-dialog'));
+    await expectSound(tab.page, name('delete-dialog'), locale);
   });
 
   it('the update-link dialog lays out', async () => {
@@ -249,7 +269,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     await tab.ui.press(submenu.getByRole('menuitem').first());
     await tab.page.getByTestId('update-task-url-dialog').waitFor();
     await waitForAnimations(tab.page);
-    await expectSound(tab.page, name('update-url-dialog'));
+    await expectSound(tab.page, name('update-url-dialog'), locale);
   });
 
   it('the create page lays out with five links and its advanced section open', async () => {
@@ -262,7 +282,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     ]);
     await tab.page.getByTestId('create-task-advanced-toggle').click();
     await waitForAnimations(tab.page);
-    await expectSoundWhileScrolling(tab.page, '[data-testid="create-task-form-scroll"]', name('create'));
+    await expectSoundWhileScrolling(tab.page, '[data-testid="create-task-form-scroll"]', name('create'), locale);
   });
 
   it('the resolve dialog lays out while its links resolve and once they have', async () => {
@@ -271,7 +291,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     const dialog = tab.page.getByTestId('resolve-dialog');
     await dialog.locator('[role="img"]').first().waitFor();
     await waitForAnimations(tab.page);
-    await expectSound(tab.page, name('resolve-resolving'));
+    await expectSound(tab.page, name('resolve-resolving'), locale);
 
     const resolved = await app.open(viewport, { colorScheme: scheme });
     await resolved.ui.waitForHome();
@@ -283,7 +303,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
       .waitFor({ timeout: 20_000 });
     await resolved.page.getByTestId('resolve-tree-source-error').waitFor();
     await waitForAnimations(resolved.page);
-    await expectSound(resolved.page, name('resolve-resolved'));
+    await expectSound(resolved.page, name('resolve-resolved'), locale);
   });
 });
 
@@ -295,6 +315,6 @@ describe.each(cases)('with no task, in %s on a %s window', (locale, viewport) =>
   it('the empty home page lays out', async () => {
     const { page } = await openHome(locale, viewport);
     await page.getByTestId('task-empty-state').waitFor();
-    await expectSound(page, `home-empty-${locale}-${viewport}`);
+    await expectSound(page, `home-empty-${locale}-${viewport}`, locale);
   });
 });

@@ -453,6 +453,7 @@ export function FileTreeView<T>({
         columnHeader={columnHeader}
         nameLabel={l10n.name}
         sizeLabel={l10n.size}
+        toggleLabel={allExpanded ? l10n.collapseAll : l10n.expandAll}
       />
       {nodes.length === 0 ? (
         <div className={styles.empty}>{l10n.noFiles}</div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { GlyphIcon } from '../../../../shared/widgets/app-glyph';
 import type { AppGlyph } from '../../../../shared/widgets/app-glyph';
@@ -30,20 +31,41 @@ const filterGlyphs: ReadonlyMap<FileTypeFilter, AppGlyph> = new Map([
   [FileTypeFilter.image, CreateGlyphs.imageOutlined],
 ]);
 
+const filterLabels: ReadonlyMap<FileTypeFilter, (l10n: AppLocalizations) => string> = new Map([
+  [FileTypeFilter.video, (l10n: AppLocalizations) => l10n.categoryVideo],
+  [FileTypeFilter.audio, (l10n: AppLocalizations) => l10n.categoryMusic],
+  [FileTypeFilter.image, (l10n: AppLocalizations) => l10n.images],
+]);
+
 const sourceGlyphs = {
   torrentFolder: CreateGlyphs.torrentFolder,
   folder: CreateGlyphs.folder,
   file: CreateGlyphs.file,
 } as const;
 
-function TreeCheckbox({ state, onPress, testId }: { state: ResolveCheckState; onPress: () => void; testId?: string }) {
+/**
+ * A row's box, which the keyboard reaches through its row, or (with a label) the select-all box of
+ * the toolbar, a keyboard stop of its own.
+ */
+function TreeCheckbox({
+  state,
+  onPress,
+  label,
+  testId,
+}: {
+  state: ResolveCheckState;
+  onPress: () => void;
+  label?: string;
+  testId?: string;
+}) {
   // A press on the box is not also a tap on its row.
   return (
     <span className={styles.box} onClick={(event) => event.stopPropagation()}>
       <KitCheckbox
         checked={state.checked}
         onCheckedChange={state.disabled ? undefined : () => onPress()}
-        focusable={false}
+        focusable={label !== undefined}
+        aria-label={label}
         data-testid={testId}
       />
     </span>
@@ -136,7 +158,7 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
         className={active ? `${styles.filter} ${styles.active}` : styles.filter}
         onPressed={() => report(model.toggleFilter(filter))}
         aria-pressed={active}
-        aria-label={filter.name}
+        aria-label={filterLabels.get(filter)!(l10n)}
         data-testid={`resolve-tree-filter-${filter.name}`}
       >
         <GlyphIcon glyph={filterGlyphs.get(filter)!} size={14} />
@@ -158,6 +180,7 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
           <TreeCheckbox
             state={model.selectAllState()}
             onPress={() => report(model.toggleAll())}
+            label={l10n.selectAll}
             testId="resolve-tree-select-all"
           />
         }
