@@ -201,8 +201,9 @@ async function expectSoundWhileScrolling(page: Page, scroller: string, name: str
   }
 }
 
-/** Waits for the entrances and transitions to end; spinners and shimmers run on. */
+/** Waits for the entrances and transitions to end (once a frame has started them); spinners and shimmers run on. */
 async function waitForAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.evaluate(() =>
     Promise.all(
       document
@@ -243,6 +244,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     const { page, steps } = await openHome(locale, viewport);
     await steps.card('t-running').waitFor();
     await steps.toggleBatchMode();
+    await waitForAnimations(page);
     await steps.toggleInBatch('t-running');
     await waitForAnimations(page);
     await expectSound(page, name('home-batch'), locale);
