@@ -17,9 +17,10 @@ import { localeFromConfig } from '../src/l10n/l10n';
 import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { getterKeys, keyValue } from '../test/l10n-tables';
 
-// Every screen built so far, in the languages whose texts are the longest (French) and those a
-// layout must hold in (German, Arabic), at both widths: no text under a control, no label touching
-// its control, no text cut without its ellipsis and no glyph clipped. With MIVROX_SCREENSHOTS set
+// Every screen built so far, in English, in the language whose texts are the longest (French) and
+// in those a layout must hold in (German, Arabic), at both widths: no text under a control, no label
+// touching its control, no text cut without its ellipsis, no glyph clipped, every icon named from
+// the language's table, and on a phone no tap target under 40 x 40 where there is room. With MIVROX_SCREENSHOTS set
 // to a folder, each screen is also saved there as a PNG (in MIVROX_SCREENSHOT_SCHEME, light unless
 // told), for a person to look at.
 
@@ -138,7 +139,7 @@ const roomless = [
   '[data-testid$="-http-header-add"]',
 ];
 
-const locales = ['de', 'fr', 'ar'] as const;
+const locales = ['en', 'de', 'fr', 'ar'] as const;
 const viewportNames: ViewportName[] = ['desktop', 'phone'];
 const cases = locales.flatMap((locale) => viewportNames.map((viewport) => [locale, viewport] as const));
 
