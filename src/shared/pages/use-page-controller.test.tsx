@@ -15,7 +15,7 @@ class CountingController implements PageController {
   /** Whether the page was on screen at each of its starts. */
   readonly mountedAtStart: boolean[] = [];
 
-  constructor(readonly page: PageScope) {
+  constructor(readonly page: PageScope<PageProps>) {
     CountingController.made.push(this);
   }
 
@@ -29,8 +29,14 @@ class CountingController implements PageController {
   }
 }
 
-function Page() {
-  const [controller, dialogs] = usePageController((page) => new CountingController(page));
+interface PageProps {
+  readonly title: string;
+}
+
+function Page({ title = 'Tasks' }: Partial<PageProps>) {
+  const [controller, dialogs] = usePageController((page: PageScope<PageProps>) => new CountingController(page), {
+    title,
+  });
   return (
     <div data-testid="page" data-controller={CountingController.made.indexOf(controller)}>
       {dialogs}
@@ -106,21 +112,21 @@ describe('a page controller', () => {
     expect(screen.getByTestId('page').dataset.controller).toBe('1');
   });
 
-  it('reads the catalog of the latest render', async () => {
+  it('reads the catalog and the props of the latest render', async () => {
     fresh();
     const view = render(
       <AppLocalizationsProvider setting="en">
-        <Page />
+        <Page title="Tasks" />
       </AppLocalizationsProvider>,
     );
     const scope = CountingController.made[0]!.page;
-    expect(scope.l10n.cancel).toBe('Cancel');
+    expect([scope.l10n.cancel, scope.props.title]).toEqual(['Cancel', 'Tasks']);
     view.rerender(
       <AppLocalizationsProvider setting="de">
-        <Page />
+        <Page title="Aufgaben" />
       </AppLocalizationsProvider>,
     );
-    expect(scope.l10n.cancel).toBe('Abbrechen');
+    expect([scope.l10n.cancel, scope.props.title]).toEqual(['Abbrechen', 'Aufgaben']);
     await afterMicrotasks();
     expect(CountingController.made).toHaveLength(1);
   });

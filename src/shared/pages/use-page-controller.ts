@@ -26,9 +26,9 @@ export const appPageToasts: PageToasts = {
 
 /**
  * What a page hands the controller it makes. Each member is read at the moment it is needed: the
- * catalog follows a change of language, the launcher is the page's of its latest render.
+ * catalog follows a change of language, the launcher and the props are the page's latest render's.
  */
-export interface PageScope {
+export interface PageScope<P = undefined> {
   /** The providers of the page's window. */
   readonly container: ProviderContainer;
   /** The catalog the page shows now. */
@@ -40,6 +40,8 @@ export interface PageScope {
   readonly navigator: RootNavigator | undefined;
   /** Whether the page is on screen; work that ends after it left changes nothing and tells nobody. */
   readonly isMounted: boolean;
+  /** What the page passed as its props, as of its latest render (a host's close hook, say). */
+  readonly props: P;
 }
 
 /** A page's controller as the page drives it. */
@@ -55,10 +57,10 @@ export interface PageController {
  * having left the screen (the development checks do so on every mount), so a cleanup only marks
  * the controller for disposal, and the disposal runs once nothing took the page back in between.
  */
-class PageLifecycle<C extends PageController> implements PageScope {
+class PageLifecycle<C extends PageController, P> implements PageScope<P> {
   readonly toasts = appPageToasts;
   private controller: C | undefined;
-  private make: ((page: PageScope) => C) | undefined;
+  private make: ((page: PageScope<P>) => C) | undefined;
   private started = false;
   private disposed = false;
   private mounted = false;
@@ -68,6 +70,7 @@ class PageLifecycle<C extends PageController> implements PageScope {
     readonly container: ProviderContainer,
     public l10n: AppLocalizations,
     public launcher: DialogLauncher,
+    public props: P,
   ) {}
 
   get navigator(): RootNavigator | undefined {
@@ -78,13 +81,14 @@ class PageLifecycle<C extends PageController> implements PageScope {
     return this.mounted;
   }
 
-  follow(l10n: AppLocalizations, launcher: DialogLauncher): void {
+  follow(l10n: AppLocalizations, launcher: DialogLauncher, props: P): void {
     this.l10n = l10n;
     this.launcher = launcher;
+    this.props = props;
   }
 
   /** The controller for this render; it only exists until the page is on screen, so it must do nothing yet. */
-  controllerFor(make: (page: PageScope) => C): C {
+  controllerFor(make: (page: PageScope<P>) => C): C {
     this.make ??= make;
     this.controller ??= make(this);
     return this.controller;
@@ -125,20 +129,23 @@ class PageLifecycle<C extends PageController> implements PageScope {
 
 /**
  * Makes the page's controller once and drives it: `make` receives the page's scope (catalog, dialog
- * launcher, toasts, navigator, whether the page is on screen); `start` runs once the page is on
- * screen and `dispose` once it has left. Answers the controller and the page's open dialogs, which
+ * launcher, toasts, navigator, whether the page is on screen, and the `props` given here, kept
+ * current); `start` runs once the page is on screen and `dispose` once it has left. Answers the controller and the page's open dialogs, which
  * the page renders where they belong. `make` is the first render's; it must not start anything
  * itself: a render may be dropped before the page appears, and such a controller is never started
  * nor disposed.
  */
-export function usePageController<C extends PageController>(make: (page: PageScope) => C): [C, ReactNode] {
+export function usePageController<C extends PageController, P = undefined>(
+  make: (page: PageScope<P>) => C,
+  props?: P,
+): [C, ReactNode] {
   const container = useProviderContainer();
   const l10n = useL10n();
   const [dialogs, launcher] = useDialogLauncher();
-  const [lifecycle] = useState(() => new PageLifecycle<C>(container, l10n, launcher));
+  const [lifecycle] = useState(() => new PageLifecycle<C, P>(container, l10n, launcher, props as P));
   const [, remade] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
-    lifecycle.follow(l10n, launcher);
+    lifecycle.follow(l10n, launcher, props as P);
   });
   useEffect(() => {
     if (lifecycle.enter()) remade();
