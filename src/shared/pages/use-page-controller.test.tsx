@@ -80,31 +80,20 @@ describe('a page controller', () => {
 
   it('that was disposed while its page was hidden is made anew when the page shows again', async () => {
     fresh();
-    const view = render(
+    const shown = (mode: 'visible' | 'hidden') => (
       <StrictMode>
-        <Activity mode="visible">
+        <Activity mode={mode}>
           <Page />
         </Activity>
-      </StrictMode>,
+      </StrictMode>
     );
+    const view = render(shown('visible'));
     await afterMicrotasks();
     const [first] = CountingController.made;
-    view.rerender(
-      <StrictMode>
-        <Activity mode="hidden">
-          <Page />
-        </Activity>
-      </StrictMode>,
-    );
+    view.rerender(shown('hidden'));
     await afterMicrotasks();
     expect(first!.disposals).toBe(1);
-    view.rerender(
-      <StrictMode>
-        <Activity mode="visible">
-          <Page />
-        </Activity>
-      </StrictMode>,
-    );
+    view.rerender(shown('visible'));
     await afterMicrotasks();
     expect(CountingController.made).toHaveLength(2);
     const second = CountingController.made[1]!;

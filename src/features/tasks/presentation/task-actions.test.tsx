@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
+import { fakeTaskCardPage } from '../../../../test/task-card-page';
 import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { MobileBatchToolbar } from '../../home/presentation/home-batch-toolbars';
 import { TaskCard } from '../../home/presentation/task-card';
@@ -25,23 +26,6 @@ function target(can: boolean): TaskActionTarget & { readonly paused: ReturnType<
   };
 }
 
-function page(given: TaskActionTarget) {
-  return {
-    handleTaskPressed: vi.fn(),
-    toggleBatchTask: vi.fn(),
-    openTask: vi.fn(async () => undefined),
-    taskTarget: () => given,
-    menuTarget: () => given,
-    selectionTarget: () => given,
-    toggleSelectAll: vi.fn(),
-    selectTask: vi.fn(),
-    showUpdateUrlDialog: vi.fn(async () => undefined),
-    toggleUpdateListener: vi.fn(),
-    showTaskDetails: vi.fn(),
-    browseTaskFiles: vi.fn(async () => undefined),
-  };
-}
-
 const flags = { selected: false, allSelected: false, listening: false };
 
 /** Each place that offers pause, drawn for a target, answering its pause button. */
@@ -51,7 +35,7 @@ const places: [string, (given: TaskActionTarget) => HTMLElement][] = [
     (given) => {
       render(
         <TaskCard
-          page={page(given)}
+          page={fakeTaskCardPage(given)}
           record={running}
           expanded={false}
           child={false}
@@ -67,7 +51,7 @@ const places: [string, (given: TaskActionTarget) => HTMLElement][] = [
     'the menu',
     (given) => {
       render(
-        <TaskContextMenu record={running} page={page(given)} {...flags}>
+        <TaskContextMenu record={running} page={fakeTaskCardPage(given)} {...flags}>
           <div role="button">card</div>
         </TaskContextMenu>,
       );
@@ -98,7 +82,7 @@ const places: [string, (given: TaskActionTarget) => HTMLElement][] = [
           visibleIds={['t1']}
           rows={[running]}
           onSelectAll={vi.fn()}
-          page={page(given)}
+          page={fakeTaskCardPage(given)}
         />,
       );
       return screen.getByTestId('tasks-batch-pause-button');
