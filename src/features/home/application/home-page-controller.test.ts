@@ -38,6 +38,12 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
   const runtime = {
     state: { value: { downloaderConfig: config } },
     reloadConfig: async () => void sent.push(['reload', engine.commands.length]),
+    // As the runtime's queue does it: the stored document, changed in its extra block, written back.
+    updateExtraConfig: async (mutate: (extra: DownloaderConfig['extra']) => void) => {
+      const stored = await service.getConfig();
+      mutate(stored.extra);
+      await service.putConfig(stored);
+    },
   } as unknown as AppRuntimeController;
   const toast = (text: string) => void sent.push(['toast', text]);
   const taskListNavigation = new TaskListNavigation();
@@ -45,7 +51,6 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
     page: { isMounted: true, toasts: { info: toast, success: toast, error: toast }, l10n: appLocalizationsFor('en') },
     tasks,
     runtime,
-    service: () => service,
     pendingUpdateTask: new PendingUpdateTaskController(),
     taskListNavigation,
     isCompact: () => false,

@@ -1,5 +1,4 @@
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { Notifier } from '../../../core/state/listenable';
 import type { PageController, PageScope } from '../../../shared/pages/use-page-controller';
 import { TextEditingController } from '../../../shared/models/text-editing-controller';
@@ -42,7 +41,6 @@ export interface HomePageEnvironment {
   readonly page: Pick<PageScope, 'isMounted' | 'toasts' | 'l10n'>;
   readonly tasks: TasksController;
   readonly runtime: AppRuntimeController;
-  readonly service: () => MivroxService;
   readonly pendingUpdateTask: PendingUpdateTaskController;
   /** Other pages ask through it for the Downloading list. */
   readonly taskListNavigation: TaskListNavigation;
@@ -244,12 +242,8 @@ export class HomePageController extends Notifier<HomeViewState> implements PageC
     });
     if (keep === undefined || !this.isMounted) return;
     await this.runTaskAction(async () => {
-      const stored = this.env.runtime.state.value?.downloaderConfig;
-      if (stored !== undefined) {
-        const config = stored.copy();
-        config.extra.lastDeleteTaskKeep = keep;
-        await this.env.service().putConfig(config);
-      }
+      // Through the runtime's one queue of configuration writes, so that no settings save is overwritten.
+      await this.env.runtime.updateExtraConfig((extra) => (extra.lastDeleteTaskKeep = keep));
       await this.env.tasks.deleteSelected(plan.ids, !keep);
       await this.env.runtime.reloadConfig();
     });

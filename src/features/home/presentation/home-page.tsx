@@ -3,7 +3,6 @@ import { appRuntimeControllerProvider } from '../../../app/application/app-runti
 import { AppRouter } from '../../../app/router/app-router';
 import { PrimaryBottomNavigation, PrimaryRail } from '../../../app/router/primary-navigation';
 import { RailSection } from '../../../app/router/rail-section';
-import { mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
 import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
 import { open, reveal } from '../../../core/utils/file-explorer';
@@ -43,7 +42,6 @@ function makeController(page: PageScope): HomePageController {
     page,
     tasks: container.read(tasksControllerProvider),
     runtime: container.read(appRuntimeControllerProvider),
-    service: () => container.read(mivroxServiceProvider),
     pendingUpdateTask: container.read(pendingUpdateTaskProvider),
     taskListNavigation: container.read(taskListNavigationProvider),
     isCompact: () => isCompactWidth(window.innerWidth),

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { CreateTask } from '../../../api/model/create-task';
+import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
 import { AppRouter } from '../../../app/router/app-router';
 import {
   appCapabilitiesProvider,
@@ -55,6 +56,7 @@ function makeController(
     },
     services: {
       engine,
+      writeConfig: (compose) => container.read(appRuntimeControllerProvider).writeDownloaderConfig(compose),
       saveCreateHistory: (links) => storage().saveCreateHistory(links),
       pendingCreateTask: container.read(pendingCreateTaskProvider),
       taskListNavigation: container.read(taskListNavigationProvider),

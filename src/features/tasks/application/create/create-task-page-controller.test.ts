@@ -68,6 +68,10 @@ class Harness {
   parts(overrides: PartOverrides = {}): CreateTaskPageParts {
     const all: PageParts = {
       engine: () => this.engine(),
+      writeConfig: async (compose) => {
+        if (this.configReadFails) throw new Error('engine down');
+        this.puts.push(compose(DownloaderConfig.fromJson(this.config.toJson())));
+      },
       saveCreateHistory: async (links) => {
         this.history.push([...links]);
       },

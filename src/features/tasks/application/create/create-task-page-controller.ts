@@ -49,6 +49,11 @@ export interface CreateTaskPageOpening {
 /** What the create page is handed of the application: the engine, the hand-offs between pages and the platform. */
 export interface CreateTaskServices {
   readonly engine: () => CreateTaskEngine;
+  /**
+   * Writes the configuration `compose` makes of the stored one, in turn with every other writer of
+   * it (the runtime's queue), so that a settings save made meanwhile is not overwritten.
+   */
+  readonly writeConfig: (compose: (stored: DownloaderConfig) => DownloaderConfig) => Promise<unknown>;
   readonly saveCreateHistory: (links: readonly string[]) => Promise<void>;
   readonly pendingCreateTask: PendingCreateTask;
   readonly taskListNavigation: TaskListNavigation;
@@ -601,10 +606,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
     const folder = this.directory.text.trim();
     if (values.saveAsDefault && values.chosenByHand && folder !== '') {
       try {
-        const config = await this.services.engine().getConfig();
-        if (!current()) return;
-        config.downloadDir = folder;
-        await this.services.engine().putConfig(config);
+        await this.services.writeConfig((stored) => {
+          const config = stored.copy();
+          config.downloadDir = folder;
+          return config;
+        });
       } catch (error) {
         if (current()) this.showError(errorMessage(error));
       }
