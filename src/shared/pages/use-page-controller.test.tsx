@@ -98,6 +98,8 @@ describe('a page controller', () => {
     expect(CountingController.made).toHaveLength(2);
     const second = CountingController.made[1]!;
     expect([second.starts, second.disposals, first!.disposals]).toEqual([1, 0, 1]);
+    // Late work of the first controller still sees a page that has left.
+    expect([first!.page.isMounted, second.page.isMounted]).toEqual([false, true]);
     expect(screen.getByTestId('page').dataset.controller).toBe('1');
   });
 

@@ -52,15 +52,52 @@ export interface PageController {
   dispose(): void;
 }
 
+/** What one controller of a page sees of it; a controller made anew sees the page through a new one. */
+class PageScopeView<P> implements PageScope<P> {
+  constructor(
+    private readonly lifecycle: PageLifecycle<PageController, P>,
+    private readonly generation: number,
+  ) {}
+
+  get container(): ProviderContainer {
+    return this.lifecycle.container;
+  }
+
+  get l10n(): AppLocalizations {
+    return this.lifecycle.l10n;
+  }
+
+  get launcher(): DialogLauncher {
+    return this.lifecycle.launcher;
+  }
+
+  get toasts(): PageToasts {
+    return appPageToasts;
+  }
+
+  get navigator(): RootNavigator | undefined {
+    return AppNavigator.current;
+  }
+
+  get isMounted(): boolean {
+    return this.lifecycle.isMounted && this.lifecycle.generation === this.generation;
+  }
+
+  get props(): P {
+    return this.lifecycle.props;
+  }
+}
+
 /**
  * One page's lifecycle. React may render a page, undo its effects and run them again without it
  * having left the screen (the development checks do so on every mount), so a cleanup only marks
  * the controller for disposal, and the disposal runs once nothing took the page back in between.
  */
-class PageLifecycle<C extends PageController, P> implements PageScope<P> {
-  readonly toasts = appPageToasts;
+class PageLifecycle<C extends PageController, P> {
   private controller: C | undefined;
   private make: ((page: PageScope<P>) => C) | undefined;
+  /** Counts the controllers made; only the latest one's scope says that the page is on screen. */
+  generation = 0;
   private started = false;
   private disposed = false;
   private mounted = false;
@@ -73,10 +110,6 @@ class PageLifecycle<C extends PageController, P> implements PageScope<P> {
     public props: P,
   ) {}
 
-  get navigator(): RootNavigator | undefined {
-    return AppNavigator.current;
-  }
-
   get isMounted(): boolean {
     return this.mounted;
   }
@@ -87,10 +120,15 @@ class PageLifecycle<C extends PageController, P> implements PageScope<P> {
     this.props = props;
   }
 
+  private makeController(make: (page: PageScope<P>) => C): C {
+    this.generation++;
+    return make(new PageScopeView<P>(this, this.generation));
+  }
+
   /** The controller for this render; it only exists until the page is on screen, so it must do nothing yet. */
   controllerFor(make: (page: PageScope<P>) => C): C {
     this.make ??= make;
-    this.controller ??= make(this);
+    this.controller ??= this.makeController(make);
     return this.controller;
   }
 
@@ -103,7 +141,7 @@ class PageLifecycle<C extends PageController, P> implements PageScope<P> {
     this.leaving = false;
     let remade = false;
     if (this.disposed && this.make !== undefined) {
-      this.controller = this.make(this);
+      this.controller = this.makeController(this.make);
       this.started = false;
       this.disposed = false;
       remade = true;
@@ -130,10 +168,10 @@ class PageLifecycle<C extends PageController, P> implements PageScope<P> {
 /**
  * Makes the page's controller once and drives it: `make` receives the page's scope (catalog, dialog
  * launcher, toasts, navigator, whether the page is on screen, and the `props` given here, kept
- * current); `start` runs once the page is on screen and `dispose` once it has left. Answers the controller and the page's open dialogs, which
- * the page renders where they belong. `make` is the first render's; it must not start anything
- * itself: a render may be dropped before the page appears, and such a controller is never started
- * nor disposed.
+ * current); `start` runs once the page is on screen and `dispose` once it has left. Answers the
+ * controller and the page's open dialogs, which the page renders where they belong. `make` is the
+ * first render's; it must not start anything itself: a render may be dropped before the page
+ * appears, and such a controller is never started nor disposed.
  */
 export function usePageController<C extends PageController, P = undefined>(
   make: (page: PageScope<P>) => C,
