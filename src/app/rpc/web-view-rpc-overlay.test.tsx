@@ -30,7 +30,9 @@ function setWindow(width: number, height: number): void {
 }
 
 // Fetched ahead, as the home page does while idle: a cold transform under load would outlast the waits.
-beforeAll(() => webViewRpcPageStack.load());
+beforeAll(async () => {
+  await webViewRpcPageStack.load();
+});
 
 beforeEach(() => {
   messenger = new FakeMessenger();
