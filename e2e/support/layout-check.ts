@@ -472,6 +472,19 @@ function smallTapTargetsInDocument({
       continue;
     }
     if (!hits.every((hit) => control.contains(hit))) continue;
+    // The edge of a scroll view is where its content is scrolled away, not room the layout withholds.
+    let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (let at = control.parentElement; at !== null; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (!['auto', 'scroll'].includes(style.overflowX) && !['auto', 'scroll'].includes(style.overflowY)) continue;
+      const box = at.getBoundingClientRect();
+      view = {
+        left: Math.max(view.left, box.left),
+        top: Math.max(view.top, box.top),
+        right: Math.min(view.right, box.right),
+        bottom: Math.min(view.bottom, box.bottom),
+      };
+    }
     const half = size / 2 - 1;
     let missed = 0;
     for (const [dx, dy] of [
@@ -486,7 +499,7 @@ function smallTapTargetsInDocument({
     ] as const) {
       const x = cx + dx;
       const y = cy + dy;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      if (x < view.left || y < view.top || x >= view.right || y >= view.bottom) continue;
       const hit = document.elementFromPoint(x, y);
       if (control.contains(hit)) continue;
       const other = controlOf(hit);
