@@ -6,7 +6,7 @@ import { installedExtension } from '../../../../test/fake-extension-engine';
 import { SettingType } from '../../../api/model/extension';
 import { ExtensionListItem } from '../application/extension-list-item';
 import { ExtensionCard } from './extension-card';
-import type { ExtensionCardActions } from './extension-card';
+import type { ExtensionCardActions } from '../application/extensions-page-controller';
 
 let scene: ExtensionsScene;
 
@@ -22,21 +22,21 @@ const local = installedExtension('tool', {
 const bare = installedExtension('tool', { title: 'Local tool', settings: [] });
 const entry = storeEntry('tool', { stars: 12_345, installCount: 7, homepage: 'https://store.example/tool' });
 
-function actions(): ExtensionCardActions & Record<string, ReturnType<typeof vi.fn>> {
+function actions() {
   return {
-    onOpenDetails: vi.fn(),
-    onToggle: vi.fn(),
-    onInstall: vi.fn(),
-    onOpenSettings: vi.fn(),
-    onRemove: vi.fn(),
-    onUpdate: vi.fn(),
-  };
+    openExtensionDetails: vi.fn(),
+    toggleExtension: vi.fn(),
+    installFromStore: vi.fn(),
+    openExtensionSettings: vi.fn(),
+    removeExtension: vi.fn(async () => undefined),
+    updateExtension: vi.fn(async () => undefined),
+  } satisfies ExtensionCardActions;
 }
 
 function showCard(item: ExtensionListItem, { busy = false, canUpdate = false } = {}) {
   scene = extensionsScene();
   const calls = actions();
-  scene.render(<ExtensionCard item={item} busy={busy} canUpdate={canUpdate} {...calls} />);
+  scene.render(<ExtensionCard item={item} busy={busy} canUpdate={canUpdate} actions={calls} />);
   return calls;
 }
 
@@ -81,11 +81,11 @@ describe('an extension card', () => {
   it('opens the update dialog from its pill and the details from anywhere else', () => {
     const calls = showCard(new ExtensionListItem(local, entry), { canUpdate: true });
     act(() => fireEvent.click(screen.getByTestId('extension-card-update-status-tool')));
-    expect(calls.onUpdate).toHaveBeenCalledWith(local);
-    expect(calls.onOpenDetails).not.toHaveBeenCalled();
+    expect(calls.updateExtension).toHaveBeenCalledWith(local);
+    expect(calls.openExtensionDetails).not.toHaveBeenCalled();
     act(() => fireEvent.click(screen.getByTestId('open-extension-details-tool')));
-    expect(calls.onOpenDetails).toHaveBeenCalledTimes(1);
+    expect(calls.openExtensionDetails).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByRole('switch')));
-    expect(calls.onToggle).toHaveBeenCalledWith(local, true);
+    expect(calls.toggleExtension).toHaveBeenCalledWith(local, true);
   });
 });

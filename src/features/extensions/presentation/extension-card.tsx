@@ -1,5 +1,3 @@
-import type { Extension } from '../../../api/model/extension';
-import type { StoreExtension } from '../../../api/model/store-extension';
 import { openUrl } from '../../../core/platform/url-launcher';
 import { CompactCountFormatter } from '../../../core/utils/compact-count-formatter';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -10,29 +8,20 @@ import { KitButton } from '../../../shared/widgets/kit-button';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { KitSwitch } from '../../../shared/widgets/kit-switch';
 import type { ExtensionListItem } from '../application/extension-list-item';
+import type { ExtensionCardActions } from '../application/extensions-page-controller';
 import { extensionTexts } from '../application/extension-texts';
 import { ExtensionGlyphs } from './extension-glyphs';
 import { ExtensionIcon } from './extension-icon';
 import { ExtensionUpdateStatus } from './extension-update-status';
 import styles from './extension-card.module.css';
 
-/** What a card asks of its page; the page runs each through its error toast. */
-export interface ExtensionCardActions {
-  readonly onOpenDetails: (item: ExtensionListItem) => void;
-  readonly onToggle: (extension: Extension, enabled: boolean) => void;
-  readonly onInstall: (entry: StoreExtension) => void;
-  readonly onOpenSettings: (extension: Extension) => void;
-  /** Asks first, then removes. */
-  readonly onRemove: (extension: Extension) => void;
-  readonly onUpdate: (extension: Extension) => void;
-}
-
-export interface ExtensionCardProps extends ExtensionCardActions {
+export interface ExtensionCardProps {
   readonly item: ExtensionListItem;
   readonly busy: boolean;
   readonly canUpdate: boolean;
   /** The card whose details the drawer shows. */
   readonly selected?: boolean;
+  readonly actions: ExtensionCardActions;
 }
 
 function CardAction({
@@ -66,18 +55,7 @@ function CardAction({
 }
 
 /** One extension of the page's grid: what it is, its switch, its store counts and its actions. */
-export function ExtensionCard({
-  item,
-  busy,
-  canUpdate,
-  selected = false,
-  onOpenDetails,
-  onToggle,
-  onInstall,
-  onOpenSettings,
-  onRemove,
-  onUpdate,
-}: ExtensionCardProps) {
+export function ExtensionCard({ item, busy, canUpdate, selected = false, actions }: ExtensionCardProps) {
   const l10n = useL10n();
   const { installed, store } = item;
   const texts = extensionTexts(item);
@@ -91,7 +69,7 @@ export function ExtensionCard({
         type="button"
         className={styles.tap}
         aria-label={texts.title}
-        onClick={() => onOpenDetails(item)}
+        onClick={() => actions.openExtensionDetails(item)}
         data-testid={`open-extension-details-${id}`}
       />
       <div className={styles.content}>
@@ -114,7 +92,7 @@ export function ExtensionCard({
                   <ExtensionUpdateStatus
                     label={l10n.extensionCanUpdate}
                     compact
-                    onTap={() => onUpdate(installed)}
+                    onTap={() => void actions.updateExtension(installed)}
                     disabled={busy}
                     data-testid={`extension-card-update-status-${installed.identity}`}
                   />
@@ -127,7 +105,7 @@ export function ExtensionCard({
             <span className={`${styles.switch} ${styles.control}`}>
               <KitSwitch
                 checked={!installed.disabled}
-                onCheckedChange={(on) => onToggle(installed, on)}
+                onCheckedChange={(on) => actions.toggleExtension(installed, on)}
                 disabled={busy}
                 aria-label={texts.title}
                 data-testid={`extension-switch-${installed.identity}`}
@@ -156,7 +134,7 @@ export function ExtensionCard({
               <CardAction
                 glyph={ExtensionGlyphs.download}
                 label={l10n.extensionInstall}
-                onPressed={busy ? null : () => onInstall(store)}
+                onPressed={busy ? null : () => actions.installFromStore(store)}
                 busy={busy}
                 testId={`install-store-extension-${store.id}`}
               />
@@ -171,7 +149,7 @@ export function ExtensionCard({
               <CardAction
                 glyph={ExtensionGlyphs.settings}
                 label={l10n.setting}
-                onPressed={busy ? null : () => onOpenSettings(installed)}
+                onPressed={busy ? null : () => actions.openExtensionSettings(installed)}
                 testId={`extension-settings-${installed.identity}`}
               />
             )}
@@ -179,7 +157,7 @@ export function ExtensionCard({
               <CardAction
                 glyph={ExtensionGlyphs.delete}
                 label={l10n.uninstall}
-                onPressed={busy ? null : () => onRemove(installed)}
+                onPressed={busy ? null : () => void actions.removeExtension(installed)}
                 testId={`remove-extension-${installed.identity}`}
               />
             )}

@@ -6,7 +6,7 @@ import styles from './extension-dialogs.module.css';
 export interface ExtensionRemoveDialogProps {
   readonly name: string;
   /** True for Uninstall; false for Cancel or any other way of closing. */
-  readonly onClose: (confirmed: boolean) => void;
+  readonly onClose: (confirmed: boolean | undefined) => void;
 }
 
 /** Asks before an extension is uninstalled; a tap beside the dialog does not answer it. */

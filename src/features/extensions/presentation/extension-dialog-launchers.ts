@@ -1,14 +1,22 @@
 import type { Extension } from '../../../api/model/extension';
+import { lazyView } from '../../../shared/widgets/lazy-view';
 import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
-import { ExtensionRemoveDialog } from './extension-remove-dialog';
-import { ExtensionUpdateDialog } from './extension-update-dialog';
+
+/** The extension dialogs, each in a module of its own, fetched when first shown. */
+export const ExtensionLazyViews = {
+  removeDialog: lazyView(
+    () => import('./extension-remove-dialog'),
+    (module) => module.ExtensionRemoveDialog,
+  ),
+  updateDialog: lazyView(
+    () => import('./extension-update-dialog'),
+    (module) => module.ExtensionUpdateDialog,
+  ),
+};
 
 /** Asks whether to uninstall the named extension; true only for Uninstall. */
 export async function showRemoveExtensionDialog(launcher: DialogLauncher, name: string): Promise<boolean> {
-  const answer = await launcher.show<boolean>((close) => (
-    <ExtensionRemoveDialog name={name} onClose={(confirmed) => close(confirmed)} />
-  ));
-  return answer === true;
+  return (await launcher.showLazy(ExtensionLazyViews.removeDialog, { name })) === true;
 }
 
 /**
@@ -20,8 +28,5 @@ export async function showExtensionUpdateDialog(
   extension: Extension,
   upgrade: (extension: Extension) => Promise<void>,
 ): Promise<boolean> {
-  const answer = await launcher.show<boolean>((close) => (
-    <ExtensionUpdateDialog extension={extension} upgrade={upgrade} onClose={(updated) => close(updated)} />
-  ));
-  return answer === true;
+  return (await launcher.showLazy(ExtensionLazyViews.updateDialog, { extension, upgrade })) === true;
 }

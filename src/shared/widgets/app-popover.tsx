@@ -1,0 +1,42 @@
+import { Popover } from 'radix-ui';
+import type { ReactNode } from 'react';
+import { useAppLayerHost } from './app-layer-host';
+import styles from './app-popover.module.css';
+
+export interface AppPopoverProps {
+  readonly open: boolean;
+  /** Asked to close: a press outside it or Escape. */
+  readonly onClose: () => void;
+  /** The element it hangs from; its end edge lines up with the popover's. */
+  readonly anchor: ReactNode;
+  readonly children?: ReactNode;
+  /** The popover's width; a narrow window gets less. */
+  readonly width: number;
+  readonly 'data-testid'?: string;
+}
+
+/**
+ * A card hanging below an anchor, 8 pixels lower, its end edge at the anchor's. It does not hold
+ * the page: a press outside it reaches what it presses, and closes the card.
+ */
+export function AppPopover({ open, onClose, anchor, children, width, ...rest }: AppPopoverProps) {
+  const host = useAppLayerHost();
+  return (
+    <Popover.Root open={open} onOpenChange={(next) => !next && onClose()} modal={false}>
+      <Popover.Anchor asChild>{anchor}</Popover.Anchor>
+      <Popover.Portal container={host ?? undefined}>
+        <Popover.Content
+          className={styles.card}
+          side="bottom"
+          align="end"
+          sideOffset={8}
+          collisionPadding={8}
+          style={{ width: `min(${width}px, calc(100vw - 16px))` }}
+          data-testid={rest['data-testid']}
+        >
+          {children}
+        </Popover.Content>
+      </Popover.Portal>
+    </Popover.Root>
+  );
+}
