@@ -24,7 +24,8 @@ export function AppMarkdown({ text, renderLink, renderImage, className, ...rest 
     img: ({ src, alt }) => renderImage(typeof src === 'string' ? src : undefined, alt ?? ''),
   };
   return (
-    <div className={className} data-testid={rest['data-testid']}>
+    // A README's language is its own, whatever the application's: its direction follows its text.
+    <div className={className} dir="auto" data-testid={rest['data-testid']}>
       <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={keepAddress} components={components}>
         {text}
       </Markdown>

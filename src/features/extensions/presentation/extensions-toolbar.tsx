@@ -80,19 +80,22 @@ export function ExtensionsToolbar({
       />
     </div>
   );
+  // The segments scroll when the row is short; Refresh stays beside them, always in sight.
   const storeControls = (
     <div className={styles.storeControls}>
-      <Segmented
-        compact
-        value={sort}
-        options={[
-          { value: StoreExtensionSort.stars, label: l10n.extensionSortStars, key: 'stars' },
-          { value: StoreExtensionSort.installs, label: l10n.extensionSortInstalls, key: 'installs' },
-          { value: StoreExtensionSort.updated, label: l10n.extensionSortUpdated, key: 'updated' },
-        ]}
-        onChanged={onSort}
-        data-testid="extension-sort-control"
-      />
+      <div className={styles.sortScroller}>
+        <Segmented
+          compact
+          value={sort}
+          options={[
+            { value: StoreExtensionSort.stars, label: l10n.extensionSortStars, key: 'stars' },
+            { value: StoreExtensionSort.installs, label: l10n.extensionSortInstalls, key: 'installs' },
+            { value: StoreExtensionSort.updated, label: l10n.extensionSortUpdated, key: 'updated' },
+          ]}
+          onChanged={onSort}
+          data-testid="extension-sort-control"
+        />
+      </div>
       <OutlineToolbarIconButton
         tooltip={l10n.refresh}
         glyph={ExtensionGlyphs.refresh}
