@@ -58,9 +58,16 @@ export interface ExtensionsScene {
 export function extensionsScene({
   installed = [],
   catalogue = StoreCatalogue.numbered(3),
-}: { installed?: readonly Extension[]; catalogue?: StoreCatalogue } = {}): ExtensionsScene {
+  prepare = () => undefined,
+}: {
+  installed?: readonly Extension[];
+  catalogue?: StoreCatalogue;
+  /** Runs before the controller is made, which asks the engine and the site at once. */
+  prepare?: (engine: FakeExtensionEngine, site: FakeStoreTransport) => void;
+} = {}): ExtensionsScene {
   const engine = new FakeExtensionEngine(installed);
   const site = new FakeStoreTransport(catalogue);
+  prepare(engine, site);
   const files = new MemoryExtensionFiles();
   const siteApi = new MivroxSiteApi({ transport: site.transport });
   const controller = new ExtensionsController(() => engine, siteApi);

@@ -123,7 +123,9 @@ export function ExtensionCard({ item, busy, canUpdate, selected = false, actions
               </span>
               <span className={styles.stat}>
                 <GlyphIcon glyph={ExtensionGlyphs.download} size={15} className={styles.statIcon} />
-                <span>{CompactCountFormatter.format(store.installCount)}</span>
+                <span data-testid={`extension-card-installs-${id}`}>
+                  {CompactCountFormatter.format(store.installCount)}
+                </span>
               </span>
             </div>
           ) : (
