@@ -1,4 +1,5 @@
 import { Popover } from 'radix-ui';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useAppLayerHost } from './app-layer-host';
 import styles from './app-popover.module.css';
@@ -21,9 +22,13 @@ export interface AppPopoverProps {
  */
 export function AppPopover({ open, onClose, anchor, children, width, ...rest }: AppPopoverProps) {
   const host = useAppLayerHost();
+  const anchorRef = useRef<HTMLDivElement>(null);
+  const pressedOutside = useRef(false);
   return (
     <Popover.Root open={open} onOpenChange={(next) => !next && onClose()} modal={false}>
-      <Popover.Anchor asChild>{anchor}</Popover.Anchor>
+      <Popover.Anchor asChild ref={anchorRef}>
+        {anchor}
+      </Popover.Anchor>
       <Popover.Portal container={host ?? undefined}>
         <Popover.Content
           className={styles.card}
@@ -32,6 +37,24 @@ export function AppPopover({ open, onClose, anchor, children, width, ...rest }: 
           sideOffset={8}
           collisionPadding={8}
           style={{ width: `min(${width}px, calc(100vw - 16px))` }}
+          onOpenAutoFocus={() => {
+            pressedOutside.current = false;
+          }}
+          onInteractOutside={() => {
+            pressedOutside.current = true;
+          }}
+          onCloseAutoFocus={(event) => {
+            // Closed from the keyboard or by its own action: the keyboard goes back to the anchor.
+            // Closed by a press elsewhere: it stays where that press put it.
+            event.preventDefault();
+            const anchorElement = anchorRef.current;
+            if (pressedOutside.current || anchorElement === null) return;
+            const focusable = 'button, [href], input, [tabindex]';
+            (anchorElement.matches(focusable)
+              ? anchorElement
+              : anchorElement.querySelector<HTMLElement>(focusable)
+            )?.focus();
+          }}
           data-testid={rest['data-testid']}
         >
           {children}

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+import type { KeyboardEvent, RefObject } from 'react';
 import type { Extension } from '../../../api/model/extension';
 import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
@@ -7,6 +9,7 @@ import type { ExtensionListItem } from '../application/extension-list-item';
 import { extensionsControllerProvider } from '../application/extensions-controller';
 import { ExtensionDetailView } from './extension-detail-view';
 import { ExtensionUpdateStatus } from './extension-update-status';
+import styles from './extension-detail-drawer.module.css';
 
 export interface ExtensionDetailDrawerProps {
   /** The item shown; none closes the drawer. */
@@ -39,19 +42,49 @@ export function useUpdatePill(
   );
 }
 
-/** The details of the selected extension beside the grid of a wide window. */
+/**
+ * Takes the keyboard into the drawer when it opens, and gives it back to what had it when it
+ * closes, so that the keyboard does not have to cross the whole grid to reach it.
+ */
+function useDrawerFocus(open: boolean, wrapper: RefObject<HTMLDivElement | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = wrapper.current;
+    if (!open || element === null) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement ? active : null;
+    element.querySelector<HTMLElement>('[data-testid="app-detail-drawer-close-button"]')?.focus();
+    return () => {
+      const previous = opener.current;
+      const inside = element.contains(document.activeElement);
+      if (previous?.isConnected === true && (inside || document.activeElement === document.body)) previous.focus();
+    };
+  }, [open, wrapper]);
+}
+
+/** The details of the selected extension beside the grid of a wide window; Escape closes it. */
 export function ExtensionDetailDrawer({ item, onClose, onUpdate }: ExtensionDetailDrawerProps) {
   const status = useUpdatePill(item, onUpdate, 'extension-details-update');
   const title = item?.installed?.title ?? item?.store?.title ?? '';
+  const wrapper = useRef<HTMLDivElement>(null);
+  const open = item !== undefined;
+  useDrawerFocus(open, wrapper);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!open || event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    onClose();
+  };
   return (
-    <AppDetailDrawer
-      open={item !== undefined}
-      title={title}
-      onClose={onClose}
-      panelKey="extension-details-drawer"
-      status={status}
-    >
-      {item !== undefined && <ExtensionDetailView key={item.id} item={item} compact={false} />}
-    </AppDetailDrawer>
+    <div ref={wrapper} className={styles.wrapper} onKeyDown={onKeyDown}>
+      <AppDetailDrawer
+        open={item !== undefined}
+        title={title}
+        onClose={onClose}
+        panelKey="extension-details-drawer"
+        status={status}
+      >
+        {item !== undefined && <ExtensionDetailView key={item.id} item={item} compact={false} />}
+      </AppDetailDrawer>
+    </div>
   );
 }
