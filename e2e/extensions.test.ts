@@ -183,7 +183,7 @@ describe('the store', () => {
       });
       await ui.press(page.getByTestId('open-extension-details-reader'));
       const section = page.getByTestId('extension-details-readme');
-      await section.waitFor();
+      await page.getByTestId('extension-details-readme-text').waitFor();
       expect(await section.locator('script, [onerror], [onclick], a[href^="javascript"]').count()).toBe(0);
       expect(
         await section.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),

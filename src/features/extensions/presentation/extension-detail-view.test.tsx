@@ -29,11 +29,13 @@ describe('the details of an extension', () => {
     await settled();
     const listed = new ExtensionListItem(undefined, storeEntry('tool', { version: '2.0.0' }));
     const first = scene.render(<ExtensionDetailView item={listed} compact={false} />);
-    expect((await screen.findByTestId('extension-details-readme')).textContent).toContain('Fetched readme');
+    expect(
+      (await screen.findByTestId('extension-details-readme-text', undefined, { timeout: 5000 })).textContent,
+    ).toContain('Fetched readme');
     expect(text('extension-details-hero')).toContain('Full author');
     first.unmount();
     scene.render(<ExtensionDetailView item={listed} compact />);
-    await screen.findByTestId('extension-details-readme');
+    await screen.findByTestId('extension-details-readme-text', undefined, { timeout: 5000 });
     expect(detailsAsked()).toBe(1);
   });
 
@@ -53,7 +55,9 @@ describe('the details of an extension', () => {
 
     scene.site.failing = undefined;
     act(() => fireEvent.click(screen.getByTestId('extension-details-retry')));
-    expect((await screen.findByTestId('extension-details-readme')).textContent).toContain('Fetched readme');
+    expect(
+      (await screen.findByTestId('extension-details-readme-text', undefined, { timeout: 5000 })).textContent,
+    ).toContain('Fetched readme');
     expect(screen.queryByTestId('extension-details-error-state')).toBeNull();
     expect(detailsAsked()).toBe(4);
   });

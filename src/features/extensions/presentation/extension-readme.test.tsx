@@ -31,7 +31,8 @@ function storeItem(readme: string) {
 
 async function shownReadme(item: ExtensionListItem) {
   scene.render(<ExtensionReadme item={item} compact={false} />);
-  return screen.findByTestId('extension-details-readme');
+  await screen.findByTestId('extension-details-readme-text', undefined, { timeout: 5000 });
+  return screen.getByTestId('extension-details-readme');
 }
 
 describe('the README of an extension', () => {
@@ -93,7 +94,8 @@ describe('the README of an extension', () => {
       await act(async () => undefined);
       expect(screen.queryByTestId('extension-details-readme')).toBeNull();
     } else {
-      expect((await screen.findByTestId('extension-details-readme')).textContent).toContain(shown);
+      await screen.findByTestId('extension-details-readme-text', undefined, { timeout: 5000 });
+      expect(screen.getByTestId('extension-details-readme').textContent).toContain(shown);
     }
   });
 });

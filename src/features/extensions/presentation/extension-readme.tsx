@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { openUrl } from '../../../core/platform/url-launcher';
 import { useProvider } from '../../../core/state/provider';
-import { AppMarkdown } from '../../../shared/widgets/app-markdown';
+import { LazyBoundary, lazyView } from '../../../shared/widgets/lazy-view';
 import { extensionFilesProvider } from '../application/extension-files-provider';
 import type { ExtensionListItem } from '../application/extension-list-item';
 import { loadReadme } from '../application/readme-info';
@@ -10,6 +10,12 @@ import type { ReadmeInfo } from '../application/readme-info';
 import { readmeImageSource, readmeLinkTarget } from '../application/readme-url';
 import { useExtensionImage } from './use-extension-image';
 import styles from './extension-readme.module.css';
+
+/** The Markdown renderer comes with its own code, fetched when a README is first shown. */
+const markdownView = lazyView(
+  () => import('../../../shared/widgets/app-markdown'),
+  (module) => module.AppMarkdown,
+);
 
 function ReadmeLink({ target, children }: { target: string | undefined; children: ReactNode }) {
   if (target === undefined) return <span className={styles.deadLink}>{children}</span>;
@@ -92,14 +98,17 @@ export function ExtensionReadme({ item, compact }: ExtensionReadmeProps) {
       data-testid="extension-details-readme"
     >
       <h3 className={styles.heading}>README</h3>
-      <AppMarkdown
-        className={styles.markdown}
-        text={readme.content}
-        renderLink={(href, children) => (
-          <ReadmeLink target={readmeLinkTarget(item, href, readme)}>{children}</ReadmeLink>
-        )}
-        renderImage={(src, alt) => <ReadmeImage item={item} src={src} alt={alt} readme={readme} />}
-      />
+      <LazyBoundary pending={null}>
+        <markdownView.View
+          className={styles.markdown}
+          data-testid="extension-details-readme-text"
+          text={readme.content}
+          renderLink={(href, children) => (
+            <ReadmeLink target={readmeLinkTarget(item, href, readme)}>{children}</ReadmeLink>
+          )}
+          renderImage={(src, alt) => <ReadmeImage item={item} src={src} alt={alt} readme={readme} />}
+        />
+      </LazyBoundary>
     </section>
   );
 }

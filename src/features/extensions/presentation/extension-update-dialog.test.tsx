@@ -23,7 +23,8 @@ async function openUpdate() {
   act(() => {
     closed = showExtensionUpdateDialog(launcher, extension, upgrade);
   });
-  await screen.findByTestId('extension-update-dialog');
+  // The dialog's code is fetched when it is first shown.
+  await screen.findByTestId('extension-update-dialog', undefined, { timeout: 5000 });
   return { upgrade, runs, closed };
 }
 
@@ -73,7 +74,7 @@ describe('the remove dialog', () => {
     act(() => {
       closed = showRemoveExtensionDialog(launcher, 'The tool');
     });
-    expect((await screen.findByTestId('remove-extension-dialog')).textContent).toContain(
+    expect((await screen.findByTestId('remove-extension-dialog', undefined, { timeout: 5000 })).textContent).toContain(
       'Are you sure you want to uninstall “The tool”?',
     );
     press(testId);
@@ -86,7 +87,7 @@ describe('the remove dialog', () => {
     act(() => {
       closed = showRemoveExtensionDialog(launcher, 'The tool');
     });
-    const dialog = await screen.findByTestId('remove-extension-dialog');
+    const dialog = await screen.findByTestId('remove-extension-dialog', undefined, { timeout: 5000 });
     act(() => fireEvent.pointerDown(document.body));
     expect(screen.queryByTestId('remove-extension-dialog')).not.toBeNull();
     act(() => fireEvent.keyDown(dialog, { key: 'Escape' }));
