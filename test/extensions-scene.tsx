@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { MivroxSiteApi } from '../src/api/mivrox-site-api';
 import type { Extension } from '../src/api/model/extension';
 import { StoreExtension } from '../src/api/model/store-extension';
@@ -53,7 +54,7 @@ export interface ExtensionsScene {
 
 /**
  * The extension screens' providers on fakes: an engine and a site in memory, the extension files
- * in memory, and the controller over them, in the English catalog.
+ * in memory, and the controller over them, in the English catalog and a router in memory.
  */
 export function extensionsScene({
   installed = [],
@@ -85,7 +86,9 @@ export function extensionsScene({
     render: (view) =>
       render(
         <ProviderScope container={container}>
-          <AppLocalizationsProvider setting="en">{view}</AppLocalizationsProvider>
+          <AppLocalizationsProvider setting="en">
+            <MemoryRouter>{view}</MemoryRouter>
+          </AppLocalizationsProvider>
         </ProviderScope>,
       ),
     dispose() {
