@@ -37,7 +37,7 @@ function SkeletonCard({ index }: { index: number }) {
       <div className={styles.footer}>
         <Block width={34} height={9} />
         <Block width={42} height={9} />
-        <Block width={24} height={24} className={styles.circle} />
+        <Block width={24} height={24} radius={12} className={styles.circle} />
       </div>
     </div>
   );
