@@ -65,13 +65,6 @@ export function ExtensionCard({ item, busy, canUpdate, selected = false, actions
   const hasSettings = installed?.settings !== undefined && installed.settings.length > 0;
   return (
     <div className={styles.card} data-selected={selected} data-testid={`extension-card-${id}`}>
-      <button
-        type="button"
-        className={styles.tap}
-        aria-label={texts.title}
-        onClick={() => actions.openExtensionDetails(item)}
-        data-testid={`open-extension-details-${id}`}
-      />
       <div className={styles.content}>
         <div className={styles.header}>
           <ExtensionIcon
@@ -85,7 +78,15 @@ export function ExtensionCard({ item, busy, canUpdate, selected = false, actions
           <div className={styles.heading}>
             <div className={styles.titleLine}>
               <h3 className={styles.title} title={texts.title}>
-                {texts.title}
+                {/* The title opens the details; its press area covers the whole card. */}
+                <button
+                  type="button"
+                  className={styles.tap}
+                  onClick={() => actions.openExtensionDetails(item)}
+                  data-testid={`open-extension-details-${id}`}
+                >
+                  {texts.title}
+                </button>
               </h3>
               {canUpdate && installed !== undefined && (
                 <span className={`${styles.pill} ${styles.control}`}>
