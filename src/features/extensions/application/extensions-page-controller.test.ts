@@ -39,6 +39,7 @@ function open(
     toasts: { info: (text: string) => infos.push(text), success: vi.fn(), error: (text: string) => errors.push(text) },
     navigator: navigator as RootNavigator,
     isMounted: true,
+    props: undefined,
   } satisfies PageScope;
   page = new ExtensionsPageController(scope, {
     isCompact: () => options.compact ?? false,

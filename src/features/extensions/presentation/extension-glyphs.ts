@@ -1,7 +1,7 @@
 import { BookOpen, Code, House, Link2, Star } from 'lucide-react';
 import { defineGlyph } from '../../../shared/widgets/app-glyph';
 import { AppGlyphs } from '../../../shared/widgets/app-glyphs';
-import { HomeGlyphs } from '../../home/presentation/home-glyphs';
+import { PrimaryNavigationGlyphs } from '../../../app/router/primary-navigation-glyphs';
 import { TaskGlyphs } from '../../tasks/presentation/task-glyphs';
 
 const material = 'MaterialIcons';
@@ -13,7 +13,7 @@ export const ExtensionGlyphs = {
   checkCircle: AppGlyphs.checkCircleOutline,
   home: defineGlyph(0xf107, material, House),
   code: defineGlyph(0xe86f, material, Code),
-  settings: HomeGlyphs.settingsOutlined,
+  settings: PrimaryNavigationGlyphs.settingsOutlined,
   delete: TaskGlyphs.deleteOutline,
   refresh: AppGlyphs.refresh,
   book: defineGlyph(0xf1c6, material, BookOpen),
