@@ -414,8 +414,10 @@ function smallTapTargetsInDocument({
     (within === null
       ? [...document.querySelectorAll(layers)].filter(isOpenLayer).at(-1)
       : document.querySelector(within)) ?? document.body;
+  // A text field is tapped through the box drawn around it, which gives it the focus.
   const controls = [...scope.querySelectorAll(controlSelector)].filter(
     (element) =>
+      !element.matches('input:not([type="checkbox"], [type="radio"], [type="range"]), textarea') &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       element.closest('[aria-hidden="true"]') === null &&
       !except.some((selector) => element.matches(selector)),
