@@ -8,6 +8,7 @@ import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
+import { installFileDropGuard } from './core/entry/file-drop-guard';
 import { hostConnection } from './core/platform/host-connection';
 import { openLinkRoute } from './core/platform/incoming-links';
 import { getLaunchArguments } from './core/platform/platform-channel';
@@ -113,6 +114,8 @@ async function main(root: Root, url: URL): Promise<void> {
   );
 }
 
+// Every page of the application, whichever it turns out to be, keeps a dropped file from replacing it.
+installFileDropGuard(window);
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 const root = createRoot(container);

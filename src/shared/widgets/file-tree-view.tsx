@@ -316,11 +316,11 @@ export function FileTreeView<T>({
       iconDataBuilder?.(node) ??
       (node.isFolder ? (expanded ? AppGlyphs.folderOpen : AppGlyphs.folder) : kindGlyphs[fileGlyphKind(node.label)]);
     const icon = iconBuilder?.(node) ?? <GlyphIcon glyph={glyph} size={iconSize} />;
-    const trailing = trailingBuilder
-      ? trailingBuilder(node)
-      : node.size >= 1
-        ? ByteSizeFormatter.format(node.size)
-        : null;
+    const trailing = trailingBuilder ? (
+      trailingBuilder(node)
+    ) : node.size >= 1 ? (
+      <bdi>{ByteSizeFormatter.format(node.size)}</bdi>
+    ) : null;
     return (
       <div
         className={styles.row}
