@@ -167,8 +167,10 @@ export function HomePage() {
   const runSingle = (pause: boolean) => (record: TaskRecord) =>
     void controller.runTaskAction(() => (pause ? tasks.pause(record.id) : tasks.resume(record.id)));
 
+  // One list per filter: each opens at its top, with no scroll offset of the one shown before.
   const list = (
     <HomeLazyViews.taskList.View
+      key={view.filter.name}
       controller={controller}
       rows={derived.rows}
       visibleIds={derived.visibleIds}
