@@ -7,7 +7,7 @@ import { MobileExitGuard } from '../../shared/navigation/mobile-exit-guard';
 import { goInShell } from '../../shared/navigation/shell-history';
 import { LazyBoundary } from '../../shared/widgets/lazy-view';
 import { AppLazyPages } from './app-lazy-pages';
-import type { RootNavigator } from './app-navigator';
+import type { RootNavigator } from '../../shared/navigation/app-navigator';
 import { AppRouter } from './app-router';
 import { AppWindowContent } from './app-window-content';
 import { MainShell } from './main-shell';
