@@ -74,10 +74,15 @@ describe.each<ViewportName>(['desktop', 'phone'])('the layout on a %s window', (
       expect(indicator.x + indicator.width).toBeCloseTo(box.x + box.width, 0);
     }
 
-    await useLocale('en');
-    await page.reload();
-    await steps.card('fixture-iso').waitFor();
+    // The settings page changes the language; the document follows at once, without a reload.
+    await page.goto(app.address('/settings/basic'));
+    const basic = page.getByTestId('settings-page-basic');
+    await basic.getByTestId('settings-language-select').click();
+    await page.getByTestId('settings-language-en').click();
     await expect.poll(() => documentLanguage(page)).toEqual({ dir: 'ltr', lang: 'en' });
+    await page.goto(app.address('/'));
+    await steps.card('fixture-iso').waitFor();
+    expect(await documentLanguage(page)).toEqual({ dir: 'ltr', lang: 'en' });
     expect(await navigationSide(page, viewport)).toBe('left');
   });
 });

@@ -10,7 +10,7 @@ import { fakeRuntime } from '../../../test/fake-runtime';
 import { renderRouter } from '../../../test/render-app';
 import type { RenderedRouter } from '../../../test/render-app';
 import { initLogger, resetLoggerForTesting } from '../../util/log-util';
-import { AppNavigator } from './app-navigator';
+import { AppNavigator } from '../../shared/navigation/app-navigator';
 import { AppRouter } from './app-router';
 import { AppWindowContent } from './app-window-content';
 
