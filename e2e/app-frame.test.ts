@@ -59,7 +59,14 @@ describe.each<ViewportName>(['desktop', 'phone'])('the frame of the application 
     const missing = shown(page, 'not-found-page');
     await missing.waitFor();
     expect(await missing.textContent()).toContain('Page not found');
-    await ui.press(page.getByTestId('not-found-home-button'));
+    if (viewport === 'desktop') {
+      // By keyboard alone: the button is the page's one stop.
+      await page.keyboard.press('Tab');
+      expect(
+        await page.getByTestId('not-found-home-button').evaluate((button) => button === document.activeElement),
+      ).toBe(true);
+      await page.keyboard.press('Enter');
+    } else await ui.press(page.getByTestId('not-found-home-button'));
     await shown(page, 'home-page').waitFor();
     expect(pathOf(page)).toBe('/');
   });
