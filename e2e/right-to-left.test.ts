@@ -77,9 +77,14 @@ describe.each<ViewportName>(['desktop', 'phone'])('the layout on a %s window', (
     // The settings page changes the language; the document follows at once, without a reload.
     await page.goto(app.address('/settings/basic'));
     const basic = page.getByTestId('settings-page-basic');
+    // The phone's back arrow points to the start of the line, which is at the right.
+    const backArrow = page.getByTestId('mobile-content-header').locator('svg');
+    const drawnMirrored = () => backArrow.evaluate((svg) => getComputedStyle(svg).scale === '-1 1');
+    if (viewport === 'phone') expect(await drawnMirrored()).toBe(true);
     await basic.getByTestId('settings-language-select').click();
     await page.getByTestId('settings-language-en').click();
     await expect.poll(() => documentLanguage(page)).toEqual({ dir: 'ltr', lang: 'en' });
+    if (viewport === 'phone') expect(await drawnMirrored()).toBe(false);
     await page.goto(app.address('/'));
     await steps.card('fixture-iso').waitFor();
     expect(await documentLanguage(page)).toEqual({ dir: 'ltr', lang: 'en' });

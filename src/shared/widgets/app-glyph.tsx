@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { createElement } from 'react';
 import type { CSSProperties } from 'react';
+import styles from './app-glyph.module.css';
 
 /** An icon descriptor: a code point of an icon font and the font's family. */
 export interface AppGlyph {
@@ -9,11 +10,22 @@ export interface AppGlyph {
 }
 
 const icons = new Map<string, LucideIcon>();
+const directional = new Set<string>();
 const glyphKey = (codePoint: number, fontFamily: string) => `${fontFamily}:${codePoint.toString(16)}`;
 
-/** Declares a glyph and the icon that draws it. */
-export function defineGlyph(codePoint: number, fontFamily: string, icon: LucideIcon): AppGlyph {
-  icons.set(glyphKey(codePoint, fontFamily), icon);
+/**
+ * Declares a glyph and the icon that draws it. A glyph that points along the line (back, forward,
+ * a chevron to the next level) matches the text direction: right to left, it is drawn mirrored.
+ */
+export function defineGlyph(
+  codePoint: number,
+  fontFamily: string,
+  icon: LucideIcon,
+  { matchTextDirection = false }: { matchTextDirection?: boolean } = {},
+): AppGlyph {
+  const key = glyphKey(codePoint, fontFamily);
+  icons.set(key, icon);
+  if (matchTextDirection) directional.add(key);
   return Object.freeze({ codePoint, fontFamily });
 }
 
@@ -32,9 +44,19 @@ export interface GlyphIconProps {
 }
 
 /** Draws a glyph at a size in the current text colour; an undeclared glyph keeps its space empty. */
-export function GlyphIcon({ glyph, size, className, style, strokeWidth = 2, 'data-testid': testId }: GlyphIconProps) {
+export function GlyphIcon({
+  glyph,
+  size,
+  className: own,
+  style,
+  strokeWidth = 2,
+  'data-testid': testId,
+}: GlyphIconProps) {
   const Icon = iconOfGlyph(glyph);
   const glyphName = `${glyph.fontFamily}:U+${glyph.codePoint.toString(16).toUpperCase()}`;
+  const className = directional.has(glyphKey(glyph.codePoint, glyph.fontFamily))
+    ? [styles.matchTextDirection, own].filter(Boolean).join(' ')
+    : own;
   if (Icon === undefined) {
     return (
       <span
