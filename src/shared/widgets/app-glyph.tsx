@@ -1,7 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import { createElement } from 'react';
 import type { CSSProperties } from 'react';
-import styles from './app-glyph.module.css';
 
 /** An icon descriptor: a code point of an icon font and the font's family. */
 export interface AppGlyph {
@@ -44,24 +43,17 @@ export interface GlyphIconProps {
 }
 
 /** Draws a glyph at a size in the current text colour; an undeclared glyph keeps its space empty. */
-export function GlyphIcon({
-  glyph,
-  size,
-  className: own,
-  style,
-  strokeWidth = 2,
-  'data-testid': testId,
-}: GlyphIconProps) {
+export function GlyphIcon({ glyph, size, className, style, strokeWidth = 2, 'data-testid': testId }: GlyphIconProps) {
   const Icon = iconOfGlyph(glyph);
   const glyphName = `${glyph.fontFamily}:U+${glyph.codePoint.toString(16).toUpperCase()}`;
-  const className = directional.has(glyphKey(glyph.codePoint, glyph.fontFamily))
-    ? [styles.matchTextDirection, own].filter(Boolean).join(' ')
-    : own;
+  // The theme's base style sheet mirrors these right to left.
+  const matchTextDirection = directional.has(glyphKey(glyph.codePoint, glyph.fontFamily)) ? '' : undefined;
   if (Icon === undefined) {
     return (
       <span
         aria-hidden="true"
         data-glyph={glyphName}
+        data-match-text-direction={matchTextDirection}
         data-testid={testId}
         className={className}
         style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }}
@@ -71,6 +63,7 @@ export function GlyphIcon({
   return createElement(Icon, {
     'aria-hidden': true,
     'data-glyph': glyphName,
+    'data-match-text-direction': matchTextDirection,
     'data-testid': testId,
     className,
     style: { flex: 'none', ...style },
