@@ -78,8 +78,8 @@ describe('the routes', () => {
       expect(page.textContent).toContain('Page not found');
       act(() => screen.getByTestId('not-found-home-button').click());
       await waitFor(() => expect(app!.router.state.location.pathname).toBe('/'));
+      await waitFor(() => expect(screen.queryByTestId('not-found-page')).toBeNull());
       expect(screen.getByTestId('home-page').closest('[hidden]')).toBeNull();
-      expect(screen.queryByTestId('not-found-page')).toBeNull();
     },
   );
 
@@ -130,7 +130,7 @@ describe('navigation without a view', () => {
     await shownPage('create-task-page');
     await close();
     await waitFor(() => expect(app!.router.state.location.pathname).toBe('/'));
-    expect(screen.getByTestId('home-page').closest('[hidden]')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('home-page').closest('[hidden]')).toBeNull());
   });
 
   it('shows the downloading list: the counter steps and the router goes to "/"', async () => {
