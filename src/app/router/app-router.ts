@@ -20,6 +20,11 @@ export const AppRouter = {
     return `/tasks/${encodeURIComponent(id)}`;
   },
 
+  /** The location of an extension's details, the id encoded as a path segment. */
+  extensionLocation(id: string): string {
+    return `${AppRouter.paths.extensions}/${encodeURIComponent(id)}`;
+  },
+
   taskFilesLocation(id: string): string {
     return `${AppRouter.taskLocation(id)}/files`;
   },
@@ -43,7 +48,8 @@ export const AppRouter = {
     const navigator = AppNavigator.current;
     if (navigator === undefined) return;
     if (navigator.pathname !== location) {
-      navigator.push(location, payload.toRaw());
+      // A go: whatever was shown, home lies under the create page, and closing it returns there.
+      navigator.go(location, payload.toRaw());
       return;
     }
     const task = payload.createTask;

@@ -103,6 +103,7 @@ export function AppPathPickerField({
       density="icon"
       className={styles.picker}
       onPressed={() => void pickPlatformDirectory()}
+      aria-label={hintText}
       data-testid={pickerKey}
     >
       <GlyphIcon glyph={AppGlyphs.folderOpenOutlined} size={17} />
@@ -124,6 +125,7 @@ export function AppPathPickerField({
           readOnly={readOnly}
           trailing={picker}
           className={styles.field}
+          inputClassName={styles.input}
           data-testid={fieldKey}
         />
       </AppTooltip>

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { ProviderContainer, ProviderScope, overrideProvider } from '../../../cor
 import { AppLocalizationsProvider } from '../../../l10n/l10n-context';
 import { LocalTaskListSource } from '../../tasks/application/task-list-source';
 import { TasksController, tasksControllerProvider } from '../../tasks/application/tasks-controller';
+import { HomeLazyViews } from './home-lazy-views';
 import { HomePage } from './home-page';
 import { TaskCardRenderProbe } from './task-card';
 
@@ -21,7 +22,9 @@ let tasks: TasksController | undefined;
 afterEach(() => tasks?.dispose());
 
 // The list builds the rows its viewport shows; happy-dom lays nothing out, so give every box a size.
-beforeAll(() => {
+beforeAll(async () => {
+  // Fetched ahead, as the page does while idle, so that a slow transform under load does not outlast the waits.
+  await HomeLazyViews.taskList.load();
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
 });
@@ -78,5 +81,24 @@ describe('HomePage', () => {
     await act(() => tasks!.refresh());
     const drawn = [...commits].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(drawn).toEqual(['b']);
+  });
+
+  it('opens each filter at its top, whatever the list shown before was scrolled to', async () => {
+    engine.tasks = Array.from({ length: 400 }, (_, index): EngineTaskFixture =>
+      index % 2 === 0
+        ? running(`run-${index}`, index)
+        : { id: `fail-${index}`, name: `fail-${index}.bin`, status: 'error', res: { size: 10 } },
+    );
+    renderHome(() => undefined);
+    await act(() => tasks!.refresh());
+    const list = await screen.findByTestId('tasks-list');
+    act(() => {
+      list.scrollTop = 9000;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await vi.waitFor(() => expect(screen.queryByText('run-0.bin')).toBeNull());
+    act(() => screen.getByTestId('secondary-navigation-item-2').click());
+    await vi.waitFor(() => expect(screen.getByText('fail-1.bin')).toBeTruthy());
+    expect(screen.getByTestId('tasks-list').scrollTop).toBe(0);
   });
 });

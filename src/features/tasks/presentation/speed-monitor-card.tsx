@@ -9,11 +9,11 @@ export function SpeedMonitorCard({ downloadSpeed, uploadSpeed }: { downloadSpeed
     <div className={styles.card} data-testid="speed-monitor-card">
       <span className={styles.line} data-testid="speed-monitor-download">
         <GlyphIcon glyph={TaskTransferGlyphs.south} size={12} />
-        {TransferRateFormatter.format(downloadSpeed).text}
+        <bdi>{TransferRateFormatter.format(downloadSpeed).text}</bdi>
       </span>
       <span className={styles.line} data-testid="speed-monitor-upload">
         <GlyphIcon glyph={TaskTransferGlyphs.north} size={12} />
-        {TransferRateFormatter.format(uploadSpeed).text}
+        <bdi>{TransferRateFormatter.format(uploadSpeed).text}</bdi>
       </span>
     </div>
   );

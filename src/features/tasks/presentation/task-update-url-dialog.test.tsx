@@ -20,12 +20,15 @@ function record(headers?: Record<string, string>) {
 
 /** Opens the dialog; the answer comes wrapped, since a promise returned by an async function would be awaited. */
 async function open(headers?: Record<string, string>): Promise<{ answer: Promise<TaskUrlUpdate | undefined> }> {
+  // Fetched ahead, as the home page does while idle: these tests are about the dialog, not its fetch.
+  await TaskLazyViews.updateUrlDialog.load();
   const launcher = await renderDialogLauncher();
   let answer!: Promise<TaskUrlUpdate | undefined>;
   act(() => {
     answer = launcher.showLazy(TaskLazyViews.updateUrlDialog, { task: record(headers) });
   });
-  await screen.findByTestId('update-task-url-dialog');
+  // The dialog's chunk is loaded on first use, which takes a while when the test runs cold.
+  await screen.findByTestId('update-task-url-dialog', undefined, { timeout: 10_000 });
   return { answer };
 }
 
