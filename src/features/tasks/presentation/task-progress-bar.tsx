@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { sharedFrameLoop } from '../../../shared/models/frame-loop';
 import { useReducedMotion } from '../../../shared/widgets/use-reduced-motion';
@@ -26,13 +26,7 @@ export interface TaskProgressBarProps {
   readonly 'data-testid'?: string;
 }
 
-interface Parts {
-  piece: HTMLDivElement | null;
-  band: HTMLDivElement | null;
-}
-
-function paintInto(parts: Parts, frame: BarFrame): void {
-  const { piece, band } = parts;
+function paintInto(piece: HTMLDivElement | null, band: HTMLDivElement | null, frame: BarFrame): void {
   if (piece === null) return;
   if (frame.indeterminate) {
     // In widths of the segment (40 % of the track), so it needs no measured width.
@@ -66,15 +60,16 @@ export function TaskProgressBar({
   ...rest
 }: TaskProgressBarProps) {
   const track = useRef<HTMLDivElement>(null);
-  const [parts] = useState<Parts>(() => ({ piece: null, band: null }));
-  const [motion, setMotion] = useState<ProgressBarMotion | undefined>(undefined);
+  const piece = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
+  const motion = useRef<ProgressBarMotion | undefined>(undefined);
   const reducedMotion = useReducedMotion();
   const fraction = displayedFraction(value);
   const showBand = animated && !reducedMotion;
 
   useLayoutEffect(() => {
-    const made = new ProgressBarMotion(sharedFrameLoop, (frame) => paintInto(parts, frame));
-    setMotion(made);
+    const made = new ProgressBarMotion(sharedFrameLoop, (frame) => paintInto(piece.current, band.current, frame));
+    motion.current = made;
     const element = track.current;
     let observer: ResizeObserver | undefined;
     if (element !== null) {
@@ -87,11 +82,13 @@ export function TaskProgressBar({
     return () => {
       observer?.disconnect();
       made.dispose();
+      motion.current = undefined;
     };
-  }, [parts]);
+  }, []);
 
   useLayoutEffect(() => {
-    motion?.configure({ value, indeterminate, animated, reducedMotion });
+    // Draws the frame before the browser paints, so a new fraction never shows a stale one first.
+    motion.current?.configure({ value, indeterminate, animated, reducedMotion });
   });
 
   const style = {
@@ -109,49 +106,18 @@ export function TaskProgressBar({
       style={style}
       role="progressbar"
       aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}
+      aria-valuemax={1}
+      aria-valuenow={indeterminate ? undefined : fraction}
       data-running={running}
       data-testid={rest['data-testid']}
     >
       {indeterminate ? (
-        <div
-          key="segment"
-          ref={(element) => {
-            parts.piece = element;
-          }}
-          className={`${styles.piece} ${styles.segment}`}
-          data-animated={animated}
-        >
-          {showBand && (
-            <div
-              ref={(element) => {
-                parts.band = element;
-              }}
-              className={`${styles.band} ${styles.segmentBand}`}
-            />
-          )}
+        <div key="segment" ref={piece} className={`${styles.piece} ${styles.segment}`} data-animated={animated}>
+          {showBand && <div ref={band} className={`${styles.band} ${styles.segmentBand}`} />}
         </div>
       ) : (
-        <div
-          key="fill"
-          ref={(element) => {
-            parts.piece = element;
-          }}
-          className={`${styles.piece} ${styles.fill}`}
-          // The first frame is drawn here; the loop's frames take it from there.
-          style={motion === undefined ? { width: `${fraction * 100}%` } : undefined}
-          hidden={motion === undefined ? fraction <= 0 : undefined}
-          data-animated={animated}
-        >
-          {showBand && (
-            <div
-              ref={(element) => {
-                parts.band = element;
-              }}
-              className={`${styles.band} ${styles.fillBand}`}
-            />
-          )}
+        <div key="fill" ref={piece} className={`${styles.piece} ${styles.fill}`} data-animated={animated}>
+          {showBand && <div ref={band} className={`${styles.band} ${styles.fillBand}`} />}
         </div>
       )}
     </div>
