@@ -3,7 +3,7 @@ import { createMemoryRouter } from 'react-router';
 import { RouterProvider } from 'react-router';
 import { AppRuntimeController } from '../src/app/application/app-runtime-controller';
 import { appRuntimeControllerProvider } from '../src/app/application/app-runtime-provider';
-import { AppNavigator } from '../src/app/router/app-navigator';
+import { AppNavigator } from '../src/shared/navigation/app-navigator';
 import { buildAppRouter } from '../src/app/router/app-routes';
 import type { AppDataRouter } from '../src/app/router/app-routes';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../src/core/state/provider';

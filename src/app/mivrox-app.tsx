@@ -14,7 +14,7 @@ import { appRuntimeControllerProvider } from './application/app-runtime-provider
 import { webAuthControllerProvider } from './application/web-auth-provider';
 import { AppWindowFrame } from './app-window-frame';
 import { HostConnectionLine } from './host-connection-line';
-import { AppNavigator } from './router/app-navigator';
+import { AppNavigator } from '../shared/navigation/app-navigator';
 import { buildAppRouter } from './router/app-routes';
 import { WebViewRpcOverlay, useWebViewRpcCovering } from './rpc/web-view-rpc-overlay';
 import styles from './mivrox-app.module.css';

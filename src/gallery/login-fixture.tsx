@@ -5,7 +5,7 @@ import { webAuthControllerProvider } from '../app/application/web-auth-provider'
 import { WebAuthController } from '../features/auth/application/web-auth-controller';
 import { PlainError } from '../util/errors';
 import { MivroxApp } from '../app/mivrox-app';
-import { AppNavigator } from '../app/router/app-navigator';
+import { AppNavigator } from '../shared/navigation/app-navigator';
 
 /**
  * The application with a web login that accepts one credential, for the end-to-end tests, opened

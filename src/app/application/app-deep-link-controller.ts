@@ -12,7 +12,7 @@ import { pendingExtensionInstallProvider } from '../../features/extensions/appli
 import { openCreatePagesProvider } from '../../features/tasks/application/create/open-create-pages';
 import { FormatException } from '../../util/errors';
 import { logger } from '../../util/log-util';
-import { AppNavigator } from '../router/app-navigator';
+import { AppNavigator } from '../../shared/navigation/app-navigator';
 import { AppRouter } from '../router/app-router';
 import {
   decodeDeepLinkParams,

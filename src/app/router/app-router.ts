@@ -2,7 +2,7 @@ import { CreateTask } from '../../api/model/create-task';
 import { readProvider } from '../../core/state/provider';
 import { AppWindowPayload, AppWindowType } from '../../core/window/app-window-payload';
 import { pendingCreateTaskProvider, taskListNavigationProvider } from '../../features/tasks/application/task-hand-offs';
-import { AppNavigator } from './app-navigator';
+import { AppNavigator } from '../../shared/navigation/app-navigator';
 import { appWindowLocation } from './app-window-content-location';
 
 /** The route paths, and the navigation operations for code without a view. */

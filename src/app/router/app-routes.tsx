@@ -6,7 +6,7 @@ import { HomePage } from '../../features/home/presentation/home-page';
 import { MobileExitGuard } from '../../shared/navigation/mobile-exit-guard';
 import { LazyBoundary } from '../../shared/widgets/lazy-view';
 import { AppLazyPages } from './app-lazy-pages';
-import type { RootNavigator } from './app-navigator';
+import type { RootNavigator } from '../../shared/navigation/app-navigator';
 import { AppRouter } from './app-router';
 import { AppWindowContent } from './app-window-content';
 import { MainShell } from './main-shell';

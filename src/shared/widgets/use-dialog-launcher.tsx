@@ -1,10 +1,29 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { LazyBoundary } from './lazy-view';
+import type { LazyView } from './lazy-view';
+
+/** The one prop every dialog view takes: how it closes, with its answer or with nothing. */
+export interface DialogViewProps<T> {
+  readonly onClose: (result: T | undefined) => void;
+}
+
+/** What a dialog view answers when it closes. */
+export type DialogResult<P> = P extends { readonly onClose: (result: infer T) => void } ? Exclude<T, undefined> : never;
 
 /** Shows dialogs from the view that owns the launcher and answers what they close with. */
 export interface DialogLauncher {
   /** Shows the dialog `build` makes; the promise ends with what it is closed with, or undefined. */
   show<T>(build: (close: (result?: T) => void) => ReactNode): Promise<T | undefined>;
+  /**
+   * Shows a dialog view kept in a module of its own, with `props` and its `onClose`; the promise
+   * ends with what it is closed with, or undefined. While the module is on its way nothing shows; a
+   * failed fetch shows the load failure, whose close answers undefined.
+   */
+  showLazy<P extends DialogViewProps<never>>(
+    view: LazyView<P>,
+    props: Omit<P, 'onClose'>,
+  ): Promise<DialogResult<P> | undefined>;
   /** Whether the owning view is still on screen. */
   isMounted(): boolean;
 }
@@ -51,7 +70,19 @@ export function useDialogLauncher(): [ReactNode, DialogLauncher] {
     });
   }, []);
 
-  const launcher = useMemo<DialogLauncher>(() => ({ show, isMounted: () => mounted.current }), [show]);
+  const launcher = useMemo<DialogLauncher>(
+    () => ({
+      show,
+      showLazy: <P extends DialogViewProps<never>>(view: LazyView<P>, props: Omit<P, 'onClose'>) =>
+        show<DialogResult<P>>((close) => (
+          <LazyBoundary pending={null} onClose={() => close(undefined)}>
+            <view.View {...(props as P)} onClose={(result: DialogResult<P> | undefined) => close(result)} />
+          </LazyBoundary>
+        )),
+      isMounted: () => mounted.current,
+    }),
+    [show],
+  );
   const element = dialogs.map((dialog) => <Fragment key={dialog.id}>{dialog.element}</Fragment>);
   return [element, launcher];
 }

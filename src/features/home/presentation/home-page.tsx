@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
-import { AppNavigator } from '../../../app/router/app-navigator';
+import { AppNavigator } from '../../../shared/navigation/app-navigator';
 import { AppRouter } from '../../../app/router/app-router';
 import { mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
 import { useProvider, useProviderContainer } from '../../../core/state/provider';

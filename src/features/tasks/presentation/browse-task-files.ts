@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../app/router/app-navigator';
+import { AppNavigator } from '../../../shared/navigation/app-navigator';
 import { AppRouter } from '../../../app/router/app-router';
 import type { TaskRecord } from '../application/task-record';
 

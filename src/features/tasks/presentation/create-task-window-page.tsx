@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { CreateTask } from '../../../api/model/create-task';
 import { AppRouter } from '../../../app/router/app-router';
-import { AppNavigator } from '../../../app/router/app-navigator';
+import { AppNavigator } from '../../../shared/navigation/app-navigator';
 import {
   appCapabilitiesProvider,
   appStorageServiceProvider,
