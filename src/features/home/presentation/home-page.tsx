@@ -7,7 +7,7 @@ import { mivroxServiceProvider } from '../../../core/capabilities/app-capability
 import { useProvider, useProviderContainer } from '../../../core/state/provider';
 import type { ProviderContainer } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
-import { open, reveal } from '../../../core/utils/file-explorer';
+import { openTaskFile, reveal } from '../../../core/utils/file-explorer';
 import { useL10n } from '../../../l10n/l10n-context';
 import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
 import { showAppToast } from '../../../shared/widgets/app-toast';
@@ -94,7 +94,7 @@ function makeController(container: ProviderContainer, links: PageLinks): HomePag
     openCreateTask: () => void AppRouter.openCreateTask(),
     browseTaskFiles,
     askUpdateUrl: (record) => askUpdateUrl(links.launcher, record),
-    open,
+    openTaskFile,
     reveal,
     l10n: () => links.l10n,
   };
