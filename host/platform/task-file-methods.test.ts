@@ -36,6 +36,7 @@ describe('the files of a task', () => {
     ['folder-task', '', 'show'],
     ['file-task', '', 'single.bin'],
     ['file-task', '/', 'single.bin'],
+    ['file-task', 'single.bin', 'single.bin'],
   ])('finds %s at %j', async (id, relative, expected) => {
     expect(await taskFileTarget(locate, id, relative)).toBe(path.join(fs.realpathSync(dir), expected));
   });

@@ -32,6 +32,11 @@ export async function taskFileTarget(
   if (segments.includes('..')) return undefined;
   const realRoot = await realPath(root);
   if (realRoot === undefined) return undefined;
+  // A task of one file is that file, named also by its own name.
+  if (segments.length === 1 && segments[0] === path.basename(root)) {
+    const rootStats = await fs.promises.stat(realRoot).catch(() => undefined);
+    if (rootStats?.isFile() === true) return realRoot;
+  }
   const real = await realPath(path.join(realRoot, ...segments));
   if (real === undefined || (real !== realRoot && !real.startsWith(realRoot + path.sep))) return undefined;
   try {

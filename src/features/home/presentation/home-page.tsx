@@ -33,6 +33,7 @@ import { homeTaskRows } from '../application/home-task-rows';
 import { RailSection } from '../application/rail-section';
 import { TaskFilter } from '../application/task-filter';
 import { MobileTasksHeader, useBatchAvailability, useSelectionCount } from './home-batch-bars';
+import { CardTapsThroughScrim } from './drawer-scrim-taps';
 import { HomeGlyphs } from './home-glyphs';
 import { HomeLazyViews } from './home-lazy-views';
 import { homeNextViews } from './home-next-views';
@@ -92,7 +93,7 @@ function makeController(container: ProviderContainer, links: PageLinks): HomePag
     showError: (text) => showAppToast(text, { type: AppToastType.error }),
     openTaskPage: (record) => AppNavigator.current?.push(AppRouter.taskLocation(record.id), record),
     openCreateTask: () => void AppRouter.openCreateTask(),
-    browseTaskFiles,
+    browseTaskFiles: (record, isPage) => browseTaskFiles(links.launcher, record, isPage),
     askUpdateUrl: (record) => askUpdateUrl(links.launcher, record),
     openTaskFile,
     reveal,
@@ -132,6 +133,7 @@ export function HomePage() {
   const listening = useListenable(useProvider(pendingUpdateTaskProvider))?.taskId;
   const navigation = useProvider(taskListNavigationProvider);
   const compact = useIsCompact();
+  const [scrimTaps] = useState(() => new CardTapsThroughScrim());
   const data = tasksState.kind === 'data' ? tasksState.value : undefined;
 
   useEffect(() => {
@@ -279,9 +281,12 @@ export function HomePage() {
                     )}
                   </div>
                 </div>
-                <div className={styles.listArea}>{listArea}</div>
+                <div className={styles.listArea} onClickCapture={(event) => scrimTaps.noteClick(event)}>
+                  {listArea}
+                </div>
               </div>
               <TaskDrawer
+                onScrimTap={(event) => scrimTaps.scrimTap(event)}
                 record={drawerRecord}
                 onClose={() => controller.closeDrawer()}
                 onOpen={() => drawerRecord !== undefined && void controller.revealTask(drawerRecord)}

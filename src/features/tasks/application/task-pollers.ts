@@ -134,6 +134,8 @@ export class TaskStatsPoller extends WatchedPoller<TaskStats | undefined> {
     }
     this.reading = true;
     this.readAfter(2000);
+    // A read under way shows as loading, with what the last one brought kept.
+    if (this.state.kind !== 'loading') this.publish(AsyncValue.loading(this.state));
     try {
       const stats = await this.service().getTaskStats(this.taskId);
       if (current()) this.publish(AsyncValue.data(TaskStats.fromJson(this.protocol, stats)));
