@@ -10,7 +10,7 @@ import { showAppToast } from '../../../shared/widgets/app-toast';
 import { errorMessage } from '../../../util/errors';
 import { TaskRecord } from '../application/task-record';
 import { tasksControllerProvider } from '../application/tasks-controller';
-import { TaskDetailsView } from './task-details-view';
+import { LazyTaskDetailsView } from './task-details-view-lazy';
 import { TaskPageAbsent } from './task-page-frame';
 import styles from './task-page-frame.module.css';
 
@@ -56,7 +56,7 @@ export function TaskDetailsPage({ id, record }: TaskPageProps) {
         {task === undefined ? (
           <TaskPageAbsent loading={listed === undefined && !tasks.hasError} />
         ) : (
-          <TaskDetailsView
+          <LazyTaskDetailsView
             key={task.id}
             record={task}
             isPage

@@ -1,16 +1,9 @@
 import type { MouseEvent } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { AppDetailDrawer } from '../../../shared/widgets/app-detail-drawer';
-import { KitSpinner } from '../../../shared/widgets/kit-spinner';
-import { LazyBoundary, lazyView } from '../../../shared/widgets/lazy-view';
 import type { TaskRecord } from '../application/task-record';
+import { LazyTaskDetailsView } from './task-details-view-lazy';
 import styles from './task-page-frame.module.css';
-
-/** The details view, fetched when the drawer first opens or while the home page is idle. */
-export const taskDetailsView = lazyView(
-  () => import('./task-details-view'),
-  (module) => module.TaskDetailsView,
-);
 
 export interface TaskDrawerProps {
   /** The task shown; none keeps the drawer closed. */
@@ -39,17 +32,9 @@ export function TaskDrawer({ record, onClose, onOpen, onUpdateUrl, onScrimTap }:
       onScrimTap={onScrimTap}
     >
       {record !== undefined && (
-        <LazyBoundary
-          pending={
-            <div className={styles.centre}>
-              <KitSpinner size={24} tone="muted" />
-            </div>
-          }
-        >
-          <div className={styles.drawerBody} data-testid={`task-details-view-${record.id}`}>
-            <taskDetailsView.View record={record} isPage={false} onOpen={onOpen} onUpdateUrl={onUpdateUrl} />
-          </div>
-        </LazyBoundary>
+        <div className={styles.drawerBody} data-testid={`task-details-view-${record.id}`}>
+          <LazyTaskDetailsView record={record} isPage={false} onOpen={onOpen} onUpdateUrl={onUpdateUrl} />
+        </div>
       )}
     </AppDetailDrawer>
   );
