@@ -99,4 +99,21 @@ describe('updating the application', () => {
     expect(fs.existsSync(installer.receivedCopy)).toBe(false);
     expect(await page.getByTestId('app-update-confirm').isEnabled()).toBe(true);
   });
+
+  it('opens the dialog from the settings page’s update button at once when the release is known, without asking the feed again', async () => {
+    await useLocale('en');
+    const { page } = await openPrompted('desktop');
+    await page.getByTestId('app-update-later').click();
+    await page.getByTestId('app-update-dialog').waitFor({ state: 'detached' });
+    const asked = feed.requests.length;
+
+    await page.getByRole('navigation').getByRole('button', { name: 'Settings', exact: true }).click();
+    const button = page.getByTestId('settings-page').getByTestId('check-app-update-button');
+    await button.waitFor();
+    expect(await button.textContent()).toBe('Update');
+    await button.click();
+    await page.getByTestId('app-update-dialog').waitFor();
+    expect(await page.getByTestId('app-update-heading').textContent()).toBe('A new version is available');
+    expect(feed.requests.length).toBe(asked);
+  });
 });

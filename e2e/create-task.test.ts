@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestFile } from '../test/file-server';
 import { TestFileServer, makeTestFile, sha256OfFile } from '../test/file-server';
+import { isKeptUpload } from '../test/uploads';
 import { useApp } from './support/app-fixture';
 import type { ViewportName } from './support/browser';
 import { temporaryDir } from './support/host-process';
@@ -122,10 +123,11 @@ describe('the link field', () => {
     await drop(page, 'notes.txt');
     await page.getByText('Only .torrent files are supported').waitFor();
     expect(await page.getByTestId('create-task-url-input').inputValue()).toBe('');
-    await drop(page, 'show.torrent');
+    await drop(page, 'course.torrent');
     await expect.poll(() => page.getByTestId('create-task-url-input').inputValue()).toMatch(/\.torrent$/);
+    // The field shows the dropped file's own name, in a folder of its own in the host's private upload folder.
     const stored = await page.getByTestId('create-task-url-input').inputValue();
-    expect(path.dirname(stored)).toBe(path.join(hostTemp, 'torrent-imports'));
+    expect(isKeptUpload(stored, hostTemp, 'course.torrent')).toBe(true);
     expect(fs.readFileSync(stored, 'utf8')).toBe('d4:infod4:name4:showee');
     await page.getByTestId('create-task-advanced-toggle').click();
     expect(await page.getByTestId('create-task-tab-bt').getAttribute('aria-selected')).toBe('true');

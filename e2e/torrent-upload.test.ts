@@ -1,18 +1,17 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { useApp } from './support/app-fixture';
 import { temporaryDir } from './support/host-process';
+import { isKeptUpload, uploadedFiles } from '../test/uploads';
 
 // The host keeps uploaded torrent files in its temporary folder: a fresh one for this file.
 const tempDir = temporaryDir('tmp');
 const app = useApp({ env: { TMPDIR: tempDir } });
 let foreignSite: http.Server;
 
-const imports = () => path.join(tempDir, 'torrent-imports');
-const imported = () => (fs.existsSync(imports()) ? fs.readdirSync(imports()) : []);
+const imported = () => uploadedFiles(tempDir);
 
 beforeAll(async () => {
   foreignSite = http.createServer((_request, response) =>
@@ -27,12 +26,12 @@ afterAll(async () => {
 });
 
 describe('the torrent upload from a tab', () => {
-  it('stores a file the app posts and answers its path', async () => {
+  it('stores a file the app posts under its own name and answers its path', async () => {
     const { page } = await app.open('desktop');
     await page.getByTestId('app-root').waitFor();
     const answer = await page.evaluate(async () => {
       const token = sessionStorage.getItem('mivrox.token') ?? '';
-      const file = new File([new TextEncoder().encode('d4:infod4:name4:showee')], 'show.torrent');
+      const file = new File([new TextEncoder().encode('d4:infod4:name4:showee')], 'course.torrent');
       const response = await fetch(`/upload/torrent?name=${encodeURIComponent(file.name)}`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
@@ -41,7 +40,7 @@ describe('the torrent upload from a tab', () => {
       return { status: response.status, body: (await response.json()) as { path?: string } };
     });
     expect(answer.status).toBe(200);
-    expect(path.dirname(answer.body.path!)).toBe(imports());
+    expect(isKeptUpload(answer.body.path!, tempDir, 'course.torrent')).toBe(true);
     expect(fs.readFileSync(answer.body.path!, 'utf8')).toBe('d4:infod4:name4:showee');
   });
 

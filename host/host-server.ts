@@ -121,8 +121,14 @@ export class HostServer {
     await serveStatic(this.options.staticDir, request, response);
   }
 
+  /** A second start hands its links over: a local client, so with the token and no Origin but the host's own. */
   private handoff(request: http.IncomingMessage, response: http.ServerResponse): void {
-    if (request.method !== 'POST' || !bearerMatches(request.headers.authorization, this.options.token)) {
+    const origin = request.headers.origin;
+    if (
+      request.method !== 'POST' ||
+      (origin !== undefined && !this.isAllowedOrigin(origin)) ||
+      !bearerMatches(request.headers.authorization, this.options.token)
+    ) {
       response.writeHead(403).end();
       return;
     }

@@ -2,10 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ChannelValue } from '../src/core/common/channel-frames';
 import { TestChannelClient, upgradeStatus } from '../test/channel-client';
 import { webViewCall } from '../test/rpc-client';
 import type { RunningHost } from './host';
 import { startInProcessHost } from '../test/in-process-host';
+import { isKeptUpload } from '../test/uploads';
 
 let host: RunningHost;
 let dataDir: string;
@@ -106,6 +108,37 @@ describe('the engine channel', () => {
     reader.close();
   });
 
+  it.each<[string, string, string, ChannelValue, RegExp]>([
+    ['take the links meant for the tabs', 'platform', 'takeIncomingLinks', null, /does not take incoming links/],
+    ['subscribe to task events', 'engine', 'subscribeTaskEvents', { mask: 3 }, /is not called back/],
+    ['watch a page', 'webview', 'watch', { pageId: 'any' }, /is not sent the frames of a page/],
+  ])('refuses a reader that asks to %s, and never calls it', async (_case, channel, method, args, refusal) => {
+    const reader = await TestChannelClient.connect(host.port, host.token, 'reader');
+    const calledBack: string[] = [];
+    for (const name of ['platform', 'engine', 'webview'])
+      reader.setHandler(name, (called) => {
+        calledBack.push(`${name}.${called}`);
+        return null;
+      });
+    await expect(reader.call(channel, method, args)).rejects.toMatchObject({ message: expect.stringMatching(refusal) });
+    // What a tab is told now never reaches the reader: links wait for a tab, events go to no one.
+    await fetch(`http://127.0.0.1:${host.port}/handoff`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${host.token}` },
+      body: JSON.stringify({ links: [`https://example.test/${method}.bin`] }),
+    });
+    const { TaskEventType } = await import('../src/core/common/task-event');
+    host.engine!.emitTaskEvent({ type: TaskEventType.done, taskId: 't-reader', name: 'r.bin' });
+    expect((await reader.invoke('GET', '/api/v1/tasks')).code).toBe(0);
+    const tab = await TestChannelClient.connect(host.port, host.token);
+    expect(await tab.call('platform', 'takeIncomingLinks')).toMatchObject({
+      links: [`https://example.test/${method}.bin`],
+    });
+    expect(calledBack).toEqual([]);
+    tab.close();
+    reader.close();
+  });
+
   it('refuses an unknown method with an error reply', async () => {
     const client = await TestChannelClient.connect(host.port, host.token);
     await expect(client.call('engine', 'explode')).rejects.toMatchObject({ code: 'not-implemented' });
@@ -165,7 +198,8 @@ describe('the platform channel', () => {
       data: Buffer.from('d4:infoe').toString('base64'),
     })) as string;
     const imported = (await client.call('platform', 'copyContentToCache', { uri })) as string;
-    expect(path.dirname(imported)).toBe(path.join(os.tmpdir(), 'torrent-imports'));
+    expect(isKeptUpload(imported, os.tmpdir(), path.basename(imported))).toBe(true);
+    expect(path.basename(imported)).toMatch(/^mivrox-\d+\.torrent$/);
     expect(fs.readFileSync(imported, 'utf8')).toBe('d4:infoe');
     fs.rmSync(imported);
     expect(await client.call('platform', 'openPath', { path: path.join(dataDir, 'missing.bin') })).toBe(false);

@@ -95,9 +95,14 @@ function prepareDataDir(dataDir: string): void {
 }
 
 /** Opens the engine; a failure is logged and kept, so the host serves on and every "start" answers it. */
-async function openEngine(settings: HostSettings, hub: ChannelHub): Promise<BundledEngine | undefined> {
+async function openEngine(
+  settings: HostSettings,
+  hub: ChannelHub,
+  hostPorts: () => readonly number[],
+): Promise<BundledEngine | undefined> {
   try {
     const engine = await BundledEngine.open({
+      hostPorts,
       dataDir: settings.dataDir,
       downloadDir: settings.downloadDir,
       log: hostLog,
@@ -149,7 +154,9 @@ export async function startHost(settings: HostSettings, options: StartHostOption
   const token = randomToken();
   const hub = new ChannelHub();
   const inbox = new LinkInbox(hub);
-  const engine = await openEngine(settings, hub);
+  // The engine learns the host's port once the server listens: no tracker may name it.
+  let hostPort = 0;
+  const engine = await openEngine(settings, hub, () => (hostPort > 0 ? [hostPort] : []));
   const content = new ContentRegistry();
   const foregroundService = new ForegroundServiceStandIn(hostLog);
   registerPlatformChannel(
@@ -197,6 +204,7 @@ export async function startHost(settings: HostSettings, options: StartHostOption
     const reason = code === 'EADDRINUSE' ? 'it is in use' : errorText(error);
     throw new HostStartError(`port ${settings.port} on 127.0.0.1 cannot be used: ${reason}`, { cause: error });
   }
+  hostPort = server.port;
   url = `http://127.0.0.1:${server.port}/#token=${token}`;
   writeInstanceFile(settings.dataDir, { pid: process.pid, port: server.port, token, url });
 

@@ -11,6 +11,8 @@ export interface TestArchiveEntry {
   /** Tar only: the permission bits (default 644) and the type flag of a plain entry (default "0", a file). */
   mode?: number;
   tarType?: string;
+  /** Tar only: the name goes in a pax extended header, which may hold any character (a line break too). */
+  pax?: boolean;
 }
 
 function bytes(data: string | Buffer | undefined): Buffer {
@@ -104,10 +106,20 @@ export function tarHeader(name: string, size: number, type: string, link = '', m
   return header;
 }
 
-/** A plain tar archive (ustar headers). */
+/** A pax extended header naming the next entry, with its record padded to whole blocks. */
+function paxHeader(name: string): Buffer[] {
+  const body = ` path=${name}\n`;
+  let length = Buffer.byteLength(body);
+  while (Buffer.byteLength(`${length}${body}`) !== length) length = Buffer.byteLength(`${length}${body}`);
+  const record = Buffer.from(`${length}${body}`);
+  return [tarHeader('PaxHeader', record.length, 'x'), record, Buffer.alloc((512 - (record.length % 512)) % 512)];
+}
+
+/** A plain tar archive (ustar headers, and pax headers for the entries that ask for one). */
 export function makeTar(entries: readonly TestArchiveEntry[]): Buffer {
   const blocks: Buffer[] = [];
   for (const entry of entries) {
+    if (entry.pax === true) blocks.push(...paxHeader(entry.name));
     if (entry.link !== undefined) {
       blocks.push(tarHeader(entry.name, 0, '2', entry.link));
       continue;

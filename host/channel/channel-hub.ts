@@ -4,7 +4,18 @@ import { ChannelEndpoint } from '../../src/core/common/channel-endpoint';
 import type { ChannelValue } from '../../src/core/common/channel-frames';
 import { Emitter } from '../../src/util/emitter';
 
-/** One connected tab. */
+/** What a connection is: a tab, which the host tells of links and pages, or a reader, which only asks. */
+export type PeerRole = 'tab' | 'reader';
+
+/** The host never calls a reader: it gets the answers to its own calls and nothing else. */
+export class ReaderNotCalled extends Error {
+  constructor(channel: string, method: string) {
+    super(`A reader connection is never called (${channel}.${method})`);
+    this.name = 'ReaderNotCalled';
+  }
+}
+
+/** One connection: a tab, or a tab's reader. */
 export class ChannelPeer {
   private static nextId = 1;
   readonly id = ChannelPeer.nextId++;
@@ -14,6 +25,7 @@ export class ChannelPeer {
   constructor(
     private readonly socket: WebSocket,
     handlerFor: (channel: string, peer: ChannelPeer) => MethodCallHandler | undefined,
+    readonly role: PeerRole = 'tab',
   ) {
     this.endpoint = new ChannelEndpoint(
       (text) => socket.send(text),
@@ -25,7 +37,13 @@ export class ChannelPeer {
     return !this.endpoint.isClosed;
   }
 
+  get isReader(): boolean {
+    return this.role === 'reader';
+  }
+
+  /** Calls the tab; a call meant for a reader fails at once and sends nothing. */
   call(channel: string, method: string, args: ChannelValue = null): Promise<ChannelValue> {
+    if (this.isReader) return Promise.reject(new ReaderNotCalled(channel, method));
     return this.endpoint.call(channel, method, args);
   }
 
@@ -62,11 +80,15 @@ export class ChannelHub {
    * Takes a new connection. A tab is told of links and pages; a reader (a tab's worker that only
    * asks the engine) is answered but never called.
    */
-  attach(socket: WebSocket, role: 'tab' | 'reader' = 'tab'): ChannelPeer {
-    const peer = new ChannelPeer(socket, (channel, owner) => {
-      const handler = this.handlers.get(channel);
-      return handler && ((method, args) => handler(method, args, owner));
-    });
+  attach(socket: WebSocket, role: PeerRole = 'tab'): ChannelPeer {
+    const peer = new ChannelPeer(
+      socket,
+      (channel, owner) => {
+        const handler = this.handlers.get(channel);
+        return handler && ((method, args) => handler(method, args, owner));
+      },
+      role,
+    );
     const tab = role === 'tab';
     if (tab) this.livePeers.add(peer);
     else this.readers.add(peer);

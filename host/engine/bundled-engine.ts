@@ -51,6 +51,8 @@ export interface BundledEngineOptions {
   startFailure?: string | undefined;
   /** For tests: every read of the configuration fails with this message. */
   configReadFailure?: string | undefined;
+  /** The ports of the host's own server, which no tracker may name (the API server's are added). */
+  hostPorts?: () => readonly number[];
 }
 
 type StartAnswer = { readonly config: EngineStartConfig; readonly port: number } | { readonly failure: Error };
@@ -87,6 +89,7 @@ export class BundledEngine {
       configChanged: this.config.changed,
       log,
       executable: options.aria2Executable,
+      ownPorts: () => this.ownPorts(),
     });
     const bt = new BtDriver({ service: this.bittorrent, torrentsDir: path.join(engineDir, 'torrents'), log });
     const drivers = new TaskDrivers([new HttpDriver(this.pool), new FtpDriver(), new HlsDriver(this.pool), bt]);
@@ -128,7 +131,10 @@ export class BundledEngine {
       drivers,
       fallbackDownloadDir: options.downloadDir,
     });
-    registerConfigRoutes(this.router, this.config, { readFailure: options.configReadFailure });
+    registerConfigRoutes(this.router, this.config, {
+      readFailure: options.configReadFailure,
+      fallbackDownloadDir: options.downloadDir,
+    });
     registerExtensionRoutes(this.router, this.extensions);
     registerServiceRoutes(this.router, { config: this.config, trackers: this.trackers });
 
@@ -145,6 +151,16 @@ export class BundledEngine {
       });
       if (event.type === TaskEventType.done && task !== undefined) this.afterDownload(task);
     });
+  }
+
+  /** The ports this machine's own services listen on: the host's, and the API server's (running or configured). */
+  private ownPorts(): number[] {
+    const ports = [...(this.options.hostPorts?.() ?? [])];
+    const running = this.apiServer.state().runningPort;
+    if (running > 0) ports.push(running);
+    const configured = Number(/:(\d+)$/.exec(this.config.current.api.address)?.[1] ?? 0);
+    if (configured > 0) ports.push(configured);
+    return ports;
   }
 
   /** A completed download's file: a torrent file may become a BitTorrent task, an archive is extracted. */

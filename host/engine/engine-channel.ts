@@ -68,6 +68,11 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
             'subscribeTaskEvents: "mask" must be an integer',
           );
         }
+        if (peer.isReader)
+          throw new PlatformException(
+            channelErrorCodes.failed,
+            'A reader connection is not called back: subscribe to task events from a tab',
+          );
         masks.set(peer, mask);
         return null;
       }

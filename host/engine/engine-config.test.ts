@@ -86,6 +86,8 @@ describe('a configuration PUT', () => {
     ['downloadDir', 'relative/folder'],
     ['downloadDir', './here'],
     ['downloadDir', '/home/user/a\u0000b'],
+    ['downloadDir', '/home/user/a\nb'],
+    ['downloadDir', '/home/user/a\rb'],
     ['webhook.urls', ['https://hooks.example/ok', 'file:///etc/passwd']],
     ['webhook.urls', ['javascript:alert(1)']],
     ['webhook.urls', ['not an address']],
@@ -116,6 +118,44 @@ describe('a configuration PUT', () => {
     setAt(document, field, value);
     expect((await open.api.envelope('PUT', 'api/v1/config', { body: document })).code).toBe(0);
     expect(valueAt(await open.api.data<JsonObject>('GET', 'api/v1/config'), field)).toEqual(value);
+  });
+});
+
+describe('a task that asks to be remembered as the default folder', () => {
+  let open: OpenHost;
+  beforeAll(async () => {
+    open = await openHost();
+  });
+  afterAll(async () => {
+    await open.close();
+  });
+
+  it.each<[string, string, 'tasks' | 'tasks/batch']>([
+    ['a relative folder', 'relative/dir', 'tasks'],
+    ['a folder with a line break', 'relative\n/dir', 'tasks'],
+    ['an absolute folder with a line break', '/srv/a\nb', 'tasks/batch'],
+    ['a relative batch folder', './here', 'tasks/batch'],
+  ])('is refused with %s, creates nothing and leaves the settings writable', async (_case, folder, route) => {
+    const before = await open.api.data<JsonObject>('GET', 'api/v1/config');
+    const tasks = JSON.stringify(await open.api.data('GET', 'api/v1/tasks'));
+    const create = createBody(server.url('/never-fetched.bin'), { path: folder, asDefaultPath: true });
+    const body = route === 'tasks' ? create : { reqs: [{ req: create.req }], opts: create.opts };
+    const envelope = await open.api.envelope('POST', `api/v1/${route}`, { body });
+    expect(envelope.code).toBe(400);
+    expect(envelope.msg).toMatch(/^The folder cannot become the default download folder: downloadDir /);
+    expect(await open.api.data('GET', 'api/v1/config')).toEqual(before);
+    expect(JSON.stringify(await open.api.data('GET', 'api/v1/tasks'))).toBe(tasks);
+    expect((await open.api.envelope('PUT', 'api/v1/config', { body: before })).code).toBe(0);
+  });
+
+  it('is remembered when its folder is absolute', async () => {
+    const folder = path.join(root, 'remembered');
+    const url = server.serve('/config/remembered.bin', { data: Buffer.alloc(10, 1) });
+    const id = await open.api.data<string>('POST', 'api/v1/tasks', {
+      body: createBody(url, { path: folder, asDefaultPath: true }),
+    });
+    await open.api.event('task.done', id);
+    expect(await open.api.data('GET', 'api/v1/config')).toMatchObject({ downloadDir: folder });
   });
 });
 

@@ -89,7 +89,7 @@ describe('the MCP endpoint, through the SDK client', () => {
   it('creates a task from a local HTTP link that completes', async () => {
     const client = await connect();
     const url = server.serve('/mcp/report.pdf', { data: Buffer.alloc(200_000, 9) });
-    const folder = path.join(root, 'by-agent');
+    const folder = path.join(downloads, 'by-agent');
     const { id } = await call<{ id: string }>(client, 'create_task', { url, folder });
     const task = () =>
       call<{ status: string; files: { name: string; size: number; downloaded: number }[] }>(client, 'get_task', { id });
@@ -143,12 +143,21 @@ describe('the MCP endpoint, through the SDK client', () => {
     await expect(call(client, 'update_config', { maxRunning: 100_000 })).rejects.toThrow(
       /maxRunning must be a whole number from 0 to 256/,
     );
-    const folder = path.join(root, 'new-default');
+    await expect(call(client, 'update_config', { downloadDir: path.join(root, 'elsewhere') })).rejects.toThrow(
+      /downloadDir ".*elsewhere" lies outside the download folder/,
+    );
+    const folder = path.join(downloads, 'new-default');
     expect(await call(client, 'update_config', { downloadDir: folder, maxRunning: 3 })).toEqual({
       downloadDir: folder,
       maxRunning: 3,
     });
-    expect(await api.data('GET', 'api/v1/config')).toMatchObject({ downloadDir: folder, maxRunning: 3 });
+    // The tool read the settings without their secrets and wrote them back: the stored ones stay.
+    expect(await api.data('GET', 'api/v1/config')).toMatchObject({
+      downloadDir: folder,
+      maxRunning: 3,
+      proxy: { pwd: 'proxy-secret' },
+      api: { token },
+    });
   });
 });
 

@@ -1,60 +1,34 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { PlatformException, channelErrorCodes } from '../../src/core/common/channel-frames';
 import type { ContentRegistry } from './content-registry';
 import type { PlatformMethods } from './platform-methods';
+import { defaultUploadFolder } from './private-upload-folder';
+import type { PrivateUploadFolder } from './private-upload-folder';
 import { textArg } from './platform-methods';
 
 export interface ContentMethodOptions {
-  tempDir?: () => string;
+  /** Where imports are kept; a private folder of the temporary folder unless given. */
+  uploads?: PrivateUploadFolder;
   /** Microseconds since the epoch, for the import's file name. */
   clockMicros?: () => number;
 }
-
-const maxNameAttempts = 1000;
 
 function systemClockMicros(): number {
   return Math.floor((performance.timeOrigin + performance.now()) * 1000);
 }
 
-/**
- * Creates `mivrox-<micros>.torrent` exclusively. Two imports within one clock tick would otherwise
- * share a name, and the second would empty the first one's file, so a taken name moves on to the
- * next microsecond.
- */
-async function createImportFile(
-  folder: string,
-  clockMicros: () => number,
-): Promise<{ file: fs.promises.FileHandle; filePath: string }> {
-  const first = clockMicros();
-  for (let attempt = 0; attempt < maxNameAttempts; attempt++) {
-    const filePath = path.join(folder, `mivrox-${first + attempt}.torrent`);
-    try {
-      return { file: await fs.promises.open(filePath, 'wx', 0o600), filePath };
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
-  }
-  throw new Error(`No free import file name in ${folder}`);
-}
-
-/** Streams the content into a new file of the folder; a failed copy leaves no file behind. */
-export async function copyIntoImports(
-  source: Readable,
-  folder: string,
-  clockMicros: () => number = systemClockMicros,
-): Promise<string> {
+/** Streams the content into a new file of the upload folder under `name`; a failed copy leaves no file behind. */
+export async function copyIntoImports(source: Readable, uploads: PrivateUploadFolder, name: string): Promise<string> {
   try {
-    await fs.promises.mkdir(folder, { recursive: true });
-    const { file, filePath } = await createImportFile(folder, clockMicros);
+    const { file, filePath } = await uploads.create(name);
     try {
       await pipeline(source, file.createWriteStream());
     } catch (error) {
       await file.close().catch(() => undefined);
-      await fs.promises.rm(filePath, { force: true });
+      await fs.promises.rm(path.dirname(filePath), { recursive: true, force: true });
       throw error;
     }
     return filePath;
@@ -71,15 +45,15 @@ function decodeBase64(text: string, method: string): Buffer {
   return bytes;
 }
 
-/** Shared content: the tab uploads bytes under a content URI and imports content into the temporary folder. */
+/** Shared content: the tab uploads bytes under a content URI and imports content into the private upload folder. */
 export function contentMethods(registry: ContentRegistry, options: ContentMethodOptions = {}): PlatformMethods {
-  const tempDir = options.tempDir ?? os.tmpdir;
+  const uploads = options.uploads ?? defaultUploadFolder();
   const clockMicros = options.clockMicros ?? systemClockMicros;
   return {
     putContent: (args) => registry.registerBytes(decodeBase64(textArg(args, 'data', 'putContent'), 'putContent')),
     copyContentToCache: (args) => {
       const source = registry.open(textArg(args, 'uri', 'copyContentToCache'));
-      return copyIntoImports(source, path.join(tempDir(), 'torrent-imports'), clockMicros);
+      return copyIntoImports(source, uploads, `mivrox-${clockMicros()}.torrent`);
     },
   };
 }

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ChannelValue } from '../../src/core/common/channel-frames';
 import { incomingItemsFromWire } from '../../src/core/platform/incoming-link-wire';
 import { TestChannelClient } from '../../test/channel-client';
+import { isKeptUpload } from '../../test/uploads';
 import type { RunningHost } from '../host';
 import { startHost } from '../host';
 import { resolveHostSettings } from '../host-settings';
@@ -131,13 +132,33 @@ describe('a second start', () => {
     expect(openedWindows).toHaveLength(1);
   });
 
-  it('is refused without the token', async () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['no token', { authorization: '' }, 403],
+    ['a wrong token', { authorization: 'Bearer nope' }, 403],
+    ["another site's Origin", { origin: 'https://evil.example' }, 403],
+    ['the Origin "null"', { origin: 'null' }, 403],
+    ["a page on the host's port under another name", { origin: 'http://127.0.0.2:1' }, 403],
+    ['no Origin, as a second start sends', {}, 204],
+  ])('with %s answers %i', async (_case, headers, status) => {
+    const before = host.inbox.waitingCount;
     const response = await fetch(`http://127.0.0.1:${host.port}/handoff`, {
       method: 'POST',
+      headers: { authorization: `Bearer ${host.token}`, ...headers },
       body: JSON.stringify({ links: ['https://example.com/x'] }),
     });
-    expect(response.status).toBe(403);
-    expect(host.inbox.waitingCount).toBe(0);
+    expect(response.status).toBe(status);
+    expect(host.inbox.waitingCount).toBe(before + (status === 204 ? 1 : 0));
+    if (status === 204) await (await openTab()).take();
+  });
+
+  it("is taken from the host's own page", async () => {
+    const response = await fetch(`http://127.0.0.1:${host.port}/handoff`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${host.token}`, origin: `http://127.0.0.1:${host.port}` },
+      body: JSON.stringify({ links: ['https://example.com/own'] }),
+    });
+    expect(response.status).toBe(204);
+    expect((await (await openTab()).take()).links).toEqual(['https://example.com/own']);
   });
 });
 
@@ -210,7 +231,7 @@ describe('"/api/open"', () => {
     expect(upload.status).toBe(200);
     const { path: stored } = (await upload.json()) as { path: string };
     try {
-      expect(path.dirname(stored)).toBe(path.join(os.tmpdir(), 'torrent-imports'));
+      expect(isKeptUpload(stored, os.tmpdir(), 'show.torrent')).toBe(true);
       expect(fs.readFileSync(stored)).toEqual(torrent);
       expect(fs.statSync(stored).mode & 0o777).toBe(0o600);
       await waitFor(() => tab.received.length === 4);
@@ -221,7 +242,7 @@ describe('"/api/open"', () => {
         { method: 'incomingShare', args: { attachments: [{ path: stored }] } },
       ]);
     } finally {
-      fs.rmSync(stored, { force: true });
+      fs.rmSync(path.dirname(stored), { recursive: true, force: true });
     }
   });
 
@@ -235,7 +256,7 @@ describe('"/api/open"', () => {
       const tab = await openTab();
       expect(await tab.take()).toEqual({ links: [], sharedMedia: [{ attachments: [{ path: stored }] }] });
     } finally {
-      fs.rmSync(stored, { force: true });
+      fs.rmSync(path.dirname(stored), { recursive: true, force: true });
     }
   });
 });

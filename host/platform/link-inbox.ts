@@ -1,4 +1,5 @@
 import type { ChannelValue } from '../../src/core/common/channel-frames';
+import { PlatformException, channelErrorCodes } from '../../src/core/common/channel-frames';
 import type { IncomingItems, SharedMedia } from '../../src/core/platform/incoming-link-wire';
 import { incomingLinkMethods, sharedMediaToWire } from '../../src/core/platform/incoming-link-wire';
 import type { ChannelHub, ChannelPeer } from '../channel/channel-hub';
@@ -29,8 +30,13 @@ export class LinkInbox {
     return this.waiting.length;
   }
 
-  /** Makes the tab the one that gets links from now on, and answers what waited. */
+  /** Makes the tab the one that gets links from now on, and answers what waited; a reader takes nothing. */
   take(peer: ChannelPeer): IncomingItems {
+    if (peer.isReader)
+      throw new PlatformException(
+        channelErrorCodes.failed,
+        'A reader connection does not take incoming links; they go to the tabs',
+      );
     this.forget(peer);
     if (peer.isOpen) this.receivers.push(peer);
     const items = this.waiting.splice(0);

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { torrentUploadPath } from '../../src/core/platform/torrent-upload-contract';
 import { ChannelHub } from '../channel/channel-hub';
 import { HostServer } from '../host-server';
+import { isKeptUpload, uploadedFiles } from '../../test/uploads';
+import { PrivateUploadFolder, uploadFolderPrefix } from './private-upload-folder';
 import { torrentUploadRoute } from './torrent-upload-route';
 
 const token = 'upload-test-token';
@@ -20,7 +22,9 @@ beforeAll(async () => {
     hub: new ChannelHub(),
     staticDir: tempDir,
     onHandoff: () => undefined,
-    routes: new Map([[torrentUploadPath, torrentUploadRoute({ tempDir: () => tempDir, maxBytes })]]),
+    routes: new Map([
+      [torrentUploadPath, torrentUploadRoute({ uploads: new PrivateUploadFolder(() => tempDir), maxBytes })],
+    ]),
   });
   await server.listen(0);
 });
@@ -31,11 +35,11 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  fs.rmSync(importsDir(), { recursive: true, force: true });
+  for (const name of fs.readdirSync(tempDir))
+    if (name.startsWith(uploadFolderPrefix)) fs.rmSync(path.join(tempDir, name), { recursive: true, force: true });
 });
 
-const importsDir = () => path.join(tempDir, 'torrent-imports');
-const imported = () => (fs.existsSync(importsDir()) ? fs.readdirSync(importsDir()) : []);
+const imported = () => uploadedFiles(tempDir);
 
 interface Upload {
   name?: string;
@@ -98,14 +102,43 @@ describe('the torrent upload route', () => {
     const body = Buffer.from('d8:announce9:udp://t/1e');
     const first = await upload({ body });
     expect(first.status).toBe(200);
-    expect(path.dirname(first.json.path!)).toBe(importsDir());
-    expect(path.basename(first.json.path!)).toMatch(/^mivrox-\d+\.torrent$/);
+    expect(isKeptUpload(first.json.path!, tempDir, 'show.torrent')).toBe(true);
     expect(fs.readFileSync(first.json.path!)).toEqual(body);
     expect(fs.statSync(first.json.path!).mode & 0o777).toBe(0o600);
     const second = await upload({ name: 'OTHER.TORRENT', chunks: [Buffer.from('d4:'), Buffer.from('infoe')] });
     expect(second.status).toBe(200);
-    expect(second.json.path).not.toBe(first.json.path);
+    expect(isKeptUpload(second.json.path!, tempDir, 'OTHER.TORRENT')).toBe(true);
     expect(fs.readFileSync(second.json.path!, 'utf8')).toBe('d4:infoe');
+  });
+
+  it.each([
+    ['course.torrent', 'course.torrent'],
+    ['../../etc/cron.d/evil.torrent', 'evil.torrent'],
+    ['C:\\Users\\me\\film.torrent', 'film.torrent'],
+    ['.hidden.torrent', 'hidden.torrent'],
+    ['cap\u202etxt.torrent', 'captxt.torrent'],
+    ['line\nbreak.torrent', 'linebreak.torrent'],
+    ['/.torrent', 'upload.torrent'],
+  ])('keeps the upload %j under its own name made safe: %j', async (name, kept) => {
+    const first = await upload({ name });
+    const second = await upload({ name });
+    expect(isKeptUpload(first.json.path!, tempDir, kept)).toBe(true);
+    expect(isKeptUpload(second.json.path!, tempDir, kept)).toBe(true);
+    expect(second.json.path).not.toBe(first.json.path);
+  });
+
+  it('never uses a torrent-imports folder that someone else made', async () => {
+    const planted = path.join(tempDir, 'torrent-imports');
+    fs.mkdirSync(planted, { mode: 0o777 });
+    fs.chmodSync(planted, 0o777);
+    try {
+      const answer = await upload();
+      expect(answer.status).toBe(200);
+      expect(answer.json.path!.startsWith(planted)).toBe(false);
+      expect(fs.readdirSync(planted)).toEqual([]);
+    } finally {
+      fs.rmSync(planted, { recursive: true, force: true });
+    }
   });
 
   it.each<[string, http.OutgoingHttpHeaders]>([

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import type http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import type { TransformCallback } from 'node:stream';
@@ -13,13 +12,15 @@ import {
 import { hostLog } from '../host-log';
 import { answer, refuseUnread } from '../http-answers';
 import type { HostRoute } from '../host-route';
+import { safeFileName } from '../engine/download/file-names';
 import { copyIntoImports } from './content-methods';
+import { defaultUploadFolder } from './private-upload-folder';
+import type { PrivateUploadFolder } from './private-upload-folder';
 
 export interface TorrentUploadOptions {
-  /** The temporary folder; imports go to its "torrent-imports". */
-  tempDir?: () => string;
+  /** Where uploads are kept; a private folder of the temporary folder unless given. */
+  uploads?: PrivateUploadFolder;
   maxBytes?: number;
-  clockMicros?: () => number;
 }
 
 class TooLarge extends Error {}
@@ -47,10 +48,16 @@ function queryName(request: http.IncomingMessage): string {
   }
 }
 
+/** The uploaded file's own name, made safe; a name that has nothing left keeps a plain one. */
+function uploadName(name: string): string {
+  const safe = safeFileName(name);
+  return safe !== undefined && isTorrentFileName(safe) ? safe : 'upload.torrent';
+}
+
 /**
  * Stores the body of a torrent upload (a POST whose "name" ends with ".torrent", within the size
- * limit) the way shared content is imported: a new file of the temporary "torrent-imports" folder,
- * created exclusively, readable by its owner only. Answers the file's path, or answers the request
+ * limit) the way shared content is imported: a new file of the private upload folder, in a folder
+ * of its own and under its own name, created exclusively, readable by its owner only. Answers the file's path, or answers the request
  * itself with the refusal and resolves undefined. The caller has checked the token and the Origin.
  */
 export function receiveTorrentUpload(
@@ -58,7 +65,7 @@ export function receiveTorrentUpload(
   response: http.ServerResponse,
   options: TorrentUploadOptions = {},
 ): Promise<string | undefined> {
-  const tempDir = options.tempDir ?? os.tmpdir;
+  const uploads = options.uploads ?? defaultUploadFolder();
   const maxBytes = options.maxBytes ?? maxTorrentUploadBytes;
   const store = async (limit: ByteLimit): Promise<string | undefined> => {
     request.on('error', (error) => limit.destroy(error));
@@ -68,14 +75,14 @@ export function receiveTorrentUpload(
     request.pipe(limit);
     let filePath: string;
     try {
-      filePath = await copyIntoImports(limit, path.join(tempDir(), 'torrent-imports'), options.clockMicros);
+      filePath = await copyIntoImports(limit, uploads, uploadName(queryName(request)));
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
       refuseUnread(request, response, 413, error.message);
       return undefined;
     }
     if (limit.received === 0) {
-      await fs.promises.rm(filePath, { force: true });
+      await fs.promises.rm(path.dirname(filePath), { recursive: true, force: true });
       answer(response, 400, { error: 'The torrent file is empty' });
       return undefined;
     }

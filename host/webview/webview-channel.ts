@@ -137,6 +137,8 @@ export class WebViewChannel {
         await this.service.closePageByUser(textArg(args, 'pageId', method));
         return null;
       case 'watch':
+        if (peer.isReader)
+          throw new PlatformException(channelErrorCodes.failed, 'A reader connection is not sent the frames of a page');
         await this.screen(this.visiblePage(args, method)).watch(peer);
         return null;
       case 'unwatch': {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { engineTask } from '../../test/engine-tasks';
 import type { EngineTaskFixture } from '../../test/engine-tasks';
-import type { TaskContextActions } from '../features/home/application/task-context-actions';
 import { TaskCard } from '../features/home/presentation/task-card';
+import type { TaskCardPage } from '../features/home/presentation/task-card';
+import { singleTaskTarget } from '../features/tasks/application/task-action-target';
 import type { TaskRecord } from '../features/tasks/application/task-record';
 import { taskRecordsFromApi } from '../features/tasks/application/task-records-from-api';
 import styles from './shared-gallery.module.css';
@@ -117,21 +118,30 @@ export function TaskCardsFixture() {
     return next;
   };
 
-  const contextActions = (record: TaskRecord): TaskContextActions => ({
-    selected: selected.has(record.id),
-    allSelected: rows.every((row) => selected.has(row.record.id)),
-    listening: record.id === listeningId,
-    onDetails: did('details', record.id),
-    onOpen: did('open', record.id),
-    onBrowseFiles: did('browse', record.id),
-    onSelectAll: did('select-all', record.id),
-    onSelect: did('select', record.id),
-    onPause: did('pause', record.id),
-    onResume: did('resume', record.id),
-    onDelete: did('delete', record.id),
-    onUpdateUrlManually: did('update-url', record.id),
-    onToggleListening: did('listen', record.id),
-  });
+  const target = (record: TaskRecord) =>
+    singleTaskTarget(record, {
+      pause: did('pause', record.id),
+      resume: did('resume', record.id),
+      delete: did('delete', record.id),
+    });
+  const page: TaskCardPage = {
+    handleTaskPressed: (record) => {
+      setLastAction(`press ${record.id}`);
+      if (batchMode) setSelected(toggle(selected, record.id));
+      else if (record.isGroup) setExpanded(toggle(expanded, record.id));
+    },
+    toggleBatchTask: (id) => setSelected(toggle(selected, id)),
+    openTask: async (record) => did('open', record.id)(),
+    taskTarget: target,
+    menuTarget: target,
+    toggleSelectAll: () => setLastAction('select-all'),
+    selectTask: (record) => did('select', record.id)(),
+    showUpdateUrlDialog: async (record) => did('update-url', record.id)(),
+    toggleUpdateListener: (record) => did('listen', record.id)(),
+    showTaskDetails: (record) => did('details', record.id)(),
+    browseTaskFiles: async (record) => did('browse', record.id)(),
+  };
+  const allSelected = rows.every((row) => selected.has(row.record.id));
 
   return (
     <div className={styles.cards}>
@@ -156,18 +166,9 @@ export function TaskCardsFixture() {
           active={record.id === activeId}
           batchMode={batchMode}
           selected={selected.has(record.id)}
-          onPress={() => {
-            setLastAction(`press ${record.id}`);
-            if (batchMode) setSelected(toggle(selected, record.id));
-            else if (record.isGroup) setExpanded(toggle(expanded, record.id));
-          }}
-          onToggleSelection={() => setSelected(toggle(selected, record.id))}
-          onPause={did('pause', record.id)}
-          onResume={did('resume', record.id)}
-          onDelete={did('delete', record.id)}
-          onOpen={did('open', record.id)}
-          contextActions={contextActions(record)}
+          allSelected={allSelected}
           listening={record.id === listeningId}
+          page={page}
         />
       ))}
     </div>

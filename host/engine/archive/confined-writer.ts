@@ -4,7 +4,7 @@ import { Transform } from 'node:stream';
 import type { TransformCallback } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { ArchiveError } from './archive-error';
-import { confinedRelativePath, insideRoot } from './confined-paths';
+import { EntryNames, confinedRelativePath, insideRoot } from './confined-paths';
 import type { ArchiveLimits } from './unpack-budget';
 import { UnpackBudget } from './unpack-budget';
 
@@ -39,12 +39,13 @@ function fileMode(mode: number | undefined): number {
 }
 
 /**
- * Writes an archive's entries below one root folder: every name is checked to stay inside it, the
- * entries and the bytes actually written are counted against the limits, and nothing but plain
- * files and folders is ever made (links and devices are refused by name).
+ * Writes an archive's entries below one root folder: every name is checked to stay inside it and
+ * cleaned as download names are, the entries and the bytes actually written are counted against the
+ * limits, and nothing but plain files and folders is ever made (links and devices are refused by name).
  */
 export class ConfinedWriter {
   private readonly budget: UnpackBudget;
+  private readonly names = new EntryNames();
   private files = 0;
   private directories = 0;
 
@@ -60,15 +61,15 @@ export class ConfinedWriter {
     return { files: this.files, directories: this.directories, bytes: this.budget.bytesWritten };
   }
 
-  /** The checked place of an entry, or undefined for the root itself. */
-  private place(name: string): string | undefined {
+  /** The checked place of an entry under its cleaned name, or undefined for the root itself. */
+  private place(name: string, isFolder: boolean): string | undefined {
     const relative = confinedRelativePath(name);
-    return relative === undefined ? undefined : insideRoot(this.root, relative);
+    return relative === undefined ? undefined : insideRoot(this.root, this.names.place(relative, isFolder));
   }
 
   async directory(name: string): Promise<void> {
     this.budget.takeEntry();
-    const target = this.place(name);
+    const target = this.place(name, true);
     if (target === undefined) return;
     await this.makeFolder(target, name);
     this.directories++;
@@ -77,7 +78,7 @@ export class ConfinedWriter {
   /** Writes one file from its data; a file of the same name written before is replaced, as later entries win. */
   async file(name: string, data: AsyncIterable<Buffer> | NodeJS.ReadableStream, mode?: number): Promise<void> {
     this.budget.takeEntry();
-    const target = this.place(name);
+    const target = this.place(name, false);
     if (target === undefined)
       throw new ArchiveError(`The archive holds a file without a name ("${name.slice(0, 200)}")`);
     await this.makeFolder(path.dirname(target), name);

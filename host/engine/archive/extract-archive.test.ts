@@ -159,6 +159,83 @@ describe('extracting', () => {
   });
 });
 
+describe('entry names', () => {
+  const rlo = '\u202e';
+  it.each<[ArchiveKind, string, TestArchiveEntry[], Record<string, string>]>([
+    [
+      'tar',
+      'a pax name with a line break',
+      [{ name: 'evil\nname.txt', data: 'a', pax: true }],
+      { 'evilname.txt': 'a' },
+    ],
+    [
+      'tar',
+      'a pax name with a right-to-left override',
+      [{ name: `report${rlo}txt.exe`, data: 'a', pax: true }],
+      { 'reporttxt.exe': 'a' },
+    ],
+    [
+      'zip',
+      'a name with a right-to-left override',
+      [{ name: `photo${rlo}gnp.exe`, data: 'a' }],
+      { 'photognp.exe': 'a' },
+    ],
+    ['7z', 'a name with a right-to-left override', [{ name: `x${rlo}y.txt`, data: 'a' }], { 'xy.txt': 'a' }],
+    [
+      'zip',
+      'a folder with an override, and the files in it',
+      [{ name: `a${rlo}b/` }, { name: `a${rlo}b/x.txt`, data: 'x' }, { name: `a${rlo}b/y.txt`, data: 'y' }],
+      { 'ab/': '', 'ab/x.txt': 'x', 'ab/y.txt': 'y' },
+    ],
+    [
+      'zip',
+      'two names that differ only in what is cleaned',
+      [
+        { name: 'ab.txt', data: 'plain' },
+        { name: `a${rlo}b.txt`, data: 'overridden' },
+      ],
+      { 'ab.txt': 'plain', 'ab (1).txt': 'overridden' },
+    ],
+    [
+      'tar',
+      'two folders that differ only in a control character',
+      [
+        { name: 'd\u0007ir/a.txt', data: 'a', pax: true },
+        { name: 'dir/b.txt', data: 'b' },
+      ],
+      { 'dir/': '', 'dir/a.txt': 'a', 'dir (1)/': '', 'dir (1)/b.txt': 'b' },
+    ],
+    [
+      'tar',
+      'hidden names',
+      [
+        { name: '.profile', data: 'p' },
+        { name: 'home/.config/app.conf', data: 'c' },
+      ],
+      { '.profile': 'p', 'home/': '', 'home/.config/': '', 'home/.config/app.conf': 'c' },
+    ],
+    [
+      'tar',
+      'a name of nothing but dots and line breaks',
+      [{ name: 'x/...\n/f.txt', data: 'f', pax: true }],
+      { 'x/': '', 'x/unnamed/': '', 'x/unnamed/f.txt': 'f' },
+    ],
+    [
+      'tar',
+      'the same name twice, the later one replacing the first',
+      [
+        { name: 'same.txt', data: 'first' },
+        { name: 'same.txt', data: 'second' },
+      ],
+      { 'same.txt': 'second' },
+    ],
+  ])('a %s with %s is written under cleaned, distinct names', async (kind, _case, entries, expected) => {
+    const { target, error } = await extract(archiveOf(kind, entries));
+    expect(error).toBeUndefined();
+    expect(tree(target)).toEqual(expected);
+  });
+});
+
 describe('hostile archives', () => {
   // Fixed before the cases are listed: the test's folder is only made when they run.
   const outsideFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-outside-'));

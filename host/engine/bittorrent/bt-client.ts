@@ -8,11 +8,17 @@ import type { Aria2Access, BtDownloadPlan } from './bt-download';
 import { BtDownload } from './bt-download';
 import { planLayout } from './bt-layout';
 import type { BtSettings } from './bt-settings';
-import { aria2SettingsOf, usableTrackers } from './bt-settings';
+import { aria2SettingsOf } from './bt-settings';
 import type { MagnetLink } from './magnet-link';
 import { parseMagnet } from './magnet-link';
 import type { TorrentMeta } from './torrent-file';
 import { TorrentError, parseTorrent } from './torrent-file';
+import { allowedTrackers, magnetWithoutTrackers } from './tracker-policy';
+
+export interface BtClientOptions {
+  /** The ports of this machine's own services (the host, the API server), which no tracker may name. */
+  ownPorts?: () => readonly number[];
+}
 
 export interface ResolveMagnetOptions {
   /** Trackers to ask beside the link's own. */
@@ -55,7 +61,10 @@ export class BtClient {
   /** aria2 as the downloads reach it: tidied once after each start before any of them is asked. */
   private readonly access: Aria2Access;
 
-  constructor(private readonly supervisor: Aria2Supervisor) {
+  constructor(
+    private readonly supervisor: Aria2Supervisor,
+    private readonly clientOptions: BtClientOptions = {},
+  ) {
     this.access = {
       rpc: () => this.ready(),
       get generation() {
@@ -65,6 +74,11 @@ export class BtClient {
         return supervisor.isRunning;
       },
     };
+  }
+
+  /** The trackers of the lists that aria2 may announce to. */
+  private trackers(...lists: readonly (readonly string[])[]): string[] {
+    return allowedTrackers(this.clientOptions.ownPorts?.() ?? [], ...lists);
   }
 
   /** Reads a .torrent file; refused before aria2 is asked when it is not valid or names an unsafe path. */
@@ -107,15 +121,17 @@ export class BtClient {
     const folder = path.join(this.supervisor.folder, 'metadata', entry);
     this.resolving.add(entry);
     await fs.promises.mkdir(folder, { recursive: true, mode: 0o700 });
-    const trackers = usableTrackers(options.trackers ?? []);
+    // The link's own trackers are checked like every other: aria2 gets the link without them.
+    const trackers = this.trackers(magnet.trackers, options.trackers ?? []);
     let gid: string | undefined;
     try {
-      gid = await rpc.addUri([url.trim()], {
+      gid = await rpc.addUri([magnetWithoutTrackers(url)], {
         dir: folder,
         'bt-metadata-only': 'true',
         'bt-save-metadata': 'true',
         'follow-torrent': 'false',
         'enable-peer-exchange': String(options.settings?.pex ?? true),
+        'bt-exclude-tracker': '*',
         ...(trackers.length > 0 ? { 'bt-tracker': trackers.join(',') } : {}),
       });
       await this.untilMetadata(rpc, gid, options);
@@ -225,7 +241,7 @@ export class BtClient {
       torrent: options.torrent,
       layout,
       settings: options.settings,
-      ...(options.trackers !== undefined ? { trackers: options.trackers } : {}),
+      trackers: this.trackers(options.torrent.trackers, options.settings.trackers, options.trackers ?? []),
       ...(options.paused !== undefined ? { paused: options.paused } : {}),
       ...(options.verify !== undefined ? { verify: options.verify } : {}),
       ...(options.seedSeconds !== undefined ? { seedSeconds: options.seedSeconds } : {}),

@@ -6,7 +6,7 @@ import { Aria2RpcError } from './aria2-rpc';
 import type { BtLayout } from './bt-layout';
 import { indexOutOptions } from './bt-layout';
 import type { BtSettings } from './bt-settings';
-import { seedingOptions, usableTrackers } from './bt-settings';
+import { seedingOptions } from './bt-settings';
 import { peerJson, pieceMapJson } from './bt-stats';
 import type { TorrentMeta } from './torrent-file';
 
@@ -15,7 +15,10 @@ export interface BtDownloadPlan {
   torrent: TorrentMeta;
   layout: BtLayout;
   settings: BtSettings;
-  /** Trackers of the request itself, added to the torrent's and the settings' trackers. */
+  /**
+   * Every tracker the download announces to, checked: the torrent's own, the settings' and the
+   * request's. aria2 is told to drop the torrent's list and take these instead.
+   */
   trackers?: readonly string[];
   /** Start paused: the download is known to aria2 but transfers nothing. */
   paused?: boolean;
@@ -146,7 +149,8 @@ export class BtDownload {
     };
     if (selected.length < torrent.files.length)
       options['select-file'] = selected.map((place) => place.file.index + 1).join(',');
-    const trackers = usableTrackers(settings.trackers, this.plan.trackers ?? []);
+    options['bt-exclude-tracker'] = '*';
+    const trackers = this.plan.trackers ?? [];
     if (trackers.length > 0) options['bt-tracker'] = trackers.join(',');
     if (this.wantPaused) options.pause = 'true';
     if (verify) options['check-integrity'] = 'true';

@@ -16,6 +16,8 @@ export interface BtServiceOptions {
   log: Logger;
   /** The aria2c to run; found on the search path when not given. */
   executable?: string | undefined;
+  /** The ports of this machine's own services (the host, the API server), which no tracker may name. */
+  ownPorts?: () => readonly number[];
 }
 
 /**
@@ -59,7 +61,8 @@ export class BtService {
         log: this.options.log,
         ...(this.options.executable !== undefined ? { executable: this.options.executable } : {}),
       });
-      this.current = { supervisor, client: new BtClient(supervisor) };
+      const ownPorts = this.options.ownPorts;
+      this.current = { supervisor, client: new BtClient(supervisor, ownPorts !== undefined ? { ownPorts } : {}) };
     }
     return this.current.client;
   }

@@ -18,9 +18,9 @@ export interface BtSettings {
   trackers: readonly string[];
 }
 
-const trackerPattern = /^(udp|https?|wss?):\/\/[^\s,]+$/i;
+const trackerPattern = /^(udp|https?):\/\/[^\s,]+$/i;
 
-/** Tracker addresses aria2 can take in its comma-separated list, without repeats. */
+/** Tracker addresses aria2 can take in its comma-separated list, without repeats; the client checks where they lead. */
 export function usableTrackers(...lists: readonly (readonly string[])[]): string[] {
   return [
     ...new Set(

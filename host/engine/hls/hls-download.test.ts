@@ -189,6 +189,61 @@ describe('HLS failures name what failed', () => {
   });
 });
 
+/**
+ * A media playlist of `count` segments; every 10,000th one encrypted with an IV of its own number.
+ * Short lines keep a million segments below the size a playlist may have.
+ */
+function longPlaylist(count: number): Buffer {
+  const lines = ['#EXTM3U', '#EXT-X-TARGETDURATION:1'];
+  for (let index = 0; index < count; index++) {
+    if (index % 10_000 === 0)
+      lines.push(`#EXT-X-KEY:METHOD=AES-128,URI="k${index}.bin",IV=0x${index.toString(16).padStart(32, '0')}`);
+    if (index % 10_000 === 1) lines.push('#EXT-X-KEY:METHOD=NONE');
+    lines.push('#EXTINF:1', index.toString(36));
+  }
+  lines.push('#EXT-X-ENDLIST');
+  return Buffer.from(lines.join('\n'));
+}
+
+describe('a long playlist, read off the engine thread', () => {
+  it('is read whole with 150,000 segments, their keys and IVs', async () => {
+    const url = server.serve('/long/150k.m3u8', { data: longPlaylist(150_000) });
+    const plan = await loadHlsPlan(source(url));
+    expect(plan.segments).toHaveLength(150_000);
+    expect(plan.segments[149_999]).toMatchObject({
+      index: 149_999,
+      url: server.url(`/long/${(149_999).toString(36)}`),
+      key: undefined,
+    });
+    const keyed = plan.segments.filter((segment) => segment.key !== undefined);
+    expect(keyed.map((segment) => segment.index)).toEqual(Array.from({ length: 15 }, (_, i) => i * 10_000));
+    expect(keyed[14]!.key).toEqual({
+      url: server.url('/long/k140000.bin'),
+      iv: Buffer.from((140_000).toString(16).padStart(32, '0'), 'hex'),
+    });
+    expect(Buffer.isBuffer(keyed[14]!.key!.iv)).toBe(true);
+  });
+
+  it('is refused past 200,000 segments, as the playlist fault it is', async () => {
+    const url = server.serve('/long/1m.m3u8', { data: longPlaylist(1_000_000) });
+    const loading = loadHlsPlan(source(url));
+    await expect(loading).rejects.toThrow(
+      new HlsError(
+        `The playlist ${url} lists more than 200,000 segments; the engine downloads at most 200,000 from one playlist`,
+      ),
+    );
+    await expect(loading).rejects.toBeInstanceOf(HlsError);
+  });
+
+  it('stops reading when its download is stopped', async () => {
+    const url = server.serve('/long/stopped.m3u8', { data: longPlaylist(150_000) });
+    const stop = new AbortController();
+    const loading = loadHlsPlan(source(url), stop.signal);
+    stop.abort(new Error('stopped by the user'));
+    await expect(loading).rejects.toThrow('stopped by the user');
+  });
+});
+
 describe("requests of a playlist's addresses", () => {
   it("carry the task's headers, but its credentials only to the link's own origin", () => {
     const base = source('https://video.example/a/master.m3u8', {

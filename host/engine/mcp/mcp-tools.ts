@@ -6,7 +6,7 @@ import { Status } from '../../../src/api/model/task-enums';
 import type { JsonObject, JsonValue } from '../../../src/util/json/json-value';
 import { isJsonObject } from '../../../src/util/json/json-value';
 import type { RestRouter } from '../rest-router';
-import { configView, taskDetails, taskSummary } from './mcp-views';
+import { taskDetails, taskSummary } from './mcp-views';
 
 /** A failed engine request: the tool answers its message. */
 class EngineRefusal extends Error {}
@@ -144,11 +144,14 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
 
   server.registerTool(
     'get_config',
-    { description: "The engine's settings; the proxy password and the API token only say whether they are set." },
+    {
+      description:
+        "The engine's settings; the proxy password, the API token and the webhook addresses' user and password only say whether they are set.",
+    },
     () =>
       tool(async () => {
         const config = await call('GET', 'api/v1/config');
-        return configView(isJsonObject(config) ? config : {});
+        return isJsonObject(config) ? config : {};
       }),
   );
 
@@ -158,7 +161,10 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
       description:
         'Changes the default download folder and the number of downloads that run at once; they are checked as any settings change is.',
       inputSchema: {
-        downloadDir: z.string().optional().describe('The new default download folder, an absolute path'),
+        downloadDir: z
+          .string()
+          .optional()
+          .describe("The new default download folder: an absolute path below the current one or a category's folder"),
         maxRunning: z.number().int().optional().describe('How many downloads may run at once'),
       },
     },
@@ -166,7 +172,9 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
       tool(async () => {
         if (downloadDir === undefined && maxRunning === undefined)
           throw new EngineRefusal('Give downloadDir, maxRunning or both');
-        const config = DownloaderConfig.fromJson(await call('GET', 'api/v1/config'));
+        // The read leaves the secrets out, and so does the write: the engine keeps them as stored.
+        const read = await call('GET', 'api/v1/config');
+        const config = DownloaderConfig.fromJson(read);
         if (downloadDir !== undefined) {
           const folder = downloadDir.trim();
           // The built-in categories follow the download folder, as they do when the settings change it.
@@ -174,7 +182,8 @@ export function registerMcpTools(server: McpServer, router: RestRouter): void {
           config.downloadDir = folder;
         }
         if (maxRunning !== undefined) config.maxRunning = maxRunning;
-        await call('PUT', 'api/v1/config', { body: config.toJson() });
+        const { proxy, api, webhook } = isJsonObject(read) ? read : {};
+        await call('PUT', 'api/v1/config', { body: { ...config.toJson(), proxy, api, webhook } });
         return { downloadDir: config.downloadDir, maxRunning: config.maxRunning };
       }),
   );

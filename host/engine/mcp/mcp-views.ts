@@ -70,17 +70,3 @@ export function taskDetails(task: JsonObject, status: JsonObject): JsonObject {
     })),
   };
 }
-
-/** The settings as they are stored, with the proxy password and the API token reduced to whether they are set. */
-export function configView(config: JsonObject): JsonObject {
-  const view: JsonObject = { ...config };
-  if (isJsonObject(config.proxy)) {
-    const { pwd, ...proxy } = config.proxy;
-    view.proxy = { ...proxy, pwdSet: text(pwd) !== '' };
-  }
-  if (isJsonObject(config.api)) {
-    const { token, ...api } = config.api;
-    view.api = { ...api, tokenSet: text(token) !== '' };
-  }
-  return view;
-}

@@ -5,9 +5,11 @@ import type { Request } from '../../../src/api/model/request';
 import { ResolveResult, ResolveTask } from '../../../src/api/model/resolve';
 import { TaskGroup } from '../../../src/api/model/task';
 import { Status } from '../../../src/api/model/task-enums';
-import type { RestRouter } from '../rest-router';
+import type { RestRequest, RestRouter } from '../rest-router';
 import { EngineError, JsonText, engineErrorCodes } from '../rest-router';
+import { checkConfigValues } from '../storage/config-checks';
 import type { ConfigStore } from '../storage/config-store';
+import { checkApiTaskPlace } from '../tasks/api-task-places';
 import { utcNow } from '../tasks/engine-task';
 import { ResolveCache } from '../tasks/resolve-cache';
 import type { NewTask, TaskDrivers } from '../tasks/task-driver';
@@ -48,10 +50,31 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     return { req: source.req, opts, ...(group ? { group } : {}) };
   };
 
-  const rememberDefaultFolder = async (opts: Options): Promise<void> => {
-    if (!opts.asDefaultPath || opts.path.trim() === '' || opts.path.trim() === config.current.downloadDir) return;
+  /** A task asked for through the API server is saved below the download folder or a category's folder. */
+  const checkPlace = (request: RestRequest, opts: Options | undefined): void => {
+    if (request.caller === 'api' && opts !== undefined)
+      checkApiTaskPlace(opts, config.current, deps.fallbackDownloadDir);
+  };
+
+  /** The folder a task asks to be remembered as the default, checked as a settings change is; undefined when none. */
+  const defaultFolderOf = (opts: Options): string | undefined => {
+    const folder = opts.path.trim();
+    if (!opts.asDefaultPath || folder === '' || folder === config.current.downloadDir) return undefined;
+    const changed = config.copy();
+    changed.downloadDir = folder;
+    try {
+      checkConfigValues(changed);
+    } catch (error) {
+      if (!(error instanceof EngineError)) throw error;
+      throw new EngineError(error.code, `The folder cannot become the default download folder: ${error.message}`);
+    }
+    return folder;
+  };
+
+  const rememberDefaultFolder = async (folder: string | undefined): Promise<void> => {
+    if (folder === undefined) return;
     await config.update((document) => {
-      document.downloadDir = opts.path.trim();
+      document.downloadDir = folder;
     });
   };
 
@@ -75,8 +98,10 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     .add('POST', 'api/v1/tasks', async (request) => {
       const create = bodyRecord(request, CreateTask.fromJson);
       const input = newTaskOf(create);
+      checkPlace(request, input.opts);
+      const defaultFolder = defaultFolderOf(input.opts);
       const task = await tasks.create(input);
-      await rememberDefaultFolder(input.opts);
+      await rememberDefaultFolder(defaultFolder);
       return task.id;
     })
     .add('POST', 'api/v1/tasks/batch', async (request) => {
@@ -84,6 +109,8 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
       const items = batch.reqs ?? [];
       if (items.length === 0) throw new EngineError(engineErrorCodes.badRequest, 'The batch holds no tasks');
       const groupOptions = batch.opts ?? new Options();
+      checkPlace(request, groupOptions);
+      const defaultFolder = defaultFolderOf(groupOptions);
       const group = batch.group
         ? new TaskGroup(
             newTaskId(),
@@ -97,17 +124,20 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
         items.map((item) => {
           const input = newTaskOf(item, batch.opts, group);
           if (group !== undefined && input.opts.path.trim() === '') input.opts.path = group.path;
+          checkPlace(request, input.opts);
           return tasks.check(input);
         }),
       );
       // Every record goes into one commit; the batch is answered once it is made.
       const ids = (await Promise.all(inputs.map((input) => tasks.create(input)))).map((task) => task.id);
-      await rememberDefaultFolder(groupOptions);
+      await rememberDefaultFolder(defaultFolder);
       return new CreateTaskBatchResult(ids, group?.id).toJson();
     })
     .add('PATCH', 'api/v1/tasks/:id', async (request) => {
       const task = tasks.find(taskIdParam(request));
-      await tasks.patch(task, bodyRecord(request, PatchTask.fromJson, true));
+      const patch = bodyRecord(request, PatchTask.fromJson, true);
+      checkPlace(request, patch.opts);
+      await tasks.patch(task, patch);
     })
     .add('PUT', 'api/v1/tasks/:id/pause', async (request) => {
       await tasks.pause(tasks.addressed(taskIdParam(request)));

@@ -21,6 +21,8 @@ function checkCount(field: string, value: number, limit: number): void {
 
 function checkFolder(field: string, folder: string): void {
   if (folder.includes('\0')) refuse(`${field} holds a NUL character`);
+  // eslint-disable-next-line no-control-regex -- control characters are what is refused
+  if (/[\u0001-\u001f\u007f]/.test(folder)) refuse(`${field} holds a control character such as a line break`);
   const trimmed = folder.trim();
   if (trimmed === '') return;
   const expanded = trimmed === '~' || trimmed.startsWith('~/') ? path.join(os.homedir(), trimmed.slice(1)) : trimmed;
@@ -32,7 +34,8 @@ function checkFolder(field: string, folder: string): void {
 
 /**
  * Refuses a configuration the engine cannot use, naming the field: counts out of range, a download
- * folder that is relative or holds a NUL, a webhook that is not an http or https address.
+ * folder that is relative or holds a NUL or another control character, a webhook that is not an
+ * http or https address.
  */
 export function checkConfigValues(config: DownloaderConfig): void {
   checkCount('maxRunning', config.maxRunning, maxRunningLimit);

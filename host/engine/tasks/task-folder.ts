@@ -13,20 +13,30 @@ function extensionsOf(fileName: string): string[] {
   return parts.map((_part, i) => parts.slice(i).join('.')).filter((extension) => extension !== '');
 }
 
+/** The default download folder, absolute: the configured one, else the fallback. */
+export function downloadRoot(config: DownloaderConfig, fallbackDir: string): string {
+  return path.resolve(expandHome(config.downloadDir.trim() || fallbackDir));
+}
+
+/** A folder as the settings or a task name it ("~/x", relative to the download folder, or absolute), made absolute. */
+export function resolveFolder(base: string, folder: string): string {
+  return path.resolve(base, expandHome(folder.trim()));
+}
+
 /**
  * The folder a download is saved in: the one its options name, else the folder of the category its
  * file type belongs to (when the settings sort downloads so), else the default download folder.
  */
 export function taskFolder(opts: Options, fileName: string, config: DownloaderConfig, fallbackDir: string): string {
-  const base = path.resolve(expandHome(config.downloadDir.trim() || fallbackDir));
-  if (opts.path.trim() !== '') return path.resolve(base, expandHome(opts.path.trim()));
+  const base = downloadRoot(config, fallbackDir);
+  if (opts.path.trim() !== '') return resolveFolder(base, opts.path);
   if (config.autoCategorize && !opts.skipAutoCategorize) {
     const extensions = extensionsOf(fileName);
     for (const extension of extensions) {
       const category = config.categories.find(
         (item) => !item.isDeleted && item.path.trim() !== '' && item.effectiveExtensions.includes(extension),
       );
-      if (category !== undefined) return path.resolve(base, expandHome(category.path.trim()));
+      if (category !== undefined) return resolveFolder(base, category.path);
     }
   }
   return base;

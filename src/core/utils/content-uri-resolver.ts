@@ -6,7 +6,7 @@ function uriScheme(uri: string): string | undefined {
 }
 
 /**
- * Copies shared content into `<temp>/torrent-imports/` so the engine can be given a plain file path,
+ * Copies shared content into the host's private upload folder so the engine can be given a plain file path,
  * and answers that path. Only "content" URIs are accepted.
  */
 export async function copyToCache(uri: string): Promise<string> {

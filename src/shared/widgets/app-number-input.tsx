@@ -23,6 +23,8 @@ export interface AppNumberInputProps {
   readonly decimals: number;
   readonly fieldKey?: string;
   readonly hintText?: string;
+  /** What the field shows while empty. */
+  readonly placeholder?: string;
   readonly className?: string;
 }
 
@@ -54,6 +56,7 @@ export function AppNumberInput({
   decimals,
   fieldKey,
   hintText,
+  placeholder,
   className,
 }: AppNumberInputProps) {
   const formatters = useMemo<TextInputFormatter[]>(
@@ -81,6 +84,7 @@ export function AppNumberInput({
       keyboardType={decimals <= 0 ? 'number' : 'decimal'}
       padding={{ horizontal: 12, vertical: 10 }}
       hintText={hintText}
+      placeholder={placeholder}
       inputFormatters={formatters}
       trailing={spinner}
       className={className}

@@ -160,7 +160,13 @@ export function AppTextField({
   };
   return (
     <div
-      className={[styles.box, filled && !bare ? styles.filled : undefined, bare ? styles.bare : undefined, className]
+      className={[
+        styles.box,
+        filled && !bare ? styles.filled : undefined,
+        bare ? styles.bare : undefined,
+        lines > 1 ? styles.multiline : undefined,
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
       style={boxStyle}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import styles from './kit-button.module.css';
 
-export type KitButtonVariant = 'secondary' | 'ghost' | 'outline';
+export type KitButtonVariant = 'secondary' | 'ghost' | 'outline' | 'destructive';
 export type KitButtonSize = 'normal' | 'small' | 'xSmall';
 export type KitButtonDensity = 'normal' | 'icon' | 'compact';
 export type ContentAlignment = 'start' | 'center' | 'end';
@@ -36,7 +36,7 @@ const densityClass: Record<KitButtonDensity, string | undefined> = {
 };
 const justify: Record<ContentAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
-/** The UI kit's button in its secondary, ghost and outline looks, rectangular. */
+/** The UI kit's button in its secondary, ghost, outline and destructive looks, rectangular. */
 export function KitButton({
   variant,
   children,

@@ -1,13 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { InMemoryEngine } from '../../../../test/in-memory-engine';
 import { DownloaderConfig } from '../../../api/model/downloader-config';
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
-import { PendingUpdateTaskController } from '../../tasks/application/task-hand-offs';
+import { appLocalizationsFor } from '../../../l10n/l10n';
+import { PendingUpdateTaskController, TaskListNavigation } from '../../tasks/application/task-hand-offs';
 import { LocalTaskListSource } from '../../tasks/application/task-list-source';
 import { TasksController } from '../../tasks/application/tasks-controller';
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
+import type { TaskRecord } from '../../tasks/application/task-record';
 import type { TaskDeleteQuestion } from './home-page-controller';
 import { HomePageController } from './home-page-controller';
+import { TaskFilter } from './task-filter';
 
 const group = { id: 'g', name: 'Batch', path: '/dl/Batch', createdAt: '2024-05-01T10:00:00.000Z' };
 const list: EngineTaskFixture[] = [
@@ -34,28 +38,32 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
   const runtime = {
     state: { value: { downloaderConfig: config } },
     reloadConfig: async () => void sent.push(['reload', engine.commands.length]),
+    // As the runtime's queue does it: the stored document, changed in its extra block, written back.
+    updateExtraConfig: async (mutate: (extra: DownloaderConfig['extra']) => void) => {
+      const stored = await service.getConfig();
+      mutate(stored.extra);
+      await service.putConfig(stored);
+    },
   } as unknown as AppRuntimeController;
+  const toast = (text: string) => void sent.push(['toast', text]);
+  const taskListNavigation = new TaskListNavigation();
   const controller = new HomePageController({
+    page: { isMounted: true, toasts: { info: toast, success: toast, error: toast }, l10n: appLocalizationsFor('en') },
     tasks,
     runtime,
     service: () => service,
     pendingUpdateTask: new PendingUpdateTaskController(),
+    taskListNavigation,
     isCompact: () => false,
-    isMounted: () => true,
     confirmDelete: async (question) => (asked.push(question), answer === 'cancel' ? undefined : answer),
-    showError: (text) => void sent.push(['toast', text]),
     openTaskPage: () => undefined,
     openCreateTask: () => undefined,
     browseTaskFiles: async () => undefined,
     askUpdateUrl: async () => undefined,
     openTaskFile: async () => true,
     reveal: async () => false,
-    l10n: () => ({
-      unableOpenPath: (path) => `open ${String(path)}`,
-      unableLocatePath: (path) => `locate ${String(path)}`,
-    }),
   });
-  return { controller, engine, sent, asked };
+  return { controller, engine, sent, asked, taskListNavigation };
 }
 
 describe('HomePageController', () => {
@@ -129,6 +137,65 @@ describe('HomePageController', () => {
   it('tells that a download cannot be located with its storage path', async () => {
     const { controller, sent } = await setUp();
     await controller.revealTask(tasks.state.value!.findTask('alpha')!);
-    expect(sent).toEqual([['toast', 'locate alpha.bin']]);
+    expect(sent).toEqual([['toast', 'Unable to locate alpha.bin']]);
+  });
+
+  it('shows the Downloading list, unsearched, when another page asks, from its start until it is disposed', async () => {
+    const { controller, taskListNavigation } = await setUp();
+    const leaveForCompleted = () => {
+      controller.setActiveFilter(TaskFilter.completed);
+      controller.search.setText('beta');
+      controller.toggleBatchMode();
+    };
+    const shown = () => [controller.state.filter, controller.search.text, controller.state.batchMode];
+    leaveForCompleted();
+    taskListNavigation.showDownloading();
+    expect(shown()).toEqual([TaskFilter.completed, 'beta', true]);
+    controller.start();
+    taskListNavigation.showDownloading();
+    expect(shown()).toEqual([TaskFilter.downloading, '', false]);
+    leaveForCompleted();
+    controller.dispose();
+    taskListNavigation.showDownloading();
+    expect(controller.state.filter).toBe(TaskFilter.completed);
+  });
+
+  it.each<[string, (controller: HomePageController, alpha: TaskRecord) => TaskActionTarget, boolean[], unknown]>([
+    [
+      'a card acts on its task alone',
+      (controller, alpha) => controller.taskTarget(alpha),
+      [true, false, true],
+      ['mivrox.task.pause', 'alpha'],
+    ],
+    [
+      'a menu acts on its task and the selected ones on screen',
+      (controller, alpha) => controller.menuTarget(alpha),
+      [true, false, true],
+      ['mivrox.task.pauseBatch', { ids: ['beta', 'gamma', 'alpha'] }],
+    ],
+    [
+      'the bars act on the selected tasks that can pause',
+      (controller) => controller.selectionTarget({ canPause: true, canResume: true }, 2),
+      [true, true, true],
+      ['mivrox.task.pauseBatch', { ids: ['beta'] }],
+    ],
+    [
+      'the bars offer nothing but pause and resume of every task outside batch mode',
+      (controller) => (
+        controller.toggleBatchMode(),
+        controller.selectionTarget({ canPause: false, canResume: false }, 0)
+      ),
+      [true, true, false],
+      ['mivrox.task.pauseBatch', { ids: null }],
+    ],
+  ])('%s', async (_, targetOf, allowed, command) => {
+    const { controller, engine } = await setUp();
+    controller.toggleBatchMode();
+    controller.toggleBatchTask('beta');
+    controller.toggleBatchTask('gamma');
+    const target = targetOf(controller, tasks.state.value!.findTask('alpha')!);
+    expect([target.canPause, target.canResume, target.canDelete]).toEqual(allowed);
+    target.pause();
+    await vi.waitFor(() => expect(engine.commands).toEqual([command]));
   });
 });

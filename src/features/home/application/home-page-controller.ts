@@ -1,19 +1,21 @@
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
 import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { Notifier } from '../../../core/state/listenable';
+import type { PageController, PageScope } from '../../../shared/pages/use-page-controller';
 import { TextEditingController } from '../../../shared/models/text-editing-controller';
 import { errorMessage } from '../../../util/errors';
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
+import { singleTaskTarget } from '../../tasks/application/task-action-target';
 import { TaskBatchSelectionController } from '../../tasks/application/task-batch-selection-controller';
-import type { PendingUpdateTaskController } from '../../tasks/application/task-hand-offs';
+import type { PendingUpdateTaskController, TaskListNavigation } from '../../tasks/application/task-hand-offs';
 import { PendingUpdateTask } from '../../tasks/application/task-hand-offs';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import type { TasksController } from '../../tasks/application/tasks-controller';
 import type { TasksState } from '../../tasks/application/tasks-state';
 import type { TaskUrlUpdate } from '../../tasks/application/task-url-update';
 import { canReplaceTaskUrl } from './task-action-rules';
-import type { TaskContextActions } from './task-context-actions';
 import { TaskFilter } from './task-filter';
-import type { HomeTaskRows } from './home-task-rows';
+import type { BatchActionAvailability, HomeTaskRows } from './home-task-rows';
 import { contextTaskIds, homeTaskRows, selectedTaskIdsFor, taskDeletePlan } from './home-task-rows';
 
 /** The page's own state; everything else is derived from it and the tasks state. */
@@ -36,17 +38,18 @@ export type { TaskUrlUpdate } from '../../tasks/application/task-url-update';
 
 /** What the page's handlers need of the world around them. */
 export interface HomePageEnvironment {
+  /** Whether the page is on screen, its toasts and its catalog. */
+  readonly page: Pick<PageScope, 'isMounted' | 'toasts' | 'l10n'>;
   readonly tasks: TasksController;
   readonly runtime: AppRuntimeController;
   readonly service: () => MivroxService;
   readonly pendingUpdateTask: PendingUpdateTaskController;
+  /** Other pages ask through it for the Downloading list. */
+  readonly taskListNavigation: TaskListNavigation;
   /** Whether the window is narrower than the breakpoint now. */
   readonly isCompact: () => boolean;
-  /** Whether the page is still shown. */
-  readonly isMounted: () => boolean;
   /** Asks about a delete; the keep-files choice, or undefined when cancelled. */
   readonly confirmDelete: (question: TaskDeleteQuestion) => Promise<boolean | undefined>;
-  readonly showError: (text: string) => void;
   /** Pushes the task's details page. */
   readonly openTaskPage: (record: TaskRecord) => void;
   readonly openCreateTask: () => void;
@@ -55,7 +58,6 @@ export interface HomePageEnvironment {
   /** Opens a file of a task by its path inside the task ("" for the task's own file). */
   readonly openTaskFile: (taskId: string, path: string) => Promise<boolean>;
   readonly reveal: (path: string) => Promise<boolean>;
-  readonly l10n: () => { unableOpenPath(path: unknown): string; unableLocatePath(path: unknown): string };
 }
 
 /**
@@ -63,10 +65,11 @@ export interface HomePageEnvironment {
  * expanded groups, with the search text and the selection beside them. A selection change tells
  * only the selection's own listeners, so the list is not drawn again for it.
  */
-export class HomePageController extends Notifier<HomeViewState> {
+export class HomePageController extends Notifier<HomeViewState> implements PageController {
   readonly search = new TextEditingController();
   readonly selection = new TaskBatchSelectionController();
   private readonly stopSearch: () => void;
+  private stopNavigation: (() => void) | undefined;
 
   constructor(private readonly env: HomePageEnvironment) {
     super({ filter: TaskFilter.downloading, selectedTask: undefined, batchMode: false, expandedGroupIds: new Set() });
@@ -76,6 +79,25 @@ export class HomePageController extends Notifier<HomeViewState> {
       text = value.text;
       this.setState({ ...this.state });
     });
+  }
+
+  /** Listens for the other pages' requests of the Downloading list. */
+  start(): void {
+    const navigation = this.env.taskListNavigation;
+    let seen = navigation.state;
+    this.stopNavigation = navigation.subscribe(() => {
+      if (navigation.state === seen) return;
+      seen = navigation.state;
+      this.showDownloading();
+    });
+  }
+
+  private get isMounted(): boolean {
+    return this.env.page.isMounted;
+  }
+
+  private showError(text: string): void {
+    this.env.page.toasts.error(text);
   }
 
   private update(change: Partial<HomeViewState>): void {
@@ -161,7 +183,7 @@ export class HomePageController extends Notifier<HomeViewState> {
     try {
       await action();
     } catch (error) {
-      if (this.env.isMounted()) this.env.showError(errorMessage(error));
+      if (this.isMounted) this.showError(errorMessage(error));
     }
   }
 
@@ -172,7 +194,7 @@ export class HomePageController extends Notifier<HomeViewState> {
   async runContextTaskAction(record: TaskRecord, pause: boolean): Promise<void> {
     const targets = this.contextTaskIds(record);
     await this.runTaskAction(() => (pause ? this.env.tasks.pauseAll(targets) : this.env.tasks.resumeAll(targets)));
-    if (!this.env.isMounted()) return;
+    if (!this.isMounted) return;
     this.selection.clear();
     this.update({ batchMode: false });
   }
@@ -221,18 +243,14 @@ export class HomePageController extends Notifier<HomeViewState> {
       fileCount: plan.fileCount,
       keepFilesDefault,
     });
-    if (keep === undefined || !this.env.isMounted()) return;
+    if (keep === undefined || !this.isMounted) return;
     await this.runTaskAction(async () => {
-      const stored = this.env.runtime.state.value?.downloaderConfig;
-      if (stored !== undefined) {
-        const config = stored.copy();
-        config.extra.lastDeleteTaskKeep = keep;
-        await this.env.service().putConfig(config);
-      }
+      // Through the runtime's one queue of configuration writes, so that no settings save is overwritten.
+      await this.env.runtime.updateExtraConfig((extra) => (extra.lastDeleteTaskKeep = keep));
       await this.env.tasks.deleteSelected(plan.ids, !keep);
       await this.env.runtime.reloadConfig();
     });
-    if (!this.env.isMounted()) return;
+    if (!this.isMounted) return;
     const gone = new Set([...plan.ids, ...plan.childIds]);
     this.selection.removeAll(gone);
     const expanded = new Set([...this.state.expandedGroupIds].filter((id) => !gone.has(id)));
@@ -252,17 +270,17 @@ export class HomePageController extends Notifier<HomeViewState> {
     const opened = record.isFolder
       ? await this.env.reveal(record.savePath)
       : await this.env.openTaskFile(record.id, '');
-    if (!opened && this.env.isMounted()) this.env.showError(this.env.l10n().unableOpenPath(record.savePath));
+    if (!opened && this.isMounted) this.showError(this.env.page.l10n.unableOpenPath(record.savePath));
   }
 
   async revealTask(record: TaskRecord): Promise<void> {
-    if (!(await this.env.reveal(record.savePath)) && this.env.isMounted())
-      this.env.showError(this.env.l10n().unableLocatePath(record.savePath));
+    if (!(await this.env.reveal(record.savePath)) && this.isMounted)
+      this.showError(this.env.page.l10n.unableLocatePath(record.savePath));
   }
 
   async showUpdateUrlDialog(record: TaskRecord): Promise<void> {
     const update = await this.env.askUpdateUrl(record);
-    if (update === undefined || !this.env.isMounted()) return;
+    if (update === undefined || !this.isMounted) return;
     await this.updateTaskUrl(record.id, update.url, update.headers).catch(() => undefined);
   }
 
@@ -271,10 +289,10 @@ export class HomePageController extends Notifier<HomeViewState> {
     try {
       await this.env.tasks.updateUrl(id, url, headers);
     } catch (error) {
-      if (this.env.isMounted()) this.env.showError(errorMessage(error));
+      if (this.isMounted) this.showError(errorMessage(error));
       throw error;
     }
-    if (this.env.isMounted()) this.update({ selectedTask: this.tasksState?.findTask(id) });
+    if (this.isMounted) this.update({ selectedTask: this.tasksState?.findTask(id) });
   }
 
   toggleUpdateListener(record: TaskRecord): void {
@@ -284,29 +302,52 @@ export class HomePageController extends Notifier<HomeViewState> {
     else this.env.pendingUpdateTask.set(new PendingUpdateTask(record.id));
   }
 
-  /** The menu of one card. */
-  taskContextActions(record: TaskRecord, selected: boolean, allSelected: boolean): TaskContextActions {
+  /** Puts the task into batch mode's selection, or takes it out; batch mode starts with it. */
+  selectTask(record: TaskRecord): void {
+    if (!this.state.batchMode) this.update({ batchMode: true, selectedTask: undefined });
+    this.selection.toggle(record.id);
+  }
+
+  browseTaskFiles(record: TaskRecord): Promise<void> {
+    return this.env.browseTaskFiles(record, this.env.isCompact());
+  }
+
+  /** The buttons of a card: the task alone. */
+  taskTarget(record: TaskRecord): TaskActionTarget {
+    return singleTaskTarget(record, {
+      pause: () => void this.runTaskAction(() => this.env.tasks.pause(record.id)),
+      resume: () => void this.runTaskAction(() => this.env.tasks.resume(record.id)),
+      delete: () => void this.deleteTasks([record.id]),
+    });
+  }
+
+  /** The entries of a card's menu: the task and the selected ones on screen, by what the task allows. */
+  menuTarget(record: TaskRecord): TaskActionTarget {
+    return singleTaskTarget(record, {
+      pause: () => void this.runContextTaskAction(record, true),
+      resume: () => void this.runContextTaskAction(record, false),
+      delete: () => void this.deleteTasks(this.contextTaskIds(record)),
+    });
+  }
+
+  /**
+   * The top bar and the batch toolbar: outside batch mode pause and resume act on every task; in it,
+   * on the selected tasks that allow it. Delete needs a selection.
+   */
+  selectionTarget(availability: BatchActionAvailability, selectionCount: number): TaskActionTarget {
+    const everyTask = !this.state.batchMode;
     return {
-      selected,
-      allSelected,
-      listening: this.env.pendingUpdateTask.state?.taskId === record.id,
-      onDetails: () => this.showTaskDetails(record),
-      onOpen: () => void this.openTask(record),
-      onBrowseFiles: () => void this.env.browseTaskFiles(record, this.env.isCompact()),
-      onSelectAll: () => this.toggleSelectAll(),
-      onSelect: () => {
-        if (!this.state.batchMode) this.update({ batchMode: true, selectedTask: undefined });
-        this.selection.toggle(record.id);
-      },
-      onPause: () => void this.runContextTaskAction(record, true),
-      onResume: () => void this.runContextTaskAction(record, false),
-      onDelete: () => void this.deleteTasks(this.contextTaskIds(record)),
-      onUpdateUrlManually: () => void this.showUpdateUrlDialog(record),
-      onToggleListening: () => this.toggleUpdateListener(record),
+      canPause: everyTask || availability.canPause,
+      canResume: everyTask || availability.canResume,
+      canDelete: selectionCount >= 1,
+      pause: () => void this.pauseSelectedTasks(),
+      resume: () => void this.resumeSelectedTasks(),
+      delete: () => void this.deleteSelectedTasks(),
     };
   }
 
   override dispose(): void {
+    this.stopNavigation?.();
     this.stopSearch();
     this.search.dispose();
     this.selection.dispose();

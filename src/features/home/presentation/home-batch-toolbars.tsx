@@ -3,10 +3,12 @@ import { useL10n } from '../../../l10n/l10n-context';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { KitCheckbox } from '../../../shared/widgets/kit-checkbox';
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
 import type { TaskBatchSelectionController } from '../../tasks/application/task-batch-selection-controller';
 import type { TaskRecord } from '../../tasks/application/task-record';
+import { TaskActions } from '../../tasks/presentation/task-actions';
+import type { BatchActionAvailability } from '../application/home-task-rows';
 import { useBatchAvailability, useSelectionCount } from './home-batch-bars';
-import { HomeGlyphs } from './home-glyphs';
 import styles from './home-controls.module.css';
 
 function useAllSelected(selection: TaskBatchSelectionController, visibleIds: readonly string[]): boolean {
@@ -67,27 +69,24 @@ function MobileIconAction({
   );
 }
 
-export interface MobileBatchToolbarProps extends BatchBarProps {
-  readonly rows: readonly TaskRecord[];
-  readonly onPause: () => void;
-  readonly onResume: () => void;
-  readonly onDelete: () => void;
+/** What the batch toolbar's pause, continue and delete act on; the home page's controller answers it. */
+export interface SelectionActionsPage {
+  selectionTarget(availability: BatchActionAvailability, selectionCount: number): TaskActionTarget;
 }
 
+export interface MobileBatchToolbarProps extends BatchBarProps {
+  readonly rows: readonly TaskRecord[];
+  readonly page: SelectionActionsPage;
+}
+
+const targetActions = [TaskActions.pause, TaskActions.resume, TaskActions.delete];
+
 /** The batch toolbar above the compact list, with its own pause, resume and delete. */
-export function MobileBatchToolbar({
-  selection,
-  visibleIds,
-  rows,
-  onSelectAll,
-  onPause,
-  onResume,
-  onDelete,
-}: MobileBatchToolbarProps) {
+export function MobileBatchToolbar({ selection, visibleIds, rows, onSelectAll, page }: MobileBatchToolbarProps) {
   const l10n = useL10n();
   const count = useSelectionCount(selection);
   const all = useAllSelected(selection, visibleIds);
-  const { canPause, canResume } = useBatchAvailability(selection, rows);
+  const target = page.selectionTarget(useBatchAvailability(selection, rows), count);
   return (
     <div className={styles.batchToolbar} data-testid="tasks-batch-toolbar">
       <button type="button" className={styles.selectAll} onClick={onSelectAll} data-testid="tasks-batch-select-all">
@@ -95,27 +94,16 @@ export function MobileBatchToolbar({
         <span data-testid="tasks-batch-count">{`${count} / ${visibleIds.length}`}</span>
       </button>
       <div className={styles.batchEnd}>
-        <MobileIconAction
-          glyph={HomeGlyphs.pauseOutlined}
-          label={l10n.pause}
-          onPressed={onPause}
-          enabled={canPause}
-          testId="tasks-batch-pause-button"
-        />
-        <MobileIconAction
-          glyph={HomeGlyphs.playArrowOutlined}
-          label={l10n.continueAction}
-          onPressed={onResume}
-          enabled={canResume}
-          testId="tasks-batch-resume-button"
-        />
-        <MobileIconAction
-          glyph={HomeGlyphs.deleteOutline}
-          label={l10n.delete}
-          onPressed={onDelete}
-          enabled={count >= 1}
-          testId="tasks-batch-delete-button"
-        />
+        {targetActions.map((action) => (
+          <MobileIconAction
+            key={action.name}
+            glyph={action.glyph}
+            label={action.label(l10n)}
+            onPressed={() => action.run(target)}
+            enabled={action.enabled(target)}
+            testId={`tasks-batch-${action.name}-button`}
+          />
+        ))}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
-import { lazyModule, lazyView } from '../../../shared/widgets/lazy-view';
+import { lazyView } from '../../../shared/widgets/lazy-view';
+import { TaskLazyViews } from '../../tasks/presentation/task-lazy-views';
 
 /** What the home page shows only once there is something to show, each fetched on first use or while idle. */
 export const HomeLazyViews = {
@@ -18,5 +19,5 @@ export const HomeLazyViews = {
     () => import('./task-delete-dialog'),
     (module) => module.TaskDeleteDialog,
   ),
-  updateUrlDialog: lazyModule(() => import('../../tasks/presentation/task-update-url-dialog')),
+  updateUrlDialog: TaskLazyViews.updateUrlDialog,
 };

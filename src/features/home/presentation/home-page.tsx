@@ -1,26 +1,20 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
-import { AppNavigator } from '../../../shared/navigation/app-navigator';
 import { AppRouter } from '../../../app/router/app-router';
 import { mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
-import { useProvider, useProviderContainer } from '../../../core/state/provider';
-import type { ProviderContainer } from '../../../core/state/provider';
+import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
 import { openTaskFile, reveal } from '../../../core/utils/file-explorer';
 import { useL10n } from '../../../l10n/l10n-context';
 import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
-import { showAppToast } from '../../../shared/widgets/app-toast';
-import { AppToastType } from '../../../shared/models/app-toast-type';
+import { usePageController } from '../../../shared/pages/use-page-controller';
+import type { PageScope } from '../../../shared/pages/use-page-controller';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { LazyBoundary, prefetchWhenIdle } from '../../../shared/widgets/lazy-view';
 import { ResponsiveNavigationLayout } from '../../../shared/widgets/responsive-navigation-layout';
 import type { ResponsiveNavigationItem } from '../../../shared/widgets/responsive-navigation-layout';
-import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
-import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
 import { useTextValue } from '../../../shared/widgets/use-text-value';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
-import { ViewLoadFailure } from '../../../shared/widgets/view-load-failure';
 import { pendingUpdateTaskProvider, taskListNavigationProvider } from '../../tasks/application/task-hand-offs';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { tasksControllerProvider } from '../../tasks/application/tasks-controller';
@@ -28,7 +22,6 @@ import { browseTaskFiles } from '../../tasks/presentation/browse-task-files';
 import { SpeedMonitorCard } from '../../tasks/presentation/speed-monitor-card';
 import { TaskDrawer } from '../../tasks/presentation/task-drawer';
 import { HomePageController } from '../application/home-page-controller';
-import type { HomePageEnvironment } from '../application/home-page-controller';
 import { homeTaskRows } from '../application/home-task-rows';
 import { RailSection } from '../application/rail-section';
 import { TaskFilter } from '../application/task-filter';
@@ -45,105 +38,37 @@ import controlStyles from './home-controls.module.css';
 
 const filterGlyphs = [HomeGlyphs.southRounded, HomeGlyphs.checkCircleOutline, HomeGlyphs.errorOutline];
 
-/** What the controller reads of the view at the moment it needs it. */
-class PageLinks {
-  mounted = false;
-
-  constructor(
-    public l10n: ReturnType<typeof useL10n>,
-    public launcher: DialogLauncher,
-  ) {}
-
-  follow(l10n: ReturnType<typeof useL10n>, launcher: DialogLauncher): void {
-    this.l10n = l10n;
-    this.launcher = launcher;
-  }
-
-  setMounted(mounted: boolean): void {
-    this.mounted = mounted;
-  }
-}
-
-/** The link-replacement dialog, once its code is there; a failed fetch says so and answers nothing. */
-async function askUpdateUrl(launcher: DialogLauncher, record: TaskRecord) {
-  let dialog: Awaited<ReturnType<typeof HomeLazyViews.updateUrlDialog.load>>;
-  try {
-    dialog = await HomeLazyViews.updateUrlDialog.load();
-  } catch {
-    await launcher.show<never>((close) => <ViewLoadFailure onClose={() => close()} />);
-    return undefined;
-  }
-  return dialog.showTaskUpdateUrlDialog(launcher, record);
-}
-
-function makeController(container: ProviderContainer, links: PageLinks): HomePageController {
-  const env: HomePageEnvironment = {
+function makeController(page: PageScope): HomePageController {
+  const { container } = page;
+  return new HomePageController({
+    page,
     tasks: container.read(tasksControllerProvider),
     runtime: container.read(appRuntimeControllerProvider),
     service: () => container.read(mivroxServiceProvider),
     pendingUpdateTask: container.read(pendingUpdateTaskProvider),
+    taskListNavigation: container.read(taskListNavigationProvider),
     isCompact: () => isCompactWidth(window.innerWidth),
-    isMounted: () => links.mounted,
-    confirmDelete: (question) =>
-      links.launcher.show<boolean>((close) => (
-        <LazyBoundary pending={null} onClose={() => close(undefined)}>
-          <HomeLazyViews.deleteDialog.View {...question} onClose={(keep) => close(keep)} />
-        </LazyBoundary>
-      )),
-    showError: (text) => showAppToast(text, { type: AppToastType.error }),
-    openTaskPage: (record) => AppNavigator.current?.push(AppRouter.taskLocation(record.id), record),
+    confirmDelete: (question) => page.launcher.showLazy(HomeLazyViews.deleteDialog, question),
+    openTaskPage: (record) => page.navigator?.push(AppRouter.taskLocation(record.id), record),
     openCreateTask: () => void AppRouter.openCreateTask(),
-    browseTaskFiles: (record, isPage) => browseTaskFiles(links.launcher, record, isPage),
-    askUpdateUrl: (record) => askUpdateUrl(links.launcher, record),
+    browseTaskFiles: (record, isPage) => browseTaskFiles(page.launcher, record, isPage),
+    askUpdateUrl: (task) => page.launcher.showLazy(HomeLazyViews.updateUrlDialog, { task }),
     openTaskFile,
     reveal,
-    l10n: () => links.l10n,
-  };
-  return new HomePageController(env);
-}
-
-/** The page's controller, made once, with the dialogs it has open. */
-function useHomePageController(): [HomePageController, ReactNode] {
-  const container = useProviderContainer();
-  const l10n = useL10n();
-  const [dialogs, launcher] = useDialogLauncher();
-  const [links] = useState(() => new PageLinks(l10n, launcher));
-  const [controller] = useState(() => makeController(container, links));
-  useLayoutEffect(() => {
-    links.follow(l10n, launcher);
   });
-  useEffect(() => {
-    links.setMounted(true);
-    return () => {
-      // Nothing of the controller outlives the page: it holds no timer and listens only to its own parts.
-      links.setMounted(false);
-    };
-  }, [links]);
-  return [controller, dialogs];
 }
 
 /** The task list at "/": filters with counts, search, groups, batch mode, actions and the details drawer. */
 export function HomePage() {
   const l10n = useL10n();
-  const [controller, dialogs] = useHomePageController();
-  const tasks = useProvider(tasksControllerProvider);
-  const tasksState = useListenable(tasks);
+  const [controller, dialogs] = usePageController(makeController);
+  const tasksState = useListenable(useProvider(tasksControllerProvider));
   const view = useListenable(controller);
   const searchText = useTextValue(controller.search).text;
   const listening = useListenable(useProvider(pendingUpdateTaskProvider))?.taskId;
-  const navigation = useProvider(taskListNavigationProvider);
   const compact = useIsCompact();
   const [scrimTaps] = useState(() => new CardTapsThroughScrim());
   const data = tasksState.kind === 'data' ? tasksState.value : undefined;
-
-  useEffect(() => {
-    let seen = navigation.state;
-    return navigation.subscribe(() => {
-      if (navigation.state === seen) return;
-      seen = navigation.state;
-      controller.showDownloading();
-    });
-  }, [navigation, controller]);
 
   // Not before the list is shown, so that nothing of it waits behind these fetches.
   const listShown = tasksState.kind !== 'loading';
@@ -166,8 +91,6 @@ export function HomePage() {
   const emptyMessage = derived.query === '' ? l10n.emptyTaskList : l10n.noMatchingTasks;
   const onCreate = derived.query === '' ? () => controller.handleAddTask() : undefined;
   const drawerRecord = data === undefined ? undefined : controller.drawerRecord();
-  const runSingle = (pause: boolean) => (record: TaskRecord) =>
-    void controller.runTaskAction(() => (pause ? tasks.pause(record.id) : tasks.resume(record.id)));
 
   const list = (
     <HomeLazyViews.taskList.View
@@ -181,8 +104,6 @@ export function HomePage() {
       activeId={drawerRecord?.id}
       listeningId={listening}
       compact={compact}
-      onPause={runSingle(true)}
-      onResume={runSingle(false)}
     />
   );
   const spinner = (
@@ -233,9 +154,7 @@ export function HomePage() {
                           visibleIds={derived.visibleIds}
                           rows={derived.rows}
                           onSelectAll={() => controller.toggleSelectAll()}
-                          onPause={() => void controller.pauseSelectedTasks()}
-                          onResume={() => void controller.resumeSelectedTasks()}
-                          onDelete={() => void controller.deleteSelectedTasks()}
+                          page={controller}
                         />
                       </LazyBoundary>
                     )}
@@ -265,7 +184,7 @@ export function HomePage() {
           footer={<SpeedMonitorCard downloadSpeed={data?.downloadSpeed ?? 0} uploadSpeed={data?.uploadSpeed ?? 0} />}
         >
           <div className={styles.body}>
-            <WideTopBar controller={controller} records={derived.records} batchMode={view.batchMode} />
+            <WideTopBar controller={controller} records={derived.records} />
             <div className={styles.stack}>
               <div className={styles.content} data-testid="tasks-content-start">
                 <div className={controlStyles.batchSlot} data-open={view.batchMode}>
@@ -306,29 +225,15 @@ export function HomePage() {
 }
 
 /** The top bar, drawn again when the selection changes. */
-function WideTopBar({
-  controller,
-  records,
-  batchMode,
-}: {
-  controller: HomePageController;
-  records: readonly TaskRecord[];
-  batchMode: boolean;
-}) {
+function WideTopBar({ controller, records }: { controller: HomePageController; records: readonly TaskRecord[] }) {
   const count = useSelectionCount(controller.selection);
-  const { canPause, canResume } = useBatchAvailability(controller.selection, records);
+  const availability = useBatchAvailability(controller.selection, records);
   return (
     <TasksTopBar
       searchController={controller.search}
       onCreate={() => controller.handleAddTask()}
-      batchMode={batchMode}
-      selectionCount={count}
-      canPause={canPause}
-      canResume={canResume}
+      target={controller.selectionTarget(availability, count)}
       onToggleBatchMode={() => controller.toggleBatchMode()}
-      onPause={() => void controller.pauseSelectedTasks()}
-      onResume={() => void controller.resumeSelectedTasks()}
-      onDelete={() => void controller.deleteSelectedTasks()}
     />
   );
 }

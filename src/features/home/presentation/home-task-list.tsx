@@ -19,8 +19,6 @@ export interface HomeTaskListProps {
   readonly activeId: string | undefined;
   readonly listeningId: string | undefined;
   readonly compact: boolean;
-  readonly onPause: (record: TaskRecord) => void;
-  readonly onResume: (record: TaskRecord) => void;
 }
 
 const wideRow = 72;
@@ -40,8 +38,6 @@ export function HomeTaskList({
   activeId,
   listeningId,
   compact,
-  onPause,
-  onResume,
 }: HomeTaskListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -78,20 +74,15 @@ export function HomeTaskList({
                 taskIds={visibleIds}
                 builder={(selected, allSelected) => (
                   <TaskCard
+                    page={controller}
                     record={record}
                     expanded={expandedGroupIds.has(record.id)}
                     child={childIds.has(record.id)}
                     active={!compact && record.id === activeId}
                     batchMode={batchMode}
                     selected={selected}
+                    allSelected={allSelected}
                     listening={record.id === listeningId}
-                    onPress={() => controller.handleTaskPressed(record)}
-                    onToggleSelection={() => controller.toggleBatchTask(record.id)}
-                    onPause={() => onPause(record)}
-                    onResume={() => onResume(record)}
-                    onDelete={() => void controller.deleteTasks([record.id])}
-                    onOpen={() => void controller.openTask(record)}
-                    contextActions={controller.taskContextActions(record, selected, allSelected)}
                   />
                 )}
               />

@@ -1,20 +1,21 @@
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { TaskStatus } from '../../tasks/application/task-status';
+import type { TaskAction } from '../../tasks/presentation/task-actions';
+import { TaskActions } from '../../tasks/presentation/task-actions';
 import { TaskGlyphs } from '../../tasks/presentation/task-glyphs';
 
-export type TaskCardAction = 'pause' | 'resume' | 'delete';
-
+/** A small button of a card: an action, in the card's own glyph for it. */
 export interface TaskCardButton {
+  readonly action: TaskAction;
   readonly glyph: AppGlyph;
-  readonly action: TaskCardAction;
 }
 
-const pause: TaskCardButton = { glyph: TaskGlyphs.pause, action: 'pause' };
-const play: TaskCardButton = { glyph: TaskGlyphs.playArrow, action: 'resume' };
-const close: TaskCardButton = { glyph: TaskGlyphs.close, action: 'delete' };
-const retry: TaskCardButton = { glyph: TaskGlyphs.refresh, action: 'resume' };
-const remove: TaskCardButton = { glyph: TaskGlyphs.deleteOutline, action: 'delete' };
+const pause: TaskCardButton = { action: TaskActions.pause, glyph: TaskActions.pause.glyph };
+const play: TaskCardButton = { action: TaskActions.resume, glyph: TaskActions.resume.glyph };
+const close: TaskCardButton = { action: TaskActions.delete, glyph: TaskGlyphs.close };
+const retry: TaskCardButton = { action: TaskActions.resume, glyph: TaskGlyphs.refresh };
+const remove: TaskCardButton = { action: TaskActions.delete, glyph: TaskActions.delete.glyph };
 
 /** The small buttons of a card, in order: by status, or for an unfinished group by what its members allow. */
 export function taskCardButtons(record: TaskRecord): readonly TaskCardButton[] {

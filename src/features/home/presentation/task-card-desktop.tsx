@@ -24,10 +24,8 @@ export function TaskCardDesktop({
   listening,
   onPress,
   onToggleSelection,
-  onPause,
-  onResume,
-  onDelete,
   onOpen,
+  target,
 }: TaskCardFormProps) {
   const [hovered, setHovered] = useState(false);
   const [taps] = useState(() => new DesktopTapMemory());
@@ -63,14 +61,7 @@ export function TaskCardDesktop({
           <div className={styles.desktopTitle}>
             <TaskCardName record={record} lineHeight={1} />
             {listening && <TaskUpdateListeningIndicator />}
-            <TaskCardActionButtons
-              record={record}
-              onPause={onPause}
-              onResume={onResume}
-              onDelete={onDelete}
-              size={21}
-              glyphSize={14}
-            />
+            <TaskCardActionButtons record={record} target={target} size={21} glyphSize={14} />
           </div>
           <TaskCardStatusLines record={record} />
         </div>

@@ -1,6 +1,7 @@
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
 import type { TaskRecord } from '../../tasks/application/task-record';
 
-/** What the desktop and the mobile card are given; every callback comes from the home page. */
+/** What the desktop and the mobile card are given; every handler calls the home page's controller. */
 export interface TaskCardFormProps {
   readonly record: TaskRecord;
   /** A group's member rows are shown. */
@@ -13,10 +14,7 @@ export interface TaskCardFormProps {
   readonly listening: boolean;
   readonly onPress: () => void;
   readonly onToggleSelection: () => void;
-  /** Absent while the task cannot pause. */
-  readonly onPause?: () => void;
-  /** Absent while the task cannot resume. */
-  readonly onResume?: () => void;
-  readonly onDelete: () => void;
   readonly onOpen: () => void;
+  /** What the card's buttons act on: its task. */
+  readonly target: TaskActionTarget;
 }

@@ -25,10 +25,8 @@ export function TaskCardMobile({
   listening,
   onPress,
   onToggleSelection,
-  onPause,
-  onResume,
-  onDelete,
   onOpen,
+  target,
 }: TaskCardFormProps) {
   const [hovered, setHovered] = useState(false);
   const completed = record.status === TaskStatus.completed;
@@ -86,16 +84,7 @@ export function TaskCardMobile({
           <TaskCardIcon record={record} expanded={expanded} />
           <TaskCardName record={record} lineHeight={1.1} />
           {listening && <TaskUpdateListeningIndicator />}
-          {!batchMode && (
-            <TaskCardActionButtons
-              record={record}
-              onPause={onPause}
-              onResume={onResume}
-              onDelete={onDelete}
-              size={20}
-              glyphSize={13}
-            />
-          )}
+          {!batchMode && <TaskCardActionButtons record={record} target={target} size={20} glyphSize={13} />}
         </div>
         <TaskCardStatusLines record={record} />
       </div>

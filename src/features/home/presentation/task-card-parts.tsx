@@ -11,7 +11,8 @@ import { TaskStatus } from '../../tasks/application/task-status';
 import '../../tasks/presentation/task-file-type-glyphs';
 import { TaskGlyphs } from '../../tasks/presentation/task-glyphs';
 import { TaskProgressBar } from '../../tasks/presentation/task-progress-bar';
-import type { TaskCardAction } from './task-card-buttons';
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
+import { taskActionHandler } from '../../tasks/presentation/task-actions';
 import { taskCardButtons } from './task-card-buttons';
 import styles from './task-card.module.css';
 
@@ -153,41 +154,23 @@ export function HoverActionButton({ children, onPressed, label, size }: HoverAct
 
 export interface TaskCardActionButtonsProps {
   readonly record: TaskRecord;
-  readonly onPause?: () => void;
-  readonly onResume?: () => void;
-  readonly onDelete: () => void;
+  /** The card's task, which its buttons act on. */
+  readonly target: TaskActionTarget;
   /** The box and glyph sizes: 21 and 14 on the desktop card, 20 and 13 on the mobile one. */
   readonly size: number;
   readonly glyphSize: number;
 }
 
-/** The card's buttons; one whose action is absent is drawn and does nothing. */
-export function TaskCardActionButtons({
-  record,
-  onPause,
-  onResume,
-  onDelete,
-  size,
-  glyphSize,
-}: TaskCardActionButtonsProps) {
+/** The card's buttons; one whose action cannot run is drawn and does nothing. */
+export function TaskCardActionButtons({ record, target, size, glyphSize }: TaskCardActionButtonsProps) {
   const l10n = useL10n();
-  const handlers: Record<TaskCardAction, (() => void) | undefined> = {
-    pause: onPause,
-    resume: onResume,
-    delete: onDelete,
-  };
-  const labels: Record<TaskCardAction, string> = {
-    pause: l10n.pause,
-    resume: l10n.continueAction,
-    delete: l10n.delete,
-  };
   return (
     <span className={styles.actions}>
-      {taskCardButtons(record).map(({ glyph, action }) => (
+      {taskCardButtons(record).map(({ action, glyph }) => (
         <HoverActionButton
-          key={action + glyph.codePoint}
-          onPressed={handlers[action]}
-          label={labels[action]}
+          key={action.name + glyph.codePoint}
+          onPressed={taskActionHandler(action, target)}
+          label={action.label(l10n)}
           size={size}
         >
           <GlyphIcon glyph={glyph} size={glyphSize} />

@@ -6,7 +6,7 @@ import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { TaskRecord as Record } from '../../tasks/application/task-record';
 import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
-import type { TaskContextActions } from '../application/task-context-actions';
+import { singleTaskTarget } from '../../tasks/application/task-action-target';
 import type { TaskCardProps } from './task-card';
 import { TaskCard, TaskCardRenderProbe } from './task-card';
 
@@ -27,40 +27,37 @@ const group = (...statuses: EngineTaskFixture['status'][]) =>
     ),
   )[0]!;
 
-function contextActions(overrides: Partial<TaskContextActions> = {}): TaskContextActions {
+/** A page that notes what the card asked of it; the buttons' actions land in `ran`. */
+function fakePage() {
+  const ran = { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() };
   return {
-    selected: false,
-    allSelected: false,
-    listening: false,
-    onDetails: vi.fn(),
-    onOpen: vi.fn(),
-    onBrowseFiles: vi.fn(),
-    onSelectAll: vi.fn(),
-    onSelect: vi.fn(),
-    onPause: vi.fn(),
-    onResume: vi.fn(),
-    onDelete: vi.fn(),
-    onUpdateUrlManually: vi.fn(),
-    onToggleListening: vi.fn(),
-    ...overrides,
+    ran,
+    handleTaskPressed: vi.fn(),
+    toggleBatchTask: vi.fn(),
+    openTask: vi.fn(async () => undefined),
+    taskTarget: (shown: TaskRecord) => singleTaskTarget(shown, ran),
+    menuTarget: (shown: TaskRecord) => singleTaskTarget(shown, ran),
+    toggleSelectAll: vi.fn(),
+    selectTask: vi.fn(),
+    showUpdateUrlDialog: vi.fn(async () => undefined),
+    toggleUpdateListener: vi.fn(),
+    showTaskDetails: vi.fn(),
+    browseTaskFiles: vi.fn(async () => undefined),
   };
 }
 
-function props(shown: TaskRecord, overrides: Partial<TaskCardProps> = {}): TaskCardProps {
+type Given = TaskCardProps & { readonly page: ReturnType<typeof fakePage> };
+
+function props(shown: TaskRecord, overrides: Partial<Given> = {}): Given {
   return {
+    page: fakePage(),
     record: shown,
     expanded: false,
     child: false,
     active: false,
     batchMode: false,
     selected: false,
-    onPress: vi.fn(),
-    onToggleSelection: vi.fn(),
-    onPause: vi.fn(),
-    onResume: vi.fn(),
-    onDelete: vi.fn(),
-    onOpen: vi.fn(),
-    contextActions: contextActions(),
+    allSelected: false,
     listening: false,
     ...overrides,
   };
@@ -128,10 +125,9 @@ describe('a task card', () => {
     render(<TaskCard {...given} />);
     for (const label of ['Pause', 'Continue', 'Delete'])
       fireEvent.click(within(card()).getByRole('button', { name: label }));
-    expect([given.onPause, given.onResume, given.onDelete].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([
-      1, 1, 1,
-    ]);
-    expect(given.onPress).not.toHaveBeenCalled();
+    const { ran } = given.page;
+    expect([ran.pause, ran.resume, ran.delete].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(given.page.handleTaskPressed).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => TaskRecord, string, string]>([
@@ -218,8 +214,8 @@ describe('a task card', () => {
     const given = props(running(), { batchMode: true });
     const { rerender } = render(<TaskCard {...given} />);
     fireEvent.click(screen.getByRole('checkbox'));
-    expect(given.onToggleSelection).toHaveBeenCalledTimes(1);
-    expect(given.onPress).not.toHaveBeenCalled();
+    expect(given.page.toggleBatchTask).toHaveBeenCalledTimes(1);
+    expect(given.page.handleTaskPressed).not.toHaveBeenCalled();
     expect(buttonLabels()).toHaveLength(2);
     width = 719;
     act(() => void window.dispatchEvent(new Event('resize')));
@@ -289,11 +285,11 @@ describe('taps on the desktop card', () => {
     const given = props(completed());
     render(<TaskCard {...given} />);
     for (const [time, x] of taps) tapAt(5000 + time, x);
-    expect(vi.mocked(given.onPress).mock.calls.length).toBe(presses);
-    expect(vi.mocked(given.onOpen).mock.calls.length).toBe(opens);
+    expect(given.page.handleTaskPressed.mock.calls.length).toBe(presses);
+    expect(given.page.openTask.mock.calls.length).toBe(opens);
   });
 
-  it.each<[string, () => TaskRecord, Partial<TaskCardProps>]>([
+  it.each<[string, () => TaskRecord, Partial<Given>]>([
     ['a completed group', () => group('done'), {}],
     ['a card in batch mode', completed, { batchMode: true }],
     ['an unfinished task', () => running(), {}],
@@ -302,8 +298,8 @@ describe('taps on the desktop card', () => {
     render(<TaskCard {...given} />);
     tapAt(0, 0);
     tapAt(100, 0);
-    expect(vi.mocked(given.onPress).mock.calls.length).toBe(2);
-    expect(given.onOpen).not.toHaveBeenCalled();
+    expect(given.page.handleTaskPressed.mock.calls.length).toBe(2);
+    expect(given.page.openTask).not.toHaveBeenCalled();
   });
 });
 
@@ -319,16 +315,16 @@ describe('taps on the mobile card', () => {
     fireEvent.click(card());
     now += 200;
     fireEvent.click(card());
-    expect(given.onOpen).toHaveBeenCalledTimes(1);
+    expect(given.page.openTask).toHaveBeenCalledTimes(1);
     act(() => void vi.advanceTimersByTime(1000));
-    expect(given.onPress).not.toHaveBeenCalled();
+    expect(given.page.handleTaskPressed).not.toHaveBeenCalled();
     fireEvent.click(card());
-    expect(given.onPress).not.toHaveBeenCalled();
+    expect(given.page.handleTaskPressed).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(300));
-    expect(given.onPress).toHaveBeenCalledTimes(1);
+    expect(given.page.handleTaskPressed).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => TaskRecord, Partial<TaskCardProps>]>([
+  it.each<[string, () => TaskRecord, Partial<Given>]>([
     ['an unfinished task', () => running(), {}],
     ['a completed group', () => group('done'), {}],
     ['a completed task in batch mode', completed, { batchMode: true }],
@@ -337,13 +333,13 @@ describe('taps on the mobile card', () => {
     render(<TaskCard {...given} />);
     fireEvent.click(card());
     fireEvent.click(card());
-    expect(given.onPress).toHaveBeenCalledTimes(2);
-    expect(given.onOpen).not.toHaveBeenCalled();
+    expect(given.page.handleTaskPressed).toHaveBeenCalledTimes(2);
+    expect(given.page.openTask).not.toHaveBeenCalled();
   });
 });
 
 describe('re-rendering across polls', () => {
-  it('draws a card again only when what it shows changes, and runs the newest callbacks', () => {
+  it('draws a card again only when what it shows changes, and acts on the newest record', () => {
     const commits: string[] = [];
     const probe: ProfilerOnRenderCallback = (id) => void commits.push(id);
     const view = (given: TaskCardProps) => (
@@ -355,17 +351,17 @@ describe('re-rendering across polls', () => {
     const { rerender } = render(view(first));
     expect(commits).toEqual(['t1']);
 
-    // A new poll: new record and callback objects, nothing new to show.
-    const second = props(running(100));
-    rerender(view(second));
+    // A new poll: a new record object with nothing new to show.
+    const newer = running(100);
+    rerender(view({ ...first, record: newer }));
     expect(commits).toEqual(['t1']);
-    fireEvent.click(within(card()).getByRole('button', { name: 'Pause' }));
-    expect(second.onPause).toHaveBeenCalledTimes(1);
-    expect(first.onPause).not.toHaveBeenCalled();
+    fireEvent.click(card());
+    expect(first.page.handleTaskPressed).toHaveBeenCalledWith(newer);
+    expect(first.page.handleTaskPressed.mock.calls[0]![0]).toBe(newer);
 
-    rerender(view(props(running(200))));
+    rerender(view({ ...first, record: running(200) }));
     expect(commits).toEqual(['t1', 't1']);
-    rerender(view(props(running(200), { selected: true, contextActions: contextActions({ selected: true }) })));
+    rerender(view({ ...first, record: running(200), selected: true }));
     expect(commits).toEqual(['t1', 't1', 't1']);
   });
 });

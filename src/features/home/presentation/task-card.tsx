@@ -1,15 +1,25 @@
-import { createContext, memo, Profiler, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ProfilerOnRenderCallback, ReactNode } from 'react';
+import { createContext, memo, Profiler, useContext, useLayoutEffect, useRef } from 'react';
+import type { ProfilerOnRenderCallback, ReactNode, RefObject } from 'react';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
 import type { TaskRecord } from '../../tasks/application/task-record';
-import type { TaskContextActions } from '../application/task-context-actions';
 import { sameTaskCardRecord } from './task-card-display';
 import { TaskCardDesktop } from './task-card-desktop';
 import { TaskCardMobile } from './task-card-mobile';
+import type { TaskMenuPage } from './task-context-menu';
 import { TaskContextMenu } from './task-context-menu';
 import styles from './task-card.module.css';
 
+/** What a card asks of its page; the home page's controller is one. */
+export interface TaskCardPage extends TaskMenuPage {
+  handleTaskPressed(record: TaskRecord): void;
+  toggleBatchTask(id: string): void;
+  /** What the card's own buttons act on. */
+  taskTarget(record: TaskRecord): TaskActionTarget;
+}
+
 export interface TaskCardProps {
+  readonly page: TaskCardPage;
   readonly record: TaskRecord;
   /** A group's member rows are shown below it. */
   readonly expanded: boolean;
@@ -19,13 +29,8 @@ export interface TaskCardProps {
   readonly active: boolean;
   readonly batchMode: boolean;
   readonly selected: boolean;
-  readonly onPress: () => void;
-  readonly onToggleSelection: () => void;
-  readonly onPause: () => void;
-  readonly onResume: () => void;
-  readonly onDelete: () => void;
-  readonly onOpen: () => void;
-  readonly contextActions: TaskContextActions;
+  /** Every visible task is selected. */
+  readonly allSelected: boolean;
   /** The task waits for a replacement link. */
   readonly listening: boolean;
 }
@@ -36,36 +41,26 @@ export interface TaskCardProps {
  */
 export const TaskCardRenderProbe = createContext<ProfilerOnRenderCallback | null>(null);
 
-type CardCallbacks = Pick<
-  TaskCardProps,
-  'onPress' | 'onToggleSelection' | 'onPause' | 'onResume' | 'onDelete' | 'onOpen'
->;
-
-interface TaskCardContentProps {
-  readonly record: TaskRecord;
-  readonly expanded: boolean;
-  readonly child: boolean;
-  readonly active: boolean;
-  readonly batchMode: boolean;
-  readonly selected: boolean;
-  readonly listening: boolean;
-  readonly callbacks: CardCallbacks;
-  readonly contextActions: TaskContextActions;
+interface TaskCardContentProps extends TaskCardProps {
+  /** The newest record, which the card acts on even when an older one drew it. */
+  readonly latest: RefObject<TaskRecord>;
 }
 
 function TaskCardContent({
+  page,
   record,
   expanded,
   child,
   active,
   batchMode,
   selected,
+  allSelected,
   listening,
-  callbacks,
-  contextActions,
+  latest,
 }: TaskCardContentProps) {
   const compact = useIsCompact();
   const probe = useContext(TaskCardRenderProbe);
+  const current = () => latest.current;
   const form = {
     record,
     expanded,
@@ -73,16 +68,21 @@ function TaskCardContent({
     batchMode,
     selected,
     listening,
-    onPress: callbacks.onPress,
-    onToggleSelection: callbacks.onToggleSelection,
-    onPause: record.canPause ? callbacks.onPause : undefined,
-    onResume: record.canResume ? callbacks.onResume : undefined,
-    onDelete: callbacks.onDelete,
-    onOpen: callbacks.onOpen,
+    onPress: () => page.handleTaskPressed(current()),
+    onToggleSelection: () => page.toggleBatchTask(record.id),
+    onOpen: () => void page.openTask(current()),
+    target: page.taskTarget(record),
   };
   const card: ReactNode = (
     <div className={styles.row} data-child={child}>
-      <TaskContextMenu record={record} actions={contextActions}>
+      <TaskContextMenu
+        record={record}
+        page={page}
+        current={current}
+        selected={selected}
+        allSelected={allSelected}
+        listening={listening}
+      >
         {compact ? <TaskCardMobile {...form} /> : <TaskCardDesktop {...form} />}
       </TaskContextMenu>
     </div>
@@ -96,72 +96,30 @@ function TaskCardContent({
   );
 }
 
-// The callbacks and menu actions are stable forwarders, so only what the card shows is compared.
+// The page and the ref stay the same, so only what the card shows is compared.
 const MemoTaskCardContent = memo(
   TaskCardContent,
   (a, b) =>
+    a.page === b.page &&
     sameTaskCardRecord(a.record, b.record) &&
     a.expanded === b.expanded &&
     a.child === b.child &&
     a.active === b.active &&
     a.batchMode === b.batchMode &&
     a.selected === b.selected &&
-    a.listening === b.listening &&
-    a.callbacks === b.callbacks &&
-    a.contextActions === b.contextActions,
+    a.allSelected === b.allSelected &&
+    a.listening === b.listening,
 );
 
 /**
  * One row of the task list: the desktop or the mobile card by the window's width, inside the task's
- * context menu. Its content is drawn again only when what it shows changes; the callbacks of the
- * latest props are the ones that run, whichever props drew the card.
+ * context menu. Its content is drawn again only when what it shows changes; its handlers call the
+ * page with the newest record of the task, whichever record drew the card.
  */
 export function TaskCard(props: TaskCardProps) {
-  const latest = useRef(props);
+  const latest = useRef(props.record);
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = props.record;
   });
-  const callbacks = useMemo<CardCallbacks>(
-    () => ({
-      onPress: () => latest.current.onPress(),
-      onToggleSelection: () => latest.current.onToggleSelection(),
-      onPause: () => latest.current.onPause(),
-      onResume: () => latest.current.onResume(),
-      onDelete: () => latest.current.onDelete(),
-      onOpen: () => latest.current.onOpen(),
-    }),
-    [],
-  );
-  const { selected, allSelected, listening } = props.contextActions;
-  const contextActions = useMemo<TaskContextActions>(
-    () => ({
-      selected,
-      allSelected,
-      listening,
-      onDetails: () => latest.current.contextActions.onDetails(),
-      onOpen: () => latest.current.contextActions.onOpen(),
-      onBrowseFiles: () => latest.current.contextActions.onBrowseFiles(),
-      onSelectAll: () => latest.current.contextActions.onSelectAll(),
-      onSelect: () => latest.current.contextActions.onSelect(),
-      onPause: () => latest.current.contextActions.onPause(),
-      onResume: () => latest.current.contextActions.onResume(),
-      onDelete: () => latest.current.contextActions.onDelete(),
-      onUpdateUrlManually: () => latest.current.contextActions.onUpdateUrlManually(),
-      onToggleListening: () => latest.current.contextActions.onToggleListening(),
-    }),
-    [selected, allSelected, listening],
-  );
-  return (
-    <MemoTaskCardContent
-      record={props.record}
-      expanded={props.expanded}
-      child={props.child}
-      active={props.active}
-      batchMode={props.batchMode}
-      selected={props.selected}
-      listening={props.listening}
-      callbacks={callbacks}
-      contextActions={contextActions}
-    />
-  );
+  return <MemoTaskCardContent {...props} latest={latest} />;
 }

@@ -4,7 +4,8 @@ import { engineTask } from '../../../../test/engine-tasks';
 import type { EngineTaskFixture } from '../../../../test/engine-tasks';
 import { TaskRecord } from '../../tasks/application/task-record';
 import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
-import type { TaskContextActions } from '../application/task-context-actions';
+import { singleTaskTarget } from '../../tasks/application/task-action-target';
+import type { TaskContextMenuProps } from './task-context-menu';
 import { TaskContextMenu } from './task-context-menu';
 
 const record = (spec: Partial<EngineTaskFixture>) =>
@@ -19,38 +20,35 @@ const groupRecord = () =>
     }),
   ])[0]!;
 
-function actions(overrides: Partial<TaskContextActions> = {}): TaskContextActions {
-  const names = [
-    'onDetails',
-    'onOpen',
-    'onBrowseFiles',
-    'onSelectAll',
-    'onSelect',
-    'onPause',
-    'onResume',
-    'onDelete',
-    'onUpdateUrlManually',
-    'onToggleListening',
-  ] as const;
+/** A page that notes what the menu asked of it; pause, continue and delete land in `ran`. */
+function fakePage() {
+  const ran = { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() };
   return {
-    selected: false,
-    allSelected: false,
-    listening: false,
-    ...Object.fromEntries(names.map((name) => [name, vi.fn()])),
-    ...overrides,
-  } as TaskContextActions;
+    ran,
+    toggleSelectAll: vi.fn(),
+    selectTask: vi.fn(),
+    menuTarget: (shown: TaskRecord) => singleTaskTarget(shown, ran),
+    showUpdateUrlDialog: vi.fn(async () => undefined),
+    toggleUpdateListener: vi.fn(),
+    showTaskDetails: vi.fn(),
+    openTask: vi.fn(async () => undefined),
+    browseTaskFiles: vi.fn(async () => undefined),
+  };
 }
 
-function openMenu(shown: TaskRecord, given: TaskContextActions, onPress = vi.fn()) {
+type Flags = Partial<Pick<TaskContextMenuProps, 'selected' | 'allSelected' | 'listening' | 'current'>>;
+
+function openMenu(shown: TaskRecord, flags: Flags = {}, onPress = vi.fn()) {
+  const page = fakePage();
   render(
-    <TaskContextMenu record={shown} actions={given}>
+    <TaskContextMenu record={shown} page={page} selected={false} allSelected={false} listening={false} {...flags}>
       <div role="button" onClick={onPress}>
         card
       </div>
     </TaskContextMenu>,
   );
   fireEvent.contextMenu(screen.getByRole('button', { name: 'card' }), { clientX: 40, clientY: 40 });
-  return onPress;
+  return page;
 }
 
 const entries = () =>
@@ -61,7 +59,7 @@ const entries = () =>
 
 describe('the task context menu', () => {
   it('lists its entries in order with their keys for a paused HTTP task', () => {
-    openMenu(record({ status: 'pause' }), actions());
+    openMenu(record({ status: 'pause' }));
     expect(entries()).toEqual([
       'task-context-select-all:Select All',
       'task-context-select:Select',
@@ -102,7 +100,7 @@ describe('the task context menu', () => {
     ],
     ['a paused group', groupRecord, { resume: true, pause: false, updateUrl: false, openFile: false }],
   ])('enables its entries for %s', (_case, make, expected) => {
-    openMenu(make(), actions());
+    openMenu(make());
     const enabled = (key: string) => !screen.getByTestId(key).hasAttribute('data-disabled');
     expect({
       resume: enabled('task-context-resume'),
@@ -113,28 +111,27 @@ describe('the task context menu', () => {
   });
 
   it('names the selection entries by the selection and runs the chosen action', () => {
-    const given = actions({ selected: true, allSelected: true });
-    openMenu(record({ status: 'running' }), given);
+    const page = openMenu(record({ status: 'running' }), { selected: true, allSelected: true });
     expect(screen.getByTestId('task-context-select-all').textContent).toBe('Clear selection');
     expect(screen.getByTestId('task-context-select').textContent).toBe('Deselect');
     fireEvent.click(screen.getByTestId('task-context-pause'));
-    expect(given.onPause).toHaveBeenCalledTimes(1);
+    expect(page.ran.pause).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('task-context-menu')).toBeNull();
   });
 
   it('offers a manual link update and listening in the update submenu', () => {
-    const given = actions({ listening: true });
-    openMenu(record({ status: 'pause' }), given);
+    const newest = record({ status: 'pause', url: 'https://new.example/movie.mkv' });
+    const page = openMenu(record({ status: 'pause' }), { listening: true, current: () => newest });
     fireEvent.click(screen.getByTestId('task-context-update-url'));
     expect(screen.getByRole('menuitem', { name: 'Update manually' }).hasAttribute('data-disabled')).toBe(false);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Stop listening' }));
-    expect(given.onToggleListening).toHaveBeenCalledTimes(1);
+    expect(page.toggleUpdateListener.mock.calls).toEqual([[newest]]);
   });
 
   it('does not count the lift that ends a long press as a tap on the card', () => {
     const onPress = vi.fn();
     render(
-      <TaskContextMenu record={record({})} actions={actions()}>
+      <TaskContextMenu record={record({})} page={fakePage()} selected={false} allSelected={false} listening={false}>
         <div role="button" onClick={onPress}>
           card
         </div>

@@ -6,7 +6,7 @@ import { KitButton } from '../../../shared/widgets/kit-button';
 import { KitSwitch } from '../../../shared/widgets/kit-switch';
 import { useWindowWidth } from '../../../shared/widgets/use-window-width';
 import type { TaskDeleteQuestion } from '../application/home-page-controller';
-import { HomeGlyphs } from './home-glyphs';
+import { TaskActions } from '../../tasks/presentation/task-actions';
 import styles from './task-delete-dialog.module.css';
 
 export interface TaskDeleteDialogProps extends TaskDeleteQuestion {
@@ -23,7 +23,7 @@ export function TaskDeleteDialog({ count, taskCount, fileCount, keepFilesDefault
     <AppDialog.Root onOpenChange={(open) => !open && onClose(undefined)}>
       <AppDialog.Content width={bodyWidth + 48} barrierDismissible={false} data-testid="task-delete-dialog">
         <div className={styles.icon} data-testid="task-delete-dialog-icon">
-          <GlyphIcon glyph={HomeGlyphs.deleteOutline} size={20} />
+          <GlyphIcon glyph={TaskActions.delete.glyph} size={20} />
         </div>
         <AppDialog.Title>{l10n.deleteTasksTitle(count)}</AppDialog.Title>
         <div>
@@ -44,14 +44,13 @@ export function TaskDeleteDialog({ count, taskCount, fileCount, keepFilesDefault
           <KitButton variant="secondary" onPressed={() => onClose(undefined)} data-testid="task-delete-cancel-button">
             {l10n.cancel}
           </KitButton>
-          <button
-            type="button"
-            className={styles.destructive}
-            onClick={() => onClose(!deleteFiles)}
+          <KitButton
+            variant="destructive"
+            onPressed={() => onClose(!deleteFiles)}
             data-testid="task-delete-confirm-button"
           >
             {l10n.delete}
-          </button>
+          </KitButton>
         </AppDialog.Actions>
       </AppDialog.Content>
     </AppDialog.Root>

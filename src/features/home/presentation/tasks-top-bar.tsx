@@ -4,6 +4,8 @@ import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { AppSearchField } from '../../../shared/widgets/app-search-field';
 import { KitButton } from '../../../shared/widgets/kit-button';
 import type { TextEditingController } from '../../../shared/models/text-editing-controller';
+import type { TaskActionTarget } from '../../tasks/application/task-action-target';
+import { TaskActions, taskActionHandler } from '../../tasks/presentation/task-actions';
 import { HomeGlyphs } from './home-glyphs';
 import { TaskCreateButton } from './task-create-button';
 import styles from './home-controls.module.css';
@@ -11,15 +13,12 @@ import styles from './home-controls.module.css';
 export interface TasksTopBarProps {
   readonly searchController: TextEditingController;
   readonly onCreate: () => void;
-  readonly batchMode: boolean;
-  readonly selectionCount: number;
-  readonly canPause: boolean;
-  readonly canResume: boolean;
+  /** What pause, continue and delete act on: every task, or the selection in batch mode. */
+  readonly target: TaskActionTarget;
   readonly onToggleBatchMode: () => void;
-  readonly onPause: () => void;
-  readonly onResume: () => void;
-  readonly onDelete: () => void;
 }
+
+const targetActions = [TaskActions.pause, TaskActions.resume, TaskActions.delete];
 
 function ActionIconButton({
   glyph,
@@ -49,18 +48,7 @@ function ActionIconButton({
 }
 
 /** Search, create and the four task actions above the wide task list. */
-export function TasksTopBar({
-  searchController,
-  onCreate,
-  batchMode,
-  selectionCount,
-  canPause,
-  canResume,
-  onToggleBatchMode,
-  onPause,
-  onResume,
-  onDelete,
-}: TasksTopBarProps) {
+export function TasksTopBar({ searchController, onCreate, target, onToggleBatchMode }: TasksTopBarProps) {
   const l10n = useL10n();
   return (
     <div className={styles.topBar}>
@@ -79,24 +67,15 @@ export function TasksTopBar({
         <TaskCreateButton onPressed={onCreate} compact={false} data-testid="tasks-create-button" />
       </div>
       <div className={styles.topActions} data-testid="tasks-top-action-buttons">
-        <ActionIconButton
-          glyph={HomeGlyphs.pauseOutlined}
-          label={l10n.pause}
-          onPressed={!batchMode || canPause ? onPause : null}
-          testId="tasks-top-pause-button"
-        />
-        <ActionIconButton
-          glyph={HomeGlyphs.playArrowOutlined}
-          label={l10n.continueAction}
-          onPressed={!batchMode || canResume ? onResume : null}
-          testId="tasks-top-resume-button"
-        />
-        <ActionIconButton
-          glyph={HomeGlyphs.deleteOutline}
-          label={l10n.delete}
-          onPressed={selectionCount >= 1 ? onDelete : null}
-          testId="tasks-top-delete-button"
-        />
+        {targetActions.map((action) => (
+          <ActionIconButton
+            key={action.name}
+            glyph={action.glyph}
+            label={action.label(l10n)}
+            onPressed={taskActionHandler(action, target) ?? null}
+            testId={`tasks-top-${action.name}-button`}
+          />
+        ))}
         <ActionIconButton
           glyph={HomeGlyphs.checklistRtlOutlined}
           label={l10n.selectTask}

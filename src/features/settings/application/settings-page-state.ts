@@ -14,6 +14,7 @@ import type { ApiServerRuntime } from './api-server-draft';
 import { ApiServerDraft } from './api-server-draft';
 import { storedLanguage } from './appearance-settings';
 import { refusedSettingPath } from './refused-setting';
+import { openExternalUri, openLogDirectory } from './settings-links';
 import type { SettingsController } from './settings-controller';
 import type { SettingsDialogs } from './settings-dialogs';
 import * as editors from './settings-editor-operations';
@@ -123,6 +124,11 @@ export class SettingsPageState extends Notifier<SettingsPageView> implements Set
 
   get downloadFolderText(): string {
     return this.fields.downloadDir.text.trim();
+  }
+
+  /** The page is on screen: as `mount`. */
+  start(): void {
+    this.mount();
   }
 
   /** The page is shown: it watches the settings controller and its own fields. */
@@ -304,6 +310,16 @@ export class SettingsPageState extends Notifier<SettingsPageView> implements Set
     }
     const { token, endpoint, mcpRunning } = request;
     await this.env.dialogs.showMcpAgentSetupDialog({ token, endpoint, mcpRunning });
+  }
+
+  /** Opens a link outside the application; a refusal or failure is said while the page is shown. */
+  openExternalUri(uri: string): Promise<void> {
+    return openExternalUri(uri, { l10n: this.env.l10n, toast: this.env.toast, isMounted: () => this.mounted });
+  }
+
+  /** Shows the log folder; a folder not known yet is said. */
+  openLogDirectory(): void {
+    openLogDirectory({ toast: this.env.toast });
   }
 
   testWebhook(url: string): Promise<void> {

@@ -13,6 +13,7 @@ import type { ProviderContainer } from '../../../core/state/provider';
 import { useProviderContainer } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
 import { useL10n } from '../../../l10n/l10n-context';
 import { showAppToast } from '../../../shared/widgets/app-toast';
 import { AppToastType } from '../../../shared/models/app-toast-type';
@@ -64,6 +65,7 @@ function pageEnvironment(
   const engine = () => container.read(mivroxServiceProvider);
   return {
     engine,
+    writeConfig: (compose) => container.read(appRuntimeControllerProvider).writeDownloaderConfig(compose),
     saveCreateHistory: (links) => container.read(appStorageServiceProvider).saveCreateHistory(links),
     pendingCreateTask: container.read(pendingCreateTaskProvider),
     taskListNavigation: container.read(taskListNavigationProvider),

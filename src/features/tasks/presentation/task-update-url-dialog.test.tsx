@@ -4,7 +4,7 @@ import { engineTask } from '../../../../test/engine-tasks';
 import { renderDialogLauncher } from '../../../../test/dialog-harness';
 import { taskRecordsFromApi } from '../application/task-records-from-api';
 import type { TaskUrlUpdate } from '../application/task-url-update';
-import { showTaskUpdateUrlDialog } from './task-update-url-dialog';
+import { TaskLazyViews } from './task-lazy-views';
 
 function record(headers?: Record<string, string>) {
   const task = engineTask({
@@ -23,7 +23,7 @@ async function open(headers?: Record<string, string>): Promise<{ answer: Promise
   const launcher = await renderDialogLauncher();
   let answer!: Promise<TaskUrlUpdate | undefined>;
   act(() => {
-    answer = showTaskUpdateUrlDialog(launcher, record(headers));
+    answer = launcher.showLazy(TaskLazyViews.updateUrlDialog, { task: record(headers) });
   });
   await screen.findByTestId('update-task-url-dialog');
   return { answer };

@@ -7,7 +7,8 @@ import { AppPrimaryButton } from '../../../shared/widgets/app-primary-button';
 import { AppTextField } from '../../../shared/widgets/app-text-field';
 import { KitButton } from '../../../shared/widgets/kit-button';
 import { TextEditingController } from '../../../shared/models/text-editing-controller';
-import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import { usePageController } from '../../../shared/pages/use-page-controller';
+import type { DialogViewProps } from '../../../shared/widgets/use-dialog-launcher';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import type { TaskRecord } from '../application/task-record';
 import { TaskUrlUpdate } from '../application/task-url-update';
@@ -66,22 +67,31 @@ function TaskUpdateUrlDialog({ link, headers, onClose }: TaskUpdateUrlDialogProp
   );
 }
 
-/**
- * Asks for a task's new link and request headers, prefilled with its current ones; answers what the
- * user confirmed, or undefined when they cancelled. It changes nothing itself.
- */
-export async function showTaskUpdateUrlDialog(
-  launcher: DialogLauncher,
-  task: TaskRecord,
-): Promise<TaskUrlUpdate | undefined> {
-  const link = new TextEditingController(task.url);
-  const headers = new AppHttpHeadersController({ headers: task.requestHeaders });
-  try {
-    return await launcher.show<TaskUrlUpdate>((close) => (
-      <TaskUpdateUrlDialog link={link} headers={headers} onClose={(update) => close(update)} />
-    ));
-  } finally {
-    link.dispose();
-    headers.dispose();
+/** The dialog's fields, prefilled with the task's link and request headers. */
+class TaskUpdateUrlFields {
+  readonly link: TextEditingController;
+  readonly headers: AppHttpHeadersController;
+
+  constructor(task: TaskRecord) {
+    this.link = new TextEditingController(task.url);
+    this.headers = new AppHttpHeadersController({ headers: task.requestHeaders });
   }
+
+  dispose(): void {
+    this.link.dispose();
+    this.headers.dispose();
+  }
+}
+
+export interface TaskUpdateUrlDialogViewProps extends DialogViewProps<TaskUrlUpdate> {
+  readonly task: TaskRecord;
+}
+
+/**
+ * Asks for a task's new link and request headers, prefilled with its current ones; closes with what
+ * the user confirmed, or with nothing when they cancelled. It changes nothing itself.
+ */
+export function TaskUpdateUrlDialogView({ task, onClose }: TaskUpdateUrlDialogViewProps) {
+  const [fields] = usePageController(() => new TaskUpdateUrlFields(task));
+  return <TaskUpdateUrlDialog link={fields.link} headers={fields.headers} onClose={onClose} />;
 }

@@ -54,6 +54,10 @@ class Harness {
         },
         resolve: (_task: ResolveTask): Promise<ResolveResult> => Promise.reject(new Error('not resolved here')),
       }),
+      writeConfig: async (compose) => {
+        if (this.configReadFails) throw new Error('engine down');
+        this.puts.push(compose(DownloaderConfig.fromJson(this.config.toJson())));
+      },
       saveCreateHistory: async (links) => {
         this.history.push([...links]);
       },

@@ -38,6 +38,11 @@ export interface CreateTaskEngine extends ResolveService, TaskBatchService {
 /** What the create page needs of the world around it. */
 export interface CreateTaskPageEnvironment {
   readonly engine: () => CreateTaskEngine;
+  /**
+   * Writes the configuration `compose` makes of the stored one, in turn with every other writer of
+   * it (the runtime's queue), so that a settings save made meanwhile is not overwritten.
+   */
+  readonly writeConfig: (compose: (stored: DownloaderConfig) => DownloaderConfig) => Promise<unknown>;
   readonly saveCreateHistory: (links: readonly string[]) => Promise<void>;
   readonly pendingCreateTask: PendingCreateTask;
   readonly taskListNavigation: TaskListNavigation;
@@ -554,10 +559,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
     const folder = this.directory.text.trim();
     if (values.saveAsDefault && values.chosenByHand && folder !== '') {
       try {
-        const config = await this.env.engine().getConfig();
-        if (!current()) return;
-        config.downloadDir = folder;
-        await this.env.engine().putConfig(config);
+        await this.env.writeConfig((stored) => {
+          const config = stored.copy();
+          config.downloadDir = folder;
+          return config;
+        });
       } catch (error) {
         if (current()) this.env.showError(errorMessage(error));
       }
