@@ -24,6 +24,7 @@ export function PeerTable({ protocol, peers }: { protocol: PeerTableProtocol; pe
   const columns = peerColumns(protocol);
   const width = peerTableWidth(protocol);
   const rows = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: sorted.length,
     getScrollElement: () => rows.current,
