@@ -234,7 +234,9 @@ describe.each<ViewportName>(['desktop', 'phone'])('the details of a task on a %s
     // The next read's answer is drawn, and the rows keep their order.
     const before = reads().length;
     await expect.poll(() => reads()[before]?.answer, { timeout: 5000 }).toBe('result');
-    await tab.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await tab.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     expect(descending(await peerSpeeds(tab.page))).toBe(true);
     expect(await tab.page.getByTestId('peer-sort-downloadSpeed').getAttribute('aria-sort')).toBe('descending');
 
