@@ -142,10 +142,8 @@ describe('the file tree rows', () => {
     const rows = nodes(group.files);
     const statuses = [...rows.values()].filter((node) => !node.isFolder).map((node) => rowStatus(node, group));
     expect(statuses).toEqual([TaskStatus.completed, TaskStatus.failed, TaskStatus.paused]);
-    const all = {
-      ...rows.get('file:0')!,
-      items: [...rows.values()].flatMap((node) => node.items),
-    } as FileTreeNode<TaskFileNode>;
+    const items = [...rows.values()].flatMap((node) => node.items);
+    const all = new FileTreeNode<TaskFileNode>('folder:all', 'all', items, 30, 0);
     expect(rowStatus(all, group)).toBe(TaskStatus.failed);
   });
 });
