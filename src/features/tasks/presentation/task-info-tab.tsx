@@ -4,6 +4,7 @@ import type { TextEditingController } from '../../../shared/models/text-editing-
 import { AppCopyIconButton } from '../../../shared/widgets/app-copy-icon-button';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { AppTextField } from '../../../shared/widgets/app-text-field';
+import { BidiText } from '../../../shared/widgets/bidi-text';
 import { KitSpinner } from '../../../shared/widgets/kit-spinner';
 import { softWrapAnywhere } from '../../../core/utils/text-wrap';
 import type { TaskRecord } from '../application/task-record';
@@ -34,11 +35,11 @@ function InfoBlock({
       <InfoLabel text={label} />
       <div className={styles.valueColumn}>
         <span className={styles.value} data-error={isError}>
-          {value}
+          <BidiText text={value} />
         </span>
         {detail !== undefined && (
           <span className={styles.detail} data-testid={`task-details-${rowKey}-detail`}>
-            {detail}
+            <BidiText text={detail} />
           </span>
         )}
       </div>
@@ -63,7 +64,7 @@ function CopyableInfoBlock({
     <div className={styles.row}>
       <InfoLabel text={label} />
       <span className={styles.copyable} aria-label={value} data-testid={valueKey}>
-        {softWrapAnywhere(value)}
+        <BidiText text={softWrapAnywhere(value)} />
       </span>
       <div className={styles.actions}>
         {action !== undefined && (

@@ -3,6 +3,7 @@ import type { PointerEvent } from 'react';
 import type { TaskPieceMap } from '../../../../api/model/task-piece-map';
 import { ByteSizeFormatter } from '../../../../core/utils/byte-size-formatter';
 import { useL10n } from '../../../../l10n/l10n-context';
+import { BidiText } from '../../../../shared/widgets/bidi-text';
 import { cellAt, displayPieces, maxPieceCells, pieceCellGap, pieceGridLayout, rangeLabel } from './piece-map-cells';
 import styles from './task-statistics.module.css';
 
@@ -106,7 +107,7 @@ export function PieceMap({ pieceMap, totalBytes }: { pieceMap: TaskPieceMap; tot
         </svg>
       )}
       <div className={styles.pieceLabel} data-testid="piece-map-label" aria-live="polite">
-        {label}
+        <BidiText text={label} />
       </div>
     </div>
   );

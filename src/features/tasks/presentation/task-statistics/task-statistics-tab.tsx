@@ -7,6 +7,7 @@ import { useL10n } from '../../../../l10n/l10n-context';
 import type { AppGlyph } from '../../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../../shared/widgets/app-glyph';
 import { AppTooltip } from '../../../../shared/widgets/app-tooltip';
+import { BidiText } from '../../../../shared/widgets/bidi-text';
 import { useRememberedScroll } from '../../../../shared/widgets/use-remembered-scroll';
 import type { TaskRecord } from '../../application/task-record';
 import { TaskStatus } from '../../application/task-status';
@@ -72,7 +73,7 @@ function SummaryGrid({ items }: { items: readonly SummaryItem[] }) {
           <div key={item.label} className={styles.summaryCell} data-align={align}>
             <span className={styles.summaryLabel}>{item.label}</span>
             <span className={styles.summaryValue} data-testid={`summary-${i}`}>
-              {item.value}
+              <BidiText text={item.value} />
             </span>
           </div>
         );
