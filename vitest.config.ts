@@ -11,6 +11,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['test/setup-app.ts'],
+          // Room for the waits of views that load their code on first use (test/setup-app.ts).
+          testTimeout: 15_000,
           css: { modules: { classNameStrategy: 'non-scoped' } },
           // Its published modules import siblings without the ".js" Node needs; let Vite resolve them.
           server: { deps: { inline: ['@material/material-color-utilities'] } },

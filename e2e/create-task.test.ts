@@ -121,7 +121,7 @@ describe('the link field', () => {
     const { page, steps } = await openWithClipboard('desktop', '');
     await steps.openCreatePage();
     await drop(page, 'notes.txt');
-    await page.getByText('Only .torrent files are supported').waitFor();
+    await page.getByText('Only .torrent files are supported', { exact: true }).waitFor();
     expect(await page.getByTestId('create-task-url-input').inputValue()).toBe('');
     await drop(page, 'course.torrent');
     await expect.poll(() => page.getByTestId('create-task-url-input').inputValue()).toMatch(/\.torrent$/);

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import type { FtpConnection } from 'ftp-srv';
@@ -32,14 +32,25 @@ const tlsFiles = (): { key: Buffer; cert: Buffer } => {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The folder as ftp-srv serves it, with every read's offset recorded and its stream held to the server's pace. */
+/**
+ * The folder as ftp-srv serves it, with every read's offset recorded and its stream held to the
+ * server's pace, and the sizes it was told to announce in place of the real ones.
+ */
 class WatchedFileSystem extends FileSystem {
   constructor(
-    connection: FtpConnection,
+    private readonly client: FtpConnection,
     root: string,
     private readonly server: TestFtpServer,
   ) {
-    super(connection, { root, cwd: '/' });
+    super(client, { root, cwd: '/' });
+  }
+
+  override async get(fileName: string): Promise<fs.Stats> {
+    const stat = (await super.get(fileName)) as fs.Stats;
+    const announced = this.server.announcedSizes.get(path.posix.basename(fileName));
+    // SIZE and a listing answer the stat's size as it stands, text or number.
+    if (announced !== undefined) Object.assign(stat, { size: announced });
+    return stat;
   }
 
   override async read(
@@ -63,6 +74,10 @@ class WatchedFileSystem extends FileSystem {
     }
     const stream = Readable.from(paced(), { objectMode: false });
     stream.once('close', () => answer.stream.destroy());
+    // ftp-srv waits for the file's stream to end or fail, and reads no command meanwhile: a data
+    // connection the client closes without an error would keep the transfer, and the login, for ever.
+    const data = (this.client as FtpConnection & { connector?: { socket?: Socket } }).connector?.socket;
+    data?.once('close', () => stream.destroy(new Error('The client closed the data connection')));
     return { stream, clientPath: answer.clientPath };
   }
 }
@@ -80,6 +95,8 @@ export class TestFtpServer {
   readonly restarts: number[] = [];
   /** Each transfer sends at most about this many bytes a second; undefined sends at full speed. */
   bytesPerSecond: number | undefined;
+  /** What SIZE and a listing tell of a file (by its name), in place of its real size: a server that lies. */
+  readonly announcedSizes = new Map<string, string>();
 
   private constructor(
     private readonly server: FtpSrv,

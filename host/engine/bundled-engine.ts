@@ -31,7 +31,7 @@ import type { EngineTask } from './tasks/engine-task';
 import { readFixtureTasks } from './tasks/fixtures';
 import { FtpDriver } from './ftp/ftp-driver';
 import { HlsDriver } from './hls/hls-driver';
-import { HttpDriver } from './tasks/http-driver';
+import { HttpDriver } from './http/http-driver';
 import { TaskDrivers } from './tasks/task-driver';
 import { TaskManager } from './tasks/task-manager';
 

@@ -484,3 +484,53 @@ describe('BitTorrent tasks across restarts of the host', () => {
     }
   }, 90_000);
 });
+
+describe('a seeded download under way', () => {
+  it('shows a speed on every poll while its bytes arrive, also while its progress is stored', async () => {
+    // Over four seconds at the seeder's pace: the engine stores a running download's progress every three.
+    const steady = makeTorrent({
+      root: path.join(root, 'seed-steady'),
+      name: 'steady.bin',
+      files: [{ segments: ['steady.bin'], size: 1_300_000 }],
+      pieceLength,
+      trackers: [tracker.announceUrl],
+      single: true,
+    });
+    const steadySeeder = await TestSeeder.start({
+      folder: path.join(root, 'seeder-steady'),
+      torrent: steady.bytes,
+      payloadDir: path.join(root, 'seed-steady'),
+      uploadLimit: 300_000,
+    });
+    try {
+      await waitFor('the steady seeder to announce itself', () => tracker.seeders(steady.infoHash) > 0);
+      const id = await api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(torrentFile(steady.bytes), { path: freshFolder() }),
+      });
+      // Many polls a second, so that a moment of the figures at zero is not missed between two of them.
+      const polls: TaskRuntimeStatus[] = [];
+      await waitFor(
+        'the download to complete',
+        async () => {
+          polls.push(await status(id));
+          return polls[polls.length - 1]!.status.name === 'done';
+        },
+        40_000,
+        20,
+      );
+      const first = polls.findIndex((poll) => poll.speed > 0);
+      expect(first).toBeGreaterThanOrEqual(0);
+      const arriving = polls
+        .slice(first)
+        .filter((poll) => poll.status.name === 'running' && poll.downloaded < poll.total);
+      expect(arriving.length).toBeGreaterThan(50);
+      const still = arriving.filter((poll) => poll.speed === 0);
+      expect(
+        still.map((poll) => poll.downloaded),
+        `${still.length} of ${arriving.length} polls`,
+      ).toEqual([]);
+    } finally {
+      await steadySeeder.stop();
+    }
+  }, 60_000);
+});

@@ -132,6 +132,37 @@ describe('an HTTP download through the channel', () => {
     expect(await sha256OfFile(path.join(folder, 'paused.bin'))).toBe(big.sha256);
   });
 
+  it('counts the bytes received as downloaded while their writes still wait for the disk', async () => {
+    const url = server.serve('/dl/held.bin', { filePath: small.path });
+    const folder = freshFolder();
+    // The disk holds every write until the test lets it go.
+    const held: (() => void)[] = [];
+    const writev = fs.writev;
+    vi.spyOn(fs, 'writev').mockImplementation(((...args: Parameters<typeof fs.writev>) => {
+      held.push(() => Reflect.apply(writev, fs, args));
+    }) as typeof fs.writev);
+    let id: string;
+    try {
+      id = await api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(url, {
+          path: folder,
+          extra: { connections: 1, archivePassword: '', deleteAfterExtract: false },
+        }),
+      });
+      // The connection reads on until two writes are under way, then waits for them.
+      await expect.poll(() => held.length, { timeout: 10_000 }).toBe(2);
+      const waiting = await status(id);
+      expect(waiting.downloaded).toBeGreaterThanOrEqual(1024 * 1024);
+      expect(waiting.downloaded).toBeLessThan(small.size);
+      expect(fs.statSync(path.join(folder, 'held.bin.part')).size).toBe(0);
+    } finally {
+      vi.restoreAllMocks();
+      for (const write of held.splice(0)) write();
+    }
+    await api.event('task.done', id);
+    expect(await sha256OfFile(path.join(folder, 'held.bin'))).toBe(small.sha256);
+  });
+
   it('deletes a task with force together with its file, and without force keeps the file', async () => {
     const url = server.serve('/dl/kept.bin', { filePath: small.path });
     const folder = freshFolder();

@@ -118,6 +118,69 @@ describe('an FTP task that cannot be downloaded', () => {
       await server.close();
     }
   });
+
+  describe('a server whose SIZE belies its data', () => {
+    const mib = 1024 * 1024;
+    let server: TestFtpServer;
+    beforeAll(async () => {
+      server = await TestFtpServer.start({ root: path.join(root, 'served') });
+    });
+    afterAll(() => server.close());
+
+    const past = (name: string, announced: number): string =>
+      `The FTP server sent more than the ${announced} bytes it announced for ${name}`;
+    const short = (name: string, ends: number, announced: number): string =>
+      `The FTP server's file ${name} ends after ${ends} bytes, short of the ${announced} bytes it announced`;
+
+    it.each<[string, string, string, number, number, string]>([
+      ['SIZE 10 for 1 MiB', 'past-1.bin', '10', mib, 1, past('past-1.bin', 10)],
+      ['SIZE 0 for 1 MiB', 'past-2.bin', '0', mib, 1, past('past-2.bin', 0)],
+      [
+        'SIZE 3 MiB for a byte more, over three connections',
+        'past-3.bin',
+        `${3 * mib}`,
+        3 * mib + 1,
+        3,
+        past('past-3.bin', 3 * mib),
+      ],
+      [
+        'SIZE 1e400 for 1 MiB',
+        'huge.bin',
+        '1e400',
+        mib,
+        1,
+        'The FTP server answered SIZE for huge.bin with "1e400", which is not a number of bytes',
+      ],
+      [
+        'SIZE 2 MiB for 1 MiB, over two connections',
+        'short-1.bin',
+        `${2 * mib}`,
+        mib,
+        2,
+        short('short-1.bin', mib, 2 * mib),
+      ],
+      [
+        'SIZE 3 MiB for 2 MiB, on one connection',
+        'short-2.bin',
+        `${3 * mib}`,
+        2 * mib,
+        1,
+        short('short-2.bin', 2 * mib, 3 * mib),
+      ],
+    ])('%s fails the task, and no file is given its name', async (_case, name, announced, size, connections, error) => {
+      makeTestFile(path.join(root, 'served'), name, size);
+      server.announcedSizes.set(name, announced);
+      const folder = freshFolder();
+      const extra = { connections, archivePassword: '', deleteAfterExtract: false };
+      const id = await api.data<string>('POST', 'api/v1/tasks', {
+        body: createBody(server.url(name), { path: folder, extra }),
+      });
+      const failed = await api.event('task.error', id);
+      expect(failed.error).toBe(error);
+      expect((await status(id)).status.name).toBe('error');
+      expect(fs.readdirSync(folder).filter((file) => !file.endsWith('.part'))).toEqual([]);
+    });
+  });
 });
 
 describe('an HLS task', () => {

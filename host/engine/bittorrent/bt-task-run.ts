@@ -50,9 +50,12 @@ export class BtTaskRun implements TaskRun {
     return 0;
   }
 
-  /** aria2 keeps its own files; the task stores the figures seen last. */
+  /**
+   * aria2 keeps its own files; the task stores the figures seen last, and shows them live on: the
+   * download runs on while its progress is stored.
+   */
   syncData(): Promise<void> {
-    this.keepState();
+    this.keepState(this.last);
     return Promise.resolve();
   }
 
@@ -68,10 +71,11 @@ export class BtTaskRun implements TaskRun {
     this.keepState();
   }
 
-  private keepState(): void {
+  /** Stores the figures seen last; the task shows them as they stand, or live while the run goes on. */
+  private keepState(live?: BtProgress): void {
     if (this.last === undefined) return;
     this.deps.setState(this.task, withProgress(this.deps.stateOf(this.task), this.last));
-    this.task.figures = btFigures(this.deps.stateOf(this.task));
+    this.task.figures = btFigures(this.deps.stateOf(this.task), live);
   }
 
   private checkStopped(): void {

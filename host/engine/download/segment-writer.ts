@@ -19,6 +19,24 @@ export class StalledConnectionError extends Error {
   }
 }
 
+/** The source sent bytes past the end of the data it announced. */
+export class DataPastEndError extends Error {
+  constructor(readonly dataEnd: number) {
+    super(`The source sent more than the ${dataEnd} bytes it announced`);
+    this.name = 'DataPastEndError';
+  }
+}
+
+export interface ConsumeOptions {
+  /** The body is a socket's, so a slow one is read in bursts (the default). */
+  paced?: boolean;
+  /**
+   * Where the source said its data ends. A segment that reaches it is read on until the body ends,
+   * and a byte past it fails the read, rather than being cut off as a segment's end is.
+   */
+  dataEnd?: number;
+}
+
 interface Write {
   length: number;
   state: 'pending' | 'ok' | 'failed';
@@ -57,6 +75,17 @@ export class SegmentWriter {
     this.received = segment.offset;
   }
 
+  /** Bytes received and not yet written: those gathered for the next write and those of the writes under way. */
+  get unwritten(): number {
+    let bytes = this.pendingBytes;
+    // Past a failed write nothing more reaches the offset.
+    for (const write of this.writes) {
+      if (write.state === 'failed') break;
+      bytes += write.length;
+    }
+    return bytes;
+  }
+
   private hold(reason: Hold): void {
     if (this.holds.has(reason)) return;
     this.holds.add(reason);
@@ -76,10 +105,11 @@ export class SegmentWriter {
 
   /**
    * Resolves when the body has ended (or reached the segment's end) and every write is done. A body
-   * that delivers nothing for the stall time-out, while it is read, fails. `paced`: the body is a
-   * socket's, so a slow one is read in bursts.
+   * that delivers nothing for the stall time-out, while it is read, fails.
    */
-  consume(body: Readable, paced = true): Promise<void> {
+  consume(body: Readable, options: ConsumeOptions = {}): Promise<void> {
+    const paced = options.paced ?? true;
+    const dataEnd = options.dataEnd;
     this.body = body;
     return new Promise<void>((resolve, reject) => {
       let finished = false;
@@ -116,12 +146,17 @@ export class SegmentWriter {
         if (failure !== undefined) reject(failure);
         else resolve();
       };
+      // What was received before the connection failed is good data: it is written all the same.
       const fail = (error: unknown): void => {
         failure ??= error;
-        this.pending = [];
-        this.pendingBytes = 0;
         abandonBody(body);
         finish();
+      };
+      // Past a failed write nothing reaches the offset: what is gathered goes.
+      const writeFailed = (error: unknown): void => {
+        this.pending = [];
+        this.pendingBytes = 0;
+        fail(error);
       };
       const finish = (): void => {
         clearTimeout(watchdog);
@@ -134,12 +169,18 @@ export class SegmentWriter {
         }
         finished = true;
         body.removeListener('data', onData);
-        if (failure === undefined) this.flush(fail, settle);
+        this.flush(writeFailed, settle);
         settle();
       };
       const onData = (chunk: Buffer): void => {
         lastData = Date.now();
         const end = this.segment.end;
+        // The segment that ends where the data does (a shortened one no longer does) reads the data to its end.
+        const last = dataEnd !== undefined && (end < 0 || end + 1 >= dataEnd);
+        if (last && this.received + chunk.length > dataEnd) {
+          fail(new DataPastEndError(dataEnd));
+          return;
+        }
         let piece = chunk;
         if (end >= 0 && piece.length > end + 1 - this.received)
           piece = piece.subarray(0, Math.max(0, end + 1 - this.received));
@@ -149,13 +190,13 @@ export class SegmentWriter {
           this.received += piece.length;
           this.onBytes(piece.length);
         }
-        if (end >= 0 && this.received > end) {
+        if (end >= 0 && this.received > end && !last) {
           // The segment may have been shortened for another connection: stop reading here.
           abandonBody(body);
           finish();
           return;
         }
-        if (this.pendingBytes >= flushBytes) this.flush(fail, settle);
+        if (this.pendingBytes >= flushBytes) this.flush(writeFailed, settle);
         const pause = paced ? this.pacer.afterChunk(chunk.length) : 0;
         if (pause > 0 && !this.holds.has('pace')) {
           this.hold('pace');

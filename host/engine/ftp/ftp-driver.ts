@@ -1,14 +1,11 @@
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { Request } from '../../../src/api/model/request';
 import { FileInfo, Resource } from '../../../src/api/model/task';
-import { Protocol, Status } from '../../../src/api/model/task-enums';
-import type { JsonObject } from '../../../src/util/json/json-value';
+import { Protocol } from '../../../src/api/model/task-enums';
 import { EngineError, engineErrorCodes } from '../rest-router';
 import type { EngineTask } from '../tasks/engine-task';
-import { startingName } from '../tasks/http-driver';
-import type { NewTask, ResolvedLink, TaskDriver } from '../tasks/task-driver';
-import { removeTaskFile } from '../tasks/task-file';
-import { statsOf } from '../tasks/task-reports';
+import { SegmentedDriver } from '../tasks/segmented-driver';
+import type { NewTask, ResolvedLink } from '../tasks/task-driver';
 import type { RunContext, TaskRun } from '../tasks/task-run';
 import { resolveFtp } from './ftp-resolve';
 import { ftpSource } from './ftp-source';
@@ -16,7 +13,7 @@ import { FtpTaskRun } from './ftp-task-run';
 import { describeFtpFailure } from './ftp-transfer';
 
 /** FTP, plain and with explicit or implicit TLS, in the engine's own core. */
-export class FtpDriver implements TaskDriver {
+export class FtpDriver extends SegmentedDriver {
   readonly protocol = Protocol.ftp;
 
   check(input: NewTask, config: DownloaderConfig): NewTask {
@@ -36,19 +33,7 @@ export class FtpDriver implements TaskDriver {
     return { res: new Resource({ size, range: found.resumable, files: [new FileInfo({ name: found.name, size })] }) };
   }
 
-  prepare(task: EngineTask, input: NewTask): void {
-    task.name = startingName(input);
-  }
-
   run(task: EngineTask, context: RunContext): TaskRun {
     return new FtpTaskRun(task, context);
-  }
-
-  stats(task: EngineTask, run: TaskRun | undefined): JsonObject {
-    return statsOf(task, run?.activeConnections() ?? 0);
-  }
-
-  remove(task: EngineTask, withFiles: boolean): Promise<void> {
-    return withFiles ? removeTaskFile(task, task.status === Status.done) : Promise.resolve();
   }
 }

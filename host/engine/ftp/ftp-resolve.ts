@@ -11,6 +11,17 @@ export interface FtpResolved {
   resumable: boolean;
 }
 
+/** The bytes of a SIZE answer ("213 1048576", a comment after it allowed); anything else is no size. */
+function answeredSize(message: string, path: string): number {
+  const digits = /^213 (\d+)(?:[\s,]|$)/.exec(message)?.[1];
+  const size = digits === undefined ? NaN : Number(digits);
+  if (!Number.isSafeInteger(size))
+    throw new Error(
+      `The FTP server answered SIZE for ${path} with "${message.slice(4, 44)}", which is not a number of bytes`,
+    );
+  return size;
+}
+
 /** Asks the server for the file's size and whether it can restart a transfer at an offset. */
 export async function resolveFtp(source: FtpSource): Promise<FtpResolved> {
   const client = await connectFtp(source);
@@ -18,14 +29,16 @@ export async function resolveFtp(source: FtpSource): Promise<FtpResolved> {
     const features = await client.features();
     let size = -1;
     try {
-      size = await client.size(source.path);
+      const answer = await client.send(`SIZE ${await client.protectWhitespace(source.path)}`);
+      size = answeredSize(answer.message, source.path);
     } catch (error) {
       const code = ftpCode(error);
       if (code === 550) throw new Error(`The FTP server has no file ${source.path}`, { cause: error });
       if (code === undefined) throw error;
       // SIZE is not offered: the listing may still give it.
       const listed = await client.list(source.path).catch(() => []);
-      if (listed.length === 1 && listed[0]!.isFile) size = listed[0]!.size;
+      const entry = listed.length === 1 ? listed[0]! : undefined;
+      if (entry?.isFile === true && Number.isSafeInteger(entry.size)) size = entry.size;
     }
     // Many servers restart transfers without listing REST among their features: ask it.
     const resumable =

@@ -2,10 +2,9 @@ import fs from 'node:fs';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { Options } from '../../../src/api/model/options';
 import { maxFtpConnections } from '../storage/config-checks';
-import type { EngineTask } from '../tasks/engine-task';
 import { optionsExtra } from '../tasks/request-plan';
-import { chooseTaskFile, describeSingleFile, partialPath, placeFinishedFile } from '../tasks/task-file';
-import type { RunContext, StopReason, TaskRun } from '../tasks/task-run';
+import { SegmentedTaskRun } from '../tasks/segmented-task-run';
+import { partialPath } from '../tasks/task-file';
 import { RunStopped } from '../tasks/task-run';
 import { resolveFtp } from './ftp-resolve';
 import type { FtpSource } from './ftp-source';
@@ -32,33 +31,7 @@ function plainAddress(source: FtpSource): string {
  * One run of an FTP task: ask the server for the file's size, fix the name and folder the first
  * time, download into the partial file from the offsets kept, and give the file its name.
  */
-export class FtpTaskRun implements TaskRun {
-  private readonly abort = new AbortController();
-  private transfer: FtpTransfer | undefined;
-
-  constructor(
-    private readonly task: EngineTask,
-    private readonly context: RunContext,
-  ) {}
-
-  activeConnections(): number {
-    const transfer = this.transfer;
-    return transfer === undefined ? 0 : transfer.layout.segments.filter((segment) => transfer.isActive(segment)).length;
-  }
-
-  syncData(): Promise<void> {
-    return this.transfer?.syncData() ?? Promise.resolve();
-  }
-
-  async stop(_reason: StopReason): Promise<void> {
-    this.abort.abort();
-    await this.transfer?.stop();
-  }
-
-  private checkStopped(): void {
-    if (this.abort.signal.aborted) throw new RunStopped();
-  }
-
+export class FtpTaskRun extends SegmentedTaskRun {
   async run(): Promise<void> {
     const config = this.context.config();
     const source = ftpSource(this.task.req, config);
@@ -85,31 +58,22 @@ export class FtpTaskRun implements TaskRun {
       if (partial !== undefined) await fs.promises.rm(partial, { force: true });
       task.transfer = undefined;
     }
-    if (task.fileName === undefined || task.folder === undefined)
-      chooseTaskFile(task, found.name, config, this.context);
-    task.transfer ??= {
+    const state = task.transfer ?? {
       url: plainAddress(source),
       etag: undefined,
       lastModified: undefined,
       layout: { size: found.size, acceptsRanges: found.resumable, segments: [] },
     };
-    const layout = task.transfer.layout;
-    describeSingleFile(task, layout.size, layout.acceptsRanges);
-    await fs.promises.mkdir(task.folder!, { recursive: true });
-    await this.context.saveTask(task);
-    this.checkStopped();
-
-    this.transfer = new FtpTransfer({
-      source,
-      filePath: partialPath(task)!,
-      layout,
-      connections: ftpConnectionsFor(task.opts, config),
-      onBytes: (bytes) => this.context.onBytes(task, bytes),
-    });
-    if (this.abort.signal.aborted) await this.transfer.stop();
-    await this.transfer.run();
-    this.checkStopped();
-    describeSingleFile(task, layout.size, layout.acceptsRanges);
-    placeFinishedFile(task, this.context, () => describeSingleFile(task, layout.size, layout.acceptsRanges));
+    await this.prepareFile(found.name, config, state);
+    await this.runTransfer(
+      new FtpTransfer({
+        source,
+        filePath: partialPath(task)!,
+        layout: state.layout,
+        connections: ftpConnectionsFor(task.opts, config),
+        onBytes: (bytes) => this.context.onBytes(task, bytes),
+      }),
+    );
+    this.finish();
   }
 }

@@ -8,7 +8,7 @@ import type { TestFile } from '../../../test/file-server';
 import { makeTestFile, sha256OfFile } from '../../../test/file-server';
 import type { TestFtpTls } from '../../../test/ftp-server';
 import { TestFtpServer } from '../../../test/ftp-server';
-import type { TransferLayout } from '../download/http-transfer';
+import type { TransferLayout } from '../download/segmented-transfer';
 import { downloadedBytes } from '../download/segments';
 import { resolveFtp } from './ftp-resolve';
 import type { FtpSource } from './ftp-source';

@@ -6,7 +6,7 @@ import { ExtractStatus, Protocol, Status } from '../../../src/api/model/task-enu
 import { DateTime } from '../../../src/util/json/date-time';
 import { FieldReader, readInt, readList } from '../../../src/util/json/field-reader';
 import type { JsonObject } from '../../../src/util/json/json-value';
-import type { TransferLayout } from '../download/http-transfer';
+import type { TransferLayout } from '../download/segmented-transfer';
 import { downloadedBytes } from '../download/segments';
 import { SpeedMeter } from '../download/speed-meter';
 
@@ -25,6 +25,11 @@ export interface TaskRuntime {
   received: number;
   /** When `usedNs` was last brought up to date while running (ms). */
   runningSince: number | undefined;
+  /**
+   * Bytes the running download has received and not yet written; the downloaded figure counts
+   * them while the stored offsets do not.
+   */
+  unwritten: (() => number) | undefined;
 }
 
 /** Where the extraction of a task's downloaded archive stands. */
@@ -123,7 +128,12 @@ export class EngineTask {
   /** Replaced whole on every change, never changed in place. */
   extraction: TaskExtraction = noExtraction;
   figures: TaskFigures | undefined;
-  readonly runtime: TaskRuntime = { speed: new SpeedMeter(), received: 0, runningSince: undefined };
+  readonly runtime: TaskRuntime = {
+    speed: new SpeedMeter(),
+    received: 0,
+    runningSince: undefined,
+    unwritten: undefined,
+  };
 
   readonly createdAt: DateTime;
 
@@ -204,7 +214,7 @@ export class EngineTask {
     if (this.status === Status.done) return this.total;
     if (this.figures !== undefined) return this.figures.downloaded;
     const layout = this.transfer?.layout;
-    return layout === undefined ? 0 : downloadedBytes(layout.segments);
+    return layout === undefined ? 0 : downloadedBytes(layout.segments) + (this.runtime.unwritten?.() ?? 0);
   }
 
   get speed(): number {

@@ -11,7 +11,7 @@ import { DispatcherPool } from '../download/dispatchers';
 import { ConfigStore } from '../storage/config-store';
 import { EngineTask, utcNow } from './engine-task';
 import { TaskManager } from './task-manager';
-import { HttpDriver } from './http-driver';
+import { HttpDriver } from '../http/http-driver';
 import { TaskDrivers } from './task-driver';
 
 const group = new TaskGroup('group-1', 'Group', '/downloads', utcNow());

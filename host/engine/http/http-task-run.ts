@@ -3,14 +3,13 @@ import type { DownloaderConfig } from '../../../src/api/model/downloader-config'
 import { verifyChecksum } from '../download/checksum';
 import type { HttpSource } from '../download/http-request';
 import { HttpStatusError, abandonBody } from '../download/http-request';
-import { HttpTransfer, SourceChangedError } from '../download/http-transfer';
 import type { OpenedDownload, ProbeResult } from '../download/probe';
 import { openDownload, probe } from '../download/probe';
-import type { EngineTask } from './engine-task';
-import { checksumFor, connectionsFor, httpSource } from './request-plan';
-import { chooseTaskFile, describeSingleFile, partialPath, placeFinishedFile } from './task-file';
-import type { RunContext, StopReason, TaskRun } from './task-run';
-import { RunStopped } from './task-run';
+import type { EngineTask } from '../tasks/engine-task';
+import { checksumFor, connectionsFor, httpSource } from '../tasks/request-plan';
+import { SegmentedTaskRun } from '../tasks/segmented-task-run';
+import { partialPath } from '../tasks/task-file';
+import { HttpTransfer, SourceChangedError } from './http-transfer';
 
 const retriedCodes = new Set([
   'ECONNRESET',
@@ -53,33 +52,7 @@ function changedAtSource(task: EngineTask, found: ProbeResult): boolean {
  * the partial file from where the last run stopped, verify the checksum, and give the file its
  * name without ever replacing a file that is there.
  */
-export class HttpTaskRun implements TaskRun {
-  private readonly abort = new AbortController();
-  private transfer: HttpTransfer | undefined;
-
-  constructor(
-    private readonly task: EngineTask,
-    private readonly context: RunContext,
-  ) {}
-
-  activeConnections(): number {
-    const transfer = this.transfer;
-    return transfer === undefined ? 0 : transfer.layout.segments.filter((segment) => transfer.isActive(segment)).length;
-  }
-
-  syncData(): Promise<void> {
-    return this.transfer?.syncData() ?? Promise.resolve();
-  }
-
-  async stop(_reason?: StopReason): Promise<void> {
-    this.abort.abort();
-    await this.transfer?.stop();
-  }
-
-  private checkStopped(): void {
-    if (this.abort.signal.aborted) throw new RunStopped();
-  }
-
+export class HttpTaskRun extends SegmentedTaskRun {
   async run(): Promise<void> {
     for (let startsOver = 0; ; startsOver++) {
       try {
@@ -129,37 +102,26 @@ export class HttpTaskRun implements TaskRun {
     const found = opened?.found ?? (await this.withRetries(() => probe(source, this.abort.signal)));
     this.checkStopped();
     if (changedAtSource(task, found)) this.startOver();
-    if (task.fileName === undefined || task.folder === undefined)
-      chooseTaskFile(task, found.name ?? 'download', config, this.context);
-    task.transfer ??= {
+    const kept = task.transfer ?? {
       url: found.url,
       etag: found.etag,
       lastModified: found.lastModified,
       layout: { size: found.size, acceptsRanges: found.acceptsRanges, segments: [] },
     };
-    task.transfer.url = found.url;
-    this.describeFile();
-    await fs.promises.mkdir(task.folder!, { recursive: true });
-    await this.context.saveTask(task);
-    this.checkStopped();
+    kept.url = found.url;
+    await this.prepareFile(found.name ?? 'download', config, kept);
 
-    const transfer = new HttpTransfer({
-      source: { ...source, url: found.url },
-      filePath: partialPath(task)!,
-      layout: task.transfer.layout,
-      connections: connectionsFor(task.opts, config),
-      onBytes: (bytes) => this.context.onBytes(task, bytes),
-      validator: rangeValidator(task.transfer),
-      firstAnswer: opened,
-    });
-    this.transfer = transfer;
-    try {
-      await transfer.run();
-    } catch (error) {
-      this.checkStopped();
-      throw error;
-    }
-    this.checkStopped();
+    await this.runTransfer(
+      new HttpTransfer({
+        source: { ...source, url: found.url },
+        filePath: partialPath(task)!,
+        layout: kept.layout,
+        connections: connectionsFor(task.opts, config),
+        onBytes: (bytes) => this.context.onBytes(task, bytes),
+        validator: rangeValidator(kept),
+        firstAnswer: opened,
+      }),
+    );
     this.describeFile();
     await this.verify();
     this.finish();
@@ -179,11 +141,6 @@ export class HttpTaskRun implements TaskRun {
     }
   }
 
-  private describeFile(): void {
-    const layout = this.task.transfer!.layout;
-    describeSingleFile(this.task, layout.size, layout.acceptsRanges);
-  }
-
   private async verify(): Promise<void> {
     const checksum = checksumFor(this.task.opts);
     if (checksum === undefined) return;
@@ -194,10 +151,5 @@ export class HttpTaskRun implements TaskRun {
     fs.rmSync(partial, { force: true });
     this.task.transfer = undefined;
     throw new Error(failure);
-  }
-
-  /** Moves the partial file to its name; a file that appeared there meanwhile gets a numbered name. */
-  private finish(): void {
-    placeFinishedFile(this.task, this.context, () => this.describeFile());
   }
 }
