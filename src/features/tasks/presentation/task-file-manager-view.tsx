@@ -6,12 +6,11 @@ import { AppToastType } from '../../../shared/models/app-toast-type';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { showAppToast } from '../../../shared/widgets/app-toast';
-import { AppTooltip } from '../../../shared/widgets/app-tooltip';
-import { KitButton } from '../../../shared/widgets/kit-button';
 import { useRememberedScroll } from '../../../shared/widgets/use-remembered-scroll';
 import { errorMessage } from '../../../util/errors';
 import { taskFileTypeIcon } from '../application/task-asset-type';
 import type { TaskRecord } from '../application/task-record';
+import { TaskDetailIconButton } from './task-detail-icon-button';
 import { TaskDetailsGlyphs } from './task-details-glyphs';
 import type { TaskFileEntry } from './task-file-directory-index';
 import { TaskFileDirectoryIndex, taskFileAddress } from './task-file-directory-index';
@@ -62,21 +61,7 @@ function FileActionButton({
   onPressed: () => void;
   testId: string;
 }) {
-  return (
-    <AppTooltip message={tooltip} className={styles.action}>
-      <KitButton
-        variant="ghost"
-        size="xSmall"
-        density="icon"
-        fill
-        onPressed={onPressed}
-        aria-label={tooltip}
-        data-testid={testId}
-      >
-        <GlyphIcon glyph={icon} size={15} />
-      </KitButton>
-    </AppTooltip>
-  );
+  return <TaskDetailIconButton tooltip={tooltip} icon={icon} onPressed={onPressed} data-testid={testId} />;
 }
 
 function FileManagerRow({
