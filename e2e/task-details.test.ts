@@ -114,6 +114,8 @@ async function openDetails(tab: AppTab, id: string): Promise<void> {
   if (tab.steps.viewport === 'desktop')
     await tab.page.getByTestId('task-details-drawer').getByTestId('task-details-tab-info').waitFor();
   else await tab.page.getByTestId(`task-details-page-${id}`).getByTestId('task-details-tab-info').waitFor();
+  // The page slides in on a phone: a tap during the slide would land where the tab no longer is.
+  await tab.ui.animationsEnded(tab.page.getByTestId('task-details-tab-info'));
 }
 
 async function closeDetails(tab: AppTab): Promise<void> {

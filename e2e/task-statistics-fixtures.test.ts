@@ -59,9 +59,12 @@ describe.each<ViewportName>(['desktop', 'phone'])('the statistics of an eD2k tas
     const tab = await app.open(viewport);
     await tab.ui.waitForHome();
     await tab.ui.press(tab.steps.card('ed2k-notes'));
-    await tab.ui.press(tab.page.getByTestId('task-details-tab-statistics'));
+    const statistics = tab.page.getByTestId('task-details-tab-statistics');
+    await statistics.waitFor();
+    await tab.ui.animationsEnded(statistics);
+    await tab.ui.press(statistics);
     const cells = tab.page.getByTestId('piece-map-grid').locator('rect[data-complete="true"]');
-    await expect.poll(() => cells.count()).toBe(42);
+    await expect.poll(() => cells.count(), { timeout: 15_000 }).toBe(42);
     const summary = await tab.page.locator('[data-testid^="summary-"]').allTextContents();
     expect(summary).toEqual(['9', '3', '42', '80 KB/s', '—', '42%']);
     expect(await tab.page.getByText('Peers  3 active').count()).toBe(1);
@@ -75,6 +78,8 @@ describe.each<ViewportName>(['desktop', 'phone'])('the statistics of an eD2k tas
     // The label of the last cell under a tap names its piece and bytes.
     const last = tab.page.getByTestId('piece-map-grid').locator('rect[data-complete]').last();
     await tab.ui.press(last);
-    await expect.poll(() => tab.page.getByTestId('piece-map-label').textContent()).toBe('Piece 100 · 8.5 MB–8.58 MB');
+    await expect
+      .poll(() => tab.page.getByTestId('piece-map-label').textContent(), { timeout: 5000 })
+      .toBe('Piece 100 · 8.5 MB–8.58 MB');
   }, 60_000);
 });
