@@ -65,16 +65,15 @@ describe.each<ViewportName>(['desktop', 'phone'])('a link given to a second star
 });
 
 describe('links from outside', () => {
-  it('an "/extension" link fills the pending install without developer mode and shows the extensions, installing nothing', async () => {
+  it('an "/extension" link fills the install form of the extensions page, installing nothing', async () => {
     const { page } = await appTab();
     await handOver(
       `mivrox:///extension?params=${params({ url: 'https://github.com/someone/mivrox-extension', devMode: true })}`,
     );
     await expect.poll(() => pathOf(page)).toBe('/extensions');
-    const pending = page.getByTestId('extensions-pending-install');
-    await pending.waitFor();
-    expect(await pending.textContent()).toBe('https://github.com/someone/mivrox-extension');
-    expect(await pending.getAttribute('data-dev-mode')).toBe('false');
+    const field = page.getByTestId('extension-install-url-input');
+    await expect.poll(() => field.inputValue()).toBe('https://github.com/someone/mivrox-extension');
+    expect(await page.getByTestId('extension-install-popover').isVisible()).toBe(true);
     expect(await app.api.data<unknown[]>('GET', 'api/v1/extensions')).toEqual([]);
   });
 

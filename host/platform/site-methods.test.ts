@@ -181,3 +181,20 @@ describe('siteRequest', () => {
     await expect(async () => siteMethods(site.url).siteRequest!(args, peer)).rejects.toThrow(message);
   });
 });
+
+describe('sitePageAddress', () => {
+  it.each([
+    ['http://127.0.0.1:9/', 'http://127.0.0.1:9/docs/dev-extension'],
+    ['https://maker.example/base/', 'https://maker.example/base/docs/dev-extension'],
+  ])('answers a page below the address %s', async (siteUrl, address) => {
+    expect(await siteMethods(siteUrl).sitePageAddress!({ path: '/docs/dev-extension' }, peer)).toBe(address);
+  });
+
+  it.each([
+    [undefined, '/docs', "The maker's site is not configured (set MIVROX_SITE_URL)"],
+    ['https://maker.example', '/../elsewhere', 'is not a path on the site'],
+    ['https://maker.example', 'https://elsewhere.example/', 'is not a path on the site'],
+  ])('refuses the site %s with the path %j', async (siteUrl, path, message) => {
+    await expect(async () => siteMethods(siteUrl).sitePageAddress!({ path }, peer)).rejects.toThrow(message);
+  });
+});

@@ -13,8 +13,8 @@ export interface SiteMethodOptions {
 const siteReceiveTimeoutMs = 10_000;
 const pathPattern = /^(?:\/(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})*)+$/;
 
-function invalid(message: string): PlatformException {
-  return new PlatformException(channelErrorCodes.invalidArguments, `siteRequest: ${message}`);
+function invalid(message: string, method = 'siteRequest'): PlatformException {
+  return new PlatformException(channelErrorCodes.invalidArguments, `${method}: ${message}`);
 }
 
 function readSiteRequest(args: ChannelValue): SiteRequest {
@@ -35,12 +35,12 @@ function readSiteRequest(args: ChannelValue): SiteRequest {
 }
 
 /** A plain absolute path: no query, fragment or dot segment that would leave the site's address. */
-function checkedPath(path: string): string {
+function checkedPath(path: string, method?: string): string {
   const dotSegment = path.split('/').some((segment) => {
     const decoded = segment.replace(/%2e/gi, '.');
     return decoded === '.' || decoded === '..';
   });
-  if (!pathPattern.test(path) || dotSegment) throw invalid(`"${path}" is not a path on the site`);
+  if (!pathPattern.test(path) || dotSegment) throw invalid(`"${path}" is not a path on the site`, method);
   return path;
 }
 
@@ -76,7 +76,8 @@ export function siteAddress(base: URL, path: string, query: string): URL {
 
 /**
  * Requests to the maker's site on the tab's behalf, only below the configured address
- * (MIVROX_SITE_URL). The reply's text is answered; the tab decodes it.
+ * (MIVROX_SITE_URL). The reply's text is answered; the tab decodes it. "sitePageAddress" {path}
+ * answers the address of a page of the site, for the tab to open.
  */
 export function siteMethods(siteUrl: string | undefined, options: SiteMethodOptions = {}): PlatformMethods {
   const client = new HttpClient({
@@ -84,6 +85,11 @@ export function siteMethods(siteUrl: string | undefined, options: SiteMethodOpti
     receiveTimeoutMs: options.receiveTimeoutMs ?? siteReceiveTimeoutMs,
   });
   return {
+    sitePageAddress: (args) => {
+      const path = mapArgs(args, 'sitePageAddress').path;
+      if (typeof path !== 'string') throw invalid('"path" must be a text', 'sitePageAddress');
+      return siteAddress(siteBase(siteUrl), checkedPath(path, 'sitePageAddress'), '').href;
+    },
     siteRequest: async (args) => {
       const request = readSiteRequest(args);
       const base = siteBase(siteUrl);

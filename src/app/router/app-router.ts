@@ -20,6 +20,11 @@ export const AppRouter = {
     return `/tasks/${encodeURIComponent(id)}`;
   },
 
+  /** The location of an extension's details, the id encoded as a path segment. */
+  extensionLocation(id: string): string {
+    return `${AppRouter.paths.extensions}/${encodeURIComponent(id)}`;
+  },
+
   taskFilesLocation(id: string): string {
     return `${AppRouter.taskLocation(id)}/files`;
   },

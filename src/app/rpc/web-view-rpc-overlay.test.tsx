@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMessenger } from '../../../test/fake-messenger';
 import type { ChannelValue } from '../../core/common/channel-frames';
 import { MethodChannel, setChannelMessenger } from '../../core/common/method-channel';
-import { WebViewRpcOverlay } from './web-view-rpc-overlay';
+import { WebViewRpcOverlay, webViewRpcPageStack } from './web-view-rpc-overlay';
 import { WebViewRpcService } from './web-view-rpc-service';
 
 let messenger: FakeMessenger;
@@ -28,6 +28,11 @@ function setWindow(width: number, height: number): void {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new Event('resize'));
 }
+
+// Fetched ahead, as the home page does while idle: a cold transform under load would outlast the waits.
+beforeAll(async () => {
+  await webViewRpcPageStack.load();
+});
 
 beforeEach(() => {
   messenger = new FakeMessenger();

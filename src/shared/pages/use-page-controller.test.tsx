@@ -15,7 +15,7 @@ class CountingController implements PageController {
   /** Whether the page was on screen at each of its starts. */
   readonly mountedAtStart: boolean[] = [];
 
-  constructor(readonly page: PageScope) {
+  constructor(readonly page: PageScope<PageProps>) {
     CountingController.made.push(this);
   }
 
@@ -29,8 +29,14 @@ class CountingController implements PageController {
   }
 }
 
-function Page() {
-  const [controller, dialogs] = usePageController((page) => new CountingController(page));
+interface PageProps {
+  readonly title: string;
+}
+
+function Page({ title = 'Tasks' }: Partial<PageProps>) {
+  const [controller, dialogs] = usePageController((page: PageScope<PageProps>) => new CountingController(page), {
+    title,
+  });
   return (
     <div data-testid="page" data-controller={CountingController.made.indexOf(controller)}>
       {dialogs}
@@ -74,53 +80,44 @@ describe('a page controller', () => {
 
   it('that was disposed while its page was hidden is made anew when the page shows again', async () => {
     fresh();
-    const view = render(
+    const shown = (mode: 'visible' | 'hidden') => (
       <StrictMode>
-        <Activity mode="visible">
+        <Activity mode={mode}>
           <Page />
         </Activity>
-      </StrictMode>,
+      </StrictMode>
     );
+    const view = render(shown('visible'));
     await afterMicrotasks();
     const [first] = CountingController.made;
-    view.rerender(
-      <StrictMode>
-        <Activity mode="hidden">
-          <Page />
-        </Activity>
-      </StrictMode>,
-    );
+    view.rerender(shown('hidden'));
     await afterMicrotasks();
     expect(first!.disposals).toBe(1);
-    view.rerender(
-      <StrictMode>
-        <Activity mode="visible">
-          <Page />
-        </Activity>
-      </StrictMode>,
-    );
+    view.rerender(shown('visible'));
     await afterMicrotasks();
     expect(CountingController.made).toHaveLength(2);
     const second = CountingController.made[1]!;
     expect([second.starts, second.disposals, first!.disposals]).toEqual([1, 0, 1]);
+    // Late work of the first controller still sees a page that has left.
+    expect([first!.page.isMounted, second.page.isMounted]).toEqual([false, true]);
     expect(screen.getByTestId('page').dataset.controller).toBe('1');
   });
 
-  it('reads the catalog of the latest render', async () => {
+  it('reads the catalog and the props of the latest render', async () => {
     fresh();
     const view = render(
       <AppLocalizationsProvider setting="en">
-        <Page />
+        <Page title="Tasks" />
       </AppLocalizationsProvider>,
     );
     const scope = CountingController.made[0]!.page;
-    expect(scope.l10n.cancel).toBe('Cancel');
+    expect([scope.l10n.cancel, scope.props.title]).toEqual(['Cancel', 'Tasks']);
     view.rerender(
       <AppLocalizationsProvider setting="de">
-        <Page />
+        <Page title="Aufgaben" />
       </AppLocalizationsProvider>,
     );
-    expect(scope.l10n.cancel).toBe('Abbrechen');
+    expect([scope.l10n.cancel, scope.props.title]).toEqual(['Abbrechen', 'Aufgaben']);
     await afterMicrotasks();
     expect(CountingController.made).toHaveLength(1);
   });

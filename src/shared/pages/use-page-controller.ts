@@ -26,9 +26,9 @@ export const appPageToasts: PageToasts = {
 
 /**
  * What a page hands the controller it makes. Each member is read at the moment it is needed: the
- * catalog follows a change of language, the launcher is the page's of its latest render.
+ * catalog follows a change of language, the launcher and the props are the page's latest render's.
  */
-export interface PageScope {
+export interface PageScope<P = undefined> {
   /** The providers of the page's window. */
   readonly container: ProviderContainer;
   /** The catalog the page shows now. */
@@ -40,6 +40,8 @@ export interface PageScope {
   readonly navigator: RootNavigator | undefined;
   /** Whether the page is on screen; work that ends after it left changes nothing and tells nobody. */
   readonly isMounted: boolean;
+  /** What the page passed as its props, as of its latest render (a host's close hook, say). */
+  readonly props: P;
 }
 
 /** A page's controller as the page drives it. */
@@ -50,15 +52,52 @@ export interface PageController {
   dispose(): void;
 }
 
+/** What one controller of a page sees of it; a controller made anew sees the page through a new one. */
+class PageScopeView<P> implements PageScope<P> {
+  constructor(
+    private readonly lifecycle: PageLifecycle<PageController, P>,
+    private readonly generation: number,
+  ) {}
+
+  get container(): ProviderContainer {
+    return this.lifecycle.container;
+  }
+
+  get l10n(): AppLocalizations {
+    return this.lifecycle.l10n;
+  }
+
+  get launcher(): DialogLauncher {
+    return this.lifecycle.launcher;
+  }
+
+  get toasts(): PageToasts {
+    return appPageToasts;
+  }
+
+  get navigator(): RootNavigator | undefined {
+    return AppNavigator.current;
+  }
+
+  get isMounted(): boolean {
+    return this.lifecycle.isMounted && this.lifecycle.generation === this.generation;
+  }
+
+  get props(): P {
+    return this.lifecycle.props;
+  }
+}
+
 /**
  * One page's lifecycle. React may render a page, undo its effects and run them again without it
  * having left the screen (the development checks do so on every mount), so a cleanup only marks
  * the controller for disposal, and the disposal runs once nothing took the page back in between.
  */
-class PageLifecycle<C extends PageController> implements PageScope {
-  readonly toasts = appPageToasts;
+class PageLifecycle<C extends PageController, P> {
   private controller: C | undefined;
-  private make: ((page: PageScope) => C) | undefined;
+  private make: ((page: PageScope<P>) => C) | undefined;
+  /** Counts the controllers made; only the latest one's scope says that the page is on screen. */
+  generation = 0;
   private started = false;
   private disposed = false;
   private mounted = false;
@@ -68,25 +107,28 @@ class PageLifecycle<C extends PageController> implements PageScope {
     readonly container: ProviderContainer,
     public l10n: AppLocalizations,
     public launcher: DialogLauncher,
+    public props: P,
   ) {}
-
-  get navigator(): RootNavigator | undefined {
-    return AppNavigator.current;
-  }
 
   get isMounted(): boolean {
     return this.mounted;
   }
 
-  follow(l10n: AppLocalizations, launcher: DialogLauncher): void {
+  follow(l10n: AppLocalizations, launcher: DialogLauncher, props: P): void {
     this.l10n = l10n;
     this.launcher = launcher;
+    this.props = props;
+  }
+
+  private makeController(make: (page: PageScope<P>) => C): C {
+    this.generation++;
+    return make(new PageScopeView<P>(this, this.generation));
   }
 
   /** The controller for this render; it only exists until the page is on screen, so it must do nothing yet. */
-  controllerFor(make: (page: PageScope) => C): C {
+  controllerFor(make: (page: PageScope<P>) => C): C {
     this.make ??= make;
-    this.controller ??= make(this);
+    this.controller ??= this.makeController(make);
     return this.controller;
   }
 
@@ -99,7 +141,7 @@ class PageLifecycle<C extends PageController> implements PageScope {
     this.leaving = false;
     let remade = false;
     if (this.disposed && this.make !== undefined) {
-      this.controller = this.make(this);
+      this.controller = this.makeController(this.make);
       this.started = false;
       this.disposed = false;
       remade = true;
@@ -125,20 +167,23 @@ class PageLifecycle<C extends PageController> implements PageScope {
 
 /**
  * Makes the page's controller once and drives it: `make` receives the page's scope (catalog, dialog
- * launcher, toasts, navigator, whether the page is on screen); `start` runs once the page is on
- * screen and `dispose` once it has left. Answers the controller and the page's open dialogs, which
- * the page renders where they belong. `make` is the first render's; it must not start anything
- * itself: a render may be dropped before the page appears, and such a controller is never started
- * nor disposed.
+ * launcher, toasts, navigator, whether the page is on screen, and the `props` given here, kept
+ * current); `start` runs once the page is on screen and `dispose` once it has left. Answers the
+ * controller and the page's open dialogs, which the page renders where they belong. `make` is the
+ * first render's; it must not start anything itself: a render may be dropped before the page
+ * appears, and such a controller is never started nor disposed.
  */
-export function usePageController<C extends PageController>(make: (page: PageScope) => C): [C, ReactNode] {
+export function usePageController<C extends PageController, P = undefined>(
+  make: (page: PageScope<P>) => C,
+  props?: P,
+): [C, ReactNode] {
   const container = useProviderContainer();
   const l10n = useL10n();
   const [dialogs, launcher] = useDialogLauncher();
-  const [lifecycle] = useState(() => new PageLifecycle<C>(container, l10n, launcher));
+  const [lifecycle] = useState(() => new PageLifecycle<C, P>(container, l10n, launcher, props as P));
   const [, remade] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
-    lifecycle.follow(l10n, launcher);
+    lifecycle.follow(l10n, launcher, props as P);
   });
   useEffect(() => {
     if (lifecycle.enter()) remade();

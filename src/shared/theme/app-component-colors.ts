@@ -60,6 +60,9 @@ export function appComponentColors(
 
     'toast-border-error': palette.destructive.withAlpha(0.55),
     'dialog-barrier': AppColor.fromArgb32(0xff000000).withAlpha(0.5),
+    // A popover's shadow and a side panel's scrim are black in both themes.
+    'popover-shadow': AppColor.fromArgb32(0xff000000).withAlpha(38 / 255),
+    'side-panel-scrim': AppColor.fromArgb32(0xff000000).withAlpha(102 / 255),
     'search-field-fill-unthemed': kit.colorScheme.input.withAlpha(0.3),
 
     // Task cards: lighter surfaces and borders in the light theme; a hovered action shows a fill only in the dark one.

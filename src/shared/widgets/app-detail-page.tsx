@@ -11,13 +11,14 @@ export interface AppDetailPageProps {
   readonly onBack: () => void;
   readonly children?: ReactNode;
   readonly status?: ReactNode;
+  readonly 'data-testid'?: string;
 }
 
 /** A whole page of details: a back button, the centred title and an optional status over the body. */
-export function AppDetailPage({ title, onBack, children, status }: AppDetailPageProps) {
+export function AppDetailPage({ title, onBack, children, status, ...rest }: AppDetailPageProps) {
   const l10n = useL10n();
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid={rest['data-testid']}>
       <div className={styles.header}>
         <div className={styles.side}>
           <AppTooltip message={l10n.back}>

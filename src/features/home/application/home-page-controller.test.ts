@@ -51,7 +51,6 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
     page: { isMounted: true, toasts: { info: toast, success: toast, error: toast }, l10n: appLocalizationsFor('en') },
     tasks,
     runtime,
-    service: () => service,
     pendingUpdateTask: new PendingUpdateTaskController(),
     taskListNavigation,
     isCompact: () => false,

@@ -1,5 +1,4 @@
 import type { AppRuntimeController } from '../../../app/application/app-runtime-controller';
-import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { Notifier } from '../../../core/state/listenable';
 import type { PageController, PageScope } from '../../../shared/pages/use-page-controller';
 import { TextEditingController } from '../../../shared/models/text-editing-controller';
@@ -42,7 +41,6 @@ export interface HomePageEnvironment {
   readonly page: Pick<PageScope, 'isMounted' | 'toasts' | 'l10n'>;
   readonly tasks: TasksController;
   readonly runtime: AppRuntimeController;
-  readonly service: () => MivroxService;
   readonly pendingUpdateTask: PendingUpdateTaskController;
   /** Other pages ask through it for the Downloading list. */
   readonly taskListNavigation: TaskListNavigation;

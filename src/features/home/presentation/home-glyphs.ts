@@ -1,13 +1,10 @@
-import { ArrowDown, CircleAlert, CircleCheck, Download, ListChecks, Puzzle, Settings } from 'lucide-react';
+import { ArrowDown, CircleAlert, CircleCheck, ListChecks } from 'lucide-react';
 import { defineGlyph } from '../../../shared/widgets/app-glyph';
 
 const material = 'MaterialIcons';
 
-/** The toolkit glyphs of the navigation, the filters and the batch mode, by their code points. */
+/** The toolkit glyphs of the filters and the batch mode, by their code points. */
 export const HomeGlyphs = {
-  downloadRounded: defineGlyph(0xf090, material, Download),
-  extensionOutlined: defineGlyph(0xf05a, material, Puzzle),
-  settingsOutlined: defineGlyph(0xf02a, material, Settings),
   checklistRtlOutlined: defineGlyph(0xf0b8, material, ListChecks),
   southRounded: defineGlyph(0xf1e3, material, ArrowDown),
   checkCircleOutline: defineGlyph(0xe92d, material, CircleCheck),

@@ -11,6 +11,7 @@ import { ProviderContainer, ProviderScope, overrideProvider } from '../../../cor
 import { AppLocalizationsProvider } from '../../../l10n/l10n-context';
 import { LocalTaskListSource } from '../../tasks/application/task-list-source';
 import { TasksController, tasksControllerProvider } from '../../tasks/application/tasks-controller';
+import { HomeLazyViews } from './home-lazy-views';
 import { HomePage } from './home-page';
 import { TaskCardRenderProbe } from './task-card';
 
@@ -21,7 +22,9 @@ let tasks: TasksController | undefined;
 afterEach(() => tasks?.dispose());
 
 // The list builds the rows its viewport shows; happy-dom lays nothing out, so give every box a size.
-beforeAll(() => {
+beforeAll(async () => {
+  // Fetched ahead, as the page does while idle, so that a slow transform under load does not outlast the waits.
+  await HomeLazyViews.taskList.load();
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
 });

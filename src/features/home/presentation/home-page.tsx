@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
 import { AppRouter } from '../../../app/router/app-router';
-import { mivroxServiceProvider } from '../../../core/capabilities/app-capability-providers';
+import { PrimaryBottomNavigation, PrimaryRail } from '../../../app/router/primary-navigation';
+import { RailSection } from '../../../app/router/rail-section';
 import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
 import { openTaskFile, reveal } from '../../../core/utils/file-explorer';
@@ -23,14 +24,12 @@ import { SpeedMonitorCard } from '../../tasks/presentation/speed-monitor-card';
 import { TaskDrawer } from '../../tasks/presentation/task-drawer';
 import { HomePageController } from '../application/home-page-controller';
 import { homeTaskRows } from '../application/home-task-rows';
-import { RailSection } from '../application/rail-section';
 import { TaskFilter } from '../application/task-filter';
 import { MobileTasksHeader, useBatchAvailability, useSelectionCount } from './home-batch-bars';
 import { CardTapsThroughScrim } from './drawer-scrim-taps';
 import { HomeGlyphs } from './home-glyphs';
 import { HomeLazyViews } from './home-lazy-views';
 import { homeNextViews } from './home-next-views';
-import { PrimaryBottomNavigation, PrimaryRail } from './primary-navigation';
 import { TaskEmptyState } from './task-empty-state';
 import { TasksTopBar } from './tasks-top-bar';
 import styles from './home-page.module.css';
@@ -44,7 +43,6 @@ function makeController(page: PageScope): HomePageController {
     page,
     tasks: container.read(tasksControllerProvider),
     runtime: container.read(appRuntimeControllerProvider),
-    service: () => container.read(mivroxServiceProvider),
     pendingUpdateTask: container.read(pendingUpdateTaskProvider),
     taskListNavigation: container.read(taskListNavigationProvider),
     isCompact: () => isCompactWidth(window.innerWidth),

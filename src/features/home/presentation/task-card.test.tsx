@@ -3,10 +3,10 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
 import type { EngineTaskFixture } from '../../../../test/engine-tasks';
+import { fakeTaskCardPage } from '../../../../test/task-card-page';
 import type { TaskRecord } from '../../tasks/application/task-record';
 import { TaskRecord as Record } from '../../tasks/application/task-record';
 import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
-import { singleTaskTarget } from '../../tasks/application/task-action-target';
 import type { TaskCardProps } from './task-card';
 import { TaskCard, TaskCardRenderProbe } from './task-card';
 
@@ -27,30 +27,11 @@ const group = (...statuses: EngineTaskFixture['status'][]) =>
     ),
   )[0]!;
 
-/** A page that notes what the card asked of it; the buttons' actions land in `ran`. */
-function fakePage() {
-  const ran = { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() };
-  return {
-    ran,
-    handleTaskPressed: vi.fn(),
-    toggleBatchTask: vi.fn(),
-    openTask: vi.fn(async () => undefined),
-    taskTarget: (shown: TaskRecord) => singleTaskTarget(shown, ran),
-    menuTarget: (shown: TaskRecord) => singleTaskTarget(shown, ran),
-    toggleSelectAll: vi.fn(),
-    selectTask: vi.fn(),
-    showUpdateUrlDialog: vi.fn(async () => undefined),
-    toggleUpdateListener: vi.fn(),
-    showTaskDetails: vi.fn(),
-    browseTaskFiles: vi.fn(async () => undefined),
-  };
-}
-
-type Given = TaskCardProps & { readonly page: ReturnType<typeof fakePage> };
+type Given = TaskCardProps & { readonly page: ReturnType<typeof fakeTaskCardPage> };
 
 function props(shown: TaskRecord, overrides: Partial<Given> = {}): Given {
   return {
-    page: fakePage(),
+    page: fakeTaskCardPage(),
     record: shown,
     expanded: false,
     child: false,

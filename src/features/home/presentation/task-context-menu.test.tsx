@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { engineTask } from '../../../../test/engine-tasks';
 import type { EngineTaskFixture } from '../../../../test/engine-tasks';
+import { fakeTaskCardPage } from '../../../../test/task-card-page';
 import { TaskRecord } from '../../tasks/application/task-record';
 import { taskRecordsFromApi } from '../../tasks/application/task-records-from-api';
-import { singleTaskTarget } from '../../tasks/application/task-action-target';
 import type { TaskContextMenuProps } from './task-context-menu';
 import { TaskContextMenu } from './task-context-menu';
 
@@ -20,26 +20,10 @@ const groupRecord = () =>
     }),
   ])[0]!;
 
-/** A page that notes what the menu asked of it; pause, continue and delete land in `ran`. */
-function fakePage() {
-  const ran = { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() };
-  return {
-    ran,
-    toggleSelectAll: vi.fn(),
-    selectTask: vi.fn(),
-    menuTarget: (shown: TaskRecord) => singleTaskTarget(shown, ran),
-    showUpdateUrlDialog: vi.fn(async () => undefined),
-    toggleUpdateListener: vi.fn(),
-    showTaskDetails: vi.fn(),
-    openTask: vi.fn(async () => undefined),
-    browseTaskFiles: vi.fn(async () => undefined),
-  };
-}
-
 type Flags = Partial<Pick<TaskContextMenuProps, 'selected' | 'allSelected' | 'listening' | 'current'>>;
 
 function openMenu(shown: TaskRecord, flags: Flags = {}, onPress = vi.fn()) {
-  const page = fakePage();
+  const page = fakeTaskCardPage();
   render(
     <TaskContextMenu record={shown} page={page} selected={false} allSelected={false} listening={false} {...flags}>
       <div role="button" onClick={onPress}>
@@ -131,7 +115,13 @@ describe('the task context menu', () => {
   it('does not count the lift that ends a long press as a tap on the card', () => {
     const onPress = vi.fn();
     render(
-      <TaskContextMenu record={record({})} page={fakePage()} selected={false} allSelected={false} listening={false}>
+      <TaskContextMenu
+        record={record({})}
+        page={fakeTaskCardPage()}
+        selected={false}
+        allSelected={false}
+        listening={false}
+      >
         <div role="button" onClick={onPress}>
           card
         </div>

@@ -15,8 +15,8 @@ import { ResponsiveMenuLayout } from '../../../shared/widgets/responsive-menu-la
 import type { ResponsiveMenuItem } from '../../../shared/widgets/responsive-menu-layout';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import { errorMessage } from '../../../util/errors';
-import { RailSection } from '../../home/application/rail-section';
-import { PrimaryBottomNavigation, PrimaryRail } from '../../home/presentation/primary-navigation';
+import { RailSection } from '../../../app/router/rail-section';
+import { PrimaryBottomNavigation, PrimaryRail } from '../../../app/router/primary-navigation';
 import type { SettingsController } from '../application/settings-controller';
 import { settingsControllerProvider } from '../application/settings-controller';
 import { SettingsPageState } from '../application/settings-page-state';

@@ -1,27 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { CreateTask } from '../../../api/model/create-task';
+import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
 import { AppRouter } from '../../../app/router/app-router';
-import { AppNavigator } from '../../../shared/navigation/app-navigator';
 import {
   appCapabilitiesProvider,
   appStorageServiceProvider,
   mivroxServiceProvider,
 } from '../../../core/capabilities/app-capability-providers';
 import { TorrentUploadError, uploadTorrentFile } from '../../../core/platform/torrent-upload-client';
-import type { ProviderContainer } from '../../../core/state/provider';
-import { useProviderContainer } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
 import { useL10n } from '../../../l10n/l10n-context';
-import { showAppToast } from '../../../shared/widgets/app-toast';
-import { AppToastType } from '../../../shared/models/app-toast-type';
-import type { DialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
-import { useDialogLauncher } from '../../../shared/widgets/use-dialog-launcher';
+import { usePageController } from '../../../shared/pages/use-page-controller';
+import type { PageScope } from '../../../shared/pages/use-page-controller';
 import { useIsCompact } from '../../../shared/widgets/use-window-width';
 import { logger } from '../../../util/log-util';
-import type { CreateTaskPageEnvironment } from '../application/create/create-task-page-controller';
 import { CreateTaskPageController } from '../application/create/create-task-page-controller';
 import { pendingCreateTaskProvider, taskListNavigationProvider } from '../application/task-hand-offs';
 import { openCreatePagesProvider } from '../application/create/open-create-pages';
@@ -41,57 +34,54 @@ export interface CreateTaskWindowPageProps {
   readonly modal: boolean;
 }
 
-/** What the page's environment reads anew on every use: the current catalog, launcher and close hook. */
-class LiveLinks {
-  constructor(
-    public l10n: AppLocalizations,
-    public launcher: DialogLauncher,
-    public onClose: ((created: boolean) => void) | undefined,
-  ) {}
-
-  follow(l10n: AppLocalizations, launcher: DialogLauncher, onClose: ((created: boolean) => void) | undefined): void {
-    this.l10n = l10n;
-    this.launcher = launcher;
-    this.onClose = onClose;
-  }
+interface CreateTaskPageProps {
+  readonly onClose: ((created: boolean) => void) | undefined;
 }
 
-function pageEnvironment(
-  container: ProviderContainer,
-  live: LiveLinks,
+function makeController(
+  page: PageScope<CreateTaskPageProps>,
   task: CreateTask | undefined,
   inChildWindow: boolean,
-): CreateTaskPageEnvironment {
+): CreateTaskPageController {
+  const { container } = page;
   const engine = () => container.read(mivroxServiceProvider);
-  return {
-    engine,
-    writeConfig: (compose) => container.read(appRuntimeControllerProvider).writeDownloaderConfig(compose),
-    saveCreateHistory: (links) => container.read(appStorageServiceProvider).saveCreateHistory(links),
-    pendingCreateTask: container.read(pendingCreateTaskProvider),
-    taskListNavigation: container.read(taskListNavigationProvider),
-    showDownloadingTasks: () => container.read(appCapabilitiesProvider).navigation.showDownloadingTasks(),
-    task,
-    inChildWindow,
-    get onClose() {
-      return live.onClose;
+  const storage = () => container.read(appStorageServiceProvider);
+  return new CreateTaskPageController({
+    opening: {
+      task,
+      inChildWindow,
+      get onClose() {
+        return page.props.onClose;
+      },
     },
-    readClipboard: () =>
-      navigator.clipboard === undefined ? Promise.resolve(undefined) : navigator.clipboard.readText(),
-    showError: (message) => showAppToast(message, { type: AppToastType.error }),
-    showInfo: (message) => showAppToast(message, { type: AppToastType.info }),
-    l10n: () => live.l10n,
-    showResolveDialog: (downloads, created) => showResolveDownloadsDialog(live.launcher, downloads, engine(), created),
-    goHome: () => AppNavigator.current?.go(AppRouter.paths.home),
-    // Closing a desktop child window; this build opens none.
-    closeCurrentWindow: () => undefined,
-    debugLog: (message) => {
-      if (logger.isInitialized) logger.debug(message);
+    services: {
+      engine,
+      writeConfig: (compose) => container.read(appRuntimeControllerProvider).writeDownloaderConfig(compose),
+      saveCreateHistory: (links) => storage().saveCreateHistory(links),
+      pendingCreateTask: container.read(pendingCreateTaskProvider),
+      taskListNavigation: container.read(taskListNavigationProvider),
+      openPages: container.read(openCreatePagesProvider),
+      showDownloadingTasks: () => container.read(appCapabilitiesProvider).navigation.showDownloadingTasks(),
+      readClipboard: () =>
+        navigator.clipboard === undefined ? Promise.resolve(undefined) : navigator.clipboard.readText(),
+      uploadTorrent: (file) => uploadTorrentFile(file),
+      isNotTorrentFailure: (error) => error instanceof TorrentUploadError && error.failure === 'notTorrent',
+      // Closing a desktop child window; this build opens none.
+      closeCurrentWindow: () => undefined,
+      debugLog: (message) => {
+        if (logger.isInitialized) logger.debug(message);
+      },
+      now: () => new Date(),
     },
-    afterFirstFrame: (step) => void requestAnimationFrame(() => step()),
-    now: () => new Date(),
-    uploadTorrent: (file) => uploadTorrentFile(file),
-    isNotTorrentFailure: (error) => error instanceof TorrentUploadError && error.failure === 'notTorrent',
-  };
+    view: {
+      page,
+      showResolveDialog: (downloads, created) =>
+        showResolveDownloadsDialog(page.launcher, downloads, engine(), created),
+      pickFromHistory: () => showCreateHistoryDialog(page.launcher, storage()),
+      goHome: () => page.navigator?.go(AppRouter.paths.home),
+      afterFirstFrame: (step) => void requestAnimationFrame(() => step()),
+    },
+  });
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -147,32 +137,14 @@ function useAdvancedScroll(
  */
 export function CreateTaskWindowPage({ windowController, task, onClose, modal }: CreateTaskWindowPageProps) {
   const l10n = useL10n();
-  const container = useProviderContainer();
-  const [dialogs, launcher] = useDialogLauncher();
-  const [live] = useState(() => new LiveLinks(l10n, launcher, onClose));
-  useLayoutEffect(() => {
-    live.follow(l10n, launcher, onClose);
-  });
-  const [controller] = useState(
-    () => new CreateTaskPageController(pageEnvironment(container, live, task, windowController != null)),
+  const [controller, dialogs] = usePageController(
+    (page: PageScope<CreateTaskPageProps>) => makeController(page, task, windowController != null),
+    { onClose },
   );
-  useEffect(() => {
-    controller.mount();
-    const removeOpenPage = container.read(openCreatePagesProvider).add(controller);
-    return () => {
-      removeOpenPage();
-      controller.unmount();
-    };
-  }, [controller, container]);
   const state = useListenable(controller);
   const compact = useIsCompact();
   const scroller = useRef<HTMLDivElement | null>(null);
   useAdvancedScroll(scroller, controller, state.advancedShown, state.advancedToggleCount);
-
-  const showHistory = async () => {
-    const picked = await showCreateHistoryDialog(launcher, container.read(appStorageServiceProvider));
-    if (picked !== undefined && controller.isMounted) controller.setUrlText(picked);
-  };
 
   return (
     <div className={styles.page} data-testid="create-task-page">
@@ -188,7 +160,7 @@ export function CreateTaskWindowPage({ windowController, task, onClose, modal }:
             controller={controller}
             state={state}
             compact={compact}
-            onShowHistory={() => void showHistory()}
+            onShowHistory={() => void controller.showHistory()}
           />
         </div>
         <footer className={compact ? styles.footer : `${styles.footer} ${styles.bordered}`}>

@@ -20,6 +20,8 @@ function record(headers?: Record<string, string>) {
 
 /** Opens the dialog; the answer comes wrapped, since a promise returned by an async function would be awaited. */
 async function open(headers?: Record<string, string>): Promise<{ answer: Promise<TaskUrlUpdate | undefined> }> {
+  // Fetched ahead, as the home page does while idle: these tests are about the dialog, not its fetch.
+  await TaskLazyViews.updateUrlDialog.load();
   const launcher = await renderDialogLauncher();
   let answer!: Promise<TaskUrlUpdate | undefined>;
   act(() => {

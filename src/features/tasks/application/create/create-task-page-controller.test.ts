@@ -8,12 +8,21 @@ import { ReqExtraHttp, Request, RequestProxy, RequestProxyMode } from '../../../
 import type { ResolveResult, ResolveTask } from '../../../../api/model/resolve';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en';
 import { PendingCreateTask, TaskListNavigation } from '../task-hand-offs';
-import type { CreateTaskPageEnvironment } from './create-task-page-controller';
+import type {
+  CreateTaskEngine,
+  CreateTaskPageOpening,
+  CreateTaskPageParts,
+  CreateTaskPageView,
+  CreateTaskServices,
+} from './create-task-page-controller';
 import { CreateTaskPageController } from './create-task-page-controller';
 import type { PendingDownload } from './pending-download';
 import { OpenCreatePages } from './open-create-pages';
 
 const hash = '0123456789abcdef0123456789ABCDEF01234567';
+
+type PageParts = CreateTaskPageOpening & CreateTaskServices & Omit<CreateTaskPageView, 'page'>;
+type PartOverrides = Partial<PageParts>;
 
 interface DialogCall {
   readonly downloads: readonly PendingDownload[];
@@ -38,22 +47,27 @@ class Harness {
   readonly navigation = new TaskListNavigation();
   private firstFrame: (() => void) | undefined;
 
-  env(overrides: Partial<CreateTaskPageEnvironment> = {}): CreateTaskPageEnvironment {
+  engine(): CreateTaskEngine {
     return {
-      engine: () => ({
-        getConfig: async () => {
-          if (this.configReadFails) throw new Error('engine down');
-          return DownloaderConfig.fromJson(this.config.toJson());
-        },
-        putConfig: async (config) => {
-          this.puts.push(config);
-        },
-        createTaskBatch: async (batch) => {
-          this.batches.push(batch);
-          return new CreateTaskBatchResult([]);
-        },
-        resolve: (_task: ResolveTask): Promise<ResolveResult> => Promise.reject(new Error('not resolved here')),
-      }),
+      getConfig: async () => {
+        if (this.configReadFails) throw new Error('engine down');
+        return DownloaderConfig.fromJson(this.config.toJson());
+      },
+      putConfig: async (config) => {
+        this.puts.push(config);
+      },
+      createTaskBatch: async (batch) => {
+        this.batches.push(batch);
+        return new CreateTaskBatchResult([]);
+      },
+      resolve: (_task: ResolveTask): Promise<ResolveResult> => Promise.reject(new Error('not resolved here')),
+    };
+  }
+
+  /** The page's parts, any of them replaced by `overrides`. */
+  parts(overrides: PartOverrides = {}): CreateTaskPageParts {
+    const all: PageParts = {
+      engine: () => this.engine(),
       writeConfig: async (compose) => {
         if (this.configReadFails) throw new Error('engine down');
         this.puts.push(compose(DownloaderConfig.fromJson(this.config.toJson())));
@@ -63,18 +77,17 @@ class Harness {
       },
       pendingCreateTask: this.pending,
       taskListNavigation: this.navigation,
+      openPages: new OpenCreatePages(),
       showDownloadingTasks: async () => undefined,
       task: undefined,
       inChildWindow: false,
       onClose: undefined,
       readClipboard: async () => this.clipboard,
-      showError: (message) => this.errors.push(message),
-      showInfo: (message) => this.notes.push(message),
-      l10n: () => new AppLocalizationsEn(),
       showResolveDialog: (downloads, created) =>
         new Promise<boolean>((resolve) => {
           this.dialogs.push({ downloads, created, answer: resolve });
         }),
+      pickFromHistory: async () => undefined,
       goHome: () => this.homeVisits++,
       closeCurrentWindow: () => undefined,
       debugLog: () => undefined,
@@ -87,12 +100,30 @@ class Harness {
       now: () => new Date(2026, 2, 7),
       ...overrides,
     };
+    const { task, inChildWindow, onClose, showResolveDialog, pickFromHistory, goHome, afterFirstFrame, ...services } =
+      all;
+    const toasts = {
+      info: (message: string) => void this.notes.push(message),
+      success: (message: string) => void this.notes.push(message),
+      error: (message: string) => void this.errors.push(message),
+    };
+    return {
+      opening: { task, inChildWindow, onClose },
+      services,
+      view: {
+        page: { toasts, l10n: new AppLocalizationsEn() },
+        showResolveDialog,
+        pickFromHistory,
+        goHome,
+        afterFirstFrame,
+      },
+    };
   }
 
-  /** A mounted page whose defaults were read and whose first frame ran. */
-  async page(overrides: Partial<CreateTaskPageEnvironment> = {}): Promise<CreateTaskPageController> {
-    const page = new CreateTaskPageController(this.env(overrides));
-    page.mount();
+  /** A started page whose defaults were read and whose first frame ran. */
+  async page(overrides: PartOverrides = {}): Promise<CreateTaskPageController> {
+    const page = new CreateTaskPageController(this.parts(overrides));
+    page.start();
     await settle();
     this.firstFrame?.();
     await settle();
@@ -219,7 +250,7 @@ describe('a prepared task', () => {
     const dropped = await harness.page({
       task,
       engine: () => ({
-        ...harness.env().engine(),
+        ...harness.engine(),
         getConfig: () => new Promise<DownloaderConfig>((resolve) => (answerConfig = resolve)),
       }),
     });
@@ -411,7 +442,7 @@ describe('a hand-over while the page is open', () => {
     let answer: () => void = () => undefined;
     const page = await harness.page({
       engine: () => ({
-        ...harness.env().engine(),
+        ...harness.engine(),
         createTaskBatch: (batch) => {
           harness.batches.push(batch);
           return new Promise((resolve) => (answer = () => resolve(new CreateTaskBatchResult([]))));
@@ -615,17 +646,17 @@ describe('Confirm', () => {
 
   it('shows the failure of the batch and keeps the form for another try', async () => {
     const failing = new CreateTaskPageController(
-      harness.env({
-        engine: () => ({ ...harness.env().engine(), createTaskBatch: () => Promise.reject(new Error('disk full')) }),
+      harness.parts({
+        engine: () => ({ ...harness.engine(), createTaskBatch: () => Promise.reject(new Error('disk full')) }),
       }),
     );
-    failing.mount();
+    failing.start();
     failing.setValues({ directDownload: true });
     failing.links.setText('https://a/1');
     await failing.confirm();
     expect(harness.errors).toEqual(['disk full']);
     expect([failing.state.busy, failing.links.text, harness.navigation.state]).toEqual([false, 'https://a/1', 0]);
-    failing.unmount();
+    failing.dispose();
   });
 });
 
@@ -645,5 +676,48 @@ describe('a link that would leave the page', () => {
     expect(harness.notes).toEqual([new AppLocalizationsEn().linkKeptThisPage]);
     remove();
     expect(pages.keepEditedPage()).toBe(false);
+  });
+});
+
+describe('the create page while it is on screen', () => {
+  it('joins the open create pages and hears of hand-overs from its start until it is disposed', async () => {
+    const openPages = new OpenCreatePages();
+    const page = await harness.page({ openPages });
+    page.links.setText('https://mine.example/a.iso');
+    expect(openPages.keepEditedPage()).toBe(true);
+    page.dispose();
+    expect(openPages.keepEditedPage()).toBe(false);
+    const late = new CreateTask({ req: new Request({ url: 'https://b/2' }) });
+    harness.pending.set(late);
+    expect(harness.pending.state).toBe(late);
+  });
+
+  it('changes nothing and tells nobody when the defaults and the clipboard answer after it left', async () => {
+    let answerConfig: (config: DownloaderConfig) => void = () => undefined;
+    harness.clipboard = 'https://clip.example/a.iso';
+    const page = new CreateTaskPageController(
+      harness.parts({
+        engine: () => ({ ...harness.engine(), getConfig: () => new Promise((resolve) => (answerConfig = resolve)) }),
+      }),
+    );
+    page.start();
+    page.dispose();
+    answerConfig(harness.config);
+    await settle();
+    expect([page.directory.text, page.links.text, page.state.defaultFolder, harness.errors]).toEqual(['', '', '', []]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['puts the link picked from the history in place of the links', true, 'https://old.example/b.iso'],
+    ['leaves the links alone when the pick comes after the page left', false, 'https://mine.example/a.iso'],
+  ])('%s', async (_, staysOpen, links) => {
+    let pick: (link: string) => void = () => undefined;
+    const page = await harness.page({ pickFromHistory: () => new Promise((resolve) => (pick = resolve)) });
+    page.links.setText('https://mine.example/a.iso');
+    const shown = page.showHistory();
+    if (!staysOpen) page.dispose();
+    pick('https://old.example/b.iso');
+    await shown;
+    expect(page.links.text).toBe(links);
   });
 });

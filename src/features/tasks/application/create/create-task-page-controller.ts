@@ -8,6 +8,7 @@ import type { HttpHeaderEntry } from '../../../../shared/models/app-http-headers
 import { TextEditingController } from '../../../../shared/models/text-editing-controller';
 import { isTorrentFileName } from '../../../../core/platform/torrent-upload-contract';
 import { errorMessage } from '../../../../util/errors';
+import type { PageController, PageScope } from '../../../../shared/pages/use-page-controller';
 import type { PendingCreateTask, TaskListNavigation } from '../task-hand-offs';
 import { CreateTaskForm, defaultConnectionsText, defaultHeaderNames } from './create-task-form';
 import type { CreateTaskFormFields } from './create-task-form';
@@ -27,7 +28,7 @@ import {
 } from './prepared-task-overrides';
 import { applyPreparedTask } from './prepared-task';
 import { clipboardLinkText, inputUrls } from './task-link';
-import type { OpenCreatePage } from './open-create-pages';
+import type { OpenCreatePage, OpenCreatePages } from './open-create-pages';
 
 /** What the create page asks of the engine-service facade. */
 export interface CreateTaskEngine extends ResolveService, TaskBatchService {
@@ -35,8 +36,18 @@ export interface CreateTaskEngine extends ResolveService, TaskBatchService {
   putConfig(config: DownloaderConfig): Promise<void>;
 }
 
-/** What the create page needs of the world around it. */
-export interface CreateTaskPageEnvironment {
+/** What the create page was opened with. */
+export interface CreateTaskPageOpening {
+  /** The prepared task the page was opened with. */
+  readonly task: CreateTask | undefined;
+  /** The page is the content of a desktop child window. */
+  readonly inChildWindow: boolean;
+  /** The host's close hook as of the page's latest render; without one the page closes itself. */
+  readonly onClose: ((created: boolean) => void) | undefined;
+}
+
+/** What the create page is handed of the application: the engine, the hand-offs between pages and the platform. */
+export interface CreateTaskServices {
   readonly engine: () => CreateTaskEngine;
   /**
    * Writes the configuration `compose` makes of the stored one, in turn with every other writer of
@@ -46,35 +57,41 @@ export interface CreateTaskPageEnvironment {
   readonly saveCreateHistory: (links: readonly string[]) => Promise<void>;
   readonly pendingCreateTask: PendingCreateTask;
   readonly taskListNavigation: TaskListNavigation;
+  /** The create pages on screen, which this one joins while it is. */
+  readonly openPages: OpenCreatePages;
   /** Asks the main window to show its Downloading list; only a child window uses it. */
   readonly showDownloadingTasks: () => Promise<void>;
-  /** The prepared task the page was opened with. */
-  readonly task: CreateTask | undefined;
-  /** The page is the content of a desktop child window. */
-  readonly inChildWindow: boolean;
-  /** The host's close hook; without one the page closes itself. */
-  readonly onClose: ((created: boolean) => void) | undefined;
   readonly readClipboard: () => Promise<string | null | undefined>;
-  readonly showError: (message: string) => void;
-  readonly showInfo: (message: string) => void;
-  readonly l10n: () => AppLocalizations;
+  /** Hands a torrent file to the host, which keeps a copy for the engine; answers that copy's path. */
+  readonly uploadTorrent: (file: TorrentFile) => Promise<string>;
+  /** Whether an upload failed because the file is no torrent file. */
+  readonly isNotTorrentFailure: (error: unknown) => boolean;
+  /** The desktop window system's close of the current window. */
+  readonly closeCurrentWindow: () => void;
+  readonly debugLog: (message: string) => void;
+  readonly now: () => Date;
+}
+
+/** What the page's view does for its controller: the page's toasts and catalog, its dialogs, the way home and its frames. */
+export interface CreateTaskPageView {
+  readonly page: Pick<PageScope, 'toasts' | 'l10n'>;
   /** Opens the resolve dialog; answers true only when everything was created. */
   readonly showResolveDialog: (
     downloads: readonly PendingDownload[],
     created: (downloads: readonly PendingDownload[]) => void,
   ) => Promise<boolean>;
+  /** Opens the link history; answers the link the user picked, or undefined. */
+  readonly pickFromHistory: () => Promise<string | undefined>;
   /** The router's go to "/". */
   readonly goHome: () => void;
-  /** The desktop window system's close of the current window. */
-  readonly closeCurrentWindow: () => void;
-  readonly debugLog: (message: string) => void;
-  /** Hands a torrent file to the host, which keeps a copy for the engine; answers that copy's path. */
-  readonly uploadTorrent: (file: TorrentFile) => Promise<string>;
-  /** Whether an upload failed because the file is no torrent file. */
-  readonly isNotTorrentFailure: (error: unknown) => boolean;
   /** Runs the step after the page's first frame. */
   readonly afterFirstFrame: (step: () => void) => void;
-  readonly now: () => Date;
+}
+
+export interface CreateTaskPageParts {
+  readonly opening: CreateTaskPageOpening;
+  readonly services: CreateTaskServices;
+  readonly view: CreateTaskPageView;
 }
 
 /** A torrent file the user picked or dropped. */
@@ -115,7 +132,7 @@ const highlightDelayMs = 300;
  * resolve dialog, the link history and the way the page closes. A prepared task that arrives starts
  * a new generation: work of an older one shows nothing and changes nothing but the busy flag.
  */
-export class CreateTaskPageController extends Notifier<CreateTaskPageState> implements OpenCreatePage {
+export class CreateTaskPageController extends Notifier<CreateTaskPageState> implements OpenCreatePage, PageController {
   readonly links = new TextEditingController();
   readonly rename = new TextEditingController();
   readonly connections = new TextEditingController(defaultConnectionsText);
@@ -131,7 +148,6 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
 
   private readonly ledger = new CreatedLinkLedger();
   private mounted = false;
-  private started = false;
   /** The page writes a form into its buffers; their listeners stay out of it. */
   private syncing = false;
   private writingDirectory = false;
@@ -148,7 +164,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
   /** The settings of the last prepared task that the user chose not to use. */
   private droppedOverrides = new Set<PreparedTaskOverrideKind>();
 
-  constructor(private readonly env: CreateTaskPageEnvironment) {
+  private readonly opening: CreateTaskPageOpening;
+  private readonly services: CreateTaskServices;
+  private readonly view: CreateTaskPageView;
+
+  constructor({ opening, services, view }: CreateTaskPageParts) {
     super({
       values: CreateTaskForm.initial,
       busy: false,
@@ -163,28 +183,49 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
       offersChecksum: true,
       preparedOverrides: [],
     });
+    this.opening = opening;
+    this.services = services;
+    this.view = view;
   }
 
-  /** The page is on screen: listens to its buffers and, the first time, starts (defaults, then the prepared task and the clipboard). */
-  mount(): void {
+  private get l10n(): AppLocalizations {
+    return this.view.page.l10n;
+  }
+
+  private showError(message: string): void {
+    this.view.page.toasts.error(message);
+  }
+
+  private showInfo(message: string): void {
+    this.view.page.toasts.info(message);
+  }
+
+  /**
+   * The page is on screen: it listens to its buffers and the hand-over, joins the open create pages,
+   * loads the defaults, and after the first frame takes the prepared task and the clipboard.
+   */
+  start(): void {
     this.mounted = true;
     this.stops.push(
       this.links.subscribe((value) => this.handleUrlChanged(value.text)),
       this.directory.subscribe((value) => this.handleDirectoryChanged(value.text)),
+      this.services.openPages.add(this),
     );
-    if (!this.env.inChildWindow) this.stops.push(this.env.pendingCreateTask.subscribe(() => this.takePendingTask()));
-    if (this.started) return;
-    this.started = true;
+    if (!this.opening.inChildWindow)
+      this.stops.push(this.services.pendingCreateTask.subscribe(() => this.takePendingTask()));
     void this.loadDefaults();
-    this.env.afterFirstFrame(() => this.afterFirstFrame());
+    this.view.afterFirstFrame(() => this.afterFirstFrame());
   }
 
-  /** The page left the screen: its listeners and timer end; late answers change nothing. */
-  unmount(): void {
+  /** The page left the screen: its listeners, timer and buffers end; late answers change nothing. */
+  override dispose(): void {
     this.mounted = false;
     for (const stop of this.stops.splice(0)) stop();
     if (this.highlightTimer !== undefined) clearTimeout(this.highlightTimer);
     this.highlightTimer = undefined;
+    for (const buffer of [this.links, this.directory, ...this.buffers().map(([, buffer]) => buffer)]) buffer.dispose();
+    this.headers.dispose();
+    super.dispose();
   }
 
   get isMounted(): boolean {
@@ -211,7 +252,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
 
   /** The category shortcuts as of today. */
   shortcuts(): DirectoryShortcut[] {
-    return directoryShortcuts(this.state.categories, this.env.l10n(), this.env.now());
+    return directoryShortcuts(this.state.categories, this.l10n, this.services.now());
   }
 
   private headerRows(): HttpHeaderEntry[] {
@@ -281,9 +322,9 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
 
   private afterFirstFrame(): void {
     if (!this.mounted) return;
-    const task = this.env.task ?? this.env.pendingCreateTask.state ?? undefined;
+    const task = this.opening.task ?? this.services.pendingCreateTask.state ?? undefined;
     this.applyInitialTask(task);
-    if (this.env.task === undefined) this.env.pendingCreateTask.clear();
+    if (this.opening.task === undefined) this.services.pendingCreateTask.clear();
     if (task === undefined || this.links.text.trim() === '') void this.loadClipboardUrl();
   }
 
@@ -293,9 +334,9 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
    * below the user's lines and its settings are not applied, so nothing the user typed is lost.
    */
   private takePendingTask(): void {
-    const task = this.env.pendingCreateTask.state;
+    const task = this.services.pendingCreateTask.state;
     if (task === null) return;
-    this.env.pendingCreateTask.clear();
+    this.services.pendingCreateTask.clear();
     if (this.userEdited()) this.addHandedOverLinks(task);
     else this.applyInitialTask(task);
   }
@@ -305,9 +346,15 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
     return !this.form().sameValues(this.pageWritten);
   }
 
+  /** Opens the link history; the link the user picked replaces the links. */
+  async showHistory(): Promise<void> {
+    const picked = await this.view.pickFromHistory();
+    if (picked !== undefined && this.mounted) this.setUrlText(picked);
+  }
+
   /** A link asked to go to another page, and this one stayed because the user has edited it. */
   keptOpen(): void {
-    if (this.mounted) this.env.showInfo(this.env.l10n().linkKeptThisPage);
+    if (this.mounted) this.showInfo(this.l10n.linkKeptThisPage);
   }
 
   private addHandedOverLinks(task: CreateTask): void {
@@ -320,13 +367,13 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
     const links = (kept === '' ? added : [kept, ...added]).join('\n');
     // Only the links change: the rename, the checksum and every other value stay as the user left them.
     this.writeForm(before, before.copyWith({ links }));
-    this.env.showInfo(this.env.l10n().linkAddedBelowYours);
+    this.showInfo(this.l10n.linkAddedBelowYours);
   }
 
   private async loadClipboardUrl(): Promise<void> {
     let text: string | null | undefined;
     try {
-      text = await this.env.readClipboard();
+      text = await this.services.readClipboard();
     } catch {
       return;
     }
@@ -340,7 +387,7 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
   private async loadDefaults(): Promise<void> {
     let config: DownloaderConfig;
     try {
-      config = await this.env.engine().getConfig();
+      config = await this.services.engine().getConfig();
     } catch {
       return;
     }
@@ -479,23 +526,23 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
 
   /** A torrent file picked or dropped: its host copy's path becomes the link. */
   async applyTorrentFile(file: TorrentFile): Promise<void> {
-    const l10n = this.env.l10n();
+    const l10n = this.l10n;
     if (!isTorrentFileName(file.name)) {
-      this.env.showError(l10n.torrentOnly);
+      this.showError(l10n.torrentOnly);
       return;
     }
     let path: string;
     try {
-      path = await this.env.uploadTorrent(file);
+      path = await this.services.uploadTorrent(file);
     } catch (error) {
       if (this.mounted)
-        this.env.showError(
-          this.env.isNotTorrentFailure(error) ? l10n.torrentOnly : l10n.unableReadTorrent(errorMessage(error)),
+        this.showError(
+          this.services.isNotTorrentFailure(error) ? l10n.torrentOnly : l10n.unableReadTorrent(errorMessage(error)),
         );
       return;
     }
     if (!this.mounted) return;
-    if (path === '') this.env.showError(l10n.torrentPathUnavailable);
+    if (path === '') this.showError(l10n.torrentPathUnavailable);
     else this.setUrlText(path);
   }
 
@@ -510,21 +557,21 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
     if (this.state.busy) return;
     const submission = prepareCreateSubmission(this.form(), this.ledger);
     if (submission.kind === 'invalid') {
-      this.env.showError(createTaskFormProblemText(submission.problem, this.env.l10n()));
+      this.showError(createTaskFormProblemText(submission.problem, this.l10n));
       return;
     }
     const generation = this.ledger.generation;
     const current = () => this.mounted && this.ledger.isCurrent(generation);
     const submittedLinks = this.links.text;
     this.update({ busy: true, dragging: false });
-    this.env.saveCreateHistory(submission.links).catch((error: unknown) => {
-      if (current()) this.env.showError(errorMessage(error));
+    this.services.saveCreateHistory(submission.links).catch((error: unknown) => {
+      if (current()) this.showError(errorMessage(error));
     });
     try {
       if (submission.kind === 'nothingToCreate') {
         await this.finishCreation(generation, submittedLinks);
       } else if (this.state.values.directDownload) {
-        await this.env.engine().createTaskBatch(directCreationBatch(submission.downloads));
+        await this.services.engine().createTaskBatch(directCreationBatch(submission.downloads));
         // Counted in case the page stays open (links were added meanwhile), so none is created twice.
         this.ledger.recordCreated(
           generation,
@@ -539,11 +586,11 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
               downloads.map((download) => download.request.url),
             );
         };
-        const done = await this.env.showResolveDialog(submission.downloads, created);
+        const done = await this.view.showResolveDialog(submission.downloads, created);
         if (done && current()) await this.finishCreation(generation, submittedLinks);
       }
     } catch (error) {
-      if (current()) this.env.showError(errorMessage(error));
+      if (current()) this.showError(errorMessage(error));
     } finally {
       if (this.mounted) this.update({ busy: false });
     }
@@ -559,27 +606,27 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
     const folder = this.directory.text.trim();
     if (values.saveAsDefault && values.chosenByHand && folder !== '') {
       try {
-        await this.env.writeConfig((stored) => {
+        await this.services.writeConfig((stored) => {
           const config = stored.copy();
           config.downloadDir = folder;
           return config;
         });
       } catch (error) {
-        if (current()) this.env.showError(errorMessage(error));
+        if (current()) this.showError(errorMessage(error));
       }
       if (!current()) return;
     }
-    if (this.env.onClose !== undefined) {
-      this.env.onClose(true);
+    if (this.opening.onClose !== undefined) {
+      this.opening.onClose(true);
       return;
     }
-    if (!this.env.inChildWindow) {
-      this.env.taskListNavigation.showDownloading();
+    if (!this.opening.inChildWindow) {
+      this.services.taskListNavigation.showDownloading();
     } else {
       try {
-        await this.env.showDownloadingTasks();
+        await this.services.showDownloadingTasks();
       } catch (error) {
-        this.env.debugLog(`Unable to select downloading tasks: ${errorMessage(error)}`);
+        this.services.debugLog(`Unable to select downloading tasks: ${errorMessage(error)}`);
       }
     }
     if (current()) this.closeWindow();
@@ -587,12 +634,12 @@ export class CreateTaskPageController extends Notifier<CreateTaskPageState> impl
 
   /** Leaves without creating (also the Cancel button). */
   closeWindow(): void {
-    if (this.env.onClose !== undefined) {
-      this.env.onClose(false);
+    if (this.opening.onClose !== undefined) {
+      this.opening.onClose(false);
       return;
     }
-    if (!this.env.inChildWindow && this.mounted) this.env.goHome();
-    else this.env.closeCurrentWindow();
+    if (!this.opening.inChildWindow && this.mounted) this.view.goHome();
+    else this.services.closeCurrentWindow();
   }
 }
 

@@ -1,4 +1,4 @@
-import { WireEnum } from '../../../util/json/wire-enum';
+import { WireEnum } from '../../util/json/wire-enum';
 
 /** The three top-level screens that share the rail and the bottom bar. */
 export class RailSection extends WireEnum {

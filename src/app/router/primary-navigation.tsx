@@ -1,13 +1,13 @@
 import { useNavigate } from 'react-router';
-import { AppLazyPages } from '../../../app/router/app-lazy-pages';
-import { useL10n } from '../../../l10n/l10n-context';
-import type { AppGlyph } from '../../../shared/widgets/app-glyph';
-import { GlyphIcon } from '../../../shared/widgets/app-glyph';
-import { AppTooltip } from '../../../shared/widgets/app-tooltip';
-import { KitButton } from '../../../shared/widgets/kit-button';
-import { MivroxAppMark } from '../../../shared/widgets/mivrox-app-mark';
-import { RailSection } from '../application/rail-section';
-import { HomeGlyphs } from './home-glyphs';
+import { AppLazyPages } from './app-lazy-pages';
+import { useL10n } from '../../l10n/l10n-context';
+import type { AppGlyph } from '../../shared/widgets/app-glyph';
+import { GlyphIcon } from '../../shared/widgets/app-glyph';
+import { AppTooltip } from '../../shared/widgets/app-tooltip';
+import { KitButton } from '../../shared/widgets/kit-button';
+import { MivroxAppMark } from '../../shared/widgets/mivrox-app-mark';
+import { RailSection } from './rail-section';
+import { PrimaryNavigationGlyphs } from './primary-navigation-glyphs';
 import styles from './primary-navigation.module.css';
 
 interface NavigationEntry {
@@ -22,12 +22,12 @@ function useEntries(): readonly NavigationEntry[] {
   return [
     {
       section: RailSection.tasks,
-      glyph: HomeGlyphs.downloadRounded,
+      glyph: PrimaryNavigationGlyphs.downloadRounded,
       label: l10n.task,
       testId: 'primary-rail-tasks-item',
     },
-    { section: RailSection.extensions, glyph: HomeGlyphs.extensionOutlined, label: l10n.extensions },
-    { section: RailSection.settings, glyph: HomeGlyphs.settingsOutlined, label: l10n.setting },
+    { section: RailSection.extensions, glyph: PrimaryNavigationGlyphs.extensionOutlined, label: l10n.extensions },
+    { section: RailSection.settings, glyph: PrimaryNavigationGlyphs.settingsOutlined, label: l10n.setting },
   ];
 }
 
@@ -43,7 +43,10 @@ function useGoTo(): (location: string) => void {
   return (location) => void navigate(location, { replace: true });
 }
 
-/** The narrow rail at the left of a wide top-level screen. */
+/**
+ * The narrow rail at the left of a wide top-level screen (tasks, extensions, settings): the page
+ * puts it first in its row, with the section it shows.
+ */
 export function PrimaryRail({ section }: { section: RailSection }) {
   const l10n = useL10n();
   const goTo = useGoTo();
@@ -88,7 +91,7 @@ export function PrimaryRail({ section }: { section: RailSection }) {
   );
 }
 
-/** The bar at the bottom of a compact top-level screen. */
+/** The bar at the bottom of a compact top-level screen: the page puts it last in its column. */
 export function PrimaryBottomNavigation({ section }: { section: RailSection }) {
   const goTo = useGoTo();
   return (
