@@ -193,6 +193,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'اختر مجلد التنزيل';
   }
+  get chooseTorrentFile(): string {
+    return 'اختيار ملف تورنت';
+  }
   get clearHistory(): string {
     return 'مسح السجل';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   get close(): string {
     return 'إغلاق';
+  }
+  get collapseAll(): string {
+    return 'طي الكل';
   }
   get colorAmber(): string {
     return 'كهرماني';
@@ -418,6 +424,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get example(): string {
     return 'مثال: @value';
   }
+  get expandAll(): string {
+    return 'توسيع الكل';
+  }
   get extensionCanUpdate(): string {
     return 'يتوفر تحديث';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'قيمة الترويسة';
+  }
+  get images(): string {
+    return 'صور';
   }
   get incomplete(): string {
     return 'غير مكتمل';

@@ -193,6 +193,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Endirmə qovluğunu seçin';
   }
+  get chooseTorrentFile(): string {
+    return 'Torrent faylı seçin';
+  }
   get clearHistory(): string {
     return 'Tarixçəni təmizlə';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   get close(): string {
     return 'Bağla';
+  }
+  get collapseAll(): string {
+    return 'Hamısını yığ';
   }
   get colorAmber(): string {
     return 'Kəhrəba';
@@ -418,6 +424,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get example(): string {
     return 'məs. @value';
   }
+  get expandAll(): string {
+    return 'Hamısını aç';
+  }
   get extensionCanUpdate(): string {
     return 'Yeniləmə var';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Başlıq dəyəri';
+  }
+  get images(): string {
+    return 'Şəkillər';
   }
   get incomplete(): string {
     return 'Tamamlanmayıb';

@@ -193,6 +193,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Tria el directori de baixada';
   }
+  get chooseTorrentFile(): string {
+    return 'Tria un fitxer torrent';
+  }
   get clearHistory(): string {
     return 'Esborra l’historial';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   }
   get close(): string {
     return 'Tanca';
+  }
+  get collapseAll(): string {
+    return 'Replega-ho tot';
   }
   get colorAmber(): string {
     return 'Ambre';
@@ -418,6 +424,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   get example(): string {
     return 'p. ex. @value';
   }
+  get expandAll(): string {
+    return 'Desplega-ho tot';
+  }
   get extensionCanUpdate(): string {
     return 'Actualització disponible';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Valor de la capçalera';
+  }
+  get images(): string {
+    return 'Imatges';
   }
   get incomplete(): string {
     return 'Incomplet';

@@ -193,6 +193,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Downloadverzeichnis auswählen';
   }
+  get chooseTorrentFile(): string {
+    return 'Torrent-Datei auswählen';
+  }
   get clearHistory(): string {
     return 'Verlauf löschen';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get close(): string {
     return 'Schließen';
+  }
+  get collapseAll(): string {
+    return 'Alle zuklappen';
   }
   get colorAmber(): string {
     return 'Bernstein';
@@ -418,6 +424,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get example(): string {
     return 'z.B. @value';
   }
+  get expandAll(): string {
+    return 'Alle aufklappen';
+  }
   get extensionCanUpdate(): string {
     return 'Update verfügbar';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Header-Wert';
+  }
+  get images(): string {
+    return 'Bilder';
   }
   get incomplete(): string {
     return 'Unvollständig';

@@ -193,6 +193,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Choose download directory';
   }
+  get chooseTorrentFile(): string {
+    return 'Choose a torrent file';
+  }
   get clearHistory(): string {
     return 'Clear History';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get close(): string {
     return 'Close';
+  }
+  get collapseAll(): string {
+    return 'Collapse all';
   }
   get colorAmber(): string {
     return 'Amber';
@@ -418,6 +424,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get example(): string {
     return 'e.g. @value';
   }
+  get expandAll(): string {
+    return 'Expand all';
+  }
   get extensionCanUpdate(): string {
     return 'Update';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Header Value';
+  }
+  get images(): string {
+    return 'Images';
   }
   get incomplete(): string {
     return 'Incomplete';

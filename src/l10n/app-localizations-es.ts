@@ -193,6 +193,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Elegir el directorio de descarga';
   }
+  get chooseTorrentFile(): string {
+    return 'Elegir un archivo torrent';
+  }
   get clearHistory(): string {
     return 'Borrar historial';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get close(): string {
     return 'Cerrar';
+  }
+  get collapseAll(): string {
+    return 'Contraer todo';
   }
   get colorAmber(): string {
     return 'Amber';
@@ -418,6 +424,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get example(): string {
     return 'p. ej. @value';
   }
+  get expandAll(): string {
+    return 'Expandir todo';
+  }
   get extensionCanUpdate(): string {
     return 'Actualización disponible';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Valor del encabezado';
+  }
+  get images(): string {
+    return 'Imágenes';
   }
   get incomplete(): string {
     return 'Incompleto';

@@ -193,6 +193,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'انتخاب پوشهٔ دانلود';
   }
+  get chooseTorrentFile(): string {
+    return 'انتخاب فایل تورنت';
+  }
   get clearHistory(): string {
     return 'پاک کردن تاریخچه';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   get close(): string {
     return 'بستن';
+  }
+  get collapseAll(): string {
+    return 'جمع کردن همه';
   }
   get colorAmber(): string {
     return 'کهربایی';
@@ -418,6 +424,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get example(): string {
     return 'مثلاً @value';
   }
+  get expandAll(): string {
+    return 'باز کردن همه';
+  }
   get extensionCanUpdate(): string {
     return 'به\u200cروزرسانی موجود است';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'مقدار سرآیند';
+  }
+  get images(): string {
+    return 'تصاویر';
   }
   get incomplete(): string {
     return 'ناتمام';

@@ -193,6 +193,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Choisir le répertoire de téléchargement';
   }
+  get chooseTorrentFile(): string {
+    return 'Choisir un fichier torrent';
+  }
   get clearHistory(): string {
     return 'Effacer l’historique';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get close(): string {
     return 'Fermer';
+  }
+  get collapseAll(): string {
+    return 'Tout réduire';
   }
   get colorAmber(): string {
     return 'Ambre';
@@ -418,6 +424,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get example(): string {
     return 'ex. @value';
   }
+  get expandAll(): string {
+    return 'Tout développer';
+  }
   get extensionCanUpdate(): string {
     return 'Mise à jour disponible';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Valeur de l’en-tête';
+  }
+  get images(): string {
+    return 'Images';
   }
   get incomplete(): string {
     return 'Incomplet';

@@ -196,6 +196,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Letöltési mappa kiválasztása';
   }
+  get chooseTorrentFile(): string {
+    return 'Torrentfájl kiválasztása';
+  }
   get clearHistory(): string {
     return 'Előzmények törlése';
   }
@@ -207,6 +210,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get close(): string {
     return 'Bezárás';
+  }
+  get collapseAll(): string {
+    return 'Összes összecsukása';
   }
   get colorAmber(): string {
     return 'Borostyán';
@@ -421,6 +427,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get example(): string {
     return 'pl. @value';
   }
+  get expandAll(): string {
+    return 'Összes kibontása';
+  }
   get extensionCanUpdate(): string {
     return 'Frissíthető';
   }
@@ -531,6 +540,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Fejléc értéke';
+  }
+  get images(): string {
+    return 'Képek';
   }
   get incomplete(): string {
     return 'Befejezetlen';

@@ -193,6 +193,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Pilih direktori unduhan';
   }
+  get chooseTorrentFile(): string {
+    return 'Pilih berkas torrent';
+  }
   get clearHistory(): string {
     return 'Hapus Riwayat';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get close(): string {
     return 'Tutup';
+  }
+  get collapseAll(): string {
+    return 'Ciutkan semua';
   }
   get colorAmber(): string {
     return 'Amber';
@@ -418,6 +424,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get example(): string {
     return 'mis. @value';
   }
+  get expandAll(): string {
+    return 'Bentangkan semua';
+  }
   get extensionCanUpdate(): string {
     return 'Pembaruan tersedia';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Nilai Tajuk';
+  }
+  get images(): string {
+    return 'Gambar';
   }
   get incomplete(): string {
     return 'Belum selesai';

@@ -193,6 +193,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Scegli la cartella di download';
   }
+  get chooseTorrentFile(): string {
+    return 'Scegli un file torrent';
+  }
   get clearHistory(): string {
     return 'Cancella cronologia';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get close(): string {
     return 'Chiudi';
+  }
+  get collapseAll(): string {
+    return 'Comprimi tutto';
   }
   get colorAmber(): string {
     return 'Ambra';
@@ -418,6 +424,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get example(): string {
     return 'es. @value';
   }
+  get expandAll(): string {
+    return 'Espandi tutto';
+  }
   get extensionCanUpdate(): string {
     return 'Aggiornamento disponibile';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Valore dell’intestazione';
+  }
+  get images(): string {
+    return 'Immagini';
   }
   get incomplete(): string {
     return 'Incompleto';

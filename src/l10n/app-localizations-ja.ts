@@ -193,6 +193,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'ダウンロードフォルダーを選択';
   }
+  get chooseTorrentFile(): string {
+    return 'トレントファイルを選択';
+  }
   get clearHistory(): string {
     return '履歴を消去';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get close(): string {
     return '閉じる';
+  }
+  get collapseAll(): string {
+    return 'すべて折りたたむ';
   }
   get colorAmber(): string {
     return 'アンバー';
@@ -418,6 +424,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get example(): string {
     return '例: @value';
   }
+  get expandAll(): string {
+    return 'すべて展開';
+  }
   get extensionCanUpdate(): string {
     return '更新が利用可能';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'ヘッダーの値';
+  }
+  get images(): string {
+    return '画像';
   }
   get incomplete(): string {
     return '未完了';

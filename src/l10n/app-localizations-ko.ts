@@ -193,6 +193,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return '다운로드 폴더 선택';
   }
+  get chooseTorrentFile(): string {
+    return '토렌트 파일 선택';
+  }
   get clearHistory(): string {
     return '기록 지우기';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get close(): string {
     return '닫기';
+  }
+  get collapseAll(): string {
+    return '모두 접기';
   }
   get colorAmber(): string {
     return '앰버';
@@ -418,6 +424,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get example(): string {
     return '예: @value';
   }
+  get expandAll(): string {
+    return '모두 펼치기';
+  }
   get extensionCanUpdate(): string {
     return '업데이트 가능';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return '헤더 값';
+  }
+  get images(): string {
+    return '이미지';
   }
   get incomplete(): string {
     return '미완료';

@@ -193,6 +193,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Wybierz katalog pobierania';
   }
+  get chooseTorrentFile(): string {
+    return 'Wybierz plik torrent';
+  }
   get clearHistory(): string {
     return 'Wyczyść historię';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get close(): string {
     return 'Zamknij';
+  }
+  get collapseAll(): string {
+    return 'Zwiń wszystko';
   }
   get colorAmber(): string {
     return 'Bursztynowy';
@@ -418,6 +424,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get example(): string {
     return 'np. @value';
   }
+  get expandAll(): string {
+    return 'Rozwiń wszystko';
+  }
   get extensionCanUpdate(): string {
     return 'Aktualizacja dostępna';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Wartość nagłówka';
+  }
+  get images(): string {
+    return 'Obrazy';
   }
   get incomplete(): string {
     return 'Nieukończone';

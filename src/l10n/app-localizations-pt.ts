@@ -193,6 +193,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Escolher o diretório de download';
   }
+  get chooseTorrentFile(): string {
+    return 'Escolher um arquivo torrent';
+  }
   get clearHistory(): string {
     return 'Limpar histórico';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get close(): string {
     return 'Fechar';
+  }
+  get collapseAll(): string {
+    return 'Recolher tudo';
   }
   get colorAmber(): string {
     return 'Amber';
@@ -418,6 +424,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get example(): string {
     return 'ex.: @value';
   }
+  get expandAll(): string {
+    return 'Expandir tudo';
+  }
   get extensionCanUpdate(): string {
     return 'Atualização disponível';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Valor do cabeçalho';
+  }
+  get images(): string {
+    return 'Imagens';
   }
   get incomplete(): string {
     return 'Incompleto';

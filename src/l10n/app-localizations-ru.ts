@@ -198,6 +198,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Выберите папку загрузки';
   }
+  get chooseTorrentFile(): string {
+    return 'Выбрать торрент-файл';
+  }
   get clearHistory(): string {
     return 'Очистить историю';
   }
@@ -209,6 +212,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get close(): string {
     return 'Закрыть';
+  }
+  get collapseAll(): string {
+    return 'Свернуть все';
   }
   get colorAmber(): string {
     return 'Янтарный';
@@ -423,6 +429,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get example(): string {
     return 'напр. @value';
   }
+  get expandAll(): string {
+    return 'Развернуть все';
+  }
   get extensionCanUpdate(): string {
     return 'Доступно обновление';
   }
@@ -533,6 +542,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Значение заголовка';
+  }
+  get images(): string {
+    return 'Изображения';
   }
   get incomplete(): string {
     return 'Не завершено';

@@ -196,6 +196,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Vyberte priečinok na sťahovanie';
   }
+  get chooseTorrentFile(): string {
+    return 'Vybrať torrentový súbor';
+  }
   get clearHistory(): string {
     return 'Vymazať históriu';
   }
@@ -207,6 +210,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get close(): string {
     return 'Zavrieť';
+  }
+  get collapseAll(): string {
+    return 'Zbaliť všetko';
   }
   get colorAmber(): string {
     return 'Jantárová';
@@ -421,6 +427,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get example(): string {
     return 'napr. @value';
   }
+  get expandAll(): string {
+    return 'Rozbaliť všetko';
+  }
   get extensionCanUpdate(): string {
     return 'Dostupná aktualizácia';
   }
@@ -531,6 +540,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Hodnota hlavičky';
+  }
+  get images(): string {
+    return 'Obrázky';
   }
   get incomplete(): string {
     return 'Nedokončené';

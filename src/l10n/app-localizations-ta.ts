@@ -193,6 +193,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'பதிவிறக்கக் கோப்புறையைத் தேர்ந்தெடு';
   }
+  get chooseTorrentFile(): string {
+    return 'டொரன்ட் கோப்பைத் தேர்ந்தெடு';
+  }
   get clearHistory(): string {
     return 'வரலாற்றை அழி';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   }
   get close(): string {
     return 'மூடு';
+  }
+  get collapseAll(): string {
+    return 'அனைத்தையும் சுருக்கு';
   }
   get colorAmber(): string {
     return 'அம்பர்';
@@ -418,6 +424,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get example(): string {
     return 'எ.கா. @value';
   }
+  get expandAll(): string {
+    return 'அனைத்தையும் விரி';
+  }
   get extensionCanUpdate(): string {
     return 'புதுப்பிப்பு உள்ளது';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'தலைப்பு மதிப்பு';
+  }
+  get images(): string {
+    return 'படங்கள்';
   }
   get incomplete(): string {
     return 'முழுமையடையாதது';

@@ -193,6 +193,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'İndirme klasörünü seçin';
   }
+  get chooseTorrentFile(): string {
+    return 'Torrent dosyası seç';
+  }
   get clearHistory(): string {
     return 'Geçmişi Temizle';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get close(): string {
     return 'Kapat';
+  }
+  get collapseAll(): string {
+    return 'Tümünü daralt';
   }
   get colorAmber(): string {
     return 'Kehribar';
@@ -418,6 +424,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get example(): string {
     return 'örn. @value';
   }
+  get expandAll(): string {
+    return 'Tümünü genişlet';
+  }
   get extensionCanUpdate(): string {
     return 'Güncelleme var';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Başlık Değeri';
+  }
+  get images(): string {
+    return 'Görseller';
   }
   get incomplete(): string {
     return 'Tamamlanmadı';

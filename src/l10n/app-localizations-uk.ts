@@ -198,6 +198,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Виберіть папку для завантажень';
   }
+  get chooseTorrentFile(): string {
+    return 'Вибрати торент-файл';
+  }
   get clearHistory(): string {
     return 'Очистити історію';
   }
@@ -209,6 +212,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get close(): string {
     return 'Закрити';
+  }
+  get collapseAll(): string {
+    return 'Згорнути все';
   }
   get colorAmber(): string {
     return 'Бурштиновий';
@@ -423,6 +429,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get example(): string {
     return 'напр. @value';
   }
+  get expandAll(): string {
+    return 'Розгорнути все';
+  }
   get extensionCanUpdate(): string {
     return 'Доступне оновлення';
   }
@@ -533,6 +542,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Значення заголовка';
+  }
+  get images(): string {
+    return 'Зображення';
   }
   get incomplete(): string {
     return 'Не завершено';

@@ -193,6 +193,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return 'Chọn thư mục tải xuống';
   }
+  get chooseTorrentFile(): string {
+    return 'Chọn tệp torrent';
+  }
   get clearHistory(): string {
     return 'Xóa lịch sử';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get close(): string {
     return 'Đóng';
+  }
+  get collapseAll(): string {
+    return 'Thu gọn tất cả';
   }
   get colorAmber(): string {
     return 'Hổ phách';
@@ -418,6 +424,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get example(): string {
     return 'vd: @value';
   }
+  get expandAll(): string {
+    return 'Mở rộng tất cả';
+  }
   get extensionCanUpdate(): string {
     return 'Có bản cập nhật';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return 'Giá trị tiêu đề';
+  }
+  get images(): string {
+    return 'Hình ảnh';
   }
   get incomplete(): string {
     return 'Chưa hoàn tất';

@@ -182,6 +182,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get chooseDownloadDirectory(): string {
     return '選擇下載資料夾';
   }
+  override get chooseTorrentFile(): string {
+    return '選擇種子檔案';
+  }
   override get clearHistory(): string {
     return '清除歷史紀錄';
   }
@@ -193,6 +196,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get close(): string {
     return '關閉';
+  }
+  override get collapseAll(): string {
+    return '全部收合';
   }
   override get colorAmber(): string {
     return '琥珀黃';
@@ -386,6 +392,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get enterCount(): string {
     return '輸入數量';
   }
+  override get expandAll(): string {
+    return '全部展開';
+  }
   override get extensionCanUpdate(): string {
     return '有可用更新';
   }
@@ -487,6 +496,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get httpHeaderValue(): string {
     return '標頭值';
+  }
+  override get images(): string {
+    return '圖片';
   }
   override get insertPlaceholder(): string {
     return '插入預留位置';

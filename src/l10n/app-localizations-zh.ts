@@ -193,6 +193,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get chooseDownloadDirectory(): string {
     return '选择下载目录';
   }
+  get chooseTorrentFile(): string {
+    return '选择种子文件';
+  }
   get clearHistory(): string {
     return '清空历史记录';
   }
@@ -204,6 +207,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get close(): string {
     return '关闭';
+  }
+  get collapseAll(): string {
+    return '全部折叠';
   }
   get colorAmber(): string {
     return '琥珀色';
@@ -418,6 +424,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get example(): string {
     return '例如 @value';
   }
+  get expandAll(): string {
+    return '全部展开';
+  }
   get extensionCanUpdate(): string {
     return '可更新';
   }
@@ -528,6 +537,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get httpHeaderValue(): string {
     return '请求头值';
+  }
+  get images(): string {
+    return '图片';
   }
   get incomplete(): string {
     return '未完成';

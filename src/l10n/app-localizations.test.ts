@@ -36,8 +36,8 @@ const englishKeptKeys: Readonly<Record<string, readonly string[]>> = {
   fa: checksumKeys,
   fr: [
     ...checksumKeys,
-    ...['actions', 'client', 'colorCyan', 'colorOrange', 'colorRose', 'copied', 'extensions', 'pause', 'port'],
-    ...['proxy', 'source', 'version'],
+    ...['actions', 'client', 'colorCyan', 'colorOrange', 'colorRose', 'copied', 'extensions', 'images', 'pause'],
+    ...['port', 'proxy', 'source', 'version'],
   ],
   hu: [
     ...checksumKeys,
@@ -118,8 +118,8 @@ const tableCases = tables.map((table) => [table.localeName, table] as const);
 const mark = '\uFFFC';
 
 describe('the catalog', () => {
-  it('has 322 text getters, 30 methods and 2 message builders', () => {
-    expect(getterKeys).toHaveLength(322);
+  it('has 326 text getters, 30 methods and 2 message builders', () => {
+    expect(getterKeys).toHaveLength(326);
     expect(methodKeys).toHaveLength(30);
     expect(actionKeys.every((key) => typeof en[key] === 'function')).toBe(true);
   });

@@ -76,10 +76,12 @@ export abstract class AppLocalizations {
   abstract get checksumInvalidHex(): string;
   abstract checksumInvalidLength(algorithm: string, length: string): string;
   abstract get chooseDownloadDirectory(): string;
+  abstract get chooseTorrentFile(): string;
   abstract get clearHistory(): string;
   abstract get clearSelection(): string;
   abstract get client(): string;
   abstract get close(): string;
+  abstract get collapseAll(): string;
   abstract get colorAmber(): string;
   abstract get colorBlue(): string;
   abstract get colorCyan(): string;
@@ -151,6 +153,7 @@ export abstract class AppLocalizations {
   abstract get enablePex(): string;
   abstract get enterCount(): string;
   abstract get example(): string;
+  abstract get expandAll(): string;
   abstract get extensionCanUpdate(): string;
   abstract get extensionDeveloperGuide(): string;
   abstract get extensionFilterInstalled(): string;
@@ -188,6 +191,7 @@ export abstract class AppLocalizations {
   abstract get httpHeader(): string;
   abstract get httpHeaderName(): string;
   abstract get httpHeaderValue(): string;
+  abstract get images(): string;
   abstract get incomplete(): string;
   abstract get insertPlaceholder(): string;
   abstract items(count: number): string;

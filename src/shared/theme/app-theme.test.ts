@@ -5,7 +5,8 @@ import { kitColorNames } from './app-kit-theme';
 import { AppPalette } from './app-palette';
 import { AppTheme } from './app-theme';
 import { AppThemeColor } from './app-theme-color';
-import { buildComponentThemes } from './component-theme-values';
+import { contrastRatio, relativeLuminance } from './color-contrast';
+import { buildComponentThemes, focusRingColor } from './component-theme-values';
 import { themeCssVariables } from './theme-css-variables';
 
 describe('the UI kit theme', () => {
@@ -74,10 +75,30 @@ describe('component themes', () => {
     );
   });
 
-  it('colours the check box border by mode and the focus ring with the accent at 0.65', () => {
+  it('colours the check box border by mode', () => {
     expect(buildComponentThemes(light, AppPalette.light).checkbox.borderColor).toBe(AppPalette.light.border);
     expect(buildComponentThemes(dark, AppPalette.dark).checkbox.borderColor).toBe(AppPalette.dark.subtleForeground);
-    expect(buildComponentThemes(dark, AppPalette.dark).focusOutline.color.a).toBe(0.65);
+  });
+
+  it.each(
+    AppThemeColor.values.flatMap((accent) => [
+      [accent.name, 'light', AppTheme.light(accent), AppPalette.lightFor(accent)] as const,
+      [accent.name, 'dark', AppTheme.dark(accent), AppPalette.darkFor(accent)] as const,
+    ]),
+  )('draws the %s %s focus ring two pixels wide, one outside, at 3:1 to every surface', (_, __, kit, palette) => {
+    const ring = buildComponentThemes(kit, palette).focusOutline;
+    expect([ring.width, ring.offset, ring.color.a]).toEqual([2, 1, 1]);
+    const surfaces = [palette.background, palette.navigation, palette.popover, palette.card, palette.muted];
+    for (const surface of surfaces) expect(contrastRatio(ring.color, surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('keeps an accent that already stands out as the ring, and darkens a light one on a light page', () => {
+    const blue = AppPalette.lightFor(AppThemeColor.blue);
+    expect(focusRingColor(blue.primary, blue).equals(blue.primary)).toBe(true);
+    const green = AppPalette.light;
+    const ring = focusRingColor(green.primary, green);
+    expect(relativeLuminance(ring)).toBeLessThan(relativeLuminance(green.primary));
+    expect(ring.g).toBeGreaterThan(ring.r);
   });
 
   it('computes the pressed primary button as a real blend', () => {

@@ -1,6 +1,41 @@
-import type { AppColor } from './app-color';
+import { AppColor } from './app-color';
 import type { KitTheme } from './app-kit-theme';
 import type { AppPalette } from './app-palette';
+import { contrastRatio } from './color-contrast';
+
+/** The contrast a focus ring keeps against every surface it may be drawn on. */
+export const focusRingContrast = 3;
+
+/** The surfaces controls stand on, where a focus ring is drawn. */
+function ringSurfaces(palette: AppPalette): AppColor[] {
+  const page = palette.background;
+  return [
+    palette.background,
+    palette.navigation,
+    palette.popover,
+    palette.card,
+    palette.cardHover,
+    palette.muted,
+    palette.accent,
+    palette.backgroundAlt,
+    palette.selectedFill,
+  ].map((surface) => surface.over(page));
+}
+
+/**
+ * The ring colour: the accent, taken towards the foreground in steps of a twentieth until it keeps
+ * `focusRingContrast` against every surface of the palette (a light accent on a light page
+ * darkens, a dark one on a dark page lightens), so that it stays the accent's hue where it can.
+ */
+export function focusRingColor(accent: AppColor, palette: AppPalette): AppColor {
+  const surfaces = ringSurfaces(palette);
+  const opaque = accent.withAlpha(1).over(palette.background);
+  for (let step = 0; step <= 20; step += 1) {
+    const color = AppColor.lerp(opaque, palette.foreground.withAlpha(1), step / 20);
+    if (surfaces.every((surface) => contrastRatio(color, surface) >= focusRingContrast)) return color;
+  }
+  return palette.foreground.withAlpha(1);
+}
 
 /** The interaction state of a button, the first that applies. */
 export interface ButtonStates {
@@ -42,7 +77,8 @@ export function kitSecondaryButtonLook(kit: KitTheme, states: ButtonStates): But
 export function buildComponentThemes(kit: KitTheme, palette: AppPalette): AppComponentThemeValues {
   const dark = kit.brightness === 'dark';
   return {
-    focusOutline: { offset: 1, width: 1, color: kit.colorScheme.ring.withAlpha(0.65) },
+    // Two pixels in a colour that keeps 3:1 to what surrounds it, one pixel outside the control.
+    focusOutline: { offset: 1, width: 2, color: focusRingColor(kit.colorScheme.ring, palette) },
     textField: {
       radius: 4,
       filled: true,

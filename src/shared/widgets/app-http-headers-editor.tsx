@@ -44,6 +44,7 @@ export function AppHttpHeadersEditor({ controller, label, keyPrefix, vertical = 
               density="icon"
               className={styles.action}
               onPressed={rows.length > 1 ? () => controller.removeAt(index) : null}
+              aria-label={l10n.delete}
               data-testid={`${keyPrefix}-remove-${index}`}
             >
               <GlyphIcon glyph={AppGlyphs.remove} size={14} />
@@ -54,6 +55,7 @@ export function AppHttpHeadersEditor({ controller, label, keyPrefix, vertical = 
                 density="icon"
                 className={styles.action}
                 onPressed={() => controller.add()}
+                aria-label={l10n.add}
                 data-testid={`${keyPrefix}-add`}
               >
                 <GlyphIcon glyph={AppGlyphs.add} size={14} />

@@ -31,7 +31,7 @@ describe('AppNumberInput', () => {
 
   it('steps with the spinner within the range', () => {
     const { controller } = field({ controller: new TextEditingController('256') });
-    const [up, down] = screen.getAllByRole('button');
+    const [up, down] = screen.getAllByRole('button', { hidden: true });
     fireEvent.click(up!);
     expect(controller.text).toBe('256');
     fireEvent.click(down!);
@@ -46,7 +46,7 @@ describe('AppNumberInput', () => {
       step: 0.2,
       decimals: 2,
     });
-    fireEvent.click(screen.getAllByRole('button')[0]!);
+    fireEvent.click(screen.getAllByRole('button', { hidden: true })[0]!);
     expect(controller.text).toBe('0.3');
     expect(input.value).toBe('0.3');
   });

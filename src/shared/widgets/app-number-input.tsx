@@ -68,12 +68,13 @@ export function AppNumberInput({
 
   const press = (direction: 1 | -1) =>
     controller.setText(spinnerStepText(controller.text, direction, { min, max, step }));
+  // The steps are a pointer's shortcut: the number is typed, so they are no stop and no control of their own.
   const spinner = (
-    <span className={styles.spinner}>
-      <button type="button" tabIndex={-1} className={styles.step} aria-label="+" onClick={() => press(1)}>
+    <span className={styles.spinner} aria-hidden="true">
+      <button type="button" tabIndex={-1} className={styles.step} onClick={() => press(1)}>
         <ChevronUp size={12} aria-hidden="true" />
       </button>
-      <button type="button" tabIndex={-1} className={styles.step} aria-label="−" onClick={() => press(-1)}>
+      <button type="button" tabIndex={-1} className={styles.step} onClick={() => press(-1)}>
         <ChevronDown size={12} aria-hidden="true" />
       </button>
     </span>

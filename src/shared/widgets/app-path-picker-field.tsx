@@ -103,6 +103,7 @@ export function AppPathPickerField({
       density="icon"
       className={styles.picker}
       onPressed={() => void pickPlatformDirectory()}
+      aria-label={hintText}
       data-testid={pickerKey}
     >
       <GlyphIcon glyph={AppGlyphs.folderOpenOutlined} size={17} />

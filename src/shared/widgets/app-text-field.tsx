@@ -171,7 +171,11 @@ export function AppTextField({
         .join(' ')}
       style={boxStyle}
     >
-      {leading !== undefined && <span className={styles.feature}>{leading}</span>}
+      {leading !== undefined && (
+        <span className={styles.feature} data-field-feature="">
+          {leading}
+        </span>
+      )}
       <span className={styles.editable}>
         {lines === 1 ? (
           <input
@@ -185,7 +189,11 @@ export function AppTextField({
         )}
         {value.text === '' && placeholder !== undefined && <span className={styles.placeholder}>{placeholder}</span>}
       </span>
-      {trailing !== undefined && <span className={styles.feature}>{trailing}</span>}
+      {trailing !== undefined && (
+        <span className={styles.feature} data-field-feature="">
+          {trailing}
+        </span>
+      )}
     </div>
   );
 }

@@ -9,7 +9,14 @@ import styles from './app-tooltip.module.css';
 const dismissAll = new Emitter<void>();
 
 /** The standard tooltip around a view, on the UI kit's primitive; on focus only when asked. */
-export function RadixAppTooltip({ message, children, showOnFocus = false, className, ...rest }: AppTooltipProps) {
+export function RadixAppTooltip({
+  message,
+  children,
+  showOnFocus = false,
+  open: asked = false,
+  className,
+  ...rest
+}: AppTooltipProps) {
   const [open, setOpen] = useState(false);
   useEffect(() => dismissAll.subscribe(() => setOpen(false)), []);
 
@@ -23,8 +30,9 @@ export function RadixAppTooltip({ message, children, showOnFocus = false, classN
   };
 
   return (
-    <Tooltip.Provider delayDuration={500} skipDelayDuration={300}>
-      <Tooltip.Root open={open && message !== ''} onOpenChange={setOpen}>
+    // Moving onto the tooltip is leaving its trigger: the tooltip does not stay to be hovered.
+    <Tooltip.Provider delayDuration={500} skipDelayDuration={300} disableHoverableContent>
+      <Tooltip.Root open={(open || asked) && message !== ''} onOpenChange={setOpen}>
         <Tooltip.Trigger asChild onFocus={onFocus} onBlur={onBlur}>
           <span
             className={[styles.trigger, className].filter(Boolean).join(' ')}
@@ -40,6 +48,8 @@ export function RadixAppTooltip({ message, children, showOnFocus = false, classN
             side="bottom"
             sideOffset={6}
             collisionPadding={8}
+            // Over a modal dialog the primitive turns pointer events on for its layers; a tooltip only tells.
+            style={{ pointerEvents: 'none' }}
             data-testid="app-tooltip-content"
           >
             {message}

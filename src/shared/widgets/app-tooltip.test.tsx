@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as TooltipModule from './app-tooltip';
 
@@ -79,5 +79,29 @@ describe('AppTooltip before its code is there', () => {
     fireEvent.pointerUp(screen.getByText('one'), { pointerId: 1 });
     await act(() => live);
     expect(screen.getByTestId('first')).not.toBe(box);
+  });
+
+  it('shows while the view around it says so, and lets every pointer event through', async () => {
+    const { AppTooltip } = tooltips;
+    const { rerender } = render(
+      <AppTooltip message="connect ECONNREFUSED">
+        <span>icon</span>
+      </AppTooltip>,
+    );
+    expect(screen.queryByTestId('app-tooltip-content')).toBeNull();
+    rerender(
+      <AppTooltip message="connect ECONNREFUSED" open>
+        <span>icon</span>
+      </AppTooltip>,
+    );
+    const content = await screen.findByTestId('app-tooltip-content', undefined, { timeout: 5000 });
+    expect(content.textContent).toContain('connect ECONNREFUSED');
+    expect(content.style.pointerEvents).toBe('none');
+    rerender(
+      <AppTooltip message="connect ECONNREFUSED" open={false}>
+        <span>icon</span>
+      </AppTooltip>,
+    );
+    await waitFor(() => expect(screen.queryByTestId('app-tooltip-content')).toBeNull());
   });
 });

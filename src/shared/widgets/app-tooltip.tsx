@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Emitter } from '../../util/emitter';
@@ -10,6 +10,8 @@ export interface AppTooltipProps {
   readonly children?: ReactNode;
   /** Show while the child has keyboard focus; a lost focus then dismisses every tooltip. */
   readonly showOnFocus?: boolean;
+  /** Shown while true, as for a focused child: for a child inside a view that keeps the focus itself. */
+  readonly open?: boolean;
   /** Class of the box around the child, which is the tooltip's anchor. */
   readonly className?: string;
   readonly 'data-testid'?: string;
@@ -110,6 +112,10 @@ function useTooltipsLive(): boolean {
  */
 export function AppTooltip(props: AppTooltipProps) {
   const live = useTooltipsLive();
+  const asked = props.open === true;
+  useEffect(() => {
+    if (asked && !live) loadTooltips();
+  }, [asked, live]);
   const Primitive = live ? primitive.loaded?.RadixAppTooltip : undefined;
   if (Primitive !== undefined) return <Primitive {...props} />;
   const { children, className, 'data-testid': testId } = props;

@@ -82,6 +82,8 @@ export interface FileTreeToolbarProps {
   readonly columnHeader?: ReactNode;
   readonly nameLabel: string;
   readonly sizeLabel: string;
+  /** The toggle's name: what a press does (expand all, or collapse all). */
+  readonly toggleLabel: string;
 }
 
 /** The expand-all toggle, the caller's leading view, and the name and size sort buttons. */
@@ -96,13 +98,15 @@ export function FileTreeToolbar({
   columnHeader,
   nameLabel,
   sizeLabel,
+  toggleLabel,
 }: FileTreeToolbarProps) {
   return (
-    <div className={styles.toolbar}>
+    <div className={styles.toolbar} data-tree-toolbar="">
       <button
         type="button"
         className={`${styles.plain} ${styles.toggle}`}
         onClick={onToggleAll}
+        aria-label={toggleLabel}
         data-testid={`${keyPrefix}-expand-toggle`}
         data-all-expanded={allExpanded}
       >

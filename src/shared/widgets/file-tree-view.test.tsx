@@ -127,4 +127,86 @@ describe('FileTreeView', () => {
     fireEvent.click(screen.getByTestId(`${prefix}-name-scroll-file:2`));
     expect(onNodeTap).toHaveBeenCalledOnce();
   });
+
+  describe('by keyboard', () => {
+    const tree3 = () => screen.getByRole('tree');
+    const activeKey = () =>
+      document
+        .getElementById(tree3().getAttribute('aria-activedescendant')!)
+        ?.querySelector('[data-node-key]')
+        ?.getAttribute('data-node-key');
+    const press = (key: string) => act(() => fireEvent.keyDown(tree3(), { key }));
+
+    it('is one stop whose arrows move the active row and whose Space presses it', () => {
+      const onNodeTap = vi.fn();
+      tree([item('1', 'a', 'x'), item('2', 'a', 'y'), item('3', '', 'z')], {
+        onNodeTap,
+        leadingBuilder: () => <button tabIndex={-1}>box</button>,
+      });
+      const stops = [...document.querySelectorAll<HTMLElement>('[tabindex]')].filter(
+        (element) => element.tabIndex >= 0,
+      );
+      expect(stops.filter((element) => element.closest('[data-tree-scroll]') !== null)).toEqual([tree3()]);
+      act(() => tree3().focus());
+      expect(activeKey()).toBe('folder:a');
+      press('ArrowDown');
+      press('ArrowDown');
+      expect(activeKey()).toBe('file:2');
+      press('End');
+      expect(activeKey()).toBe('file:3');
+      press('ArrowUp');
+      press(' ');
+      expect(onNodeTap.mock.calls.map(([node]) => node.key)).toEqual(['file:2']);
+    });
+
+    it('folds with Left and Right, Left on a file going up to its folder', async () => {
+      tree([item('1', 'a', 'x'), item('2', 'b', 'y')]);
+      act(() => tree3().focus());
+      press('ArrowDown');
+      expect(activeKey()).toBe('file:1');
+      press('ArrowLeft');
+      expect(activeKey()).toBe('folder:a');
+      press('ArrowLeft');
+      await waitFor(() => expect(rowKeys()).toEqual(['folder:a', 'folder:b', 'file:2']));
+      expect(tree3().querySelector('[data-active-row] [data-node-key]')?.getAttribute('data-node-key')).toBe(
+        'folder:a',
+      );
+      press('ArrowRight');
+      await waitFor(() => expect(rowKeys()).toEqual(['folder:a', 'file:1', 'folder:b', 'file:2']));
+      press('ArrowRight');
+      expect(activeKey()).toBe('file:1');
+    });
+
+    it('folds a folder with Space when the tree takes no taps', async () => {
+      tree([item('1', 'a', 'x')]);
+      act(() => tree3().focus());
+      press(' ');
+      await waitFor(() => expect(rowKeys()).toEqual(['folder:a']));
+    });
+
+    it("tells assistive technology each row's level, place, fold and tick, and hides the boxes", () => {
+      tree([item('1', 'a', 'x'), item('2', 'a', 'y'), item('3', '', 'z')], {
+        label: 'File List',
+        nodeChecked: (node) => (node.isFolder ? 'mixed' : node.key === 'file:1'),
+        leadingBuilder: () => <span>box</span>,
+      });
+      expect(tree3().getAttribute('aria-label')).toBe('File List');
+      const rows = screen
+        .getAllByRole('treeitem')
+        .map((row) => [
+          row.querySelector('[data-node-key]')?.getAttribute('data-node-key'),
+          row.getAttribute('aria-level'),
+          `${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}`,
+          row.getAttribute('aria-expanded'),
+          row.getAttribute('aria-checked'),
+        ]);
+      expect(rows).toEqual([
+        ['folder:a', '1', '1/2', 'true', 'mixed'],
+        ['file:1', '2', '1/2', null, 'true'],
+        ['file:2', '2', '2/2', null, 'false'],
+        ['file:3', '1', '2/2', null, 'false'],
+      ]);
+      expect(screen.getAllByText('box').every((box) => box.closest('[aria-hidden="true"]') !== null)).toBe(true);
+    });
+  });
 });

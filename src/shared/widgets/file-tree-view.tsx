@@ -36,12 +36,14 @@ import {
   unsorted,
   viewportTransitionKeys,
 } from '../models/file-tree-model';
+import { splitFileNameTail } from '../models/file-name-tail';
 import { FileTreeToolbar } from './file-tree-toolbar';
 import { TransitionController, easeOutCubic } from './transition-controller';
 import { useSharedNameScroll } from './use-shared-name-scroll';
 import type { VirtualTreeEntry, VirtualTreeNode } from '../models/virtual-tree';
 import { collapseAll, expandAll } from '../models/virtual-tree';
 import { VirtualTreeView } from './virtual-tree-view';
+import type { VirtualTreeKeyboard } from './virtual-tree-view';
 import styles from './file-tree-view.module.css';
 
 export interface FileTreeTextStyle {
@@ -62,12 +64,20 @@ export interface FileTreeViewProps<T> {
   readonly expandedDepth?: number;
   readonly toolbarLeading?: ReactNode;
   readonly leadingBuilder?: (node: FileTreeNode<T>) => ReactNode;
-  readonly iconBuilder?: (node: FileTreeNode<T>) => ReactNode | null | undefined;
+  /** `focused`: the row has the keyboard's focus (a tooltip of the icon may show then). */
+  readonly iconBuilder?: (node: FileTreeNode<T>, row: { readonly focused: boolean }) => ReactNode | null | undefined;
   readonly iconDataBuilder?: (node: FileTreeNode<T>) => AppGlyph | null | undefined;
   readonly trailingBuilder?: (node: FileTreeNode<T>) => ReactNode;
   readonly onNodeTap?: (node: FileTreeNode<T>) => void;
   /** Shown over the trailing column in place of the size sort button. */
   readonly columnHeader?: ReactNode;
+  /** The tree's accessible name. */
+  readonly label?: string;
+  /**
+   * The row's tick as assistive technology reads it, for a tree whose rows carry check boxes;
+   * undefined for a row without one. The boxes themselves are then hidden from it.
+   */
+  readonly nodeChecked?: (node: FileTreeNode<T>) => boolean | 'mixed' | undefined;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly 'data-testid'?: string;
@@ -137,6 +147,20 @@ function expandedFlags<T>(forest: FileTreeForest<T> | undefined): Map<string, bo
 }
 
 /**
+ * A name on one line: cut with an ellipsis where its cell ends, its extension kept in sight. Its own
+ * direction follows its text, so a Latin file name reads left to right in a right-to-left tree.
+ */
+function FileTreeLabel({ label }: { label: string }) {
+  const [head, tail] = splitFileNameTail(label);
+  return (
+    <span className={styles.labelText} dir="auto">
+      <span className={styles.labelHead}>{head}</span>
+      {tail !== '' && <span className={styles.labelTail}>{tail}</span>}
+    </span>
+  );
+}
+
+/**
  * A flat list of files shown as a collapsible tree with a name and a trailing column, a toolbar to
  * expand all and sort, and a shared horizontal scroll for long names. Only rows near the viewport
  * are in the document; expanding and collapsing animate the rows near the viewport for 150 ms.
@@ -156,6 +180,8 @@ export function FileTreeView<T>({
   trailingBuilder,
   onNodeTap,
   columnHeader,
+  label,
+  nodeChecked,
   className,
   style,
   ...rest
@@ -295,7 +321,7 @@ export function FileTreeView<T>({
   const leadingWidth = leadingColumnWidth(iconSize, leadingBuilder !== undefined);
   const available = availableNameWidth(treeWidth, trailingWidth, leadingWidth);
   const fontKey = `${font.fontWeight} ${font.fontSize}px ${font.fontFamily}`;
-  const { nameWidth, overflow } = labelMetrics.of(current.items, nodes, fontKey, measure, available, 8);
+  const { overflow } = labelMetrics.of(current.items, nodes, fontKey, measure, available, 8);
   const scrollsNames = nodes.length > 0 && overflow > 0.5;
 
   const {
@@ -306,6 +332,7 @@ export function FileTreeView<T>({
   } = useSharedNameScroll(root, scrollsNames);
 
   const pendingFlags = useMemo(() => expandedFlags(pending), [pending]);
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const lineHeight = textStyle?.lineHeight;
 
   const itemBuilder = (entry: VirtualTreeEntry<FileTreeNode<T>>) => {
@@ -315,7 +342,9 @@ export function FileTreeView<T>({
     const glyph =
       iconDataBuilder?.(node) ??
       (node.isFolder ? (expanded ? AppGlyphs.folderOpen : AppGlyphs.folder) : kindGlyphs[fileGlyphKind(node.label)]);
-    const icon = iconBuilder?.(node) ?? <GlyphIcon glyph={glyph} size={iconSize} />;
+    const icon = iconBuilder?.(node, { focused: node.key === focusedKey }) ?? (
+      <GlyphIcon glyph={glyph} size={iconSize} />
+    );
     const trailing = trailingBuilder
       ? trailingBuilder(node)
       : node.size >= 1
@@ -330,7 +359,8 @@ export function FileTreeView<T>({
         <span
           className={hasChildren ? `${styles.chevronCell} ${styles.expandable}` : styles.chevronCell}
           onClick={hasChildren ? () => toggleFolder(node.key) : undefined}
-          role={hasChildren ? 'button' : undefined}
+          // The row tells assistive technology whether it is open; the keyboard folds it with Left and Right.
+          aria-hidden="true"
           aria-expanded={hasChildren ? expanded : undefined}
           data-testid={`${keyPrefix}-node-expand-${node.key}`}
         >
@@ -348,15 +378,19 @@ export function FileTreeView<T>({
             if (!takeSuppressedTap()) onNodeTap?.(node);
           }}
         >
-          {leadingBuilder && <span className={styles.leading}>{leadingBuilder(node)}</span>}
+          {leadingBuilder && (
+            <span className={styles.leading} aria-hidden={nodeChecked !== undefined ? 'true' : undefined}>
+              {leadingBuilder(node)}
+            </span>
+          )}
           <span className={styles.icon}>{icon}</span>
           <div
             className={scrollsNames ? `${styles.nameCell} ${styles.draggable}` : styles.nameCell}
             data-testid={`${keyPrefix}-name-scroll-${node.key}`}
             {...nameDragHandlers}
           >
-            <span className={styles.label} style={{ width: nameWidth }}>
-              {node.label}
+            <span className={styles.label}>
+              <FileTreeLabel label={node.label} />
             </span>
           </div>
           <div
@@ -388,6 +422,17 @@ export function FileTreeView<T>({
     [animated, reveal, rowHeight],
   );
   const keyOf = useCallback((node: VirtualTreeNode<FileTreeNode<T>>) => node.value.key, []);
+  const keyboard: VirtualTreeKeyboard<FileTreeNode<T>> = {
+    label,
+    onToggle: (entry) => toggleFolder(entry.node.value.key),
+    // Space and Enter do what a tap does; a tree without taps folds its folders with them.
+    onPress: (entry) => {
+      if (onNodeTap !== undefined) onNodeTap(entry.node.value);
+      else if (entry.node.hasChildren) toggleFolder(entry.node.value.key);
+    },
+    checkedOf: nodeChecked && ((entry) => nodeChecked(entry.node.value)),
+    onFocusedRow: setFocusedKey,
+  };
 
   const barWidth = Math.max(0, (treeWidth ?? 600) - 2 - 16 - (trailingWidth > 0 ? 4 + trailingWidth : 0));
   return (
@@ -408,6 +453,7 @@ export function FileTreeView<T>({
         columnHeader={columnHeader}
         nameLabel={l10n.name}
         sizeLabel={l10n.size}
+        toggleLabel={allExpanded ? l10n.collapseAll : l10n.expandAll}
       />
       {nodes.length === 0 ? (
         <div className={styles.empty}>{l10n.noFiles}</div>
@@ -423,6 +469,7 @@ export function FileTreeView<T>({
           rowWrapper={rowWrapper}
           rowExtent={rowExtent}
           scrollRef={rowsElement}
+          keyboard={keyboard}
           className={styles.rows}
         />
       )}

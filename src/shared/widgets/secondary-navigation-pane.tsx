@@ -60,7 +60,7 @@ export function SecondaryNavigationPane<T>({
               onClick={() => onSelected(item.value)}
               data-testid={`secondary-navigation-item-${index}`}
             >
-              <GlyphIcon glyph={item.icon} size={compact ? 20 : 16} />
+              <GlyphIcon glyph={item.icon} size={compact ? 20 : 16} className={styles.icon} />
               <span className={styles.label}>{item.label}</span>
               {item.badge !== undefined ? (
                 <span className={styles.badge}>{item.badge}</span>

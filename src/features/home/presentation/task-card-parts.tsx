@@ -201,9 +201,10 @@ export function TaskCardSelectionBox({
   onToggle: () => void;
   size?: number;
 }) {
+  const l10n = useL10n();
   return (
     <span className={styles.selectionBox} onClick={(event) => event.stopPropagation()}>
-      <KitCheckbox checked={selected} onCheckedChange={onToggle} size={size} />
+      <KitCheckbox checked={selected} onCheckedChange={onToggle} size={size} aria-label={l10n.selectTask} />
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { DownloaderConfig } from '../../../api/model/downloader-config';
 import type { AppColor } from '../../../shared/theme/app-color';
 import type { AppThemeColor } from '../../../shared/theme/app-theme-color';
+import { relativeLuminance } from '../../../shared/theme/color-contrast';
 import { appLocaleLabels } from '../../../l10n/app-locale-labels';
 import { localeConfigValue, localeFromConfig, supportedLocaleFromConfig } from '../../../l10n/l10n';
 
@@ -32,15 +33,6 @@ export function languageLabel(value: string): string | undefined {
 export function themeModeCardWidth(offered: number): number {
   const width = Number.isFinite(offered) ? offered : 390;
   return Math.min(116, Math.max(84, (width - 16) / 3));
-}
-
-function channel(value: number): number {
-  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-}
-
-/** The relative luminance of a colour, from 0 (black) to 1 (white). */
-export function relativeLuminance(color: AppColor): number {
-  return 0.2126 * channel(color.r) + 0.7152 * channel(color.g) + 0.0722 * channel(color.b);
 }
 
 /** A swatch shows the accent's dark primary on a dark background, else its light primary. */

@@ -27,7 +27,8 @@ async function open(headers?: Record<string, string>): Promise<{ answer: Promise
   act(() => {
     answer = launcher.showLazy(TaskLazyViews.updateUrlDialog, { task: record(headers) });
   });
-  await screen.findByTestId('update-task-url-dialog');
+  // The dialog's chunk is loaded on first use, which takes a while when the test runs cold.
+  await screen.findByTestId('update-task-url-dialog', undefined, { timeout: 10_000 });
   return { answer };
 }
 

@@ -77,7 +77,7 @@ export function CreateTaskLinkField({
       <div className={styles.actions}>
         <MiniInputAction
           glyph={CreateGlyphs.folderOpen}
-          label=".torrent"
+          label={l10n.chooseTorrentFile}
           onPressed={() => picker.current?.click()}
           testId="create-task-torrent-picker"
         />

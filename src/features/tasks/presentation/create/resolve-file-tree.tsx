@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useL10n } from '../../../../l10n/l10n-context';
 import { GlyphIcon } from '../../../../shared/widgets/app-glyph';
 import type { AppGlyph } from '../../../../shared/widgets/app-glyph';
@@ -30,27 +31,60 @@ const filterGlyphs: ReadonlyMap<FileTypeFilter, AppGlyph> = new Map([
   [FileTypeFilter.image, CreateGlyphs.imageOutlined],
 ]);
 
+const filterLabels: ReadonlyMap<FileTypeFilter, (l10n: AppLocalizations) => string> = new Map([
+  [FileTypeFilter.video, (l10n: AppLocalizations) => l10n.categoryVideo],
+  [FileTypeFilter.audio, (l10n: AppLocalizations) => l10n.categoryMusic],
+  [FileTypeFilter.image, (l10n: AppLocalizations) => l10n.images],
+]);
+
 const sourceGlyphs = {
   torrentFolder: CreateGlyphs.torrentFolder,
   folder: CreateGlyphs.folder,
   file: CreateGlyphs.file,
 } as const;
 
-function TreeCheckbox({ state, onPress, testId }: { state: ResolveCheckState; onPress: () => void; testId?: string }) {
+/**
+ * A row's box, which the keyboard reaches through its row, or (with a label) the select-all box of
+ * the toolbar, a keyboard stop of its own.
+ */
+function TreeCheckbox({
+  state,
+  onPress,
+  label,
+  testId,
+}: {
+  state: ResolveCheckState;
+  onPress: () => void;
+  label?: string;
+  testId?: string;
+}) {
   // A press on the box is not also a tap on its row.
   return (
     <span className={styles.box} onClick={(event) => event.stopPropagation()}>
       <KitCheckbox
         checked={state.checked}
         onCheckedChange={state.disabled ? undefined : () => onPress()}
-        focusable={false}
+        focusable={label !== undefined}
+        aria-label={label}
         data-testid={testId}
       />
     </span>
   );
 }
 
-function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFileTreeModel }) {
+/**
+ * The row's icon, with its tooltip on hover and while its row has the keyboard's focus (the tree
+ * keeps the focus itself, so the icon is no stop of its own).
+ */
+function SourceIcon({
+  node,
+  model,
+  focused,
+}: {
+  node: ResolveTreeNode;
+  model: ResolveFileTreeModel;
+  focused: boolean;
+}) {
   const l10n = useL10n();
   const icon = resolveRowIcon(node, model.sourceOf(node));
   switch (icon.kind) {
@@ -59,8 +93,8 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
     case 'pending': {
       const label = icon.resolving ? l10n.resolvingResource : l10n.waitingToResolve;
       return (
-        <AppTooltip message={label} showOnFocus>
-          <span className={styles.icon} role="img" aria-label={label} tabIndex={0}>
+        <AppTooltip message={label} showOnFocus open={focused}>
+          <span className={styles.icon} role="img" aria-label={label}>
             <KitSpinner size={18} tone="muted" />
           </span>
         </AppTooltip>
@@ -68,12 +102,11 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
     }
     case 'failed':
       return (
-        <AppTooltip message={icon.error} showOnFocus>
+        <AppTooltip message={icon.error} showOnFocus open={focused}>
           <span
             className={`${styles.icon} ${styles.failed}`}
             role="img"
             aria-label={icon.error}
-            tabIndex={0}
             data-testid="resolve-tree-source-error"
           >
             <GlyphIcon glyph={CreateGlyphs.errorOutline} size={18} />
@@ -82,8 +115,8 @@ function SourceIcon({ node, model }: { node: ResolveTreeNode; model: ResolveFile
       );
     case 'source':
       return (
-        <AppTooltip message={icon.url} showOnFocus>
-          <span className={`${styles.icon} ${styles.muted}`} role="img" aria-label={icon.url} tabIndex={0}>
+        <AppTooltip message={icon.url} showOnFocus open={focused}>
+          <span className={`${styles.icon} ${styles.muted}`} role="img" aria-label={icon.url}>
             <GlyphIcon glyph={sourceGlyphs[icon.glyph]} size={18} />
           </span>
         </AppTooltip>
@@ -125,7 +158,7 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
         className={active ? `${styles.filter} ${styles.active}` : styles.filter}
         onPressed={() => report(model.toggleFilter(filter))}
         aria-pressed={active}
-        aria-label={filter.name}
+        aria-label={filterLabels.get(filter)!(l10n)}
         data-testid={`resolve-tree-filter-${filter.name}`}
       >
         <GlyphIcon glyph={filterGlyphs.get(filter)!} size={14} />
@@ -147,14 +180,21 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
           <TreeCheckbox
             state={model.selectAllState()}
             onPress={() => report(model.toggleAll())}
+            label={l10n.selectAll}
             testId="resolve-tree-select-all"
           />
         }
         leadingBuilder={(node) => (
           <TreeCheckbox state={model.checkState(node)} onPress={() => report(model.toggleNode(node))} />
         )}
-        iconBuilder={(node) => <SourceIcon node={node} model={model} />}
+        iconBuilder={(node, row) => <SourceIcon node={node} model={model} focused={row.focused} />}
         onNodeTap={(node) => report(model.toggleNode(node))}
+        label={l10n.resolvedFiles}
+        nodeChecked={(node) => {
+          const state = model.checkState(node);
+          if (state.disabled) return undefined;
+          return state.checked === 'indeterminate' ? 'mixed' : state.checked;
+        }}
         className={styles.view}
       />
       <div className={styles.footer} data-testid="resolve-tree-footer">

@@ -1,0 +1,323 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DownloaderConfig } from '../src/api/model/downloader-config';
+import { TestFileServer, makeTestFile } from '../test/file-server';
+import { makeTorrent } from '../test/make-torrent';
+import type { AppTab } from './support/app-fixture';
+import { useApp } from './support/app-fixture';
+import type { ViewportName } from './support/browser';
+import { deleteAllTasks } from './support/home-scene';
+import { temporaryDir } from './support/host-process';
+import { describeFindings, findLayoutFaults, findSmallTapTargets, findUnnamedControls } from './support/layout-check';
+import { localeFromConfig } from '../src/l10n/l10n';
+import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { getterKeys, keyValue } from '../test/l10n-tables';
+
+// Every screen built so far, in English, in the language whose texts are the longest (French) and
+// in those a layout must hold in (German, Arabic), at both widths: no text under a control, no label
+// touching its control, no text cut without its ellipsis, no glyph clipped, every icon named from
+// the language's table, and on a phone no tap target under 40 x 40 where there is room. With MIVROX_SCREENSHOTS set
+// to a folder, each screen is also saved there as a PNG (in MIVROX_SCREENSHOT_SCHEME, light unless
+// told), for a person to look at.
+
+const shotsDir = process.env.MIVROX_SCREENSHOTS;
+const scheme = process.env.MIVROX_SCREENSHOT_SCHEME === 'dark' ? 'dark' : 'light';
+
+const fixtureDir = temporaryDir('layout-fixtures');
+const fixturesFile = path.join(fixtureDir, 'tasks.json');
+
+const fixtureTask = (id: string, name: string, status: string, updatedAt: string) => ({
+  task: {
+    id,
+    name,
+    protocol: 'http',
+    parentId: '',
+    meta: {
+      req: { url: `http://127.0.0.1:9/files/${encodeURIComponent(name)}`, skipVerifyCert: false },
+      opts: { size: 0, name: '', path: '', asDefaultPath: false, skipAutoCategorize: false, selectFiles: [] },
+      res: { name: '', size: 3_038_000_000, range: true, files: [{ name, path: '', size: 3_038_000_000 }] },
+    },
+    status,
+    uploading: false,
+    progress: {
+      used: 1000,
+      speed: status === 'running' ? 2_400_000 : 0,
+      downloaded: status === 'done' ? 3_038_000_000 : 2_437_000_000,
+      uploadSpeed: 0,
+      uploaded: 0,
+      extractStatus: '',
+      extractProgress: 0,
+    },
+    createdAt: '2026-01-02T03:04:05.000Z',
+    updatedAt,
+  },
+});
+
+// A four-digit count beside the longest list name, and names with descenders to clip.
+const recent = '2026-03-01T10:00:00.000Z';
+fs.writeFileSync(
+  fixturesFile,
+  JSON.stringify({
+    tasks: [
+      fixtureTask(
+        't-running',
+        'Screen recording of the quarterly planning meeting, giggly and jumpy.mkv',
+        'running',
+        recent,
+      ),
+      fixtureTask('t-paused', 'ubuntu-24.04.2-desktop-amd64.iso', 'pause', recent),
+      fixtureTask('t-failed', 'quarterly-report-2026-q1 (signed copy).pdf', 'error', recent),
+      fixtureTask('t-done', 'holiday photography, july.zip', 'done', recent),
+      ...Array.from({ length: 1200 }, (_, index) =>
+        fixtureTask(`bulk-${index}`, `bulk-${index}.bin`, 'pause', '2026-01-02T03:04:05.000Z'),
+      ),
+    ],
+  }),
+);
+
+const app = useApp({ env: { MIVROX_ENGINE_FIXTURES: fixturesFile } });
+let server: TestFileServer;
+let silent: net.Server;
+const held = new Set<net.Socket>();
+let resolvingLinks: string[];
+let resolvedLinks: string[];
+
+beforeAll(async () => {
+  server = await TestFileServer.start();
+  const files = temporaryDir('layout-files');
+  const file = makeTestFile(files, 'file.bin', 64 * 1024);
+  const torrent = makeTorrent({
+    root: files,
+    name: 'Holiday Season One (2026) Complete Edition',
+    pieceLength: 16384,
+    files: [
+      { segments: ['Season 1', 'Episode 01 - The very long beginning of everything, part one.mkv'], size: 40_000 },
+      { segments: ['Season 1', 'Episode 02 - Giggly jumpy.srt'], size: 2_000 },
+      { segments: ['cover photography.jpg'], size: 3_000 },
+    ],
+  });
+  // A server that takes the connection and never answers: its link stays resolving.
+  silent = net.createServer((socket) => held.add(socket));
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  const silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/files/slowly-answering-mirror-copy.iso`;
+  const longName = server.serve('/files/a-rather-long-file-name-that-a-phone-cannot-show-whole.tar.gz', {
+    filePath: file.path,
+  });
+  const torrentLink = `data:application/x-bittorrent;base64,${torrent.bytes.toString('base64')}`;
+  resolvingLinks = [silentUrl, longName, `${server.origin}/files/second-link-waiting.bin`];
+  resolvedLinks = [longName, 'http://127.0.0.1:1/files/unreachable-mirror.bin', torrentLink];
+});
+
+afterAll(async () => {
+  await server?.close();
+  for (const socket of held) socket.destroy();
+  await new Promise((resolve) => silent?.close(resolve));
+  fs.rmSync(fixtureDir, { recursive: true, force: true });
+});
+
+async function useLocale(locale: string): Promise<void> {
+  const config = DownloaderConfig.fromJson(await app.api.data('GET', 'api/v1/config'));
+  config.extra.locale = locale;
+  await app.api.data('PUT', 'api/v1/config', { body: config.toJson() });
+}
+
+/**
+ * Controls that stand closer together than a finger where the layout leaves no room: the rows of a
+ * file tree (36 pixels high, one under the other), what its 24-pixel toolbar at the tree's edge
+ * holds, a field's own buttons inside its box, and the remove and add buttons of a header row (four
+ * pixels from each other and from the value field).
+ */
+const roomless = [
+  '[data-tree-scroll] *',
+  '[data-tree-toolbar] *',
+  '[data-field-feature] *',
+  '[data-testid*="-http-header-remove-"]',
+  '[data-testid$="-http-header-add"]',
+];
+
+const locales = ['en', 'de', 'fr', 'ar'] as const;
+const viewportNames: ViewportName[] = ['desktop', 'phone'];
+const cases = locales.flatMap((locale) => viewportNames.map((viewport) => [locale, viewport] as const));
+
+async function openHome(locale: string, viewport: ViewportName): Promise<AppTab> {
+  await useLocale(locale);
+  const tab = await app.open(viewport, { colorScheme: scheme });
+  await tab.ui.waitForHome();
+  // Right-to-left through the document, whatever sets it.
+  if (locale === 'ar') await tab.page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+  await tab.page.evaluate(() => document.fonts.ready);
+  return tab;
+}
+
+/** The constant texts of a language's table: an icon's name must be one of them. */
+const catalogs = new Map<string, Set<string>>();
+async function catalogTexts(locale: string): Promise<Set<string>> {
+  let texts = catalogs.get(locale);
+  if (texts === undefined) {
+    const table = await loadAppLocalizations(localeFromConfig(locale)!);
+    texts = new Set(getterKeys.map((key) => keyValue(table, key)).filter((text) => typeof text === 'string'));
+    catalogs.set(locale, texts);
+  }
+  return texts;
+}
+
+/**
+ * Checks the screen as it stands: the layout, every icon's name from the language's table, and on
+ * a phone the tap targets; saves it when asked.
+ */
+async function expectSound(page: Page, name: string, locale: string): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
+  );
+  if (shotsDir !== undefined) {
+    fs.mkdirSync(shotsDir, { recursive: true });
+    await page.screenshot({ path: path.join(shotsDir, `${name}-${scheme}.png`) });
+  }
+  const findings = await findLayoutFaults(page);
+  expect.soft(findings, `${name}:\n${describeFindings(findings)}`).toEqual([]);
+  const unnamed = await findUnnamedControls(page, { texts: await catalogTexts(locale) });
+  expect.soft(unnamed, `${name}: icons without a name from the catalog`).toEqual([]);
+  if (page.viewportSize()!.width < 720) {
+    const small = await findSmallTapTargets(page, { except: roomless });
+    expect.soft(small, `${name}: tap targets under 40 x 40`).toEqual([]);
+  }
+}
+
+/** Checks a scrolling view from its top to its end, a window at a time. */
+async function expectSoundWhileScrolling(page: Page, scroller: string, name: string, locale: string): Promise<void> {
+  const view = page.locator(scroller);
+  await view.evaluate((element) => (element.scrollTop = 0));
+  for (let step = 0; ; step += 1) {
+    await expectSound(page, `${name}-${step}`, locale);
+    const moved = await view.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      return element.scrollTop > before;
+    });
+    if (!moved) break;
+  }
+}
+
+/** Waits for the entrances and transitions to end (once a frame has started them); spinners and shimmers run on. */
+async function waitForAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+async function openCreatePage(tab: AppTab, links: readonly string[]): Promise<void> {
+  await tab.steps.openCreatePage();
+  await tab.page.getByTestId('create-task-url-input').fill(links.join('\n'));
+}
+
+async function openResolveDialog(tab: AppTab, links: readonly string[]): Promise<void> {
+  await openCreatePage(tab, links);
+  await tab.page.getByTestId('create-task-confirm-button').click();
+  await tab.page.getByTestId('resolve-dialog').waitFor();
+}
+
+describe.each(cases)('in %s on a %s window', (locale, viewport) => {
+  const name = (screen: string) => `${screen}-${locale}-${viewport}`;
+
+  it('the home page lays out each of its lists', async () => {
+    const { page, steps } = await openHome(locale, viewport);
+    await steps.card('t-running').waitFor();
+    await expectSound(page, name('home-downloading'), locale);
+    await steps.showList(2);
+    await steps.card('t-failed').waitFor();
+    await expectSound(page, name('home-failed'), locale);
+    await steps.showList(1);
+    await steps.card('t-done').waitFor();
+    await expectSound(page, name('home-completed'), locale);
+  });
+
+  it('the home page lays out batch mode', async () => {
+    const { page, steps } = await openHome(locale, viewport);
+    await steps.card('t-running').waitFor();
+    await steps.toggleBatchMode();
+    await waitForAnimations(page);
+    await steps.toggleInBatch('t-running');
+    await waitForAnimations(page);
+    await expectSound(page, name('home-batch'), locale);
+  });
+
+  it('the context menu and the delete dialog lay out', async () => {
+    const tab = await openHome(locale, viewport);
+    await tab.steps.openMenu('t-running');
+    await waitForAnimations(tab.page);
+    await expectSound(tab.page, name('menu'), locale);
+    await tab.ui.press(tab.page.getByTestId('task-context-delete'));
+    await tab.page.getByTestId('task-delete-dialog').waitFor();
+    await waitForAnimations(tab.page);
+    await expectSound(tab.page, name('delete-dialog'), locale);
+  });
+
+  it('the update-link dialog lays out', async () => {
+    const tab = await openHome(locale, viewport);
+    await tab.steps.showList(2);
+    await tab.steps.openMenu('t-failed');
+    await tab.ui.press(tab.page.getByTestId('task-context-update-url'));
+    const submenu = tab.page.locator('[role="menu"]').last();
+    await submenu.waitFor();
+    await tab.ui.press(submenu.getByRole('menuitem').first());
+    await tab.page.getByTestId('update-task-url-dialog').waitFor();
+    await waitForAnimations(tab.page);
+    await expectSound(tab.page, name('update-url-dialog'), locale);
+  });
+
+  it('the create page lays out with five links and its advanced section open', async () => {
+    const tab = await openHome(locale, viewport);
+    await openCreatePage(tab, [
+      ...resolvedLinks.slice(0, 2),
+      'https://downloads.example.org/releases/2026/03/installer-x86_64-full-offline.exe',
+      'https://mirror.example.net/pub/linux/images/desktop-live-image-with-a-long-name.iso',
+      'https://cdn.example.com/media/recordings/quarterly-planning-meeting-giggly-jumpy.mkv',
+    ]);
+    await tab.page.getByTestId('create-task-advanced-toggle').click();
+    await waitForAnimations(tab.page);
+    await expectSoundWhileScrolling(tab.page, '[data-testid="create-task-form-scroll"]', name('create'), locale);
+  });
+
+  it('the resolve dialog lays out while its links resolve and once they have', async () => {
+    const tab = await openHome(locale, viewport);
+    await openResolveDialog(tab, resolvingLinks);
+    const dialog = tab.page.getByTestId('resolve-dialog');
+    await dialog.locator('[role="img"]').first().waitFor();
+    await waitForAnimations(tab.page);
+    await expectSound(tab.page, name('resolve-resolving'), locale);
+
+    const resolved = await app.open(viewport, { colorScheme: scheme });
+    await resolved.ui.waitForHome();
+    if (locale === 'ar') await resolved.page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    await openResolveDialog(resolved, resolvedLinks);
+    await resolved.page
+      .getByTestId('resolve-tree-selected-count')
+      .filter({ hasText: /4/ })
+      .waitFor({ timeout: 20_000 });
+    await resolved.page.getByTestId('resolve-tree-source-error').waitFor();
+    await waitForAnimations(resolved.page);
+    await expectSound(resolved.page, name('resolve-resolved'), locale);
+  });
+});
+
+describe.each(cases)('with no task, in %s on a %s window', (locale, viewport) => {
+  beforeAll(async () => {
+    await deleteAllTasks(app.api);
+  });
+
+  it('the empty home page lays out', async () => {
+    const { page } = await openHome(locale, viewport);
+    await page.getByTestId('task-empty-state').waitFor();
+    await expectSound(page, `home-empty-${locale}-${viewport}`, locale);
+  });
+});
