@@ -180,7 +180,8 @@ export function TaskFileTree({ record, runtimeStatus, trailing }: TaskFileTreePr
         keyPrefix="task-file-tree"
         rowHeight={27}
         iconSize={15}
-        textStyle={{ fontSize: 11, lineHeight: 1.1 }}
+        // 11 px text; the line keeps the font's own height, so no descender is cut.
+        textStyle={{ fontSize: 11 }}
         iconDataBuilder={(node) => taskFileTypeIcon(node.label, node.isFolder)}
         trailingBuilder={(node) => (
           <FileDownloadProgress node={node} byIndex={byIndex} hasRuntimeStatus={hasRuntimeStatus} record={record} />
