@@ -8,6 +8,7 @@ import { setChannelMessenger } from './core/common/method-channel';
 import { WebSocketMessenger, channelUrl, takeHostToken } from './core/common/web-socket-messenger';
 import { AppInitializer } from './core/entry/app-initializer';
 import { AppStartupOptions } from './core/entry/app-startup-options';
+import { installFileDropGuard } from './core/entry/file-drop-guard';
 import { hostConnection } from './core/platform/host-connection';
 import { openLinkRoute } from './core/platform/incoming-links';
 import { getLaunchArguments } from './core/platform/platform-channel';
@@ -17,6 +18,7 @@ import { setTaskListWorkerLaunch } from './features/tasks/application/task-list-
 import taskListWorkerUrl from './features/tasks/application/task-list-worker?shared-worker';
 import { AppWindowLaunchContext, launchArgumentsFromUrl } from './core/window/app-window-launch-context';
 import { loadAppLocalizationsFor } from './l10n/l10n';
+import { installAppIcon } from './shared/widgets/mivrox-app-icon';
 import { errorMessage } from './util/errors';
 
 function firstConnection(messenger: WebSocketMessenger): Promise<void> {
@@ -113,6 +115,10 @@ async function main(root: Root, url: URL): Promise<void> {
   );
 }
 
+// Every page of the application, whichever it turns out to be, keeps a dropped file from replacing
+// it and shows the mark as its icon (set before the page has loaded, so no other icon is asked for).
+installFileDropGuard(window);
+installAppIcon(document);
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 const root = createRoot(container);

@@ -5,8 +5,13 @@ import { describe, expect, it } from 'vitest';
 const root = path.resolve(import.meta.dirname, '..', 'src', 'shared');
 const viewFolders = ['widgets', 'services'].map((folder) => path.join(root, folder));
 
-// The two colours the drawer fixes itself; every other colour comes from the theme's custom properties.
-const allowed = new Set(['background: rgb(0 0 0 / 0.35);', 'box-shadow: -8px 0 24px rgb(0 0 0 / 0.08);']);
+// The two colours the drawer fixes itself (its shadow falls the other way right to left); every
+// other colour comes from the theme's custom properties.
+const allowed = new Set([
+  'background: rgb(0 0 0 / 0.35);',
+  'box-shadow: -8px 0 24px rgb(0 0 0 / 0.08);',
+  'box-shadow: 8px 0 24px rgb(0 0 0 / 0.08);',
+]);
 
 const colourLiteral =
   /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|:\s*(?:black|white|red|green|blue|gray|grey)\b/i;

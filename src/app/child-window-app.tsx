@@ -8,6 +8,7 @@ import { AppLocalizationsProvider, useL10n } from '../l10n/l10n-context';
 import { AppComponentThemes } from '../shared/theme/app-component-themes';
 import { AppThemeColor } from '../shared/theme/app-theme-color';
 import { AppThemeProvider } from '../shared/theme/app-theme-scope';
+import { AppLanguageScope } from '../shared/widgets/app-language-scope';
 import { AppLayerHostProvider } from '../shared/widgets/app-layer-host';
 import { AppToastLayer } from '../shared/widgets/app-toast';
 import { LazyBoundary } from '../shared/widgets/lazy-view';
@@ -53,22 +54,24 @@ export function ChildWindowApp({ payload, connection }: { payload: AppWindowPayl
   const [layerHost, setLayerHost] = useState<HTMLElement | null>(null);
   return (
     <AppLocalizationsProvider setting={appearance.locale}>
-      <AppThemeProvider
-        color={AppThemeColor.fromKey(appearance.themeColor)}
-        mode={AppThemeMode.fromKey(appearance.themeMode).key}
-      >
-        <AppComponentThemes>
-          <div className={styles.root} data-theme-mode={appearance.themeMode}>
-            <AppLayerHostProvider value={layerHost}>
-              <AppWindowFrame>
-                <ChildWindowPage payload={payload} connection={connection} />
-              </AppWindowFrame>
-              <AppToastLayer />
-            </AppLayerHostProvider>
-            <div ref={setLayerHost} className={styles.layers} />
-          </div>
-        </AppComponentThemes>
-      </AppThemeProvider>
+      <AppLanguageScope>
+        <AppThemeProvider
+          color={AppThemeColor.fromKey(appearance.themeColor)}
+          mode={AppThemeMode.fromKey(appearance.themeMode).key}
+        >
+          <AppComponentThemes>
+            <div className={styles.root} data-theme-mode={appearance.themeMode}>
+              <AppLayerHostProvider value={layerHost}>
+                <AppWindowFrame>
+                  <ChildWindowPage payload={payload} connection={connection} />
+                </AppWindowFrame>
+                <AppToastLayer />
+              </AppLayerHostProvider>
+              <div ref={setLayerHost} className={styles.layers} />
+            </div>
+          </AppComponentThemes>
+        </AppThemeProvider>
+      </AppLanguageScope>
     </AppLocalizationsProvider>
   );
 }

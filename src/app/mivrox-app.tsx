@@ -7,6 +7,7 @@ import { AppWindowCapabilityHost } from '../core/window/app-window-capability-ho
 import { AppLocalizationsProvider } from '../l10n/l10n-context';
 import { AppComponentThemes } from '../shared/theme/app-component-themes';
 import { AppThemeProvider } from '../shared/theme/app-theme-scope';
+import { AppLanguageScope } from '../shared/widgets/app-language-scope';
 import { AppLayerHostProvider } from '../shared/widgets/app-layer-host';
 import { AppToastLayer } from '../shared/widgets/app-toast';
 import { appAppearanceControllerProvider } from './application/app-appearance-controller';
@@ -54,22 +55,24 @@ export function MivroxApp() {
 
   return (
     <AppLocalizationsProvider setting={locale}>
-      <AppThemeProvider color={appearance.themeColor} mode={appearance.themeMode.key}>
-        <AppComponentThemes>
-          {/* The application's one root element: while a web page covers it, none of it takes input. */}
-          <div className={styles.root} inert={covered}>
-            <AppLayerHostProvider value={layerHost}>
-              <AppWindowFrame>
-                <RouterProvider router={routing.router} />
-              </AppWindowFrame>
-              <AppToastLayer />
-              <HostConnectionLine />
-            </AppLayerHostProvider>
-            <div ref={setLayerHost} className={styles.layers} data-testid="app-layers" />
-          </div>
-          <WebViewRpcOverlay />
-        </AppComponentThemes>
-      </AppThemeProvider>
+      <AppLanguageScope>
+        <AppThemeProvider color={appearance.themeColor} mode={appearance.themeMode.key}>
+          <AppComponentThemes>
+            {/* The application's one root element: while a web page covers it, none of it takes input. */}
+            <div className={styles.root} inert={covered}>
+              <AppLayerHostProvider value={layerHost}>
+                <AppWindowFrame>
+                  <RouterProvider router={routing.router} />
+                </AppWindowFrame>
+                <AppToastLayer />
+                <HostConnectionLine />
+              </AppLayerHostProvider>
+              <div ref={setLayerHost} className={styles.layers} data-testid="app-layers" />
+            </div>
+            <WebViewRpcOverlay />
+          </AppComponentThemes>
+        </AppThemeProvider>
+      </AppLanguageScope>
     </AppLocalizationsProvider>
   );
 }

@@ -688,6 +688,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get openFile(): string {
     return 'فتح الملف';
   }
+  get pageNotFound(): string {
+    return 'الصفحة غير موجودة';
+  }
   get password(): string {
     return 'كلمة المرور';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsAz extends AppLocalizations {
   get openFile(): string {
     return 'Faylı aç';
   }
+  get pageNotFound(): string {
+    return 'Səhifə tapılmadı';
+  }
   get password(): string {
     return 'Parol';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   get openFile(): string {
     return 'Obre el fitxer';
   }
+  get pageNotFound(): string {
+    return "No s'ha trobat la pàgina";
+  }
   get password(): string {
     return 'Contrasenya';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get openFile(): string {
     return 'Datei öffnen';
   }
+  get pageNotFound(): string {
+    return 'Seite nicht gefunden';
+  }
   get password(): string {
     return 'Passwort';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get openFile(): string {
     return 'Open File';
   }
+  get pageNotFound(): string {
+    return 'Page not found';
+  }
   get password(): string {
     return 'Password';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get openFile(): string {
     return 'Abrir archivo';
   }
+  get pageNotFound(): string {
+    return 'Página no encontrada';
+  }
   get password(): string {
     return 'Contraseña';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get openFile(): string {
     return 'باز کردن فایل';
   }
+  get pageNotFound(): string {
+    return 'صفحه پیدا نشد';
+  }
   get password(): string {
     return 'گذرواژه';
   }

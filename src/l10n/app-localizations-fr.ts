@@ -688,6 +688,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get openFile(): string {
     return 'Ouvrir le fichier';
   }
+  get pageNotFound(): string {
+    return 'Page introuvable';
+  }
   get password(): string {
     return 'Mot de passe';
   }

@@ -691,6 +691,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get openFile(): string {
     return 'Fájl megnyitása';
   }
+  get pageNotFound(): string {
+    return 'Az oldal nem található';
+  }
   get password(): string {
     return 'Jelszó';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get openFile(): string {
     return 'Buka Berkas';
   }
+  get pageNotFound(): string {
+    return 'Halaman tidak ditemukan';
+  }
   get password(): string {
     return 'Kata Sandi';
   }

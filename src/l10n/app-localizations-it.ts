@@ -688,6 +688,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get openFile(): string {
     return 'Apri file';
   }
+  get pageNotFound(): string {
+    return 'Pagina non trovata';
+  }
   get password(): string {
     return 'Password';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get openFile(): string {
     return 'ファイルを開く';
   }
+  get pageNotFound(): string {
+    return 'ページが見つかりません';
+  }
   get password(): string {
     return 'パスワード';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get openFile(): string {
     return '파일 열기';
   }
+  get pageNotFound(): string {
+    return '페이지를 찾을 수 없습니다';
+  }
   get password(): string {
     return '비밀번호';
   }

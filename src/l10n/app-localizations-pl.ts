@@ -688,6 +688,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get openFile(): string {
     return 'Otwórz plik';
   }
+  get pageNotFound(): string {
+    return 'Nie znaleziono strony';
+  }
   get password(): string {
     return 'Hasło';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get openFile(): string {
     return 'Abrir arquivo';
   }
+  get pageNotFound(): string {
+    return 'Página não encontrada';
+  }
   get password(): string {
     return 'Senha';
   }

@@ -693,6 +693,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get openFile(): string {
     return 'Открыть файл';
   }
+  get pageNotFound(): string {
+    return 'Страница не найдена';
+  }
   get password(): string {
     return 'Пароль';
   }

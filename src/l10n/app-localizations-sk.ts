@@ -691,6 +691,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get openFile(): string {
     return 'Otvoriť súbor';
   }
+  get pageNotFound(): string {
+    return 'Stránka sa nenašla';
+  }
   get password(): string {
     return 'Heslo';
   }

@@ -688,6 +688,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   get openFile(): string {
     return 'கோப்பைத் திற';
   }
+  get pageNotFound(): string {
+    return 'பக்கம் கிடைக்கவில்லை';
+  }
   get password(): string {
     return 'கடவுச்சொல்';
   }

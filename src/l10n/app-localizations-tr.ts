@@ -688,6 +688,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get openFile(): string {
     return 'Dosyayı Aç';
   }
+  get pageNotFound(): string {
+    return 'Sayfa bulunamadı';
+  }
   get password(): string {
     return 'Parola';
   }

@@ -693,6 +693,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get openFile(): string {
     return 'Відкрити файл';
   }
+  get pageNotFound(): string {
+    return 'Сторінку не знайдено';
+  }
   get password(): string {
     return 'Пароль';
   }

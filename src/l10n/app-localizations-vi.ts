@@ -688,6 +688,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get openFile(): string {
     return 'Mở tệp';
   }
+  get pageNotFound(): string {
+    return 'Không tìm thấy trang';
+  }
   get password(): string {
     return 'Mật khẩu';
   }

@@ -638,6 +638,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get openFile(): string {
     return '開啟檔案';
   }
+  override get pageNotFound(): string {
+    return '頁面不存在';
+  }
   override get password(): string {
     return '密碼';
   }

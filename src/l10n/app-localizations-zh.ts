@@ -688,6 +688,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get openFile(): string {
     return '打开文件';
   }
+  get pageNotFound(): string {
+    return '页面不存在';
+  }
   get password(): string {
     return '密码';
   }

@@ -118,8 +118,8 @@ const tableCases = tables.map((table) => [table.localeName, table] as const);
 const mark = '\uFFFC';
 
 describe('the catalog', () => {
-  it('has 326 text getters, 30 methods and 2 message builders', () => {
-    expect(getterKeys).toHaveLength(326);
+  it('has 327 text getters, 30 methods and 2 message builders', () => {
+    expect(getterKeys).toHaveLength(327);
     expect(methodKeys).toHaveLength(30);
     expect(actionKeys.every((key) => typeof en[key] === 'function')).toBe(true);
   });

@@ -241,6 +241,7 @@ export abstract class AppLocalizations {
   abstract get oneTrackerPerLine(): string;
   abstract get open(): string;
   abstract get openFile(): string;
+  abstract get pageNotFound(): string;
   abstract get password(): string;
   abstract get password_required(): string;
   abstract get pasteDownloadLinks(): string;

@@ -10,6 +10,7 @@ import { fakeRuntime } from '../../../test/fake-runtime';
 import { renderRouter } from '../../../test/render-app';
 import type { RenderedRouter } from '../../../test/render-app';
 import { initLogger, resetLoggerForTesting } from '../../util/log-util';
+import { AppNavigator } from '../../shared/navigation/app-navigator';
 import { AppRouter } from './app-router';
 import { AppWindowContent } from './app-window-content';
 
@@ -68,6 +69,20 @@ describe('the routes', () => {
     if (at !== '/') expect(screen.getByTestId('home-page').closest('[hidden]')).not.toBeNull();
   });
 
+  it.each(['/nowhere', '/tasks/x/files/more', '/settings/basic/more'])(
+    '%s shows the application’s own not-found page, whose button goes home',
+    async (at) => {
+      app = renderRouter({ at });
+      const page = await shownPage('not-found-page');
+      expect(page.closest('[hidden]')).toBeNull();
+      expect(page.textContent).toContain('Page not found');
+      act(() => screen.getByTestId('not-found-home-button').click());
+      await waitFor(() => expect(app!.router.state.location.pathname).toBe('/'));
+      await waitFor(() => expect(screen.queryByTestId('not-found-page')).toBeNull());
+      expect(screen.getByTestId('home-page').closest('[hidden]')).toBeNull();
+    },
+  );
+
   it('sends every page to the login while one is required, and back to exactly where it was going', async () => {
     app = renderRouter({ at: '/settings/basic?q=1' });
     await shownPage('settings-page-basic');
@@ -100,6 +115,22 @@ describe('navigation without a view', () => {
     expect(readProvider(pendingCreateTaskProvider).state?.req?.url).toBe('https://x/y');
     await act(() => AppRouter.openCreateTask());
     expect(readProvider(pendingCreateTaskProvider).state?.req?.url).toBe('https://x/y');
+  });
+
+  it.each([
+    ['back', async () => void (await act(() => app!.router.navigate(-1)))],
+    ['Cancel', async () => void (await act(() => screen.getByTestId('create-task-cancel-button').click()))],
+  ])('puts home under a create page opened over settings: %s returns home', async (_, close) => {
+    app = renderRouter();
+    await screen.findByTestId('home-page');
+    await waitFor(() => expect(app!.router.state.location.state).toMatchObject({ mivroxExitGuard: true }));
+    act(() => AppNavigator.current!.go(AppRouter.paths.settings));
+    await shownPage('settings-page');
+    await act(() => AppRouter.openCreateTask());
+    await shownPage('create-task-page');
+    await close();
+    await waitFor(() => expect(app!.router.state.location.pathname).toBe('/'));
+    await waitFor(() => expect(screen.getByTestId('home-page').closest('[hidden]')).toBeNull());
   });
 
   it('shows the downloading list: the counter steps and the router goes to "/"', async () => {

@@ -48,7 +48,8 @@ export const AppRouter = {
     const navigator = AppNavigator.current;
     if (navigator === undefined) return;
     if (navigator.pathname !== location) {
-      navigator.push(location, payload.toRaw());
+      // A go: whatever was shown, home lies under the create page, and closing it returns there.
+      navigator.go(location, payload.toRaw());
       return;
     }
     const task = payload.createTask;

@@ -4,12 +4,14 @@ import { AppWindowPayload } from '../../core/window/app-window-payload';
 import type { WebAuthController } from '../../features/auth/application/web-auth-controller';
 import { HomePage } from '../../features/home/presentation/home-page';
 import { MobileExitGuard } from '../../shared/navigation/mobile-exit-guard';
+import { goInShell } from '../../shared/navigation/shell-history';
 import { LazyBoundary } from '../../shared/widgets/lazy-view';
 import { AppLazyPages } from './app-lazy-pages';
 import type { RootNavigator } from '../../shared/navigation/app-navigator';
 import { AppRouter } from './app-router';
 import { AppWindowContent } from './app-window-content';
 import { MainShell } from './main-shell';
+import { NotFoundPage } from './not-found-page';
 import { PageStackEntry } from './page-stack-entry';
 import { PageLoading } from './runtime-page';
 import { routeExtraOf, routeExtraState } from './route-extras';
@@ -96,7 +98,7 @@ export function routerNavigator(router: AppDataRouter): RootNavigator {
       return router.state.location.pathname;
     },
     go(location, extra) {
-      void router.navigate(location, { replace: true, state: routeExtraState(extra) });
+      goInShell(router.navigate, router.state.location, location, routeExtraState(extra));
     },
     push(location, extra) {
       void router.navigate(location, { state: routeExtraState(extra) });
@@ -161,6 +163,8 @@ export function buildAppRouter(
                   element: <PageStackEntry page={() => <AppLazyPages.settings.View />} />,
                   children: [{ path: ':section', element: <SettingsSectionRoute /> }],
                 },
+                // A location no route knows: the application's own page, above home.
+                { path: '*', element: <PageStackEntry gated={false} page={() => <NotFoundPage />} /> },
               ],
             },
           ],

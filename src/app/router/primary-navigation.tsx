@@ -1,6 +1,7 @@
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { AppLazyPages } from './app-lazy-pages';
 import { useL10n } from '../../l10n/l10n-context';
+import { goInShell } from '../../shared/navigation/shell-history';
 import type { AppGlyph } from '../../shared/widgets/app-glyph';
 import { GlyphIcon } from '../../shared/widgets/app-glyph';
 import { AppTooltip } from '../../shared/widgets/app-tooltip';
@@ -37,10 +38,11 @@ function prefetchSection(section: RailSection): void {
   else if (section === RailSection.settings) AppLazyPages.settings.prefetch();
 }
 
-/** Goes (not pushes) to a top-level screen, the current one included. */
+/** Goes (not pushes) to a top-level screen, the current one included: back from it returns home. */
 function useGoTo(): (location: string) => void {
   const navigate = useNavigate();
-  return (location) => void navigate(location, { replace: true });
+  const at = useLocation();
+  return (location) => goInShell(navigate, at, location);
 }
 
 /**

@@ -11,7 +11,7 @@ import styles from './runtime-page.module.css';
 export function PageLoading({ 'data-testid': testId = 'page-loading' }: { 'data-testid'?: string }) {
   return (
     <div className={styles.page}>
-      <KitSpinner size={28} tone="primary" data-testid={testId} />
+      <KitSpinner size={28} tone="muted" data-testid={testId} />
     </div>
   );
 }

@@ -2,7 +2,7 @@
 export interface RootNavigator {
   /** The path of the current location. */
   readonly pathname: string;
-  /** Replaces the page stack with the location's. */
+  /** Replaces the page stack with the location's: home, and the location's page above it. */
   go(location: string, extra?: unknown): void;
   /** Puts the location's page on top. */
   push(location: string, extra?: unknown): void;

@@ -1,10 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Outlet, RouterProvider, createMemoryRouter } from 'react-router';
+import { Outlet, RouterProvider, createMemoryRouter, useLocation, useNavigate } from 'react-router';
 import { AppLocalizationsProvider } from '../../l10n/l10n-context';
 import { MobileExitGuard } from './mobile-exit-guard';
+import { goInShell } from './shell-history';
 
 let leave: ReturnType<typeof vi.fn<() => void>>;
+
+/** An entry of the bottom bar or the rail: it goes to its screen. */
+function GoTo({ to }: { to: string }) {
+  const navigate = useNavigate();
+  const at = useLocation();
+  return (
+    <button type="button" onClick={() => goInShell(navigate, at, to)}>
+      {`go ${to}`}
+    </button>
+  );
+}
 
 function renderGuard(at = '/') {
   const router = createMemoryRouter(
@@ -15,7 +27,31 @@ function renderGuard(at = '/') {
             <Outlet />
           </MobileExitGuard>
         ),
-        children: [{ path: '/', element: <p>home</p>, children: [{ path: 'tasks/:id', element: <p>task</p> }] }],
+        children: [
+          {
+            path: '/',
+            element: (
+              <>
+                <p>home</p>
+                <GoTo to="/settings" />
+                <Outlet />
+              </>
+            ),
+            children: [
+              { path: 'tasks/:id', element: <p>task</p> },
+              {
+                path: 'settings',
+                element: (
+                  <>
+                    <GoTo to="/extensions" />
+                    <GoTo to="/" />
+                  </>
+                ),
+              },
+              { path: 'extensions', element: <GoTo to="/" /> },
+            ],
+          },
+        ],
       },
     ],
     { initialEntries: [at] },
@@ -47,16 +83,20 @@ afterEach(() => {
 });
 
 describe('MobileExitGuard', () => {
-  it('asks for a second back at the root, and leaves on one within two seconds', async () => {
-    const router = renderGuard();
-    await guarded(router);
-    await back(router);
-    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
-    await guarded(router);
-    await back(router);
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('app-exit-hint')).toBeNull();
-  });
+  it.each([390, 1280])(
+    'asks for a second back at the root at %i px, and leaves on one within two seconds',
+    async (width) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+      const router = renderGuard();
+      await guarded(router);
+      await back(router);
+      expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
+      await guarded(router);
+      await back(router);
+      expect(leave).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('app-exit-hint')).toBeNull();
+    },
+  );
 
   it('shows the hint again for a back after two seconds, and forgets it when the app is hidden', async () => {
     const router = renderGuard();
@@ -89,10 +129,31 @@ describe('MobileExitGuard', () => {
     expect(screen.queryByTestId('app-exit-hint')).toBeNull();
   });
 
-  it('does nothing on a wide window', async () => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1280 });
+  it('goes back home without the hint from a screen the bar went to, and keeps the hint for the next back', async () => {
     const router = renderGuard();
-    await screen.findByText('home');
-    expect(router.state.location.state).toBeNull();
+    await guarded(router);
+    await act(() => screen.getByText('go /settings').click());
+    await act(() => screen.getByText('go /extensions').click());
+    expect(router.state.location.pathname).toBe('/extensions');
+    await back(router);
+    expect(router.state.location.pathname).toBe('/');
+    expect(screen.queryByTestId('app-exit-hint')).toBeNull();
+    await back(router);
+    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
+    await guarded(router);
+    await back(router);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the root entry when the bar goes home, so one back then shows the hint', async () => {
+    const router = renderGuard();
+    await guarded(router);
+    await act(() => screen.getByText('go /settings').click());
+    await act(() => screen.getAllByText('go /')[0]!.click());
+    await guarded(router);
+    expect(router.state.location.pathname).toBe('/');
+    await back(router);
+    expect(screen.getByTestId('app-exit-hint').textContent).toContain('Press back again to exit');
+    expect(leave).not.toHaveBeenCalled();
   });
 });

@@ -6,9 +6,9 @@ import { useListenable } from '../../core/state/use-listenable';
 import { useL10n } from '../../l10n/l10n-context';
 import { AppToastContent } from '../widgets/app-toast-content';
 import { AppToastType } from '../models/app-toast-type';
-import { useIsCompact } from '../widgets/use-window-width';
 import { useAppLayerHost } from '../widgets/app-layer-host';
 import { AppExitConfirmationController } from './app-exit-confirmation-controller';
+import { shellHistory } from './shell-history';
 import styles from './mobile-exit-guard.module.css';
 
 /** The history entry the guard adds at the root, so that a back action there stays in the app. */
@@ -27,32 +27,35 @@ function leaveApplication(): void {
 }
 
 /**
- * On a phone-width window, a back action at the root shows "Press back again to exit" and only a
- * second one within two seconds leaves. Back actions on pages above the root just pop them.
+ * A back action at the root shows "Press back again to exit" and only a second one within two
+ * seconds leaves, at every window width (a tablet and a landscape phone have a back action too).
+ * Back actions on pages above the root just pop them. The guard sees every navigation of the
+ * shell, so it also keeps the shell's history.
  */
 export function MobileExitGuard({ children, leave = leaveApplication }: { children?: ReactNode; leave?: () => void }) {
   const [controller] = useState(() => new AppExitConfirmationController(leave));
   const location = useLocation();
   const navigationType = useNavigationType();
   const navigate = useNavigate();
-  const compact = useIsCompact();
   const atRoot = location.pathname === '/';
   const guarded = isGuardEntry(location.state);
   const armed = useRef(false);
   const arming = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    shellHistory.record(navigationType, location.key);
     if (guarded) {
+      if (atRoot) shellHistory.markRoot(location.key);
       arming.current = undefined;
       return;
     }
-    if (!compact || !atRoot || arming.current === location.key) return;
+    if (!atRoot || arming.current === location.key) return;
     // Landing on the root's own entry by going back is the back action the guard is for.
     if (navigationType === 'POP' && armed.current) controller.handleBack();
     armed.current = true;
     arming.current = location.key;
     void navigate('/', { state: guardState });
-  }, [compact, atRoot, guarded, navigationType, navigate, controller, location.key]);
+  }, [atRoot, guarded, navigationType, navigate, controller, location.key]);
 
   useEffect(() => {
     const onVisibility = (): void => {

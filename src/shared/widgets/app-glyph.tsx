@@ -9,11 +9,22 @@ export interface AppGlyph {
 }
 
 const icons = new Map<string, LucideIcon>();
+const directional = new Set<string>();
 const glyphKey = (codePoint: number, fontFamily: string) => `${fontFamily}:${codePoint.toString(16)}`;
 
-/** Declares a glyph and the icon that draws it. */
-export function defineGlyph(codePoint: number, fontFamily: string, icon: LucideIcon): AppGlyph {
-  icons.set(glyphKey(codePoint, fontFamily), icon);
+/**
+ * Declares a glyph and the icon that draws it. A glyph that points along the line (back, forward,
+ * a chevron to the next level) matches the text direction: right to left, it is drawn mirrored.
+ */
+export function defineGlyph(
+  codePoint: number,
+  fontFamily: string,
+  icon: LucideIcon,
+  { matchTextDirection = false }: { matchTextDirection?: boolean } = {},
+): AppGlyph {
+  const key = glyphKey(codePoint, fontFamily);
+  icons.set(key, icon);
+  if (matchTextDirection) directional.add(key);
   return Object.freeze({ codePoint, fontFamily });
 }
 
@@ -35,11 +46,14 @@ export interface GlyphIconProps {
 export function GlyphIcon({ glyph, size, className, style, strokeWidth = 2, 'data-testid': testId }: GlyphIconProps) {
   const Icon = iconOfGlyph(glyph);
   const glyphName = `${glyph.fontFamily}:U+${glyph.codePoint.toString(16).toUpperCase()}`;
+  // The theme's base style sheet mirrors these right to left.
+  const matchTextDirection = directional.has(glyphKey(glyph.codePoint, glyph.fontFamily)) ? '' : undefined;
   if (Icon === undefined) {
     return (
       <span
         aria-hidden="true"
         data-glyph={glyphName}
+        data-match-text-direction={matchTextDirection}
         data-testid={testId}
         className={className}
         style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }}
@@ -49,6 +63,7 @@ export function GlyphIcon({ glyph, size, className, style, strokeWidth = 2, 'dat
   return createElement(Icon, {
     'aria-hidden': true,
     'data-glyph': glyphName,
+    'data-match-text-direction': matchTextDirection,
     'data-testid': testId,
     className,
     style: { flex: 'none', ...style },

@@ -125,6 +125,7 @@ export function AppPathPickerField({
           readOnly={readOnly}
           trailing={picker}
           className={styles.field}
+          inputClassName={styles.input}
           data-testid={fieldKey}
         />
       </AppTooltip>

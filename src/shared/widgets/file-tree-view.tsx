@@ -345,11 +345,11 @@ export function FileTreeView<T>({
     const icon = iconBuilder?.(node, { focused: node.key === focusedKey }) ?? (
       <GlyphIcon glyph={glyph} size={iconSize} />
     );
-    const trailing = trailingBuilder
-      ? trailingBuilder(node)
-      : node.size >= 1
-        ? ByteSizeFormatter.format(node.size)
-        : null;
+    const trailing = trailingBuilder ? (
+      trailingBuilder(node)
+    ) : node.size >= 1 ? (
+      <bdi>{ByteSizeFormatter.format(node.size)}</bdi>
+    ) : null;
     return (
       <div
         className={styles.row}

@@ -46,14 +46,24 @@ const head: readonly Point[] = [
   [0.5, 1.02],
 ];
 
-/** The product mark: a disc holding a cloud ridge and a downward arrow cut by the disc's edge. */
-export function MivroxAppMark({ size, 'data-testid': testId }: { size: number; 'data-testid'?: string }) {
-  const clipId = useId();
+/** The mark's three shapes in a square of side `size`: the disc, the ridge's stroke and the arrow. */
+export function mivroxAppMarkShapes(size: number) {
   const inset = 0.02 * size;
   const box = size - 2 * inset;
   const at = ([x, y]: Point) => `${inset + x * box} ${inset + y * box}`;
-  const ridge = `M${at(ridgeStart)} ${ridgeCurves.map(([c1, c2, end]) => `C${at(c1)} ${at(c2)} ${at(end)}`).join(' ')}`;
   const [[x1, y1], [x2, y2]] = shaft;
+  return {
+    disc: { cx: size / 2, cy: size / 2, r: box / 2 },
+    ridge: `M${at(ridgeStart)} ${ridgeCurves.map(([c1, c2, end]) => `C${at(c1)} ${at(c2)} ${at(end)}`).join(' ')}`,
+    ridgeWidth: 0.05 * size,
+    arrow: `M${at([x1, y1])} L${at([x2, y1])} L${at([x2, y2])} L${at([x1, y2])} Z M${head.map(at).join(' L')} Z`,
+  };
+}
+
+/** The product mark: a disc holding a cloud ridge and a downward arrow cut by the disc's edge. */
+export function MivroxAppMark({ size, 'data-testid': testId }: { size: number; 'data-testid'?: string }) {
+  const clipId = useId();
+  const { disc, ridge, ridgeWidth, arrow } = mivroxAppMarkShapes(size);
   return (
     <svg
       className={styles.mark}
@@ -66,16 +76,13 @@ export function MivroxAppMark({ size, 'data-testid': testId }: { size: number; '
     >
       <defs>
         <clipPath id={clipId}>
-          <circle cx={size / 2} cy={size / 2} r={box / 2} />
+          <circle {...disc} />
         </clipPath>
       </defs>
-      <circle className={styles.disc} cx={size / 2} cy={size / 2} r={box / 2} />
+      <circle className={styles.disc} {...disc} />
       <g clipPath={`url(#${clipId})`}>
-        <path className={styles.ridge} d={ridge} strokeWidth={0.05 * size} />
-        <path
-          className={styles.arrow}
-          d={`M${at([x1, y1])} L${at([x2, y1])} L${at([x2, y2])} L${at([x1, y2])} Z M${head.map(at).join(' L')} Z`}
-        />
+        <path className={styles.ridge} d={ridge} strokeWidth={ridgeWidth} />
+        <path className={styles.arrow} d={arrow} />
       </g>
     </svg>
   );

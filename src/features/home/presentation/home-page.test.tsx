@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -81,5 +81,24 @@ describe('HomePage', () => {
     await act(() => tasks!.refresh());
     const drawn = [...commits].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(drawn).toEqual(['b']);
+  });
+
+  it('opens each filter at its top, whatever the list shown before was scrolled to', async () => {
+    engine.tasks = Array.from({ length: 400 }, (_, index): EngineTaskFixture =>
+      index % 2 === 0
+        ? running(`run-${index}`, index)
+        : { id: `fail-${index}`, name: `fail-${index}.bin`, status: 'error', res: { size: 10 } },
+    );
+    renderHome(() => undefined);
+    await act(() => tasks!.refresh());
+    const list = await screen.findByTestId('tasks-list');
+    act(() => {
+      list.scrollTop = 9000;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await vi.waitFor(() => expect(screen.queryByText('run-0.bin')).toBeNull());
+    act(() => screen.getByTestId('secondary-navigation-item-2').click());
+    await vi.waitFor(() => expect(screen.getByText('fail-1.bin')).toBeTruthy());
+    expect(screen.getByTestId('tasks-list').scrollTop).toBe(0);
   });
 });

@@ -90,8 +90,10 @@ export function HomePage() {
   const onCreate = derived.query === '' ? () => controller.handleAddTask() : undefined;
   const drawerRecord = data === undefined ? undefined : controller.drawerRecord();
 
+  // One list per filter: each opens at its top, with no scroll offset of the one shown before.
   const list = (
     <HomeLazyViews.taskList.View
+      key={view.filter.name}
       controller={controller}
       rows={derived.rows}
       visibleIds={derived.visibleIds}

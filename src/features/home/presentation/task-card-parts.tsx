@@ -69,7 +69,7 @@ function TaskTransferSpeed({ glyph, text }: { glyph: AppGlyph; text: string }) {
     <>
       <span className={styles.speed}>
         <GlyphIcon glyph={glyph} size={10} />
-        <span>{text}</span>
+        <bdi>{text}</bdi>
       </span>
       <TickDivider />
     </>
@@ -103,7 +103,10 @@ export function TaskCardFooter({ record, failed }: { record: TaskRecord; failed:
   else status = remaining ?? l10n.downloading;
   return (
     <div className={styles.footer} data-failed={failed}>
-      <span className={styles.sizeText}>{size}</span>
+      {/* Isolated, so that a size keeps its order in a right-to-left line and "Unknown size" its own. */}
+      <span className={styles.sizeText}>
+        <bdi>{size}</bdi>
+      </span>
       <TaskSpeeds record={record} />
       <span className={styles.statusText}>{status}</span>
     </div>
@@ -115,7 +118,9 @@ export function TaskCardCompletedMeta({ record }: { record: TaskRecord }) {
   const l10n = useL10n();
   return (
     <div className={styles.footer}>
-      <span className={styles.sizeText}>{record.totalText ?? record.downloadedText}</span>
+      <span className={styles.sizeText}>
+        <bdi>{record.totalText ?? record.downloadedText}</bdi>
+      </span>
       <TaskSpeeds record={record} />
       <span className={styles.completedText}>{l10n.completed}</span>
     </div>

@@ -43,7 +43,7 @@ export const SettingsGlyphs = {
   playCircle: defineGlyph(0xe1c4, material, CirclePlay),
   save: defineGlyph(0xe161, material, Save),
   autoAwesome: defineGlyph(0xe65f, material, Sparkles),
-  arrowForward: defineGlyph(0xe5c8, material, ArrowRight),
+  arrowForward: defineGlyph(0xe5c8, material, ArrowRight, { matchTextDirection: true }),
   infoOutline: defineGlyph(0xe88f, material, Info),
   close: defineGlyph(0xe5cd, material, X),
   edit: defineGlyph(0xe3c9, material, Pencil),

@@ -54,6 +54,16 @@ afterEach(() => {
 });
 
 describe('the create page', () => {
+  it.each([
+    [1280, true],
+    [720, true],
+    [719, false],
+  ])('at %i px gives the link field the keyboard as it opens: %s', (shownWidth, focused) => {
+    width = shownWidth;
+    renderPage();
+    expect(document.activeElement === field('create-task-url-input')).toBe(focused);
+  });
+
   it('limits the connections to 32 and drops the checksum row when every link is FTP', async () => {
     renderPage();
     await waitFor(() => expect(field('create-task-directory-input').value).toBe('/home/me/Downloads'));

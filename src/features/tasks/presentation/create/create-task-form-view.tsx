@@ -36,6 +36,8 @@ export function CreateTaskFormView({ controller, state, compact, onShowHistory }
           onDragging={(dragging) => controller.setDragging(dragging)}
           onTorrentFile={(file) => void controller.applyTorrentFile(file)}
           onShowHistory={onShowHistory}
+          // On a phone the keyboard would cover the page it has just opened.
+          autoFocus={!compact}
         />
       </AppFormRow>
       <CreateTaskLinkSettings

@@ -15,6 +15,8 @@ export interface CreateTaskLinkFieldProps {
   /** A torrent file picked or dropped; only the first file of a drop is given. */
   readonly onTorrentFile: (file: File) => void;
   readonly onShowHistory: () => void;
+  /** Takes the keyboard when the page opens, so that a paste goes in at once. */
+  readonly autoFocus?: boolean;
 }
 
 function carriesFiles(event: DragEvent): boolean {
@@ -33,6 +35,7 @@ export function CreateTaskLinkField({
   onDragging,
   onTorrentFile,
   onShowHistory,
+  autoFocus = false,
 }: CreateTaskLinkFieldProps) {
   const l10n = useL10n();
   const picker = useRef<HTMLInputElement | null>(null);
@@ -70,6 +73,7 @@ export function CreateTaskLinkField({
         hintText={l10n.pasteDownloadLinks}
         keyboardType="multiline"
         lines={4}
+        autoFocus={autoFocus}
         className={styles.field}
         inputClassName={styles.input}
         data-testid="create-task-url-input"

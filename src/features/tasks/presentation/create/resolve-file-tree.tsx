@@ -203,7 +203,9 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
         </div>
         <div className={styles.stats} data-testid="resolve-tree-selection-stats">
           <span data-testid="resolve-tree-selected-count">{texts.count}</span>
-          <span data-testid="resolve-tree-selected-size">{texts.size}</span>
+          <span data-testid="resolve-tree-selected-size">
+            <bdi>{texts.size}</bdi>
+          </span>
         </div>
       </div>
     </div>
