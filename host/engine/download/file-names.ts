@@ -1,5 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { pathExists } from './file-calls';
+import { closeFile, openPath, pathExists, unlinkFile } from './file-calls';
 
 const maxNameBytes = 240;
 
@@ -104,6 +105,54 @@ export async function freeFileName(
     const found = await Promise.all(files.map((file) => pathExists(path.join(folder, file))));
     if (found.includes(true) || taken.has(candidate)) continue;
     return candidate;
+  }
+}
+
+/** A name claimed for a new one-file download, with its partial file created empty and open for writing. */
+export interface ClaimedName {
+  name: string;
+  partialFd: number;
+}
+
+const exclusiveCreate =
+  fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | (fs.constants.O_NOFOLLOW ?? 0);
+
+/**
+ * Claims the first of name, "name (1)", "name (2)" ... that no other task holds and that exists in
+ * the folder neither as a file nor as its partial file: the partial file is created exclusively,
+ * so of two downloads after one name only one gets it, and a file or folder already at the
+ * partial's path is passed over, never opened or replaced. A missing folder is made.
+ */
+export async function claimFileName(folder: string, name: string, taken: NameSet): Promise<ClaimedName> {
+  for (let n = 0; ; n++) {
+    const candidate = numberedName(name, n);
+    if (taken.has(candidate)) continue;
+    const target = path.join(folder, candidate);
+    if (await pathExists(target)) continue;
+    const partial = target + partialSuffix;
+    const partialFd = await createExclusive(partial);
+    if (partialFd === undefined) continue;
+    if (taken.has(candidate)) {
+      // Another task took the name while the folder was looked at: the file made for it goes.
+      await closeFile(partialFd);
+      await unlinkFile(partial).catch(() => undefined);
+      continue;
+    }
+    return { name: candidate, partialFd };
+  }
+}
+
+/** A new empty file at the path, or undefined when anything is there already. */
+async function createExclusive(file: string): Promise<number | undefined> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openPath(file, exclusiveCreate, 0o644);
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'EEXIST' || code === 'ELOOP' || code === 'EISDIR') return undefined;
+      if (code !== 'ENOENT' || attempt >= 2) throw error;
+      await fs.promises.mkdir(path.dirname(file), { recursive: true });
+    }
   }
 }
 
