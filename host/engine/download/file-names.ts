@@ -7,6 +7,9 @@ const maxNameBytes = 240;
 /** Characters that reorder the text around them: a name could show another extension than it has. */
 const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
 
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+const controlCharacters = /[\u0000-\u001f\u007f]/g;
+
 /**
  * Reduces a name from the network or a request to a plain file name: the last segment after any "/"
  * or "\", without control characters, bidirectional overrides and isolates, or leading dots (no
@@ -16,9 +19,7 @@ const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
 export function safeFileName(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   const segments = raw.split(/[/\\]/).filter((segment) => segment !== '');
-  const visible = [...(segments[segments.length - 1] ?? '')]
-    .filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f')
-    .join('');
+  const visible = (segments[segments.length - 1] ?? '').replace(controlCharacters, '');
   const name = visible
     .replace(bidiControls, '')
     .replace(/^[\s.]+/, '')
