@@ -8,9 +8,19 @@ import type { Page } from 'playwright-core';
  * - `label-touching-control`: a text beside or above a control with less than the minimum gap;
  * - `cut-without-ellipsis`: a text cut at the edge of a box that hides overflow, without an ellipsis;
  * - `clipped-glyphs`: a line whose glyph box is cut at the top or bottom by a box that hides
- *   overflow (descenders or accents cut).
+ *   overflow (descenders or accents cut);
+ * - `cut-at-start`: a text cut with an ellipsis whose first letter is out of sight, as a left-to-right
+ *   name in a right-to-left line is when it takes the line's direction (the name reads from its
+ *   middle);
+ * - `off-screen`: a menu, dialog or popover that runs past an edge of the window.
  */
-export type LayoutRule = 'text-under-control' | 'label-touching-control' | 'cut-without-ellipsis' | 'clipped-glyphs';
+export type LayoutRule =
+  | 'text-under-control'
+  | 'label-touching-control'
+  | 'cut-without-ellipsis'
+  | 'clipped-glyphs'
+  | 'cut-at-start'
+  | 'off-screen';
 
 export interface LayoutFinding {
   readonly rule: LayoutRule;
@@ -283,6 +293,20 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
     if (!isEmpty(box)) pieces.push({ text: text.trim(), owner: field, node: field, full, box });
   }
 
+  /** The box of the first letter of an element's text, in the text's own order. */
+  const firstLetterBox = (element: Element): Box | null => {
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const at = (node.textContent ?? '').search(/\S/);
+      if (at < 0) continue;
+      const letter = document.createRange();
+      letter.setStart(node, at);
+      letter.setEnd(node, at + 1);
+      return fromRect(letter.getBoundingClientRect());
+    }
+    return null;
+  };
+
   const findings: LayoutFinding[] = [];
   const reported = new Set<string>();
   const add = (finding: LayoutFinding) => {
@@ -359,12 +383,22 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
           detail: `${cutY.toFixed(1)} px of the glyph box cut by ${describe(at)} (line ${height.toFixed(1)} px)`,
         });
       const cutX = Math.max(current.right - pad.right, pad.left - current.left);
-      if (hidesX && cutX > 1 && !(ownsLine && style.textOverflow === 'ellipsis'))
+      const ellipsised = ownsLine && style.textOverflow === 'ellipsis';
+      if (hidesX && cutX > 1 && !ellipsised)
         add({
           rule: 'cut-without-ellipsis',
           text: short(piece.text),
           detail: `${cutX.toFixed(1)} px cut by ${describe(at)}`,
         });
+      if (hidesX && cutX > 1 && ellipsised) {
+        const first = firstLetterBox(at);
+        if (first !== null && (first.left < pad.left - 1 || first.right > pad.right + 1))
+          add({
+            rule: 'cut-at-start',
+            text: short((at.textContent ?? '').trim()),
+            detail: `its first letter is drawn at ${round(first)}, out of ${describe(at)} ${round(pad)}`,
+          });
+      }
       current = intersect(current, {
         left: hidesX ? pad.left : -Infinity,
         right: hidesX ? pad.right : Infinity,
@@ -373,6 +407,20 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
       });
       if (isEmpty(current)) break;
     }
+  }
+
+  // A layer that runs past the window's edge hides what it holds there.
+  const popovers = '[data-radix-popper-content-wrapper] > *, [role="tooltip"]';
+  for (const layer of document.querySelectorAll(`${layers}, ${popovers}`)) {
+    if (!isOpenLayer(layer)) continue;
+    const box = fromRect(layer.getBoundingClientRect());
+    const past = Math.max(-box.left, -box.top, box.right - innerWidth, box.bottom - innerHeight);
+    if (past > 0.5)
+      add({
+        rule: 'off-screen',
+        text: short((layer.textContent ?? '').trim()),
+        detail: `${describe(layer)} ${round(box)} runs ${past.toFixed(1)} px past the window`,
+      });
   }
   return findings;
 }
