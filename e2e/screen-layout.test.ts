@@ -170,6 +170,9 @@ async function readyToLook(page: Page, locale: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** The repository button is named by the code host, not by the table. */
+const contentNames = ['GitHub'];
+
 /** The constant texts of a language's table: an icon's name must be one of them. */
 const catalogs = new Map<string, Set<string>>();
 async function catalogTexts(locale: string): Promise<Set<string>> {
@@ -186,7 +189,7 @@ async function catalogTexts(locale: string): Promise<Set<string>> {
  * Checks the screen as it stands: the layout, every icon's name from the language's table, and on
  * a phone the tap targets; saves it when asked.
  */
-async function expectSound(page: Page, name: string, locale: string): Promise<void> {
+async function expectSound(page: Page, name: string, locale: string, options: { within?: string } = {}): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
   );
@@ -194,12 +197,13 @@ async function expectSound(page: Page, name: string, locale: string): Promise<vo
     fs.mkdirSync(shotsDir, { recursive: true });
     await page.screenshot({ path: path.join(shotsDir, `${name}-${scheme}.png`) });
   }
-  const findings = await findLayoutFaults(page);
+  const findings = await findLayoutFaults(page, options);
   expect.soft(findings, `${name}:\n${describeFindings(findings)}`).toEqual([]);
-  const unnamed = await findUnnamedControls(page, { texts: await catalogTexts(locale) });
+  const texts = [...(await catalogTexts(locale)), ...contentNames];
+  const unnamed = await findUnnamedControls(page, { texts, ...options });
   expect.soft(unnamed, `${name}: icons without a name from the catalog\n${JSON.stringify(unnamed)}`).toEqual([]);
   if (page.viewportSize()!.width < 720) {
-    const small = await findSmallTapTargets(page, { except: roomless });
+    const small = await findSmallTapTargets(page, { except: roomless, ...options });
     expect.soft(small, `${name}: tap targets under 40 x 40\n${JSON.stringify(small)}`).toEqual([]);
   }
 }
@@ -404,7 +408,13 @@ function installExtension(): Promise<void> {
   installed ??= (async () => {
     const archive = (version: string) =>
       server.serve('/extensions/media-tools.tar.gz', {
-        data: makeTarGz([{ name: 'media-tools-main/manifest.json', data: extensionManifest(version) }]),
+        data: makeTarGz([
+          { name: 'media-tools-main/manifest.json', data: extensionManifest(version) },
+          {
+            name: 'media-tools-main/README.md',
+            data: '# Media tools\n\nNames episodes after their **series**, season and number.\n\n1. Install it\n2. Download a season',
+          },
+        ]),
       });
     const url = archive('1.0.0');
     await app.api.data('POST', 'api/v1/extensions', { body: { devMode: false, url } });
@@ -444,15 +454,15 @@ describe.each(cases)('the extensions page in %s on a %s window', (locale, viewpo
     await waitForAnimations(page);
     await expectSound(page, name('extensions-installed'), locale);
 
-    await ui.press(page.getByTestId('extensions-filter-bar-market'));
     site.route('GET', '/api/extensions', (_request, response) => {
       response.writeHead(503, { 'content-type': 'application/json' });
       response.end(JSON.stringify({ error: 'The store is down for maintenance' }));
     });
-    await ui.press(page.getByTestId('refresh-extensions-button'));
-    await page.getByTestId('extensions-store-error-state').waitFor();
-    await waitForAnimations(page);
-    await expectSound(page, name('extensions-store-error'), locale);
+    const failing = await app.open(viewport, { url: app.address('/extensions'), colorScheme: scheme });
+    await failing.page.getByTestId('extensions-store-error-state').waitFor();
+    await readyToLook(failing.page, locale);
+    await waitForAnimations(failing.page);
+    await expectSound(failing.page, name('extensions-store-error'), locale);
   });
 
   it.each(['subtitle-finder', 'media-tools'])('lays out the details of %s', async (id) => {
@@ -463,7 +473,10 @@ describe.each(cases)('the extensions page in %s on a %s window', (locale, viewpo
       .waitFor();
     await page.getByTestId('extension-details-readme-text').waitFor();
     await waitForAnimations(page);
-    await expectSound(page, name(`extension-details-${id}`), locale);
+    // The drawer lies beside the grid, over part of it; the page fills the phone's window.
+    await expectSound(page, name(`extension-details-${id}`), locale, {
+      within: viewport === 'desktop' ? '[data-testid="extension-details-drawer"]' : undefined,
+    });
   });
 
   it('lays out the settings panel, the remove dialog and the install popover', async () => {

@@ -97,7 +97,8 @@ export interface UnnamedControl {
 
 /**
  * The controls that draw no text and have no accessible name, or (when `texts` is given) a name
- * that is not one of those texts, such as the catalog of the language shown.
+ * that is not one of those texts (such as the catalog of the language shown), nor one of them
+ * joined by a blank to more, nor a text the screen shows.
  */
 export function findUnnamedControls(
   page: Page,
@@ -580,6 +581,14 @@ function unnamedControlsInDocument({
   ].join(',');
   const scope: Element = (within === null ? null : document.querySelector(within)) ?? document.body;
   const known = texts === null ? null : new Set(texts);
+  const longTexts = [...(known ?? [])].filter((text) => text.length > 1);
+  // A text of the table, one joined by a blank to what the control acts on ("Edit Music"), or the
+  // text the screen shows as the control's label (a setting's title beside its switch).
+  const shownText = scope instanceof HTMLElement ? scope.innerText : '';
+  const isKnown = (name: string) =>
+    known!.has(name) ||
+    longTexts.some((text) => name.startsWith(`${text} `) || name.endsWith(` ${text}`)) ||
+    shownText.includes(name);
   const nameOf = (element: Element): string => {
     const labelledBy = element.getAttribute('aria-labelledby');
     if (labelledBy !== null)
@@ -602,7 +611,7 @@ function unnamedControlsInDocument({
     if ((element.textContent ?? '').trim() !== '') continue;
     const name = nameOf(element);
     if (name === '') found.push({ control: describe(element) });
-    else if (known !== null && !known.has(name)) found.push({ control: describe(element), name });
+    else if (known !== null && !isKnown(name)) found.push({ control: describe(element), name });
   }
   return found;
 }
