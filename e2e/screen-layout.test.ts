@@ -60,6 +60,59 @@ const fixtureTask = (id: string, name: string, status: string, updatedAt: string
   },
 });
 
+/** A seeding torrent of two folders, with its statistics: pieces, a summary and peers to lay out. */
+const torrentFixture = (updatedAt: string) => {
+  const base = fixtureTask('t-torrent', 'Holiday Season One (2026) Complete Edition', 'running', updatedAt);
+  const files = [
+    { name: 'Episode 01 - The very long beginning of everything, part one.mkv', path: 'Season 1', size: 2_000_000_000 },
+    { name: 'cover photography, july.jpg', path: 'Extras', size: 1_038_000_000 },
+  ];
+  const bitmap = new Uint8Array(125).map((_, i) => (i % 3 === 0 ? 0xff : 0x0f));
+  const completedPieces = [...bitmap].reduce((sum, byte) => sum + (byte === 0xff ? 8 : 4), 0);
+  return {
+    task: {
+      ...base.task,
+      protocol: 'bt',
+      meta: {
+        ...base.task.meta,
+        req: { url: 'magnet:?xt=urn:btih:0123456789abcdef0123456789abcdef01234567', skipVerifyCert: false },
+        res: { ...base.task.meta.res, name: 'Holiday Season One (2026) Complete Edition', files },
+      },
+    },
+    stats: {
+      snapshot: {
+        seedBytes: 734_003_200,
+        seedRatio: 0.35,
+        seedTime: 3601,
+        pieceMap: {
+          encoding: 'bitset-v1',
+          pieceCount: 1000,
+          pieceSize: 3_038_000,
+          completedPieces,
+          data: Buffer.from(bitmap).toString('base64'),
+        },
+      },
+      runtime: {
+        totalPeers: 48,
+        activePeers: 3,
+        connectedSeeders: 2,
+        connectedLeechers: 1,
+        peers: [0, 1, 2].map((i) => ({
+          address: `192.0.2.${10 + i}:6881`,
+          client: 'qBittorrent 4.6.2 (giggly build)',
+          source: 'tracker',
+          transport: i === 0 ? 'utp' : 'tcp',
+          downloadSpeed: (3 - i) * 123_456,
+          uploadSpeed: i * 2048,
+          pieceCount: 40 + i,
+          completion: i / 3,
+          relevance: 0.5,
+        })),
+      },
+    },
+  };
+};
+
 // A four-digit count beside the longest list name, and names with descenders to clip.
 const recent = '2026-03-01T10:00:00.000Z';
 fs.writeFileSync(
@@ -75,6 +128,7 @@ fs.writeFileSync(
       fixtureTask('t-paused', 'ubuntu-24.04.2-desktop-amd64.iso', 'pause', recent),
       fixtureTask('t-failed', 'quarterly-report-2026-q1 (signed copy).pdf', 'error', recent),
       fixtureTask('t-done', 'holiday photography, july.zip', 'done', recent),
+      torrentFixture(recent),
       ...Array.from({ length: 1200 }, (_, index) =>
         fixtureTask(`bulk-${index}`, `bulk-${index}.bin`, 'pause', '2026-01-02T03:04:05.000Z'),
       ),
@@ -189,7 +243,7 @@ async function catalogTexts(locale: string): Promise<Set<string>> {
  * Checks the screen as it stands: the layout, every icon's name from the language's table, and on
  * a phone the tap targets; saves it when asked.
  */
-async function expectSound(page: Page, name: string, locale: string, options: { within?: string } = {}): Promise<void> {
+async function expectSound(page: Page, name: string, locale: string, within?: string): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
   );
@@ -197,23 +251,29 @@ async function expectSound(page: Page, name: string, locale: string, options: { 
     fs.mkdirSync(shotsDir, { recursive: true });
     await page.screenshot({ path: path.join(shotsDir, `${name}-${scheme}.png`) });
   }
-  const findings = await findLayoutFaults(page, options);
+  const findings = await findLayoutFaults(page, { within });
   expect.soft(findings, `${name}:\n${describeFindings(findings)}`).toEqual([]);
   const texts = [...(await catalogTexts(locale)), ...contentNames];
-  const unnamed = await findUnnamedControls(page, { texts, ...options });
+  const unnamed = await findUnnamedControls(page, { texts, within });
   expect.soft(unnamed, `${name}: icons without a name from the catalog\n${JSON.stringify(unnamed)}`).toEqual([]);
   if (page.viewportSize()!.width < 720) {
-    const small = await findSmallTapTargets(page, { except: roomless, ...options });
+    const small = await findSmallTapTargets(page, { except: roomless, within });
     expect.soft(small, `${name}: tap targets under 40 x 40\n${JSON.stringify(small)}`).toEqual([]);
   }
 }
 
 /** Checks a scrolling view from its top to its end, a window at a time. */
-async function expectSoundWhileScrolling(page: Page, scroller: string, name: string, locale: string): Promise<void> {
+async function expectSoundWhileScrolling(
+  page: Page,
+  scroller: string,
+  name: string,
+  locale: string,
+  within?: string,
+): Promise<void> {
   const view = page.locator(scroller);
   await view.evaluate((element) => (element.scrollTop = 0));
   for (let step = 0; ; step += 1) {
-    await expectSound(page, `${name}-${step}`, locale);
+    await expectSound(page, `${name}-${step}`, locale, within);
     const moved = await view.evaluate((element) => {
       const before = element.scrollTop;
       element.scrollTop = before + element.clientHeight * 0.8;
@@ -296,6 +356,43 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     await tab.page.getByTestId('update-task-url-dialog').waitFor();
     await waitForAnimations(tab.page);
     await expectSound(tab.page, name('update-url-dialog'), locale);
+  });
+
+  it('the task details lay out on each tab, with the file browser', async () => {
+    const tab = await openHome(locale, viewport);
+    const { page, steps } = tab;
+    await steps.card('t-torrent').waitFor();
+    await tab.ui.press(steps.card('t-torrent'));
+    const tabs = ['info', 'files', 'statistics'] as const;
+    // The drawer lies over the list, which the user does not read meanwhile.
+    const details = viewport === 'desktop' ? '[data-testid="task-details-drawer"]' : undefined;
+    await page.getByTestId('task-details-tab-info').waitFor();
+    await waitForAnimations(page);
+    for (const shown of tabs) {
+      await tab.ui.press(page.getByTestId(`task-details-tab-${shown}`));
+      if (shown === 'files') await page.getByTestId('task-file-tree').waitFor();
+      if (shown === 'statistics') await page.getByTestId('peer-row').first().waitFor({ timeout: 10_000 });
+      await waitForAnimations(page);
+      if (shown === 'statistics') {
+        await expectSoundWhileScrolling(
+          page,
+          '[data-testid="task-statistics-t-torrent"]',
+          name('details-statistics'),
+          locale,
+          details,
+        );
+      } else {
+        await expectSound(page, name(`details-${shown}`), locale, details);
+      }
+    }
+    await tab.ui.press(page.getByTestId('task-details-tab-files'));
+    await tab.ui.press(page.getByTestId('task-files-browse'));
+    await page.getByTestId('managed-file-/Season 1').waitFor();
+    await waitForAnimations(page);
+    await expectSound(page, name('file-browser'), locale);
+    await tab.ui.press(page.getByTestId('managed-file-/Season 1'));
+    await page.locator('[data-testid^="managed-file-/Season 1/"]').first().waitFor();
+    await expectSound(page, name('file-browser-folder'), locale);
   });
 
   it('the create page lays out with five links and its advanced section open', async () => {
@@ -474,9 +571,12 @@ describe.each(cases)('the extensions page in %s on a %s window', (locale, viewpo
     await page.getByTestId('extension-details-readme-text').waitFor();
     await waitForAnimations(page);
     // The drawer lies beside the grid, over part of it; the page fills the phone's window.
-    await expectSound(page, name(`extension-details-${id}`), locale, {
-      within: viewport === 'desktop' ? '[data-testid="extension-details-drawer"]' : undefined,
-    });
+    await expectSound(
+      page,
+      name(`extension-details-${id}`),
+      locale,
+      viewport === 'desktop' ? '[data-testid="extension-details-drawer"]' : undefined,
+    );
   });
 
   it('lays out the settings panel, the remove dialog and the install popover', async () => {

@@ -15,6 +15,7 @@ import { deviceMethods, hostAbi, packageVersion } from './platform/device-method
 import { extensionFileMethods, installedExtensionFolder } from './platform/extension-file-methods';
 import { fileExplorerMethods, systemOpener } from './platform/file-explorer-methods';
 import { folderMethods } from './platform/folder-methods';
+import { insideTaskPlaces, taskFileMethods } from './platform/task-file-methods';
 import { ForegroundServiceStandIn, foregroundServiceMethods } from './platform/foreground-service-methods';
 import { LinkInbox } from './platform/link-inbox';
 import { openApiPath, openRoute } from './platform/open-route';
@@ -118,6 +119,18 @@ async function openEngine(
   }
 }
 
+/** Where a task lies: its file, or the folder of its files, once it has a name and a folder. */
+function taskPlace(task: { readonly folder: string | undefined; readonly fileName: string | undefined } | undefined) {
+  return task?.folder === undefined || task.fileName === undefined ? undefined : path.join(task.folder, task.fileName);
+}
+
+function* taskPlaces(engine: BundledEngine | undefined): Iterable<string> {
+  for (const task of engine?.tasks.select(undefined) ?? []) {
+    const place = taskPlace(task);
+    if (place !== undefined) yield place;
+  }
+}
+
 /** The update check and installation as this build does them: the Android package of this processor. */
 function appUpdateOptions(settings: HostSettings, engine: BundledEngine | undefined): AppUpdateMethodOptions {
   return {
@@ -150,7 +163,11 @@ export async function startHost(settings: HostSettings, options: StartHostOption
     hub,
     deviceMethods(settings, inbox),
     contentMethods(content),
-    fileExplorerMethods(),
+    fileExplorerMethods(
+      systemOpener(),
+      insideTaskPlaces(() => taskPlaces(engine)),
+    ),
+    taskFileMethods((id) => taskPlace(engine?.tasks.tryFind(id)), systemOpener(), hostLog),
     siteMethods(settings.siteUrl),
     analyticsMethods(settings),
     folderMethods(settings),

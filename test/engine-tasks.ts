@@ -20,6 +20,8 @@ export interface EngineTaskFixture {
   createdAt?: string;
   updatedAt?: string;
   doneAt?: string;
+  /** Why the task failed, as the engine says it. */
+  error?: string;
 }
 
 /** The task as the engine writes it in a `GET /api/v1/tasks` answer, keys in the engine's order. */
@@ -67,6 +69,7 @@ export function engineTaskJson(spec: EngineTaskFixture): JsonObject {
   json.createdAt = spec.createdAt ?? '2024-05-01T10:00:00.000Z';
   json.updatedAt = spec.updatedAt ?? spec.createdAt ?? '2024-05-01T10:00:00.000Z';
   if (spec.doneAt !== undefined) json.doneAt = spec.doneAt;
+  if (spec.error !== undefined) json.error = spec.error;
   return json;
 }
 

@@ -5,6 +5,10 @@ import { parseFrame } from '../../src/core/common/channel-frames';
 export interface ChannelCall {
   readonly channel: string;
   readonly method: string;
+  /** The engine path of an "invoke", e.g. "/api/v1/tasks/<id>/stats"; empty for other calls. */
+  readonly path: string;
+  /** When it was sent or received, on the test's clock (milliseconds). */
+  readonly at: number;
   answer: 'result' | 'error' | undefined;
 }
 
@@ -29,6 +33,14 @@ export class ChannelLog {
     return this.sent.filter((call) => call.channel === channel && call.method === method);
   }
 
+  /** The tab's engine requests of a path, e.g. the statistics of one task. */
+  invokes(path: string): ChannelCall[] {
+    const bare = (text: string) => text.replace(/^\/+/, '');
+    return this.sent.filter(
+      (call) => call.channel === 'engine' && call.method === 'invoke' && bare(call.path) === bare(path),
+    );
+  }
+
   /** How the tab's last call of the method was answered; undefined while it waits or before it is sent. */
   answerTo(channel: string, method: string): ChannelCall['answer'] {
     return this.calls(channel, method).at(-1)?.answer;
@@ -48,7 +60,18 @@ export class ChannelLog {
       }
       const key = `${frame.frame.channel}#${frame.frame.id}`;
       if (frame.kind === 'call') {
-        const call: ChannelCall = { channel: frame.frame.channel, method: frame.frame.method, answer: undefined };
+        const args = frame.frame.args;
+        const path =
+          typeof args === 'object' && args !== null && !Array.isArray(args) && typeof args.path === 'string'
+            ? args.path
+            : '';
+        const call: ChannelCall = {
+          channel: frame.frame.channel,
+          method: frame.frame.method,
+          path,
+          at: Date.now(),
+          answer: undefined,
+        };
         (outgoing ? this.sent : this.received).push(call);
         (outgoing ? own : theirs).set(key, call);
         return;

@@ -237,6 +237,8 @@ describe('an HTTP download through the channel', () => {
     const url = server.serve('/dl/broken', { filePath: small.path, failStatus: 404, headStatus: 404 });
     const id = await api.data<string>('POST', 'api/v1/tasks', { body: createBody(url, { path: freshFolder() }) });
     expect((await api.event('task.error', id)).error).toBe('The server answered HTTP 404');
+    // The list says why too, so the task's details can.
+    expect((await taskOf(id)).error).toBe('The server answered HTTP 404');
   });
 
   it('creates a batch as one group whose id addresses its tasks', async () => {

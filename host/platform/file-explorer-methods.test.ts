@@ -24,7 +24,7 @@ function recordingOpener(answer: boolean | Error) {
     if (answer instanceof Error) throw answer;
     return answer;
   };
-  return { opened, methods: fileExplorerMethods(opener) };
+  return { opened, methods: fileExplorerMethods(opener, (target) => target.startsWith(dir)) };
 }
 
 describe('openPath', () => {
@@ -44,6 +44,21 @@ describe('openPath', () => {
   it.each([[false], [new Error('no handler')]])('answers false when the opener answers %s', async (answer) => {
     const { methods } = recordingOpener(answer);
     expect(await methods.openPath!({ path: dir }, peer)).toBe(false);
+  });
+});
+
+describe('openPath of a host that allows only the files of its tasks', () => {
+  it('refuses an existing path that lies outside them, without asking the opener', async () => {
+    const opened: string[] = [];
+    const methods = fileExplorerMethods(
+      async (target) => {
+        opened.push(target);
+        return true;
+      },
+      (target) => target.startsWith(path.join(dir, 'task')),
+    );
+    expect(await methods.openPath!({ path: path.join(dir, 'done.bin') }, peer)).toBe(false);
+    expect(opened).toEqual([]);
   });
 });
 

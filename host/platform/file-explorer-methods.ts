@@ -30,15 +30,21 @@ async function isFileOrDirectory(target: string): Promise<boolean> {
   }
 }
 
-/** Opening a finished file or folder; false for a path that does not exist, and never a failure. */
-export function fileExplorerMethods(opener: Opener = systemOpener()): PlatformMethods {
+/**
+ * Opening a finished file or folder; false for a path that does not exist or that `allowed` refuses
+ * (the host allows only the files of its tasks), and never a failure.
+ */
+export function fileExplorerMethods(
+  opener: Opener,
+  allowed: (absolutePath: string) => boolean | Promise<boolean>,
+): PlatformMethods {
   return {
     openPath: async (args) => {
       const given = textArg(args, 'path', 'openPath');
       if (given === '') return false;
       // Absolute, so a name starting with "-" is never read as an option of the opener.
       const target = path.resolve(given);
-      if (!(await isFileOrDirectory(target))) return false;
+      if (!(await isFileOrDirectory(target)) || !(await allowed(target))) return false;
       try {
         return await opener(target);
       } catch {

@@ -97,6 +97,7 @@ interface KeptAnswer {
   figures: TaskFigures | undefined;
   downloaded: number;
   speed: number;
+  error: string;
 }
 
 /** One task as the engine holds it: the shared records plus where its file is and how far it got. */
@@ -259,6 +260,7 @@ export class EngineTask {
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
       ...(this.doneAt !== undefined ? { doneAt: this.doneAt } : {}),
+      ...(this.currentStatus.name === 'error' && this.error !== '' ? { error: this.error } : {}),
     });
   }
 
@@ -283,7 +285,8 @@ export class EngineTask {
       kept.fixture === this.fixture &&
       kept.figures === this.figures &&
       kept.downloaded === downloaded &&
-      kept.speed === speed
+      kept.speed === speed &&
+      kept.error === this.error
     ) {
       return kept.text;
     }
@@ -302,6 +305,7 @@ export class EngineTask {
       figures: this.figures,
       downloaded,
       speed,
+      error: this.error,
     };
     return text;
   }

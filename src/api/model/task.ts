@@ -197,6 +197,8 @@ export interface TaskFields {
   createdAt: DateTime;
   updatedAt: DateTime;
   doneAt?: DateTime;
+  /** Why a failed task failed, in the engine's words; absent otherwise. */
+  error?: string;
 }
 
 /** One engine task. */
@@ -214,6 +216,8 @@ export class Task {
   readonly createdAt: DateTime;
   readonly updatedAt: DateTime;
   readonly doneAt: DateTime | undefined;
+  /** Why a failed task failed, in the engine's words. */
+  readonly error: string | undefined;
 
   constructor(fields: TaskFields) {
     this.id = fields.id;
@@ -228,6 +232,7 @@ export class Task {
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     this.doneAt = fields.doneAt;
+    this.error = fields.error;
   }
 
   static fromJson(json: unknown): Task {
@@ -245,6 +250,7 @@ export class Task {
     const group = fields.optRecord('group', TaskGroup.fromJson);
     const parentId = fields.optText('parentId');
     const protocol = Protocol.tryFromWire(fields.json.protocol, 'Task.protocol');
+    const error = fields.optText('error');
     return new Task({
       id,
       name,
@@ -258,6 +264,7 @@ export class Task {
       createdAt,
       updatedAt,
       doneAt,
+      ...(error !== undefined && error !== '' ? { error } : {}),
     });
   }
 
@@ -273,6 +280,7 @@ export class Task {
     json.createdAt = this.createdAt.toIso8601String();
     json.updatedAt = this.updatedAt.toIso8601String();
     if (this.doneAt !== undefined) json.doneAt = this.doneAt.toIso8601String();
+    if (this.error !== undefined) json.error = this.error;
     return json;
   }
 }

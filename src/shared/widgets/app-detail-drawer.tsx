@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { useL10n } from '../../l10n/l10n-context';
 import { AppDesignTokens } from '../theme/app-design-tokens';
 import { useAppThemeScope } from '../theme/app-theme-scope';
@@ -16,6 +16,8 @@ export interface AppDetailDrawerProps {
   readonly children?: ReactNode;
   readonly panelKey: string;
   readonly status?: ReactNode;
+  /** Asked first about a tap on the scrim; answering true keeps the drawer open. */
+  readonly onScrimTap?: (event: MouseEvent) => boolean;
 }
 
 /**
@@ -23,14 +25,26 @@ export interface AppDetailDrawerProps {
  * above a dimming scrim. The caller decides when it
  * is open; closed, it lets every pointer through and its body is gone.
  */
-export function AppDetailDrawer({ open, title, onClose, children, panelKey, status }: AppDetailDrawerProps) {
+export function AppDetailDrawer({
+  open,
+  title,
+  onClose,
+  children,
+  panelKey,
+  status,
+  onScrimTap,
+}: AppDetailDrawerProps) {
   const l10n = useL10n();
   const width = AppDesignTokens.taskDetailsDrawerWidth(useWindowWidth());
   const dark = useAppThemeScope()?.kit.brightness === 'dark';
   const classes = [styles.drawer, open ? styles.open : styles.closed, dark ? styles.dark : styles.light].join(' ');
   return (
     <div className={classes} aria-hidden={!open} data-open={open}>
-      <div className={styles.scrim} onClick={open ? onClose : undefined} />
+      <div
+        className={styles.scrim}
+        onClick={open ? (event) => (onScrimTap?.(event) === true ? undefined : onClose()) : undefined}
+        data-testid={`${panelKey}-scrim`}
+      />
       <aside
         className={styles.panel}
         style={{ width }}

@@ -59,7 +59,7 @@ async function setUp(keep = true, answer: boolean | 'cancel' = false) {
     openCreateTask: () => undefined,
     browseTaskFiles: async () => undefined,
     askUpdateUrl: async () => undefined,
-    open: async () => true,
+    openTaskFile: async () => true,
     reveal: async () => false,
   });
   return { controller, engine, sent, asked, taskListNavigation };

@@ -53,7 +53,8 @@ export interface HomePageEnvironment {
   readonly openCreateTask: () => void;
   readonly browseTaskFiles: (record: TaskRecord, isPage: boolean) => Promise<void>;
   readonly askUpdateUrl: (record: TaskRecord) => Promise<TaskUrlUpdate | undefined>;
-  readonly open: (path: string) => Promise<boolean>;
+  /** Opens a file of a task by its path inside the task ("" for the task's own file). */
+  readonly openTaskFile: (taskId: string, path: string) => Promise<boolean>;
   readonly reveal: (path: string) => Promise<boolean>;
 }
 
@@ -264,7 +265,9 @@ export class HomePageController extends Notifier<HomeViewState> implements PageC
       await this.env.browseTaskFiles(record, this.env.isCompact());
       return;
     }
-    const opened = record.isFolder ? await this.env.reveal(record.savePath) : await this.env.open(record.savePath);
+    const opened = record.isFolder
+      ? await this.env.reveal(record.savePath)
+      : await this.env.openTaskFile(record.id, '');
     if (!opened && this.isMounted) this.showError(this.env.page.l10n.unableOpenPath(record.savePath));
   }
 

@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { appRuntimeControllerProvider } from '../../../app/application/app-runtime-provider';
 import { AppRouter } from '../../../app/router/app-router';
 import { PrimaryBottomNavigation, PrimaryRail } from '../../../app/router/primary-navigation';
 import { RailSection } from '../../../app/router/rail-section';
 import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
-import { open, reveal } from '../../../core/utils/file-explorer';
+import { openTaskFile, reveal } from '../../../core/utils/file-explorer';
 import { useL10n } from '../../../l10n/l10n-context';
 import { isCompactWidth } from '../../../shared/theme/app-design-tokens';
 import { usePageController } from '../../../shared/pages/use-page-controller';
@@ -26,6 +26,7 @@ import { HomePageController } from '../application/home-page-controller';
 import { homeTaskRows } from '../application/home-task-rows';
 import { TaskFilter } from '../application/task-filter';
 import { MobileTasksHeader, useBatchAvailability, useSelectionCount } from './home-batch-bars';
+import { CardTapsThroughScrim } from './drawer-scrim-taps';
 import { HomeGlyphs } from './home-glyphs';
 import { HomeLazyViews } from './home-lazy-views';
 import { homeNextViews } from './home-next-views';
@@ -48,9 +49,9 @@ function makeController(page: PageScope): HomePageController {
     confirmDelete: (question) => page.launcher.showLazy(HomeLazyViews.deleteDialog, question),
     openTaskPage: (record) => page.navigator?.push(AppRouter.taskLocation(record.id), record),
     openCreateTask: () => void AppRouter.openCreateTask(),
-    browseTaskFiles,
+    browseTaskFiles: (record, isPage) => browseTaskFiles(page.launcher, record, isPage),
     askUpdateUrl: (task) => page.launcher.showLazy(HomeLazyViews.updateUrlDialog, { task }),
-    open,
+    openTaskFile,
     reveal,
   });
 }
@@ -64,6 +65,7 @@ export function HomePage() {
   const searchText = useTextValue(controller.search).text;
   const listening = useListenable(useProvider(pendingUpdateTaskProvider))?.taskId;
   const compact = useIsCompact();
+  const [scrimTaps] = useState(() => new CardTapsThroughScrim());
   const data = tasksState.kind === 'data' ? tasksState.value : undefined;
 
   // Not before the list is shown, so that nothing of it waits behind these fetches.
@@ -198,9 +200,12 @@ export function HomePage() {
                     )}
                   </div>
                 </div>
-                <div className={styles.listArea}>{listArea}</div>
+                <div className={styles.listArea} onClickCapture={(event) => scrimTaps.noteClick(event)}>
+                  {listArea}
+                </div>
               </div>
               <TaskDrawer
+                onScrimTap={(event) => scrimTaps.scrimTap(event)}
                 record={drawerRecord}
                 onClose={() => controller.closeDrawer()}
                 onOpen={() => drawerRecord !== undefined && void controller.revealTask(drawerRecord)}

@@ -41,6 +41,7 @@ export interface TaskRecordData {
   readonly isGroup: boolean;
   readonly children: readonly TaskRecordData[];
   readonly protocol: number | undefined;
+  readonly failureText: string | undefined;
   readonly files: readonly TaskFileData[] | undefined;
   readonly requestHeaders: readonly (readonly [string, string])[];
 }
@@ -76,6 +77,7 @@ export function taskRecordToData(record: TaskRecord): TaskRecordData {
     isGroup: record.isGroup,
     children: record.children.map(taskRecordToData),
     protocol: record.protocol?.index,
+    failureText: record.failureText,
     files: record.isGroup
       ? undefined
       : record.files.map((file): TaskFileData => [file.index, file.path, file.name, file.size]),
@@ -111,6 +113,7 @@ export function taskRecordFromData(data: TaskRecordData): TaskRecord {
     isGroup: data.isGroup,
     children: data.children.map(taskRecordFromData),
     protocol: data.protocol === undefined ? undefined : Protocol.values[data.protocol],
+    ...(data.failureText !== undefined ? { failureText: data.failureText } : {}),
     files: data.files?.map(([index, path, name, size]) => new TaskFileNode(path, name, size, { index })),
     requestHeaders: new Map(data.requestHeaders),
   });

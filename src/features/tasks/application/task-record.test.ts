@@ -216,3 +216,14 @@ describe('the time texts', () => {
     expect(TaskRecordLocalizations.localizedDownloadDuration(record({}), l10n)).toBeUndefined();
   });
 });
+
+describe("a failed task's reason", () => {
+  it('travels from the engine to the record, and through the worker form of the record', async () => {
+    const { taskRecordFromData, taskRecordToData } = await import('./task-record-data');
+    const failed = record({ status: 'error', error: 'the server answered 404 Not Found' });
+    expect(failed.failureText).toBe('the server answered 404 Not Found');
+    expect(taskRecordFromData(taskRecordToData(failed)).failureText).toBe('the server answered 404 Not Found');
+    expect(engineTask({ id: 't', status: 'error', error: 'gone' }).toJson().error).toBe('gone');
+    expect(record({ status: 'running' }).failureText).toBeUndefined();
+  });
+});

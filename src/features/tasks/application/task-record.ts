@@ -41,6 +41,8 @@ export interface TaskRecordFields {
   isGroup: boolean;
   children: readonly TaskRecord[];
   protocol?: Protocol;
+  /** Why a failed task failed, in the engine's words. */
+  failureText?: string;
   /** Given for a made-up record; otherwise read from `source`. */
   requestHeaders?: ReadonlyMap<string, string>;
   /** The engine task of a plain record, from which files and headers are read when first asked for. */
@@ -83,6 +85,8 @@ export class TaskRecord {
   readonly isGroup: boolean;
   readonly children: readonly TaskRecord[];
   readonly protocol: Protocol | undefined;
+  /** Why a failed task failed, in the engine's words; none otherwise. */
+  readonly failureText: string | undefined;
   // Most records of a poll are never asked for their files or headers, so those wait until they are.
   private readonly source: Task | undefined;
   private filesOfRecord: readonly TaskFileNode[] | undefined;
@@ -116,6 +120,7 @@ export class TaskRecord {
     this.isGroup = fields.isGroup;
     this.children = fields.children;
     this.protocol = fields.protocol;
+    this.failureText = fields.failureText;
     this.headersOfRecord = fields.requestHeaders;
     this.source = fields.source;
   }
@@ -173,6 +178,7 @@ export class TaskRecord {
       isGroup: false,
       children: [],
       protocol: task.protocol,
+      ...(task.error !== undefined ? { failureText: task.error } : {}),
       source: task,
     });
   }

@@ -1,4 +1,18 @@
-import { PagePlaceholder } from '../../../shared/widgets/page-placeholder';
+import { useEffect, useRef } from 'react';
+import { reveal } from '../../../core/utils/file-explorer';
+import { useProvider } from '../../../core/state/provider';
+import { useListenable } from '../../../core/state/use-listenable';
+import { useL10n } from '../../../l10n/l10n-context';
+import { AppToastType } from '../../../shared/models/app-toast-type';
+import { AppNavigator } from '../../../shared/navigation/app-navigator';
+import { AppDetailPage } from '../../../shared/widgets/app-detail-page';
+import { showAppToast } from '../../../shared/widgets/app-toast';
+import { errorMessage } from '../../../util/errors';
+import { TaskRecord } from '../application/task-record';
+import { tasksControllerProvider } from '../application/tasks-controller';
+import { LazyTaskDetailsView } from './task-details-view-lazy';
+import { TaskPageAbsent } from './task-page-frame';
+import styles from './task-page-frame.module.css';
 
 export interface TaskPageProps {
   /** The path parameter "id"; empty when missing. */
@@ -7,7 +21,50 @@ export interface TaskPageProps {
   readonly record: unknown;
 }
 
-/** The full-screen details of a task, at "/tasks/<id>". */
-export function TaskDetailsPage({ id }: TaskPageProps) {
-  return <PagePlaceholder testId={`task-details-page-${id}`} />;
+/** The full-screen details of a task, at "/tasks/<id>", following the polled task by id. */
+export function TaskDetailsPage({ id, record }: TaskPageProps) {
+  const l10n = useL10n();
+  const controller = useProvider(tasksControllerProvider);
+  const tasks = useListenable(controller);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const listed = tasks.value;
+  const task = listed === undefined ? (record instanceof TaskRecord ? record : undefined) : listed.findTask(id);
+  const back = () => {
+    const navigator = AppNavigator.current;
+    if (navigator === undefined) return;
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go('/');
+  };
+  const updateUrl = async (url: string) => {
+    if (task === undefined) return;
+    try {
+      await controller.updateUrl(task.id, url, task.requestHeaders);
+    } catch (error) {
+      if (mounted.current) showAppToast(errorMessage(error), { type: AppToastType.error });
+      throw error;
+    }
+  };
+  return (
+    <div className={styles.page} data-testid={`task-details-page-${id}`}>
+      <AppDetailPage title={l10n.taskDetails} onBack={back}>
+        {task === undefined ? (
+          <TaskPageAbsent loading={listed === undefined && !tasks.hasError} />
+        ) : (
+          <LazyTaskDetailsView
+            key={task.id}
+            record={task}
+            isPage
+            onOpen={() => void reveal(task.savePath)}
+            onUpdateUrl={updateUrl}
+          />
+        )}
+      </AppDetailPage>
+    </div>
+  );
 }

@@ -1,6 +1,9 @@
 /** The cycle of a bar that starts out animating. */
 export const initialShimmerPeriodMs = 1600;
 
+/** How long a change of the fraction takes to reach the screen. */
+export const fractionTweenMs = 150;
+
 /** The light band over a fill of this width: none on an empty fill, else 35 % of it within 16 to 40. */
 export function shimmerBandWidth(fillWidth: number): number {
   if (fillWidth <= 0) return 0;
@@ -20,4 +23,45 @@ export function shimmerPeriodMs(fillWidth: number): number {
 export function displayedFraction(value: number | undefined): number {
   const v = value ?? 0;
   return v < 0 ? 0 : v > 1 ? 1 : v;
+}
+
+/** Where one filled piece and its band lie, in pixels from the track's start edge. */
+export interface PieceGeometry {
+  readonly x: number;
+  readonly width: number;
+  /** The band's start, measured from the piece's own start; may be negative. */
+  readonly shimmerOffset: number;
+  readonly shimmerWidth: number;
+}
+
+/**
+ * The sweeping segment of a bar without a total, at clock value `t`: 40 % of the track, entering
+ * at the start and leaving at the end once a cycle, its band running from −s to 2s over it.
+ */
+export function indeterminateSegment(trackWidth: number, t: number): PieceGeometry {
+  const s = 0.4 * trackWidth;
+  return { x: -s + (trackWidth + s) * t, width: s, shimmerOffset: -s + 3 * s * t, shimmerWidth: 0.5 * s };
+}
+
+/** The fill of `fraction` of the track at clock value `t`: the band enters fully before it and leaves fully past it. */
+export function determinateFill(trackWidth: number, fraction: number, t: number): PieceGeometry {
+  const f = trackWidth * fraction;
+  const b = shimmerBandWidth(f);
+  return { x: 0, width: f, shimmerOffset: (f + 2 * b) * t - b, shimmerWidth: b };
+}
+
+/** The standard ease-in-out curve (cubic-bezier 0.42, 0, 0.58, 1), solved for the time fraction `t`. */
+export function easeInOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // Newton's method on x(u) = t, then y(u); the curve is monotone, so a few steps reach the pixel.
+  const x = (u: number) => 3 * 0.42 * u * (1 - u) ** 2 + 3 * 0.58 * u ** 2 * (1 - u) + u ** 3;
+  const dx = (u: number) => 3 * 0.42 * (1 - u) ** 2 + 6 * (0.58 - 0.42) * u * (1 - u) + 3 * (1 - 0.58) * u ** 2;
+  let u = t;
+  for (let i = 0; i < 6; i++) {
+    const slope = dx(u);
+    if (slope === 0) break;
+    u = Math.min(1, Math.max(0, u - (x(u) - t) / slope));
+  }
+  return 3 * u ** 2 * (1 - u) + u ** 3;
 }

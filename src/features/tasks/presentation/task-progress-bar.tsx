@@ -1,6 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
-import { displayedFraction, shimmerPeriodMs } from './task-progress-bar-geometry';
+import { sharedFrameLoop } from '../../../shared/models/frame-loop';
+import { useReducedMotion } from '../../../shared/widgets/use-reduced-motion';
+import { displayedFraction } from './task-progress-bar-geometry';
+import type { BarFrame } from './task-progress-bar-motion';
+import { ProgressBarMotion } from './task-progress-bar-motion';
 import styles from './task-progress-bar.module.css';
 
 export interface TaskProgressBarProps {
@@ -22,9 +26,26 @@ export interface TaskProgressBarProps {
   readonly 'data-testid'?: string;
 }
 
+function paintInto(piece: HTMLDivElement | null, band: HTMLDivElement | null, frame: BarFrame): void {
+  if (piece === null) return;
+  if (frame.indeterminate) {
+    // In widths of the segment (40 % of the track), so it needs no measured width.
+    piece.style.transform = `translateX(${(-1 + 3.5 * frame.clock) * 100}%)`;
+    if (band !== null) band.style.transform = `translateX(${(-2 + 6 * frame.clock) * 100}%)`;
+    return;
+  }
+  piece.style.width = `${frame.fraction * 100}%`;
+  piece.hidden = frame.fraction <= 0;
+  if (band !== null) {
+    band.style.width = `${frame.piece.shimmerWidth}px`;
+    band.style.transform = `translateX(${frame.piece.shimmerOffset}px)`;
+  }
+}
+
 /**
- * The thin pill of the task screens. Its clock is a CSS animation: it repeats while the bar is
- * indeterminate or animated and freezes where it stands otherwise.
+ * The thin pill of the task screens. Every bar of the window moves on one shared frame loop, each
+ * with its own clock; a bar that is neither indeterminate nor animated asks for no frames. In a
+ * right-to-left layout it fills from the right.
  */
 export function TaskProgressBar({
   backgroundColor,
@@ -39,19 +60,36 @@ export function TaskProgressBar({
   ...rest
 }: TaskProgressBarProps) {
   const track = useRef<HTMLDivElement>(null);
-  const running = indeterminate || animated;
-  const wasRunning = useRef(running);
+  const piece = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
+  const motion = useRef<ProgressBarMotion | undefined>(undefined);
+  const reducedMotion = useReducedMotion();
   const fraction = displayedFraction(value);
+  const showBand = animated && !reducedMotion;
 
-  // A restarted clock takes the period of the fill it now runs over; a running one keeps its own.
   useLayoutEffect(() => {
+    const made = new ProgressBarMotion(sharedFrameLoop, (frame) => paintInto(piece.current, band.current, frame));
+    motion.current = made;
     const element = track.current;
-    if (element !== null && running && !wasRunning.current && animated && !indeterminate && value !== undefined) {
-      const fill = element.clientWidth * fraction;
-      if (fill > 0) element.style.setProperty('--bar-clock-period', `${shimmerPeriodMs(fill)}ms`);
+    let observer: ResizeObserver | undefined;
+    if (element !== null) {
+      made.setTrackWidth(element.getBoundingClientRect().width);
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(([entry]) => made.setTrackWidth(entry?.contentRect.width ?? 0));
+        observer.observe(element);
+      }
     }
-    wasRunning.current = running;
-  }, [running, animated, indeterminate, value, fraction]);
+    return () => {
+      observer?.disconnect();
+      made.dispose();
+      motion.current = undefined;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    // Draws the frame before the browser paints, so a new fraction never shows a stale one first.
+    motion.current?.configure({ value, indeterminate, animated, reducedMotion });
+  });
 
   const style = {
     height,
@@ -60,6 +98,7 @@ export function TaskProgressBar({
     '--bar-shimmer-start': shimmerStartColor,
     '--bar-shimmer-end': shimmerEndColor,
   } as CSSProperties;
+  const running = !reducedMotion && (indeterminate || animated);
   return (
     <div
       ref={track}
@@ -73,19 +112,13 @@ export function TaskProgressBar({
       data-testid={rest['data-testid']}
     >
       {indeterminate ? (
-        <div className={`${styles.piece} ${styles.segment}`} data-animated={animated}>
-          {animated && <div className={`${styles.band} ${styles.segmentBand}`} />}
+        <div key="segment" ref={piece} className={`${styles.piece} ${styles.segment}`} data-animated={animated}>
+          {showBand && <div ref={band} className={`${styles.band} ${styles.segmentBand}`} />}
         </div>
       ) : (
-        fraction > 0 && (
-          <div
-            className={`${styles.piece} ${styles.fill}`}
-            style={{ width: `${fraction * 100}%` }}
-            data-animated={animated}
-          >
-            {animated && <div className={`${styles.band} ${styles.fillBand}`} />}
-          </div>
-        )
+        <div key="fill" ref={piece} className={`${styles.piece} ${styles.fill}`} data-animated={animated}>
+          {showBand && <div ref={band} className={`${styles.band} ${styles.fillBand}`} />}
+        </div>
       )}
     </div>
   );
