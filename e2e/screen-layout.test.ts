@@ -224,6 +224,28 @@ async function readyToLook(page: Page, locale: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/**
+ * A phone's file tree draws its own scroll thumb, since the system's shows only while it moves: it
+ * stands at the start of its track and reaches the track's end when the names are scrolled to theirs.
+ */
+async function expectThumbFollowsNames(page: Page): Promise<void> {
+  const scroller = page.getByTestId('task-file-tree-horizontal-scroll');
+  const thumb = page.getByTestId('task-file-tree-horizontal-thumb');
+  const rtl = await page.evaluate(() => document.dir === 'rtl');
+  // The gap between the thumb and the track's start edge, then its end edge.
+  const gaps = async () => {
+    const [track, box] = [(await scroller.boundingBox())!, (await thumb.boundingBox())!];
+    const [start, end] = [box.x - track.x, track.x + track.width - (box.x + box.width)];
+    return rtl ? [end, start] : [start, end];
+  };
+  expect((await gaps())[0]).toBeCloseTo(0, 0);
+  expect((await thumb.boundingBox())!.width).toBeGreaterThan(20);
+  await scroller.evaluate((element) => {
+    element.scrollLeft = (document.dir === 'rtl' ? -1 : 1) * element.scrollWidth;
+  });
+  await expect.poll(async () => Math.abs((await gaps())[1])).toBeLessThan(1.5);
+}
+
 /** The repository button is named by the code host, not by the table. */
 const contentNames = ['GitHub'];
 
@@ -383,6 +405,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
         );
       } else {
         await expectSound(page, name(`details-${shown}`), locale, details);
+        if (shown === 'files' && viewport === 'phone') await expectThumbFollowsNames(page);
       }
     }
     await tab.ui.press(page.getByTestId('task-details-tab-files'));

@@ -490,7 +490,12 @@ export function FileTreeView<T>({
           >
             <div className={styles.scrollContent} style={{ width: barWidth + overflow }} />
           </div>
-          <div className={styles.thumb} style={thumbStyle} aria-hidden="true" />
+          <div
+            className={styles.thumb}
+            style={thumbStyle}
+            aria-hidden="true"
+            data-testid={`${keyPrefix}-horizontal-thumb`}
+          />
         </div>
       )}
     </div>
