@@ -6,13 +6,18 @@ import { findAria2c } from '../host/engine/bittorrent/aria2-executable';
 import { TestSeeder, TestTracker, freePort, waitFor } from '../test/bt-swarm';
 import { makeTorrent } from '../test/make-torrent';
 import { createBody, startEngineProcess } from './engine-client';
-import { report } from './support';
+import { median, report } from './support';
 
 const size = 1024 * 1024 * 1024;
 const pieceLength = 1024 * 1024;
+const rounds = 3;
 
-/** aria2c on its own: from its start to its exit once the torrent is complete. */
-async function aria2Alone(executable: string, torrentFile: string, folder: string): Promise<number> {
+/** aria2c on its own: from its start until the torrent is complete, and until it has exited. */
+async function aria2Alone(
+  executable: string,
+  torrentFile: string,
+  folder: string,
+): Promise<{ completeMs: number; exitMs: number }> {
   const port = await freePort();
   const args = [
     `--dir=${folder}`,
@@ -30,12 +35,25 @@ async function aria2Alone(executable: string, torrentFile: string, folder: strin
   ];
   fs.writeFileSync(path.join(folder, '..', 'empty.conf'), '');
   const started = performance.now();
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(executable, args, { stdio: 'ignore' });
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`aria2c exited with ${code}`))));
-  });
-  return performance.now() - started;
+  const file = path.join(folder, 'big.bin');
+  // Complete once the file has its size and aria2c has removed its control file beside it.
+  let completeMs: number | undefined;
+  const watch = setInterval(() => {
+    if (completeMs !== undefined) return;
+    const stat = fs.statSync(file, { throwIfNoEntry: false });
+    if (stat?.size === size && !fs.existsSync(`${file}.aria2`)) completeMs = performance.now() - started;
+  }, 5);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(executable, args, { stdio: 'ignore' });
+      child.once('error', reject);
+      child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`aria2c exited with ${code}`))));
+    });
+  } finally {
+    clearInterval(watch);
+  }
+  const exitMs = performance.now() - started;
+  return { completeMs: completeMs ?? exitMs, exitMs };
 }
 
 /**
@@ -99,17 +117,31 @@ export async function run(): Promise<void> {
     // The seeder reads from the page cache in both runs, so the first pays no disk reads the second does not.
     for await (const _chunk of fs.createReadStream(made.files[0]!.path, { highWaterMark: 4 * 1024 * 1024 }))
       void _chunk;
-    const aloneDir = path.join(root, 'alone');
-    fs.mkdirSync(aloneDir);
-    const alone = await aria2Alone(executable, torrentFile, aloneDir);
-    if (fs.statSync(path.join(aloneDir, 'big.bin')).size !== size)
-      throw new Error('aria2c alone wrote a file of the wrong size');
-    fs.rmSync(aloneDir, { recursive: true, force: true });
-    const engine = await enginePath(torrentFile, path.join(root, 'engine-data'), path.join(root, 'engine'));
+    const alone: { completeMs: number; exitMs: number }[] = [];
+    const engine: number[] = [];
+    // Interleaved, so each round's two runs share what the machine is doing then.
+    for (let round = 0; round < rounds; round++) {
+      const aloneDir = path.join(root, 'alone');
+      fs.mkdirSync(aloneDir);
+      alone.push(await aria2Alone(executable, torrentFile, aloneDir));
+      if (fs.statSync(path.join(aloneDir, 'big.bin')).size !== size)
+        throw new Error('aria2c alone wrote a file of the wrong size');
+      fs.rmSync(aloneDir, { recursive: true, force: true });
+      const engineData = path.join(root, 'engine-data');
+      const engineDir = path.join(root, 'engine');
+      engine.push(await enginePath(torrentFile, engineData, engineDir));
+      fs.rmSync(engineData, { recursive: true, force: true });
+      fs.rmSync(engineDir, { recursive: true, force: true });
+    }
     const mib = size / (1024 * 1024);
-    report('aria2c alone, 1 GiB torrent', mib / (alone / 1000), 'MiB/s');
-    report('engine task through aria2, 1 GiB torrent', mib / (engine / 1000), 'MiB/s');
-    report('engine time / aria2c alone time', engine / alone, 'x');
+    const complete = median(alone.map((run) => run.completeMs));
+    const exit = median(alone.map((run) => run.exitMs));
+    const mine = median(engine);
+    console.log(`medians of ${rounds} interleaved rounds`);
+    report('aria2c alone, 1 GiB torrent, until complete', mib / (complete / 1000), 'MiB/s');
+    report('aria2c alone, its shutdown after that (counted apart)', exit - complete, 'ms');
+    report('engine task through aria2, 1 GiB torrent, until task.done', mib / (mine / 1000), 'MiB/s');
+    report('engine time / aria2c alone time until complete', mine / complete, 'x');
   } finally {
     await seeder.stop();
     await tracker.close();

@@ -187,3 +187,53 @@ export function timedTool(command: string, args: string[]): ToolRun {
   if (match === null) return { ms, cpuSeconds: NaN, peakRssMiB: NaN };
   return { ms, cpuSeconds: Number(match[1]) + Number(match[2]), peakRssMiB: Number(match[3]) / 1024 };
 }
+
+export interface Aria2Rpc {
+  /** Milliseconds of one JSON-RPC call, from sending it until its answer is read. */
+  timedCall(method: string, params: unknown[]): Promise<{ ms: number; result: unknown }>;
+  stop(): void;
+}
+
+/** aria2c with its JSON-RPC on a free loopback port, for what a peer's single operations cost. */
+export async function startAria2Rpc(folder: string): Promise<Aria2Rpc> {
+  fs.mkdirSync(folder, { recursive: true });
+  const secret = 'bench-secret';
+  for (let attempt = 0; ; attempt++) {
+    const port = await freePort();
+    const child = spawn(
+      'aria2c',
+      [
+        '--enable-rpc',
+        `--rpc-listen-port=${port}`,
+        `--rpc-secret=${secret}`,
+        '--quiet=true',
+        `--dir=${folder}`,
+        `--conf-path=${path.join(folder, 'empty.conf')}`,
+        '--no-conf=true',
+      ],
+      { stdio: 'ignore' },
+    );
+    try {
+      await untilListening(port, child);
+    } catch (error) {
+      child.kill();
+      if (attempt < 3) continue;
+      throw error;
+    }
+    let id = 0;
+    return {
+      timedCall: async (method, params) => {
+        const started = performance.now();
+        const answer = await fetch(`http://127.0.0.1:${port}/jsonrpc`, {
+          method: 'POST',
+          body: JSON.stringify({ jsonrpc: '2.0', id: ++id, method, params: [`token:${secret}`, ...params] }),
+        });
+        const body = (await answer.json()) as { result?: unknown; error?: { message: string } };
+        const ms = performance.now() - started;
+        if (body.error !== undefined) throw new Error(`aria2c ${method}: ${body.error.message}`);
+        return { ms, result: body.result };
+      },
+      stop: () => child.kill(),
+    };
+  }
+}

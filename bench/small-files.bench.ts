@@ -5,7 +5,7 @@ import { makeTestFile } from '../test/file-server';
 import { createBody, startEngineProcess } from './engine-client';
 import type { EngineProcess } from './engine-client';
 import { has, skipped, startDelayProxy, startFileServer, timedTool } from './peers';
-import { report } from './support';
+import { median, report, reportAim } from './support';
 
 export const smallCount = 1000;
 export const smallSize = 16 * 1024;
@@ -21,15 +21,22 @@ export function makeSmallFiles(folder: string): string[] {
   return names;
 }
 
-/** Creates the small files' tasks in one batch and waits for all of them; answers milliseconds. */
+/** What one batch of small files cost: its time, and the CPU time of whoever downloaded it. */
+export interface BatchRun {
+  ms: number;
+  cpuSeconds: number;
+}
+
+/** Creates the small files' tasks in one batch and waits for all of them; answers the time and the engine's CPU time. */
 export async function engineSmallFiles(
   engine: EngineProcess,
   base: string,
   names: readonly string[],
   folder: string,
-): Promise<number> {
+): Promise<BatchRun> {
   fs.rmSync(folder, { recursive: true, force: true });
   engine.forgetEnded();
+  const before = await engine.usage();
   const started = performance.now();
   const reqs = names.map((name) => createBody(`${base}/${name}`, folder, name));
   const answer = (await engine.invoke('POST', 'api/v1/tasks/batch', '', {
@@ -40,31 +47,35 @@ export async function engineSmallFiles(
   })) as { taskIds: string[] };
   await engine.whenEnded(answer.taskIds);
   const ms = performance.now() - started;
+  const after = await engine.usage();
   for (const name of names)
     if (fs.statSync(path.join(folder, name)).size !== smallSize)
       throw new Error(`the engine wrote ${name} with the wrong size`);
   await engine.invoke('DELETE', 'api/v1/tasks', 'id=' + answer.taskIds.join('&id=') + '&force=false');
   fs.rmSync(folder, { recursive: true, force: true });
-  return ms;
+  return { ms, cpuSeconds: (after.cpuMicros - before.cpuMicros) / 1e6 };
 }
 
-function curlSmallFiles(root: string, base: string, names: readonly string[], parallel: number): number {
+/** curl's own number of transfers at once with -Z. */
+const curlDefaultParallel = 50;
+
+function curlSmallFiles(root: string, base: string, names: readonly string[], parallel: number): BatchRun {
   const out = path.join(root, 'curl-out');
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out);
   const list = path.join(root, 'curl.list');
   fs.writeFileSync(list, names.map((name) => `url = "${base}/${name}"\noutput = "${path.join(out, name)}"\n`).join(''));
-  const { ms } = timedTool('curl', ['-s', '-f', '-Z', '--parallel-max', String(parallel), '-K', list]);
+  const { ms, cpuSeconds } = timedTool('curl', ['-s', '-f', '-Z', '--parallel-max', String(parallel), '-K', list]);
   fs.rmSync(out, { recursive: true, force: true });
-  return ms;
+  return { ms, cpuSeconds };
 }
 
-function ariaSmallFiles(root: string, base: string, names: readonly string[], parallel: number): number {
+function ariaSmallFiles(root: string, base: string, names: readonly string[], parallel: number): BatchRun {
   const out = path.join(root, 'aria-out');
   fs.rmSync(out, { recursive: true, force: true });
   const list = path.join(root, 'aria.list');
   fs.writeFileSync(list, names.map((name) => `${base}/${name}\n`).join(''));
-  const { ms } = timedTool('aria2c', [
+  const { ms, cpuSeconds } = timedTool('aria2c', [
     '-q',
     `-j${parallel}`,
     '-x1',
@@ -77,32 +88,23 @@ function ariaSmallFiles(root: string, base: string, names: readonly string[], pa
     list,
   ]);
   fs.rmSync(out, { recursive: true, force: true });
-  return ms;
+  return { ms, cpuSeconds };
 }
 
-async function compare(
-  title: string,
-  root: string,
-  engine: EngineProcess,
-  base: string,
-  names: readonly string[],
-  parallel: number,
-): Promise<void> {
-  const mine = await engineSmallFiles(engine, base, names, path.join(root, 'out'));
-  report(`${title}: engine`, mine, 'ms');
-  if (has('curl')) {
-    const curl = curlSmallFiles(root, base, names, parallel);
-    report(`${title}: curl -Z`, curl, 'ms');
-    report(`${title}: engine / curl -Z speed (aim >= 0.7)`, curl / mine, 'x');
-  } else skipped('curl', 'curl');
-  if (has('aria2c')) {
-    const aria = ariaSmallFiles(root, base, names, parallel);
-    report(`${title}: aria2c`, aria, 'ms');
-    report(`${title}: engine / aria2c speed (aim >= 1)`, aria / mine, 'x');
-  } else skipped('aria2c', 'aria2');
+const rounds = 3;
+
+interface Place {
+  title: string;
+  base: string;
+  /** The aim for the engine's time against curl's at curl's own parallelism. */
+  timeAim: number;
 }
 
-/** 1,000 files of 16 KiB on loopback and over a 40 ms round trip, at the engine's parallelism. */
+/**
+ * 1,000 files of 16 KiB on loopback and over a 40 ms round trip: the engine at its default number
+ * of downloads at once, curl -Z at its own default and at the engine's, aria2c at the engine's.
+ * Each figure is the median of interleaved rounds, every tool once in each round.
+ */
 export async function run(): Promise<void> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-bench-small-'));
   const files = path.join(root, 'files');
@@ -113,16 +115,59 @@ export async function run(): Promise<void> {
   const engine = await startEngineProcess(path.join(root, 'data'), path.join(root, 'downloads'));
   try {
     const parallel = ((await engine.invoke('GET', 'api/v1/config')) as { maxRunning: number }).maxRunning;
-    console.log(`files served by ${server.kind}; ${parallel} at a time, as the engine runs them`);
-    await compare(`${smallCount} x 16 KiB, loopback`, root, engine, server.url, names, parallel);
-    await compare(
-      `${smallCount} x 16 KiB, ${2 * delayEachWayMs} ms round trip`,
-      root,
-      engine,
-      proxy.url,
-      names,
-      parallel,
+    console.log(
+      `files served by ${server.kind}; the engine runs ${parallel} at a time (its default), curl -Z ${curlDefaultParallel} (its own) and ${parallel}; medians of ${rounds} interleaved rounds`,
     );
+    const places: Place[] = [
+      { title: `${smallCount} x 16 KiB, loopback`, base: server.url, timeAim: 2 },
+      { title: `${smallCount} x 16 KiB, ${2 * delayEachWayMs} ms round trip`, base: proxy.url, timeAim: 1.2 },
+    ];
+    for (const place of places) {
+      const runs = {
+        engine: [] as BatchRun[],
+        curl: [] as BatchRun[],
+        curlAtEngines: [] as BatchRun[],
+        aria: [] as BatchRun[],
+      };
+      for (let round = 0; round < rounds; round++) {
+        runs.engine.push(await engineSmallFiles(engine, place.base, names, path.join(root, 'out')));
+        if (has('curl')) {
+          runs.curl.push(curlSmallFiles(root, place.base, names, curlDefaultParallel));
+          runs.curlAtEngines.push(curlSmallFiles(root, place.base, names, parallel));
+        }
+        if (has('aria2c')) runs.aria.push(ariaSmallFiles(root, place.base, names, parallel));
+      }
+      const ms = (list: BatchRun[]) => median(list.map((one) => one.ms));
+      const cpuMsPerFile = (list: BatchRun[]) => (median(list.map((one) => one.cpuSeconds)) * 1000) / smallCount;
+      const mine = ms(runs.engine);
+      report(`${place.title}: engine`, mine, 'ms');
+      reportAim(
+        `${place.title}: engine CPU per file`,
+        cpuMsPerFile(runs.engine),
+        'ms',
+        '<= 1',
+        cpuMsPerFile(runs.engine) <= 1,
+      );
+      if (has('curl')) {
+        const curl = ms(runs.curl);
+        report(`${place.title}: curl -Z at ${curlDefaultParallel}`, curl, 'ms');
+        report(`${place.title}: curl -Z at ${curlDefaultParallel}, CPU per file`, cpuMsPerFile(runs.curl), 'ms');
+        report(`${place.title}: curl -Z at ${parallel}`, ms(runs.curlAtEngines), 'ms');
+        reportAim(
+          `${place.title}: engine time / curl -Z at ${curlDefaultParallel}`,
+          mine / curl,
+          'x',
+          `<= ${place.timeAim}`,
+          mine / curl <= place.timeAim,
+        );
+        report(`${place.title}: engine time / curl -Z at ${parallel}`, mine / ms(runs.curlAtEngines), 'x');
+      } else skipped('curl', 'curl');
+      if (has('aria2c')) {
+        const aria = ms(runs.aria);
+        report(`${place.title}: aria2c at ${parallel}`, aria, 'ms');
+        report(`${place.title}: engine / aria2c speed (aim >= 1)`, aria / mine, 'x');
+      } else skipped('aria2c', 'aria2');
+    }
   } finally {
     await engine.close();
     proxy.stop();

@@ -4,11 +4,11 @@ import path from 'node:path';
 import { makeTestFile } from '../test/file-server';
 import { createBody, startEngineProcess } from './engine-client';
 import type { EngineProcess } from './engine-client';
-import { crawlRate, startFileServer } from './peers';
+import { crawlRate, has, skipped, startAria2Rpc, startFileServer } from './peers';
 import type { FileServer } from './peers';
 import { engineSmallFiles, makeSmallFiles, smallCount, smallSize } from './small-files.bench';
 import { seedFinishedTasks } from '../test/stored-tasks';
-import { report } from './support';
+import { median, report, reportAim } from './support';
 
 const storeSizes = [0, 10_000, 50_000];
 const operations = 30;
@@ -16,9 +16,24 @@ const windowMs = 10_000;
 const probeEveryMs = 10;
 const mib = 1024 * 1024;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+/** aria2c's addUri of a paused download and its removal, one at a time: what a peer's create costs. */
+async function ariaCreate(root: string, url: string): Promise<number | undefined> {
+  if (!has('aria2c')) {
+    skipped('aria2c', 'aria2');
+    return undefined;
+  }
+  const aria = await startAria2Rpc(path.join(root, 'aria-rpc'));
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < operations; i++) {
+      const { ms, result } = await aria.timedCall('aria2.addUri', [[url], { pause: 'true', out: `op-${i}.bin` }]);
+      times.push(ms);
+      await aria.timedCall('aria2.remove', [result]);
+    }
+    return median(times);
+  } finally {
+    aria.stop();
+  }
 }
 
 interface StoreFigures {
@@ -108,7 +123,7 @@ async function measureStore(
     let smallFilesWrittenMiB: number | undefined;
     if (stored <= 10_000) {
       const before = await engine.usage();
-      smallFilesMs = await engineSmallFiles(engine, server.url, names, path.join(work, 'small'));
+      smallFilesMs = (await engineSmallFiles(engine, server.url, names, path.join(work, 'small'))).ms;
       smallFilesWrittenMiB = ((await engine.usage()).writtenBytes - before.writtenBytes) / mib;
     }
     return { openMs: engine.openMs, createMs, deleteMs, ...running, smallFilesMs, smallFilesWrittenMiB };
@@ -151,6 +166,18 @@ export async function run(): Promise<void> {
           'MiB',
         );
       }
+    }
+    const aria = await ariaCreate(root, `${server.url}/crawl.bin`);
+    if (aria !== undefined) {
+      report('aria2c addUri of a paused download', aria, 'ms');
+      for (const [stored, result] of figures)
+        reportAim(
+          `${stored} stored: create / aria2c addUri`,
+          result.createMs / aria,
+          'x',
+          '<= 2',
+          result.createMs / aria <= 2,
+        );
     }
     const empty = figures.get(0)!;
     const most = figures.get(50_000)!;

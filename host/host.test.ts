@@ -108,6 +108,42 @@ describe('the engine channel', () => {
     reader.close();
   });
 
+  it("tells a reader that the list is unchanged since the version it holds, and a tab always the list route's answer", async () => {
+    const reader = await TestChannelClient.connect(host.port, host.token, 'reader');
+    const tab = await TestChannelClient.connect(host.port, host.token);
+    const read = async (client: TestChannelClient, since: number) =>
+      JSON.parse(
+        (await client.call('engine', 'invoke', {
+          requestID: 0,
+          method: 'GET',
+          path: '/api/v1/tasks',
+          query: 'status=pause',
+          body: '',
+          unchangedSince: since,
+        })) as string,
+      ) as { code: number; msg: string; data?: { id: string }[]; version?: number; unchanged?: boolean };
+    const first = await read(reader, 0);
+    expect(first).toMatchObject({ code: 0, data: expect.any(Array), version: expect.any(Number) });
+    expect(await read(reader, first.version!)).toEqual({ code: 0, msg: '', unchanged: true, version: first.version });
+
+    const created = await tab.invoke('POST', 'api/v1/tasks', {
+      body: JSON.stringify({ req: { url: 'http://127.0.0.1:1/never.bin', skipVerifyCert: false } }),
+    });
+    const id = created.data as string;
+    expect((await tab.invoke('PUT', `api/v1/tasks/${id}/pause`)).code).toBe(0);
+    const changed = await read(reader, first.version!);
+    expect(changed.unchanged).toBeUndefined();
+    expect(changed.version).toBeGreaterThan(first.version!);
+    expect(changed.data!.map((task) => task.id)).toContain(id);
+
+    const forTab = await read(tab, changed.version!);
+    expect(Object.keys(forTab)).toEqual(['code', 'msg', 'data']);
+    expect(forTab.data).toEqual(changed.data);
+    await tab.invoke('DELETE', `api/v1/tasks/${id}`, { query: 'force=true' });
+    tab.close();
+    reader.close();
+  });
+
   it.each<[string, string, string, ChannelValue, RegExp]>([
     ['take the links meant for the tabs', 'platform', 'takeIncomingLinks', null, /does not take incoming links/],
     ['subscribe to task events', 'engine', 'subscribeTaskEvents', { mask: 3 }, /is not called back/],

@@ -32,13 +32,21 @@ export class EngineProcess {
     readonly openMs: number,
   ) {}
 
-  /** Starts the engine from its sources, or from `builtEntry`, a build of test/engine-process.ts. */
-  static async start(dataDir: string, downloadDir: string, builtEntry?: string): Promise<EngineProcess> {
+  /**
+   * Starts the engine from its sources, or from `builtEntry`, a build of test/engine-process.ts;
+   * `nodeArgs` go to Node itself (a profiler's switches).
+   */
+  static async start(
+    dataDir: string,
+    downloadDir: string,
+    builtEntry?: string,
+    nodeArgs: readonly string[] = [],
+  ): Promise<EngineProcess> {
     const entry =
       builtEntry === undefined
         ? ['--import', 'tsx', path.join(import.meta.dirname, 'engine-process.ts')]
         : [builtEntry];
-    const child = spawn(process.execPath, [...entry, dataDir, downloadDir], {
+    const child = spawn(process.execPath, [...nodeArgs, ...entry, dataDir, downloadDir], {
       stdio: ['pipe', 'pipe', 'inherit'],
     });
     const lines = createInterface({ input: child.stdout! });
@@ -111,6 +119,13 @@ export class EngineProcess {
 
   async usage(): Promise<EngineUsage> {
     return (await this.command('usage')).usage as EngineUsage;
+  }
+
+  /** Starts the API server of the stored settings; answers the port it listens on. */
+  async startApiServer(): Promise<number> {
+    const answer = await this.command('startApiServer');
+    if (answer.error !== '') throw new Error(`the API server did not start: ${String(answer.error)}`);
+    return answer.port as number;
   }
 
   async resetPeak(): Promise<void> {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { PerformanceObserver, constants } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { BundledEngine } from '../host/engine/bundled-engine';
 import { envelopeText } from '../host/engine/rest-router';
@@ -18,7 +19,21 @@ export interface EngineUsage {
   anonymousBytes: number;
   /** Bytes this process caused to be written to storage. */
   writtenBytes: number;
+  /** Full collections of the garbage collector so far (mark-compacts), and the milliseconds of every collection. */
+  majorGcs: number;
+  gcMs: number;
+  /** Memory of array buffers (received data among them), as Node counts it. */
+  arrayBufferBytes: number;
 }
+
+const collections = { major: 0, ms: 0 };
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    collections.ms += entry.duration;
+    if ((entry as { detail?: { kind?: number } }).detail?.kind === constants.NODE_PERFORMANCE_GC_MAJOR)
+      collections.major++;
+  }
+}).observe({ entryTypes: ['gc'] });
 
 function statusField(text: string, name: string): number {
   const match = new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text);
@@ -35,6 +50,9 @@ function usage(): EngineUsage {
     peakRssBytes: statusField(status, 'VmHWM'),
     anonymousBytes: statusField(status, 'RssAnon'),
     writtenBytes: io === null ? NaN : Number(io[1]),
+    majorGcs: collections.major,
+    gcMs: collections.ms,
+    arrayBufferBytes: process.memoryUsage().arrayBuffers,
   };
 }
 
@@ -44,8 +62,18 @@ if (dataDir === undefined || downloadDir === undefined) {
   process.exit(2);
 }
 
+// The lines of one turn go out in one write, as a host sends a burst of events, so what a
+// benchmark reads of this process is the engine's work rather than one pipe write per event.
+let outgoing: string[] = [];
+const flush = (): void => {
+  if (outgoing.length === 0) return;
+  const lines = outgoing.join('');
+  outgoing = [];
+  process.stdout.write(lines);
+};
 const send = (message: object): void => {
-  process.stdout.write(`${JSON.stringify(message)}\n`);
+  if (outgoing.length === 0) setImmediate(flush);
+  outgoing.push(`${JSON.stringify(message)}\n`);
 };
 const opening = performance.now();
 const engine = await BundledEngine.open({ dataDir, downloadDir, log: new Logger(() => undefined) });
@@ -56,7 +84,7 @@ send({ ready: true, openMs: performance.now() - opening });
 
 interface Command {
   id: number;
-  op: 'invoke' | 'reference' | 'usage' | 'resetPeak' | 'close';
+  op: 'invoke' | 'reference' | 'usage' | 'resetPeak' | 'startApiServer' | 'close';
   method?: string;
   path?: string;
   query?: string;
@@ -100,6 +128,12 @@ createInterface({ input: process.stdin }).on('line', (line) => {
       case 'usage':
         send({ id: command.id, usage: usage() });
         return;
+      case 'startApiServer': {
+        // The API server of the stored settings, as the settings page's switch starts it.
+        const result = await engine.startApiServer();
+        send({ id: command.id, port: result.state.runningPort, error: result.error });
+        return;
+      }
       case 'resetPeak':
         // 5 resets the peak resident size to the current one.
         fs.writeFileSync('/proc/self/clear_refs', '5');
@@ -108,6 +142,7 @@ createInterface({ input: process.stdin }).on('line', (line) => {
       case 'close':
         await engine.close();
         send({ id: command.id });
+        flush();
         process.exit(0);
     }
   })();

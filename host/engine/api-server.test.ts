@@ -8,13 +8,17 @@ import { rawRequest, requestText } from '../../test/raw-http';
 import { isLoopbackHostHeader, isWebPageOrigin } from './api-access';
 import type { ApiServerSettings } from './api-server';
 import { ApiServerController, defaultApiServerSettings } from './api-server';
-import { RestRouter } from './rest-router';
+import { JsonText, RestRouter, envelopeText } from './rest-router';
 
 let root: string;
 let settings: ApiServerSettings;
 let controller: ApiServerController | undefined;
 
-const router = new RestRouter().add('GET', 'api/v1/tasks', () => []);
+// Kept text as a list route answers it: spacing and a number's form that parsing and writing again would change.
+const keptList = '[{"id":"a", "size":1.50e3}]';
+const router = new RestRouter()
+  .add('GET', 'api/v1/tasks', () => [])
+  .add('GET', 'api/v1/kept', () => new JsonText(keptList));
 const quiet = new Logger(() => undefined);
 
 beforeAll(() => {
@@ -114,6 +118,17 @@ describe('starting the API server', () => {
     expect(restarted.state.running).toBe(true);
     expect(first.state.runningPort).toBeGreaterThan(0);
     expect((await fetch(`http://127.0.0.1:${restarted.state.runningPort}/api/v1/tasks`)).status).toBe(401);
+  });
+});
+
+describe('what the API server answers', () => {
+  it('sends kept answer text as the channel does, byte for byte, without parsing it back', async () => {
+    const result = await serve({}).start();
+    const answer = await fetch(`http://127.0.0.1:${result.state.runningPort}/api/v1/kept`);
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text).toBe(envelopeText({ code: 0, msg: '', data: new JsonText(keptList) }));
+    expect(text).toContain(keptList);
   });
 });
 

@@ -1,3 +1,4 @@
+import { once } from 'node:events';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +12,7 @@ import { safeEqual } from '../security';
 import { isLoopbackHostHeader, isLoopbackName, isWebPageOrigin } from './api-access';
 import { isMcpPath } from './mcp/mcp-path';
 import type { RestRouter } from './rest-router';
+import { envelopePieces } from './rest-router';
 
 /** The API-server block of the engine's configuration. */
 export interface ApiServerSettings {
@@ -210,11 +212,12 @@ export class ApiServerController {
   private async handle(request: http.IncomingMessage, response: http.ServerResponse, binding?: Binding): Promise<void> {
     request.on('error', () => undefined);
     response.on('error', () => undefined);
-    const reply = (status: number, body: unknown): void => {
+    const replyText = (status: number, text: string): void => {
       if (response.headersSent || response.destroyed) return;
       response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-      response.end(JSON.stringify(body));
+      response.end(text);
     };
+    const reply = (status: number, body: unknown): void => replyText(status, JSON.stringify(body));
     try {
       if (binding === undefined) throw new ApiRequestError(503, 'The API server is not ready yet');
       this.checkAccess(binding, request, response);
@@ -246,7 +249,13 @@ export class ApiServerController {
         body,
         'api',
       );
-      reply(envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200, envelope);
+      // The envelope's own text, kept answers spliced in as the channel sends them: never parsed back
+      // and written again, and a long list goes out in pieces rather than joined whole.
+      await replyPieces(
+        response,
+        envelope.code === 404 && envelope.msg.startsWith('Unknown API path') ? 404 : 200,
+        envelopePieces(envelope),
+      );
     } catch (error) {
       if (error instanceof ApiRequestError) {
         reply(error.status, { code: error.status, msg: error.message });
@@ -275,6 +284,17 @@ export class ApiServerController {
       throw new ApiRequestError(401, 'A valid bearer token is required');
     }
   }
+}
+
+/** Sends an answer piece by piece, each once the client has taken the ones before. */
+async function replyPieces(response: http.ServerResponse, status: number, pieces: Iterable<Buffer>): Promise<void> {
+  if (response.headersSent || response.destroyed) return;
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  for (const piece of pieces) {
+    if (response.destroyed) return;
+    if (!response.write(piece)) await once(response, 'drain').catch(() => undefined);
+  }
+  response.end();
 }
 
 /** The body as text; undefined when the client went away before it was complete. */

@@ -4,6 +4,7 @@ import { unknownMethod } from '../../src/core/common/channel-endpoint';
 import { engineChannelName } from '../../src/core/common/libmivrox-channel';
 import type { ChannelHub, ChannelPeer } from '../channel/channel-hub';
 import type { BundledEngine } from './bundled-engine';
+import { ReaderTaskLists } from './reader-task-lists';
 import { envelopeText } from './rest-router';
 import { taskEventJson } from './events/task-events';
 
@@ -24,6 +25,7 @@ function textArg(map: ChannelMap, key: string, method: string): string {
 /** Serves the "engine" channel of every tab and calls "taskEvent" back on the tabs that subscribed. */
 export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): void {
   const masks = new Map<ChannelPeer, number>();
+  const readerLists = new ReaderTaskLists((statuses) => engine.tasks.answers(statuses));
   hub.peerClosed.subscribe((peer) => masks.delete(peer));
 
   engine.taskEvents.subscribe((event) => {
@@ -52,12 +54,16 @@ export function registerEngineChannel(hub: ChannelHub, engine: BundledEngine): v
       }
       case 'invoke': {
         const map = argsMap(args, method);
-        const envelope = await engine.invoke(
-          textArg(map, 'method', method),
-          textArg(map, 'path', method),
-          typeof map.query === 'string' ? map.query : '',
-          typeof map.body === 'string' ? map.body : '',
-        );
+        const verb = textArg(map, 'method', method);
+        const path = textArg(map, 'path', method);
+        const query = typeof map.query === 'string' ? map.query : '';
+        const since = map.unchangedSince;
+        // A reader that names the version of the list it holds may be told that nothing changed.
+        if (peer.isReader && typeof since === 'number') {
+          const answer = readerLists.read(peer, verb, path, query, since);
+          if (answer !== undefined) return answer;
+        }
+        const envelope = await engine.invoke(verb, path, query, typeof map.body === 'string' ? map.body : '');
         return envelopeText(envelope);
       }
       case 'subscribeTaskEvents': {

@@ -7,6 +7,7 @@ import type { JsonObject, JsonValue } from '../../src/util/json/json-value';
 import { TestEngineApi, createBody } from '../../test/engine-api';
 import { TestFileServer } from '../../test/file-server';
 import { startInProcessHost } from '../../test/in-process-host';
+import { seededMaxRunning } from './storage/config-store';
 import { TaskStore } from './storage/task-store';
 import type { RunningHost } from '../host';
 
@@ -188,7 +189,7 @@ describe('a stored configuration with a field the engine cannot read', () => {
   }
 
   it.each<[string, string, JsonValue, JsonValue]>([
-    ['maxRunning', 'maxRunning', '3', 5],
+    ['maxRunning', 'maxRunning', '3', seededMaxRunning],
     ['protocolConfig.http.connections', 'protocolConfig.http.connections', 'many', 0],
     ['proxy.pwd', 'proxy.pwd', 42, ''],
     ['api.token', 'api.token', ['x'], ''],

@@ -152,7 +152,8 @@ describe('an HTTP download through the channel', () => {
       // The connection reads on until two writes are under way, then waits for them.
       await expect.poll(() => held.length, { timeout: 10_000 }).toBe(2);
       const waiting = await status(id);
-      expect(waiting.downloaded).toBeGreaterThanOrEqual(1024 * 1024);
+      // Two writes' worth at the least (of a block each: a quarter of a MiB).
+      expect(waiting.downloaded).toBeGreaterThanOrEqual(512 * 1024);
       expect(waiting.downloaded).toBeLessThan(small.size);
       expect(fs.statSync(path.join(folder, 'held.bin.part')).size).toBe(0);
     } finally {
@@ -161,6 +162,27 @@ describe('an HTTP download through the channel', () => {
     }
     await api.event('task.done', id);
     expect(await sha256OfFile(path.join(folder, 'held.bin'))).toBe(small.sha256);
+  });
+
+  it('gives tasks of one name that start together a name each, however their looks at the folder interleave', async () => {
+    const url = server.serve('/dl/same.bin', { filePath: small.path });
+    const folder = freshFolder();
+    // A slow look at the folder: every task is still looking when the others begin to.
+    const lstat = fs.lstat;
+    vi.spyOn(fs, 'lstat').mockImplementation(((...args: Parameters<typeof fs.lstat>) => {
+      setTimeout(() => Reflect.apply(lstat, fs, args), 100);
+    }) as typeof fs.lstat);
+    try {
+      const reqs = Array.from({ length: 5 }, () => createBody(url, { path: folder }));
+      const { taskIds } = await api.data<{ taskIds: string[] }>('POST', 'api/v1/tasks/batch', {
+        body: { reqs, opts: reqs[0]!.opts, group: false, groupName: '' },
+      });
+      await Promise.all(taskIds.map((id) => api.event('task.done', id)));
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(listFiles(folder)).toEqual(['same (1).bin', 'same (2).bin', 'same (3).bin', 'same (4).bin', 'same.bin']);
+    for (const name of listFiles(folder)) expect(await sha256OfFile(path.join(folder, name))).toBe(small.sha256);
   });
 
   it('deletes a task with force together with its file, and without force keeps the file', async () => {

@@ -94,7 +94,7 @@ describe('the configuration', () => {
   it('is a complete default document before anything was stored', async () => {
     const data = await api.data<Record<string, unknown>>('GET', '/api/v1/config');
     expect(Object.keys(data)).toHaveLength(15);
-    expect(data).toMatchObject({ downloadDir, maxRunning: 5 });
+    expect(data).toMatchObject({ downloadDir, maxRunning: 64 });
     expect(JSON.stringify(DownloaderConfig.fromJson(data).toJson())).toBe(JSON.stringify(data));
   });
 

@@ -36,12 +36,59 @@ export interface RestRequest {
   caller: RestCaller;
 }
 
+/** The size of each piece a list is sent in. */
+const pieceBytes = 256 * 1024;
+
 /**
- * Data that is already JSON text, such as a list joined from kept answers: the envelope's text
- * takes it as it stands. Anything else that writes it (JSON.stringify) gets the same value.
+ * Data that is already JSON text, such as a list of kept answers: the envelope's text takes it as
+ * it stands. Anything else that writes it (JSON.stringify) gets the same value.
  */
 export class JsonText {
-  constructor(readonly text: string) {}
+  private joined: string | undefined;
+
+  constructor(
+    text: string | undefined,
+    private readonly items?: readonly string[],
+  ) {
+    this.joined = text;
+  }
+
+  /** A JSON list of items that are each JSON text already, joined only when it is asked for whole. */
+  static list(items: readonly string[]): JsonText {
+    return new JsonText(undefined, items);
+  }
+
+  get text(): string {
+    this.joined ??= `[${(this.items ?? []).join(',')}]`;
+    return this.joined;
+  }
+
+  /**
+   * The text as UTF-8 in pieces of about a quarter MiB, whose joining is `text`: each item is
+   * encoded straight into its piece, so a long list is never joined into one text, nor encoded twice.
+   */
+  *pieces(): Generator<Buffer> {
+    const items = this.items;
+    if (items === undefined || this.joined !== undefined) {
+      yield Buffer.from(this.text);
+      return;
+    }
+    let piece = Buffer.allocUnsafe(pieceBytes);
+    let filled = 0;
+    for (let at = 0; at <= items.length; at++) {
+      const text = at < items.length ? items[at]! : '';
+      // A UTF-16 unit takes at most three bytes, and the separator one.
+      if (filled + text.length * 3 + 1 > piece.length) {
+        if (filled > 0) yield piece.subarray(0, filled);
+        piece = Buffer.allocUnsafe(Math.max(pieceBytes, text.length * 3 + 1));
+        filled = 0;
+      }
+      piece[filled++] = at === 0 ? 0x5b : at === items.length ? 0x5d : 0x2c;
+      if (at === 0 && items.length === 0) piece[filled++] = 0x5d;
+      filled += piece.write(text, filled);
+    }
+    if (filled > 0) yield piece.subarray(0, filled);
+  }
 
   toJSON(): unknown {
     return JSON.parse(this.text);
@@ -70,6 +117,18 @@ export function envelopeText(envelope: Envelope): string {
   const data = envelope.data;
   if (!(data instanceof JsonText)) return JSON.stringify(envelope);
   return `{"code":${envelope.code},"msg":${JSON.stringify(envelope.msg)},"data":${data.text}}`;
+}
+
+/** The bytes of `envelopeText`, in pieces: a list of kept answers is never joined whole. */
+export function* envelopePieces(envelope: Envelope): Generator<Buffer> {
+  const data = envelope.data;
+  if (!(data instanceof JsonText)) {
+    yield Buffer.from(JSON.stringify(envelope));
+    return;
+  }
+  yield Buffer.from(`{"code":${envelope.code},"msg":${JSON.stringify(envelope.msg)},"data":`);
+  yield* data.pieces();
+  yield Buffer.from('}');
 }
 
 function trimSlashes(path: string): string {

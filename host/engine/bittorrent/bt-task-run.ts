@@ -95,7 +95,7 @@ export class BtTaskRun implements TaskRun {
     task.res = taskResource(meta, task.opts.selectFiles);
     if (task.fileName === undefined || task.folder === undefined) {
       // aria2 keeps "<name>.aria2" beside an unfinished download: that name must be free too.
-      chooseTaskFile(task, meta.name, this.context.config(), this.context, {
+      await chooseTaskFile(task, meta.name, this.context.config(), this.context, {
         sidecars: ['.aria2'],
         folderName: !meta.singleFile,
       });

@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-
-function fdatasync(fd: number): Promise<void> {
-  return new Promise((resolve, reject) => fs.fdatasync(fd, (error) => (error ? reject(error) : resolve())));
-}
+import { closeFile, syncFileData as fdatasync } from './file-calls';
 
 /**
  * Flushes of one open file to the disk, one after another. Each flush notes what had been written
@@ -41,7 +37,7 @@ export class DataSync {
       await fdatasync(fd);
       reached();
     } finally {
-      fs.closeSync(fd);
+      await closeFile(fd);
     }
   }
 }

@@ -1,5 +1,7 @@
 import { Agent, EnvHttpProxyAgent, ProxyAgent, Socks5ProxyAgent } from 'undici';
 import type { Dispatcher } from 'undici';
+import { BlockPool } from './block-pool';
+import { DirectHttpClient } from './direct-http';
 
 /** Where a request's connections go: straight to the server, the system's proxy, or a given proxy. */
 export type ProxyRoute =
@@ -68,6 +70,21 @@ function makeDispatcher(choice: ConnectionChoice): Dispatcher {
  */
 export class DispatcherPool {
   private readonly dispatchers = new Map<string, Dispatcher>();
+  private readonly directClients = new Map<boolean, DirectHttpClient>();
+  /** The blocks every direct connection reads into. */
+  readonly blocks = new BlockPool();
+
+  /** The engine's own connections for a choice that goes to the server directly; undefined through a proxy. */
+  direct(choice: ConnectionChoice): DirectHttpClient | undefined {
+    if (choice.proxy.kind !== 'direct') return undefined;
+    const verify = !choice.skipVerifyCert;
+    let client = this.directClients.get(verify);
+    if (client === undefined) {
+      client = new DirectHttpClient(verify, this.blocks);
+      this.directClients.set(verify, client);
+    }
+    return client;
+  }
 
   get(choice: ConnectionChoice): Dispatcher {
     const key = keyOf(choice);
@@ -80,6 +97,9 @@ export class DispatcherPool {
   }
 
   async close(): Promise<void> {
+    for (const client of this.directClients.values()) client.close();
+    this.directClients.clear();
+    this.blocks.close();
     const all = [...this.dispatchers.values()];
     this.dispatchers.clear();
     await Promise.allSettled(all.map((dispatcher) => dispatcher.destroy()));

@@ -59,24 +59,28 @@ describe('names from the network', () => {
 });
 
 describe('names in a folder', () => {
-  it('numbers a name that a file, a partial file or another task holds', () => {
+  it('numbers a name that a file, a partial file, a dangling link or another task holds', async () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-names-'));
     fs.writeFileSync(path.join(folder, 'a.bin'), '');
     fs.writeFileSync(path.join(folder, 'a (1).bin.part'), '');
-    expect(freeFileName(folder, 'a.bin', new Set(['a (2).bin']))).toBe('a (3).bin');
-    expect(freeFileName(folder, 'b', new Set())).toBe('b');
+    expect(await freeFileName(folder, 'a.bin', new Set(['a (2).bin']))).toBe('a (3).bin');
+    expect(await freeFileName(folder, 'b', new Set())).toBe('b');
+    fs.symlinkSync(path.join(folder, 'nowhere'), path.join(folder, 'c.bin'));
+    expect(await freeFileName(folder, 'c.bin', new Set())).toBe('c (1).bin');
     expect(numberedName('archive.tar.gz', 2)).toBe('archive.tar (2).gz');
   });
 
-  it("numbers a torrent's name that aria2's control file beside it holds, a folder's at its end", () => {
+  it("numbers a torrent's name that aria2's control file beside it holds, a folder's at its end", async () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-names-'));
     fs.writeFileSync(path.join(folder, 'show.s01.aria2'), '');
     fs.mkdirSync(path.join(folder, 'show.s01 (1)'));
     const torrent = { sidecars: ['.aria2'], folderName: true };
-    expect(freeFileName(folder, 'show.s01', new Set(), torrent)).toBe('show.s01 (2)');
-    expect(freeFileName(folder, 'show.s01.aria2', new Set(), { sidecars: ['.aria2'] })).toBe('show.s01 (1).aria2');
+    expect(await freeFileName(folder, 'show.s01', new Set(), torrent)).toBe('show.s01 (2)');
+    expect(await freeFileName(folder, 'show.s01.aria2', new Set(), { sidecars: ['.aria2'] })).toBe(
+      'show.s01 (1).aria2',
+    );
     // Without sidecars of its own, the control file alone does not hold the name.
-    expect(freeFileName(folder, 'show.s01', new Set(), { sidecars: [], folderName: true })).toBe('show.s01');
+    expect(await freeFileName(folder, 'show.s01', new Set(), { sidecars: [], folderName: true })).toBe('show.s01');
   });
 
   it('refuses a joined name that would leave the folder', () => {

@@ -1,5 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
+import { pathExists } from './file-calls';
 
 const maxNameBytes = 240;
 
@@ -87,19 +87,22 @@ export interface FreeNameOptions {
 /**
  * The first of name, "name (1)", "name (2)" ... that exists neither as a file (or its partial file,
  * or another of the download's sidecar files) in the folder nor among the names that other tasks
- * hold there.
+ * hold there. The folder is looked at without holding up the thread; `taken` is asked again once
+ * it has been, so a name that another task took meanwhile is passed over.
  */
-export function freeFileName(folder: string, name: string, taken: NameSet, options: FreeNameOptions = {}): string {
+export async function freeFileName(
+  folder: string,
+  name: string,
+  taken: NameSet,
+  options: FreeNameOptions = {},
+): Promise<string> {
   const sidecars = options.sidecars ?? [partialSuffix];
   for (let n = 0; ; n++) {
     const candidate = options.folderName === true ? (n === 0 ? name : `${name} (${n})`) : numberedName(name, n);
     if (taken.has(candidate)) continue;
-    if (
-      [candidate, ...sidecars.map((suffix) => candidate + suffix)].some((file) =>
-        fs.existsSync(path.join(folder, file)),
-      )
-    )
-      continue;
+    const files = [candidate, ...sidecars.map((suffix) => candidate + suffix)];
+    const found = await Promise.all(files.map((file) => pathExists(path.join(folder, file))));
+    if (found.includes(true) || taken.has(candidate)) continue;
     return candidate;
   }
 }

@@ -1,5 +1,7 @@
+import type { Readable } from 'node:stream';
 import { request } from 'undici';
 import type { Dispatcher } from 'undici';
+import type { DirectHttpClient } from './direct-http';
 
 /** What to ask a server for: the request's link, verb, headers and body, and how to reach it. */
 export interface HttpSource {
@@ -8,12 +10,17 @@ export interface HttpSource {
   headers: Readonly<Record<string, string>>;
   body: string;
   dispatcher: Dispatcher;
+  /** The engine's own connections, for a request that goes to its server directly. */
+  direct?: DirectHttpClient | undefined;
 }
+
+/** An answer's body: a stream, which can also be read to its end and dropped. */
+export type AnswerBody = Readable & { dump(): Promise<unknown> };
 
 export interface HttpAnswer {
   statusCode: number;
   headers: Record<string, string | string[] | undefined>;
-  body: Dispatcher.ResponseData['body'];
+  body: AnswerBody;
   /** The address that answered, after redirects. */
   url: string;
 }
@@ -58,6 +65,26 @@ export interface SendOptions {
   signal?: AbortSignal;
 }
 
+/** One request, over the engine's own connections when the request goes directly, else through the dispatcher. */
+async function ask(
+  source: HttpSource,
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  signal: AbortSignal | undefined,
+): Promise<{ statusCode: number; headers: HttpAnswer['headers']; body: AnswerBody }> {
+  if (source.direct !== undefined) return source.direct.request({ url: new URL(url), method, headers, body, signal });
+  return request(url, {
+    method: method as Dispatcher.HttpMethod,
+    headers,
+    ...(body !== undefined ? { body } : {}),
+    dispatcher: source.dispatcher,
+    ...(signal !== undefined ? { signal } : {}),
+    highWaterMark: 256 * 1024,
+  });
+}
+
 /**
  * Sends the request and follows redirects. A redirect to another origin drops the credentials the
  * request carried; a 303 (or a 301/302 after a POST) goes on as a GET without body. The file's own
@@ -74,14 +101,7 @@ export async function sendRequest(source: HttpSource, options: SendOptions = {})
   if (options.range !== undefined) headers.range = options.range;
   if (options.range !== undefined && options.ifRange !== undefined) headers['if-range'] = options.ifRange;
   for (let hop = 0; ; hop++) {
-    const answer = await request(url, {
-      method: method as Dispatcher.HttpMethod,
-      headers,
-      ...(body !== undefined ? { body } : {}),
-      dispatcher: source.dispatcher,
-      ...(options.signal !== undefined ? { signal: options.signal } : {}),
-      highWaterMark: 256 * 1024,
-    });
+    const answer = await ask(source, url, method, headers, body, options.signal);
     const location = headerText(answer.headers, 'location');
     if (!redirectStatuses.has(answer.statusCode) || location === undefined) {
       return { statusCode: answer.statusCode, headers: answer.headers, body: answer.body, url };

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import type { Readable } from 'node:stream';
+import type { LentBody } from './direct-http';
+import { DirectBody } from './direct-http';
 import { abandonBody } from './http-request';
 import { ReadPacer } from './read-pacer';
 import type { Segment } from './segments';
@@ -35,6 +37,12 @@ export interface ConsumeOptions {
    * and a byte past it fails the read, rather than being cut off as a segment's end is.
    */
   dataEnd?: number;
+  /**
+   * Where the body ends by itself (the end of the range asked for). A segment that ends there
+   * waits for the body's own end rather than cutting it off, so its connection serves the next
+   * request.
+   */
+  bodyEnd?: number;
 }
 
 interface Write {
@@ -44,6 +52,91 @@ interface Write {
 
 /** Why the body is not being read: the disk is behind, or a slow connection gathers its data. */
 type Hold = 'disk' | 'pace';
+
+/** A body as the writer reads it: a stream, or the data of a direct connection lent as views of its blocks. */
+interface Feed {
+  /** Begins to hear of the body's data. */
+  start(): void;
+  pause(): void;
+  resume(): void;
+  /** The body is over (ended, failed or abandoned): there is nothing to resume. */
+  readonly over: boolean;
+  /** Ends the body where it is. */
+  abandon(): void;
+  /** Hears no more of it. */
+  detach(): void;
+  /** A chunk it gave is written or dropped: its memory may be read into again. */
+  letGo(chunk: Buffer): void;
+  /**
+   * Its chunks are views of blocks filled one after the other: each block is written once it is
+   * full, so a connection holds the block it fills and the ones being written, and no more.
+   */
+  readonly inBlocks: boolean;
+}
+
+interface FeedEvents {
+  data(chunk: Buffer): void;
+  end(): void;
+  error(error: unknown): void;
+}
+
+function streamFeed(body: Readable, events: FeedEvents): Feed {
+  return {
+    start: () => {
+      body.on('data', events.data);
+      body.once('end', events.end);
+      body.once('error', (error) => events.error(error));
+    },
+    pause: () => body.pause(),
+    resume: () => body.resume(),
+    get over() {
+      return body.destroyed;
+    },
+    abandon: () => abandonBody(body),
+    detach: () => body.removeListener('data', events.data),
+    letGo: () => undefined,
+    inBlocks: false,
+  };
+}
+
+function lentFeed(body: DirectBody, events: FeedEvents): Feed {
+  let over = false;
+  let listening = true;
+  let lent: LentBody | undefined;
+  return {
+    start: () => {
+      lent = body.lend({
+        data: (view) => {
+          if (listening) events.data(view);
+          else body.letGo(view);
+        },
+        end: () => {
+          over = true;
+          if (listening) events.end();
+        },
+        error: (error) => {
+          over = true;
+          if (listening) events.error(error);
+        },
+      });
+    },
+    pause: () => lent?.pause(),
+    resume: () => lent?.resume(),
+    get over() {
+      return over;
+    },
+    abandon: () => {
+      over = true;
+      if (lent !== undefined) lent.abandon();
+      else body.destroy();
+    },
+    detach: () => {
+      listening = false;
+    },
+    letGo: (chunk) => body.letGo(chunk),
+    inBlocks: true,
+  };
+}
 
 /**
  * Streams one response body into its segment of the file with positional writes. Chunks are
@@ -61,7 +154,7 @@ export class SegmentWriter {
   private writesPending = 0;
   private readonly holds = new Set<Hold>();
   private readonly pacer = new ReadPacer();
-  private body: Readable | undefined;
+  private body: Feed | undefined;
   private onHeld: () => void = () => undefined;
   private onReleased: () => void = () => undefined;
 
@@ -98,20 +191,30 @@ export class SegmentWriter {
   private release(reason: Hold): void {
     if (!this.holds.delete(reason) || this.holds.size > 0) return;
     const body = this.body;
-    if (body === undefined || body.destroyed) return;
+    if (body === undefined || body.over) return;
     body.resume();
     this.onReleased();
   }
 
   /**
    * Resolves when the body has ended (or reached the segment's end) and every write is done. A body
-   * that delivers nothing for the stall time-out, while it is read, fails.
+   * that delivers nothing for the stall time-out, while it is read, fails. A direct connection's
+   * body lends its blocks: they are written from and given back, never copied.
    */
-  consume(body: Readable, options: ConsumeOptions = {}): Promise<void> {
+  consume(source: Readable, options: ConsumeOptions = {}): Promise<void> {
     const paced = options.paced ?? true;
     const dataEnd = options.dataEnd;
-    this.body = body;
+    const bodyEnd = options.bodyEnd;
     return new Promise<void>((resolve, reject) => {
+      const events: FeedEvents = {
+        data: (chunk) => onData(chunk),
+        end: () => finish(),
+        error: (error) => {
+          if (!finished) fail(error);
+        },
+      };
+      const body: Feed = source instanceof DirectBody ? lentFeed(source, events) : streamFeed(source, events);
+      this.body = body;
       let finished = false;
       let failure: unknown;
       let settled = false;
@@ -149,11 +252,12 @@ export class SegmentWriter {
       // What was received before the connection failed is good data: it is written all the same.
       const fail = (error: unknown): void => {
         failure ??= error;
-        abandonBody(body);
+        body.abandon();
         finish();
       };
       // Past a failed write nothing reaches the offset: what is gathered goes.
       const writeFailed = (error: unknown): void => {
+        for (const chunk of this.pending) body.letGo(chunk);
         this.pending = [];
         this.pendingBytes = 0;
         fail(error);
@@ -168,8 +272,8 @@ export class SegmentWriter {
           return;
         }
         finished = true;
-        body.removeListener('data', onData);
-        this.flush(writeFailed, settle);
+        body.detach();
+        this.flush(body, writeFailed, settle);
         settle();
       };
       const onData = (chunk: Buffer): void => {
@@ -178,6 +282,7 @@ export class SegmentWriter {
         // The segment that ends where the data does (a shortened one no longer does) reads the data to its end.
         const last = dataEnd !== undefined && (end < 0 || end + 1 >= dataEnd);
         if (last && this.received + chunk.length > dataEnd) {
+          body.letGo(chunk);
           fail(new DataPastEndError(dataEnd));
           return;
         }
@@ -185,18 +290,24 @@ export class SegmentWriter {
         if (end >= 0 && piece.length > end + 1 - this.received)
           piece = piece.subarray(0, Math.max(0, end + 1 - this.received));
         if (piece.length > 0) {
+          const previous = this.pending[this.pending.length - 1];
+          if (body.inBlocks && previous !== undefined && previous.buffer !== piece.buffer)
+            this.flush(body, writeFailed, settle);
           this.pending.push(piece);
           this.pendingBytes += piece.length;
           this.received += piece.length;
           this.onBytes(piece.length);
-        }
+        } else body.letGo(chunk);
         if (end >= 0 && this.received > end && !last) {
-          // The segment may have been shortened for another connection: stop reading here.
-          abandonBody(body);
-          finish();
-          return;
+          const endsHere = bodyEnd === end + 1 && piece.length === chunk.length;
+          if (!endsHere) {
+            // The segment was shortened for another connection (or the body runs on): stop reading here.
+            body.abandon();
+            finish();
+            return;
+          }
         }
-        if (this.pendingBytes >= flushBytes) this.flush(writeFailed, settle);
+        if (this.pendingBytes >= flushBytes) this.flush(body, writeFailed, settle);
         const pause = paced ? this.pacer.afterChunk(chunk.length) : 0;
         if (pause > 0 && !this.holds.has('pace')) {
           this.hold('pace');
@@ -204,15 +315,12 @@ export class SegmentWriter {
         }
       };
       arm(this.stallTimeoutMs);
-      body.on('data', onData);
-      body.once('end', finish);
-      body.once('error', (error) => {
-        if (!finished) fail(error);
-      });
+      // A lent body may hand over what it holds at once, as it starts.
+      body.start();
     });
   }
 
-  private flush(fail: (error: unknown) => void, settle: () => void): void {
+  private flush(body: Feed, fail: (error: unknown) => void, settle: () => void): void {
     if (this.pendingBytes === 0) return;
     const buffers = this.pending;
     const length = this.pendingBytes;
@@ -224,6 +332,7 @@ export class SegmentWriter {
     this.writesPending++;
     if (this.writesPending >= maxWritesInFlight) this.hold('disk');
     this.writeAll(buffers, position, (error) => {
+      for (const buffer of buffers) body.letGo(buffer);
       this.writesPending--;
       write.state = error ? 'failed' : 'ok';
       while (this.writes.length > 0 && this.writes[0]!.state === 'ok')

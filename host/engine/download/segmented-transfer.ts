@@ -1,7 +1,9 @@
 import { setMaxListeners } from 'node:events';
 import fs from 'node:fs';
+import { dirname } from 'node:path';
 import { sleep } from './abortable-sleep';
 import { DataSync } from './data-sync';
+import { openPath, truncateFile, unlinkFile } from './file-calls';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
@@ -70,6 +72,40 @@ export interface SegmentSource {
   close?(): void;
 }
 
+const noFollow = fs.constants.O_NOFOLLOW ?? 0;
+
+function errorCode(error: unknown): unknown {
+  return (error as NodeJS.ErrnoException | undefined)?.code;
+}
+
+/** The partial file a download goes on with, or undefined when it is gone. */
+async function openKept(path: string): Promise<number | undefined> {
+  try {
+    return await openPath(path, fs.constants.O_WRONLY | noFollow);
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return undefined;
+    throw error;
+  }
+}
+
+/**
+ * A new, empty partial file, never opened through a link someone planted: whatever is at the path
+ * is removed first, and a missing folder is made.
+ */
+async function createFresh(path: string): Promise<number> {
+  const flags = fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openPath(path, flags, 0o644);
+    } catch (error) {
+      const code = errorCode(error);
+      if (attempt >= 3 || (code !== 'EEXIST' && code !== 'ENOENT')) throw error;
+      if (code === 'EEXIST') await unlinkFile(path).catch(() => undefined);
+      else await fs.promises.mkdir(dirname(path), { recursive: true });
+    }
+  }
+}
+
 const maxRetries = 5;
 const retryDelayMs = (attempt: number): number => Math.min(10_000, 250 * 2 ** attempt);
 /** How long the last connection waits for a source to let it in again after its previous connection closed. */
@@ -136,8 +172,8 @@ export class SegmentedTransfer {
       segment.retries = 0;
       segment.failed = false;
     }
-    this.openFile();
     try {
+      await this.openFile();
       for (;;) {
         this.round = new AbortController();
         // Every connection's request, its retry wait and its answer listen to the round's signal.
@@ -151,7 +187,7 @@ export class SegmentedTransfer {
           // Start over from the first byte on one connection, the only way such a source serves.
           layout.acceptsRanges = false;
           layout.segments = [newSegment(0, layout.size >= 0 ? layout.size - 1 : -1)];
-          fs.ftruncateSync(this.fd!, 0);
+          await truncateFile(this.fd!);
         }
       }
     } finally {
@@ -182,24 +218,24 @@ export class SegmentedTransfer {
     });
   }
 
-  private openFile(): void {
+  /** Opens the partial file without holding up the thread: every other download and call goes on meanwhile. */
+  private async openFile(): Promise<void> {
     const layout = this.options.layout;
     const path = this.options.filePath;
-    const noFollow = fs.constants.O_NOFOLLOW ?? 0;
     const started = layout.segments.some((segment) => segment.offset > segment.start);
-    if (started && fs.existsSync(path)) {
-      this.fd = fs.openSync(path, fs.constants.O_WRONLY | noFollow);
-      this.sync.open(this.fd);
+    const kept = started ? await openKept(path) : undefined;
+    if (kept !== undefined) {
+      this.fd = kept;
+      this.sync.open(kept);
       if (!layout.acceptsRanges) {
         // Without ranges the only way on is from the start.
         layout.segments = this.plan(1);
-        fs.ftruncateSync(this.fd, 0);
+        await truncateFile(kept);
       }
       return;
     }
-    // Nothing kept (or the partial file is gone): begin afresh, never through a link someone planted.
-    if (fs.existsSync(path)) fs.unlinkSync(path);
-    this.fd = fs.openSync(path, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow, 0o644);
+    // Nothing kept (or the partial file is gone): begin afresh.
+    this.fd = await createFresh(path);
     this.sync.open(this.fd);
     layout.segments = this.plan(layout.acceptsRanges ? this.options.connections : 1);
   }

@@ -74,6 +74,6 @@ export class FtpTaskRun extends SegmentedTaskRun {
         onBytes: (bytes) => this.context.onBytes(task, bytes),
       }),
     );
-    this.finish();
+    await this.finish();
   }
 }

@@ -132,7 +132,7 @@ export class HlsTaskRun implements TaskRun {
     this.checkStopped();
     this.segments = plan.segments.length;
     if (task.fileName === undefined || task.folder === undefined)
-      chooseTaskFile(task, hlsFileName(plan, task.req.url), config, this.context);
+      await chooseTaskFile(task, hlsFileName(plan, task.req.url), config, this.context);
     const kept = storedHlsState(task.protocolState);
     // A playlist that changed since the last run gives bytes of another stream: it starts afresh.
     const state: HlsState =
@@ -164,6 +164,6 @@ export class HlsTaskRun implements TaskRun {
     }
     this.checkStopped();
     describeSingleFile(task, download.state.bytes, false);
-    placeFinishedFile(task, this.context, () => describeSingleFile(task, download.state.bytes, false));
+    await placeFinishedFile(task, this.context, () => describeSingleFile(task, download.state.bytes, false));
   }
 }

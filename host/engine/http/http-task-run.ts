@@ -124,7 +124,7 @@ export class HttpTaskRun extends SegmentedTaskRun {
     );
     this.describeFile();
     await this.verify();
-    this.finish();
+    await this.finish();
   }
 
   /** Asks the server again after a dropped connection or a busy answer, as after a restart of the network. */

@@ -25,6 +25,16 @@ export class SourceChangedError extends Error {
   }
 }
 
+/** Where the answer's body ends in the file: the end of its range, or its length from the first byte. */
+function answerEnd(answer: HttpAnswer): number | undefined {
+  if (answer.statusCode === 206) {
+    const match = /^bytes\s+\d+-(\d+)\//i.exec(headerText(answer.headers, 'content-range') ?? '');
+    return match === null ? undefined : Number(match[1]) + 1;
+  }
+  const length = headerText(answer.headers, 'content-length');
+  return length !== undefined && /^\d+$/.test(length) ? Number(length) : undefined;
+}
+
 /** Reads a segment with a ranged GET (If-Range with the kept validator), checking that the server kept to the range. */
 class HttpSegments implements SegmentSource {
   readonly texts = {
@@ -101,7 +111,8 @@ class HttpSegments implements SegmentSource {
     }
     const codings = contentCodings(answer.headers);
     if (codings.length === 0) {
-      await writer.consume(answer.body);
+      const bodyEnd = answerEnd(answer);
+      await writer.consume(answer.body, bodyEnd !== undefined ? { bodyEnd } : {});
       return;
     }
     if (range !== undefined) {

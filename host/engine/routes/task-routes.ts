@@ -82,7 +82,7 @@ export function registerTaskRoutes(router: RestRouter, deps: TaskRouteDeps): voi
     .add('GET', 'api/v1/tasks', (request) => {
       const statuses = request.query.getAll('status').map((name) => Status.fromWire(name));
       // Each task answers with its kept text: a list of idle tasks renders nothing again.
-      return new JsonText(`[${tasks.answers(statuses).join(',')}]`);
+      return JsonText.list(tasks.answers(statuses));
     })
     .add('GET', 'api/v1/tasks/:id/status', (request) => tasks.runtimeStatus(tasks.find(taskIdParam(request))))
     .add('GET', 'api/v1/tasks/:id/stats', async (request) => tasks.stats(tasks.find(taskIdParam(request))))

@@ -9,9 +9,16 @@ import { checkConfigValues } from './config-checks';
 import { recoverFields } from './field-recovery';
 import { PersistedFile } from './persisted-file';
 
+/**
+ * Downloads at once in a new data directory: a batch of small files is bound by the round trips of
+ * its requests, so as many run together as connections are opened to one server. A stored choice
+ * stays as it is.
+ */
+export const seededMaxRunning = 64;
+
 /** The document the engine answers before anything was stored: every key, with the engine's defaults. */
 export function defaultEngineConfig(downloadDir: string): DownloaderConfig {
-  const config = new DownloaderConfig({ downloadDir, maxRunning: 5, autoStartTasks: true });
+  const config = new DownloaderConfig({ downloadDir, maxRunning: seededMaxRunning, autoStartTasks: true });
   // A segment that fails for a moment is fetched again; the settings can make it 0.
   config.protocolConfig.hls.maxRetries = 3;
   return config;

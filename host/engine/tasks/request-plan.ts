@@ -112,8 +112,11 @@ export function connectionChoice(req: Request, config: DownloaderConfig): Connec
 export function httpSource(req: Request, config: DownloaderConfig, pool: DispatcherPool): HttpSource {
   const extra = requestExtra(req);
   let dispatcher;
+  let direct;
   try {
-    dispatcher = pool.get(connectionChoice(req, config));
+    const choice = connectionChoice(req, config);
+    dispatcher = pool.get(choice);
+    direct = pool.direct(choice);
   } catch (error) {
     if (error instanceof EngineError) throw error;
     throw new EngineError(engineErrorCodes.badRequest, (error as Error).message);
@@ -124,6 +127,7 @@ export function httpSource(req: Request, config: DownloaderConfig, pool: Dispatc
     headers: headersOf(extra, config.protocolConfig.http.userAgent),
     body: extra.body,
     dispatcher,
+    direct,
   };
 }
 

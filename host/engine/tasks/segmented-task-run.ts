@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { SegmentedTransfer } from '../download/segmented-transfer';
 import type { EngineTask, TransferState } from './engine-task';
@@ -45,10 +44,11 @@ export abstract class SegmentedTaskRun implements TaskRun {
    */
   protected async prepareFile(found: string, config: DownloaderConfig, transfer: TransferState): Promise<void> {
     const task = this.task;
-    if (task.fileName === undefined || task.folder === undefined) chooseTaskFile(task, found, config, this.context);
+    if (task.fileName === undefined || task.folder === undefined)
+      await chooseTaskFile(task, found, config, this.context);
     task.transfer = transfer;
     this.describeFile();
-    await fs.promises.mkdir(task.folder!, { recursive: true });
+    // The transfer makes the folder when it is missing, as it opens the partial file.
     await this.context.saveTask(task);
     this.checkStopped();
   }
@@ -78,8 +78,8 @@ export abstract class SegmentedTaskRun implements TaskRun {
   }
 
   /** Moves the partial file to its name; a file that appeared there meanwhile gets a numbered name. */
-  protected finish(): void {
+  protected async finish(): Promise<void> {
     this.describeFile();
-    placeFinishedFile(this.task, this.context, () => this.describeFile());
+    await placeFinishedFile(this.task, this.context, () => this.describeFile());
   }
 }

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import { FileInfo, Resource } from '../../../src/api/model/task';
+import type { FreeNameOptions } from '../download/file-names';
+import { linkFile, pathExists, renameFile, unlinkFile } from '../download/file-calls';
 import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
 import type { EngineTask } from './engine-task';
 import type { RunContext } from './task-run';
@@ -23,18 +25,37 @@ export function finalPath(task: EngineTask): string | undefined {
  * Fixes a new download's folder and name: the options' name when it is a plain one, else the
  * name found, numbered when the folder or another task already has it.
  */
-export function chooseTaskFile(
+export async function chooseTaskFile(
   task: EngineTask,
   found: string,
   config: DownloaderConfig,
   context: RunContext,
   options: { sidecars?: readonly string[]; folderName?: boolean } = {},
-): void {
+): Promise<void> {
   const name = safeFileName(task.opts.name) ?? safeFileName(found) ?? 'download';
   const folder = taskFolder(task.opts, name, config, context.fallbackDownloadDir);
+  const fileName = await claimableName(folder, name, task, context, options);
   task.folder = folder;
-  task.fileName = freeFileName(folder, name, context.takenNames(folder, task), options);
-  task.name = task.fileName;
+  task.fileName = fileName;
+  task.name = fileName;
+}
+
+/**
+ * A free name in the folder that no other task holds when it is answered: the caller takes it in the
+ * same step, before another task's look at the folder can end with the same name.
+ */
+async function claimableName(
+  folder: string,
+  name: string,
+  task: EngineTask,
+  context: RunContext,
+  options: FreeNameOptions = {},
+): Promise<string> {
+  const taken = context.takenNames(folder, task);
+  for (;;) {
+    const free = await freeFileName(folder, name, taken, options);
+    if (!taken.has(free)) return free;
+  }
 }
 
 /** The resource of a one-file download: its file under the task's name. */
@@ -47,30 +68,34 @@ export function describeSingleFile(task: EngineTask, size: number, range: boolea
  * Moves a complete partial file to the task's name; a file that appeared there meanwhile gives the
  * task a numbered name, so nothing is ever replaced.
  */
-export function placeFinishedFile(task: EngineTask, context: RunContext, renamed: () => void = () => undefined): void {
-  const partial = partialPath(task)!;
+export async function placeFinishedFile(
+  task: EngineTask,
+  context: RunContext,
+  renamed: () => void = () => undefined,
+): Promise<void> {
   for (;;) {
+    const partial = partialPath(task)!;
     const target = fileInFolder(task.folder!, task.fileName!);
     try {
       // A hard link fails when the name exists, so nothing is ever replaced.
-      fs.linkSync(partial, target);
-      fs.unlinkSync(partial);
+      await linkFile(partial, target);
+      await unlinkFile(partial);
       return;
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
       if (code === 'EEXIST') {
-        rename(task, context);
+        await rename(task, context);
         renamed();
         continue;
       }
       if (code === 'EPERM' || code === 'ENOTSUP' || code === 'EXDEV' || code === 'EOPNOTSUPP') {
         // File systems without hard links: a rename, after checking the name is free.
-        if (fs.existsSync(target)) {
-          rename(task, context);
+        if (await pathExists(target)) {
+          await rename(task, context);
           renamed();
           continue;
         }
-        fs.renameSync(partial, target);
+        await renameFile(partial, target);
         return;
       }
       throw error;
@@ -78,12 +103,12 @@ export function placeFinishedFile(task: EngineTask, context: RunContext, renamed
   }
 }
 
-function rename(task: EngineTask, context: RunContext): void {
+async function rename(task: EngineTask, context: RunContext): Promise<void> {
   const oldPartial = partialPath(task)!;
-  const fileName = freeFileName(task.folder!, task.fileName!, context.takenNames(task.folder!, task));
+  const fileName = await claimableName(task.folder!, task.fileName!, task, context);
   task.fileName = fileName;
   task.name = fileName;
-  fs.renameSync(oldPartial, path.join(task.folder!, fileName + partialSuffix));
+  await renameFile(oldPartial, path.join(task.folder!, fileName + partialSuffix));
 }
 
 /** Removes a one-file download's partial file, and its file once it is complete. */

@@ -1,10 +1,11 @@
-import type { Status } from '../../../src/api/model/task-enums';
+import { Status } from '../../../src/api/model/task-enums';
 import type { NameSet } from '../download/file-names';
 import { EngineError, engineErrorCodes } from '../rest-router';
 import { EngineTask } from './engine-task';
 import type { TaskObserver } from './engine-task';
 import type { RestingTask } from './resting-task';
 import { TaskNames } from './task-names';
+import { WaitingQueue } from './waiting-queue';
 
 /** A task as the list holds it: the task itself, or, for one nothing has changed since it was read, what stands for it. */
 export type ListedTask = EngineTask | RestingTask;
@@ -24,10 +25,12 @@ export class TaskIndex {
   private readonly byStatus = new Map<Status, Set<ListedTask>>();
   private readonly groups = new Map<string, Set<ListedTask>>();
   private readonly names = new TaskNames<ListedTask>();
+  private readonly waiting = new WaitingQueue<EngineTask>();
   private readonly observer: TaskObserver = {
     statusChanged: (task, previous) => {
       this.byStatus.get(previous)?.delete(task);
       this.statusSet(task.status).add(task);
+      if (task.status === Status.wait) this.noteWaiting(task);
     },
     fileChanged: (task, previous) => {
       this.names.release(task, previous.folder, previous.fileName);
@@ -57,7 +60,10 @@ export class TaskIndex {
   private enter(task: ListedTask): void {
     this.statusSet(task.status).add(task);
     this.names.hold(task);
-    if (task instanceof EngineTask) task.observer = this.observer;
+    if (task instanceof EngineTask) {
+      task.observer = this.observer;
+      if (task.status === Status.wait) this.noteWaiting(task);
+    }
     if (task.parentId !== '') {
       let members = this.groups.get(task.parentId);
       if (members === undefined) {
@@ -125,18 +131,23 @@ export class TaskIndex {
     return [...this.tasks.values()].filter((task) => task instanceof EngineTask);
   }
 
-  /** The first added of the tasks that `accept` takes among those of a status; resting tasks are idle, so never among them. */
-  first(status: Status, accept: (task: EngineTask) => boolean): EngineTask | undefined {
-    let first: EngineTask | undefined;
-    for (const task of this.byStatus.get(status) ?? []) {
-      if (
-        task instanceof EngineTask &&
-        accept(task) &&
-        (first === undefined || this.orderOf(task) < this.orderOf(first))
-      )
-        first = task;
+  private noteWaiting(task: EngineTask): void {
+    const waiting = this.byStatus.get(Status.wait);
+    // A task that waits, stops and waits again is noted each time: past twice the tasks waiting, start afresh.
+    if (this.waiting.size > 2 * (waiting?.size ?? 0) + 64) {
+      this.waiting.clear();
+      for (const other of waiting ?? []) if (other instanceof EngineTask) this.waiting.add(other, this.orderOf(other));
+      return;
     }
-    return first;
+    this.waiting.add(task, this.orderOf(task));
+  }
+
+  /**
+   * The first added of the waiting tasks that `runnable` takes, taken off the queue of waiting tasks;
+   * one that it passes over is noted again only when it waits anew. Resting tasks are idle, so never among them.
+   */
+  nextWaiting(runnable: (task: EngineTask) => boolean): EngineTask | undefined {
+    return this.waiting.take((task) => this.holds(task) && task.status === Status.wait && runnable(task));
   }
 
   find(id: string): EngineTask {

@@ -11,6 +11,7 @@ import { EngineError, engineErrorCodes } from '../rest-router';
 import type { ConfigStore } from '../storage/config-store';
 import type { TaskRecord } from '../storage/task-store';
 import { TaskStore } from '../storage/task-store';
+import { CommitBatch } from './commit-batch';
 import { EngineTask, utcNow } from './engine-task';
 import { describeFailure } from './failure-text';
 import { importFirstFormat } from './first-format-import';
@@ -43,6 +44,8 @@ export type { NewTask } from './task-driver';
 const tickMs = 500;
 /** How often (in ticks: every 3 s) the offsets of running downloads are stored, each after its file is flushed. */
 const progressEveryTicks = 6;
+/** How long the records of finished downloads are gathered, so that those ending together are committed together. */
+const doneWindowMs = 10;
 
 /**
  * Every task of the engine: creation, the queue that keeps at most `maxRunning` downloading (the
@@ -58,6 +61,7 @@ export class TaskManager {
   private savingProgress = false;
   private closed = false;
   private readonly context: RunContext;
+  private readonly doneRecords = new CommitBatch<EngineTask>(doneWindowMs, (task) => this.persist(task));
 
   constructor(private readonly options: TaskManagerOptions) {
     this.context = {
@@ -308,7 +312,7 @@ export class TaskManager {
     if (this.closed) return;
     let free = Math.max(1, this.options.config.current.maxRunning) - this.runs.size;
     while (free > 0) {
-      const next = this.index.first(Status.wait, (task) => !task.isFixture && !this.runs.has(task));
+      const next = this.index.nextWaiting((task) => !task.isFixture && !this.runs.has(task));
       if (next === undefined) return;
       this.startRun(next);
       free--;
@@ -346,14 +350,22 @@ export class TaskManager {
     this.runs.delete(task);
   }
 
+  /**
+   * A run ends once its file is flushed to the disk; its slot goes to the next waiting task at once,
+   * and the task is reported done once its record says so in the store.
+   */
   private finished(task: EngineTask, run: TaskRun): void {
     if (this.runs.get(task) !== run) return;
     this.endRun(task);
     task.setStatus(Status.done);
     task.doneAt = task.updatedAt;
-    this.persistSoon(task);
-    this.events.emit({ type: TaskEventType.done, taskId: task.id, name: task.name });
     this.schedule();
+    void this.doneRecords
+      .add(task)
+      .catch((error: unknown) => this.options.log.warning(`storing task ${task.id} failed`, error))
+      .then(() => {
+        if (this.index.holds(task)) this.events.emit({ type: TaskEventType.done, taskId: task.id, name: task.name });
+      });
   }
 
   private failed(task: EngineTask, run: TaskRun, error: unknown): void {
@@ -490,7 +502,7 @@ export class TaskManager {
     for (const [task] of running) this.endRun(task);
     // A stopped transfer has flushed its file, so the offsets it leaves are on the disk.
     const storing = running.map(([task, run]) => run.stop('shutdown').then(() => this.persist(task)));
-    const results = await Promise.allSettled(storing);
+    const results = await Promise.allSettled([...storing, this.doneRecords.flush()]);
     for (const result of results)
       if (result.status === 'rejected') this.options.log.warning('storing a task at shutdown failed', result.reason);
     // A protocol's own parts (the seeds, aria2) store what they hold while the store is still open.

@@ -29,26 +29,65 @@ function sameOrder(a: readonly string[], b: readonly string[]): boolean {
 }
 
 /**
+ * One read of the engine's list, given the version of the list held (0 for none): the tasks and
+ * their version, or no tasks when the list is still the one of that version.
+ */
+export type TaskListRead = (since: number) => Promise<{ readonly version: number; readonly tasks?: readonly Task[] }>;
+
+/** A read that always answers the whole list, with no version of its own. */
+export function wholeListRead(readTasks: () => Promise<readonly Task[]>): TaskListRead {
+  return async () => ({ version: 0, tasks: await readTasks() });
+}
+
+/**
  * The reading side of the task list: it reads the engine's tasks, builds and sorts the records and
  * tells what changed since the list it last told of. Reads overlap freely; the answer of a read
  * that started before the last one that answered is dropped, so an older list never follows a newer.
+ * A list the engine answers as unchanged builds and compares nothing.
  */
 export class TaskListFeed {
   #started = 0;
   #answered = 0;
   #generation = 0;
+  #version = 0;
   #records = new Map<string, TaskRecordData>();
   #order: readonly string[] = [];
+  #speeds = { downloadSpeed: 0, uploadSpeed: 0 };
 
-  constructor(private readonly readTasks: () => Promise<readonly Task[]>) {}
+  constructor(private readonly readTasks: TaskListRead) {}
 
-  /** One read; undefined when a newer read answered first. With `whole`, the change is a whole list. */
+  /**
+   * One read; undefined when a newer read answered first, or when nothing changed and no whole list
+   * is asked for. With `whole`, the change is a whole list.
+   */
   async read(whole = false): Promise<TaskListChange | undefined> {
     const number = ++this.#started;
-    const tasks = await this.readTasks();
+    const answer = await this.readTasks(this.#version);
     if (number < this.#answered) return undefined;
     this.#answered = number;
-    return this.changeTo(tasks, whole);
+    if (answer.tasks === undefined) {
+      if (answer.version !== this.#version || this.#generation === 0) {
+        // Not the list held: the next read asks for the whole list.
+        this.#version = 0;
+        return undefined;
+      }
+      return whole ? this.wholeHeld() : undefined;
+    }
+    this.#version = answer.version;
+    return this.changeTo(answer.tasks, whole);
+  }
+
+  /** The list held, as a whole list. */
+  private wholeHeld(): TaskListChange {
+    this.#generation++;
+    return {
+      generation: this.#generation,
+      base: 0,
+      records: this.#order.map((id) => this.#records.get(id)!),
+      removed: [],
+      order: this.#order,
+      ...this.#speeds,
+    };
   }
 
   private changeTo(tasks: readonly Task[], whole: boolean): TaskListChange {
@@ -73,6 +112,7 @@ export class TaskListFeed {
     const orderMoved = whole || !sameOrder(order, this.#order);
     this.#records = next;
     this.#order = order;
+    this.#speeds = { downloadSpeed, uploadSpeed };
     this.#generation++;
     return {
       generation: this.#generation,

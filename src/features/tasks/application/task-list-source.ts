@@ -1,7 +1,7 @@
 import type { MivroxService } from '../../../core/capabilities/mivrox-service';
 import { PlainError } from '../../../util/errors';
 import type { TaskListChange, TaskListSnapshot } from './task-list-change';
-import { TaskListFeed, TaskListMirror } from './task-list-change';
+import { TaskListFeed, TaskListMirror, wholeListRead } from './task-list-change';
 
 /** Where the tasks controller gets the engine's list from: each read gives a newer list, or nothing. */
 export interface TaskListSource {
@@ -16,7 +16,7 @@ export class LocalTaskListSource implements TaskListSource {
   private readonly mirror = new TaskListMirror();
 
   constructor(service: () => MivroxService) {
-    this.feed = new TaskListFeed(() => service().getTasks());
+    this.feed = new TaskListFeed(wholeListRead(() => service().getTasks()));
   }
 
   async read(): Promise<TaskListSnapshot | undefined> {

@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+
+/**
+ * The file calls a download makes for every file, on the thread pool so the thread never waits for
+ * the disk, as promises over the callback forms (which cost a fraction of `fs.promises`'s, and that
+ * counts when a thousand small files finish together).
+ */
+function settle<T>(resolve: (value: T) => void, reject: (error: unknown) => void) {
+  return (error: NodeJS.ErrnoException | null, value: T): void => (error ? reject(error) : resolve(value));
+}
+
+export function openPath(path: string, flags: number, mode?: number): Promise<number> {
+  return new Promise((resolve, reject) => fs.open(path, flags, mode, settle(resolve, reject)));
+}
+
+export function truncateFile(fd: number): Promise<void> {
+  return new Promise((resolve, reject) => fs.ftruncate(fd, 0, (error) => settle(resolve, reject)(error, undefined)));
+}
+
+export function syncFileData(fd: number): Promise<void> {
+  return new Promise((resolve, reject) => fs.fdatasync(fd, (error) => settle(resolve, reject)(error, undefined)));
+}
+
+/** Closes a file; a failure to close one whose data is already flushed changes nothing, so it is not reported. */
+export function closeFile(fd: number): Promise<void> {
+  return new Promise((resolve) => fs.close(fd, () => resolve()));
+}
+
+export function linkFile(existing: string, name: string): Promise<void> {
+  return new Promise((resolve, reject) =>
+    fs.link(existing, name, (error) => settle(resolve, reject)(error, undefined)),
+  );
+}
+
+export function unlinkFile(path: string): Promise<void> {
+  return new Promise((resolve, reject) => fs.unlink(path, (error) => settle(resolve, reject)(error, undefined)));
+}
+
+export function renameFile(from: string, to: string): Promise<void> {
+  return new Promise((resolve, reject) => fs.rename(from, to, (error) => settle(resolve, reject)(error, undefined)));
+}
+
+/** Whether anything (a file, a folder, a link, even a dangling one) is at the path. */
+export function pathExists(path: string): Promise<boolean> {
+  return new Promise((resolve, reject) =>
+    fs.lstat(path, (error) => {
+      if (error === null) resolve(true);
+      else if (error.code === 'ENOENT' || error.code === 'ENOTDIR') resolve(false);
+      else reject(error);
+    }),
+  );
+}
