@@ -5,8 +5,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DownloaderConfig } from '../src/api/model/downloader-config';
+import { makeTarGz } from '../test/archives';
+import { FakeSite } from '../test/fake-site';
 import { TestFileServer, makeTestFile } from '../test/file-server';
 import { makeTorrent } from '../test/make-torrent';
+import { StoreCatalogue, storeEntryJson } from '../test/store-catalogue';
 import type { AppTab } from './support/app-fixture';
 import { useApp } from './support/app-fixture';
 import type { ViewportName } from './support/browser';
@@ -133,7 +136,15 @@ fs.writeFileSync(
   }),
 );
 
-const app = useApp({ env: { MIVROX_ENGINE_FIXTURES: fixturesFile } });
+// The maker's site is started before the host, which takes its address.
+const hostEnv: NodeJS.ProcessEnv = { MIVROX_ENGINE_FIXTURES: fixturesFile };
+let site: FakeSite;
+beforeAll(async () => {
+  site = await FakeSite.start();
+  hostEnv.MIVROX_SITE_URL = site.url;
+});
+
+const app = useApp({ env: hostEnv });
 let server: TestFileServer;
 let silent: net.Server;
 const held = new Set<net.Socket>();
@@ -167,15 +178,17 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await site?.close();
   await server?.close();
   for (const socket of held) socket.destroy();
   await new Promise((resolve) => silent?.close(resolve));
   fs.rmSync(fixtureDir, { recursive: true, force: true });
 });
 
-async function useLocale(locale: string): Promise<void> {
+async function useLocale(locale: string, change: (config: DownloaderConfig) => void = () => {}): Promise<void> {
   const config = DownloaderConfig.fromJson(await app.api.data('GET', 'api/v1/config'));
   config.extra.locale = locale;
+  change(config);
   await app.api.data('PUT', 'api/v1/config', { body: config.toJson() });
 }
 
@@ -201,11 +214,40 @@ async function openHome(locale: string, viewport: ViewportName): Promise<AppTab>
   await useLocale(locale);
   const tab = await app.open(viewport, { colorScheme: scheme });
   await tab.ui.waitForHome();
-  // Right-to-left through the document, whatever sets it.
-  if (locale === 'ar') await tab.page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
-  await tab.page.evaluate(() => document.fonts.ready);
+  await readyToLook(tab.page, locale);
   return tab;
 }
+
+/** Waits for the document to take the language's direction and for its fonts. */
+async function readyToLook(page: Page, locale: string): Promise<void> {
+  await page.waitForFunction((dir) => document.dir === dir, locale === 'ar' ? 'rtl' : 'ltr');
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * A phone's file tree draws its own scroll thumb, since the system's shows only while it moves: it
+ * stands at the start of its track and reaches the track's end when the names are scrolled to theirs.
+ */
+async function expectThumbFollowsNames(page: Page): Promise<void> {
+  const scroller = page.getByTestId('task-file-tree-horizontal-scroll');
+  const thumb = page.getByTestId('task-file-tree-horizontal-thumb');
+  const rtl = await page.evaluate(() => document.dir === 'rtl');
+  // The gap between the thumb and the track's start edge, then its end edge.
+  const gaps = async () => {
+    const [track, box] = [(await scroller.boundingBox())!, (await thumb.boundingBox())!];
+    const [start, end] = [box.x - track.x, track.x + track.width - (box.x + box.width)];
+    return rtl ? [end, start] : [start, end];
+  };
+  expect((await gaps())[0]).toBeCloseTo(0, 0);
+  expect((await thumb.boundingBox())!.width).toBeGreaterThan(20);
+  await scroller.evaluate((element) => {
+    element.scrollLeft = (document.dir === 'rtl' ? -1 : 1) * element.scrollWidth;
+  });
+  await expect.poll(async () => Math.abs((await gaps())[1])).toBeLessThan(1.5);
+}
+
+/** The repository button is named by the code host, not by the table. */
+const contentNames = ['GitHub'];
 
 /** The constant texts of a language's table: an icon's name must be one of them. */
 const catalogs = new Map<string, Set<string>>();
@@ -233,11 +275,12 @@ async function expectSound(page: Page, name: string, locale: string, within?: st
   }
   const findings = await findLayoutFaults(page, { within });
   expect.soft(findings, `${name}:\n${describeFindings(findings)}`).toEqual([]);
-  const unnamed = await findUnnamedControls(page, { texts: await catalogTexts(locale), within });
-  expect.soft(unnamed, `${name}: icons without a name from the catalog`).toEqual([]);
+  const texts = [...(await catalogTexts(locale)), ...contentNames];
+  const unnamed = await findUnnamedControls(page, { texts, within });
+  expect.soft(unnamed, `${name}: icons without a name from the catalog\n${JSON.stringify(unnamed)}`).toEqual([]);
   if (page.viewportSize()!.width < 720) {
     const small = await findSmallTapTargets(page, { except: roomless, within });
-    expect.soft(small, `${name}: tap targets under 40 x 40`).toEqual([]);
+    expect.soft(small, `${name}: tap targets under 40 x 40\n${JSON.stringify(small)}`).toEqual([]);
   }
 }
 
@@ -329,6 +372,8 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
     await tab.ui.press(tab.page.getByTestId('task-context-update-url'));
     const submenu = tab.page.locator('[role="menu"]').last();
     await submenu.waitFor();
+    await waitForAnimations(tab.page);
+    await expectSound(tab.page, name('update-url-submenu'), locale);
     await tab.ui.press(submenu.getByRole('menuitem').first());
     await tab.page.getByTestId('update-task-url-dialog').waitFor();
     await waitForAnimations(tab.page);
@@ -360,6 +405,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
         );
       } else {
         await expectSound(page, name(`details-${shown}`), locale, details);
+        if (shown === 'files' && viewport === 'phone') await expectThumbFollowsNames(page);
       }
     }
     await tab.ui.press(page.getByTestId('task-details-tab-files'));
@@ -395,7 +441,7 @@ describe.each(cases)('in %s on a %s window', (locale, viewport) => {
 
     const resolved = await app.open(viewport, { colorScheme: scheme });
     await resolved.ui.waitForHome();
-    if (locale === 'ar') await resolved.page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    await readyToLook(resolved.page, locale);
     await openResolveDialog(resolved, resolvedLinks);
     await resolved.page
       .getByTestId('resolve-tree-selected-count')
@@ -416,5 +462,232 @@ describe.each(cases)('with no task, in %s on a %s window', (locale, viewport) =>
     const { page } = await openHome(locale, viewport);
     await page.getByTestId('task-empty-state').waitFor();
     await expectSound(page, `home-empty-${locale}-${viewport}`, locale);
+  });
+});
+
+// The store: long Latin titles and texts to cut, counts of every size, and the entry of the installed
+// extension, whose source now holds a newer version (its card shows the update pill).
+const storeCatalogue = () =>
+  new StoreCatalogue([
+    storeEntryJson('media-tools', {
+      title: 'Media tools',
+      author: 'Media makers',
+      description: 'Names downloaded episodes after their series, season and number, and sorts them into folders.',
+      stars: 98_400,
+      installCount: 1_204_000,
+      homepage: 'https://media.example.org',
+    }),
+    storeEntryJson('subtitle-finder', {
+      title: 'Subtitle finder for every episode of long-running series',
+      author: 'The open subtitles collective of volunteers',
+      description:
+        'Finds subtitles in every language for the video files you download and saves each one beside its file, named to match, so that players pick it up.',
+      stars: 12_840,
+      installCount: 53_120,
+      readme: '# Subtitle finder\n\nFinds **subtitles** for your videos.\n\n- every language\n- saved beside the file',
+    }),
+    ...Array.from({ length: 7 }, (_, index) =>
+      storeEntryJson(`helper-${index + 1}`, {
+        title: `Download helper number ${index + 1}`,
+        description: index % 2 === 0 ? 'Short.' : 'Checks every finished download against the checksum its site lists.',
+        stars: 900 - index * 100,
+        installCount: index * 17,
+      }),
+    ),
+  ]);
+
+const extensionManifest = (version: string) =>
+  JSON.stringify({
+    name: 'media-tools',
+    title: 'Media tools',
+    version,
+    author: 'Media makers',
+    description: 'Names downloaded episodes after their series, season and number, and sorts them into folders.',
+    homepage: 'https://media.example.org',
+    repository: { url: 'https://code.example/media-makers/media-tools', directory: '' },
+    settings: [
+      { name: 'rename', title: 'Rename episodes after their series and number', type: 'boolean', default: true },
+      { name: 'depth', title: 'Folder depth', type: 'number', default: 2 },
+      {
+        name: 'layout',
+        title: 'Folder layout',
+        type: 'string',
+        default: 'season',
+        options: [
+          { label: 'Series / Season', value: 'season' },
+          { label: 'Series only', value: 'series' },
+        ],
+      },
+      { name: 'pattern', title: 'Name pattern', type: 'string', default: '{series} S{season}E{episode}' },
+    ],
+  });
+
+let installed: Promise<void> | undefined;
+/** Installs the extension once, then makes its source hold a newer version. */
+function installExtension(): Promise<void> {
+  installed ??= (async () => {
+    const archive = (version: string) =>
+      server.serve('/extensions/media-tools.tar.gz', {
+        data: makeTarGz([
+          { name: 'media-tools-main/manifest.json', data: extensionManifest(version) },
+          {
+            name: 'media-tools-main/README.md',
+            data: '# Media tools\n\nNames episodes after their **series**, season and number.\n\n1. Install it\n2. Download a season',
+          },
+        ]),
+      });
+    const url = archive('1.0.0');
+    await app.api.data('POST', 'api/v1/extensions', { body: { devMode: false, url } });
+    archive('1.1.0');
+  })();
+  return installed;
+}
+
+async function openExtensions(locale: string, viewport: ViewportName): Promise<AppTab> {
+  await installExtension();
+  site.reset();
+  site.useCatalogue(storeCatalogue());
+  await useLocale(locale);
+  const tab = await app.open(viewport, { url: app.address('/extensions'), colorScheme: scheme });
+  await tab.page.getByTestId('extensions-page').waitFor();
+  await readyToLook(tab.page, locale);
+  await tab.page.getByTestId('extension-card-subtitle-finder').waitFor();
+  await tab.page.getByTestId('extension-card-update-status-media-tools').waitFor();
+  return tab;
+}
+
+describe.each(cases)('the extensions page in %s on a %s window', (locale, viewport) => {
+  const name = (screen: string) => `${screen}-${locale}-${viewport}`;
+
+  it('lays out the store, the installed list and the store that fails', async () => {
+    const { page, ui } = await openExtensions(locale, viewport);
+    await waitForAnimations(page);
+    await expectSoundWhileScrolling(
+      page,
+      '[data-testid="extensions-list-scroll-view"]',
+      name('extensions-store'),
+      locale,
+    );
+
+    await ui.press(page.getByTestId('extensions-filter-bar-installed'));
+    await page.getByTestId('extension-switch-media-tools').waitFor();
+    await waitForAnimations(page);
+    await expectSound(page, name('extensions-installed'), locale);
+
+    site.route('GET', '/api/extensions', (_request, response) => {
+      response.writeHead(503, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ error: 'The store is down for maintenance' }));
+    });
+    const failing = await app.open(viewport, { url: app.address('/extensions'), colorScheme: scheme });
+    await failing.page.getByTestId('extensions-store-error-state').waitFor();
+    await readyToLook(failing.page, locale);
+    await waitForAnimations(failing.page);
+    await expectSound(failing.page, name('extensions-store-error'), locale);
+  });
+
+  it.each(['subtitle-finder', 'media-tools'])('lays out the details of %s', async (id) => {
+    const { page, ui } = await openExtensions(locale, viewport);
+    await ui.press(page.getByTestId(`open-extension-details-${id}`));
+    await page
+      .getByTestId(viewport === 'desktop' ? 'extension-details-drawer' : `extension-details-page-${id}`)
+      .waitFor();
+    await page.getByTestId('extension-details-readme-text').waitFor();
+    await waitForAnimations(page);
+    // The drawer lies beside the grid, over part of it; the page fills the phone's window.
+    await expectSound(
+      page,
+      name(`extension-details-${id}`),
+      locale,
+      viewport === 'desktop' ? '[data-testid="extension-details-drawer"]' : undefined,
+    );
+  });
+
+  it('lays out the settings panel, the remove dialog and the install popover', async () => {
+    const { page, ui } = await openExtensions(locale, viewport);
+    await ui.press(page.getByTestId('extension-settings-media-tools'));
+    await page.getByTestId('extension-settings-panel').waitFor();
+    await waitForAnimations(page);
+    await expectSound(page, name('extension-settings'), locale);
+    await ui.press(page.getByTestId('cancel-extension-settings-button'));
+    await page.getByTestId('extension-settings-panel').waitFor({ state: 'detached' });
+
+    await ui.press(page.getByTestId('remove-extension-media-tools'));
+    await page.getByTestId('remove-extension-dialog').waitFor();
+    await waitForAnimations(page);
+    await expectSound(page, name('extension-remove-dialog'), locale);
+    await ui.press(page.getByTestId('cancel-remove-extension-button'));
+    await page.getByTestId('remove-extension-dialog').waitFor({ state: 'detached' });
+
+    await ui.press(page.getByTestId('install-extension-button'));
+    await page.getByTestId('extension-install-popover').waitFor();
+    await page
+      .getByTestId('extension-install-url-input')
+      .fill('https://code.example/media-makers/media-tools/archive/refs/heads/main.tar.gz#extensions/media-tools');
+    await waitForAnimations(page);
+    await expectSound(page, name('extension-install-popover'), locale);
+  });
+});
+
+const settingsSections = ['basic', 'downloads', 'advanced'] as const;
+
+async function openSettings(locale: string, viewport: ViewportName, path: string): Promise<AppTab> {
+  await useLocale(locale, (config) => {
+    config.webhook.enable = true;
+    config.webhook.urls = ['https://hooks.example.org/mivrox/downloads/finished?channel=media-room-announcements'];
+  });
+  const tab = await app.open(viewport, { url: app.address(path), colorScheme: scheme });
+  const shown = path === '/settings' ? 'settings-page' : `settings-page-${path.split('/')[2]}`;
+  await tab.page.getByTestId(shown).waitFor();
+  await readyToLook(tab.page, locale);
+  return tab;
+}
+
+describe.each(cases)('the settings page in %s on a %s window', (locale, viewport) => {
+  const name = (screen: string) => `${screen}-${locale}-${viewport}`;
+
+  it('lays out its menu and every section', async () => {
+    const tab = await openSettings(locale, viewport, '/settings');
+    await tab.page.getByTestId('settings-page').getByTestId('secondary-navigation-item-2').waitFor();
+    await waitForAnimations(tab.page);
+    await expectSound(tab.page, name('settings-menu'), locale);
+    for (const section of settingsSections) {
+      await tab.page.goto(app.address(`/settings/${section}`));
+      const scroller = `[data-testid="settings-page-${section}"] [data-testid="settings-section-scroll-view"]`;
+      await tab.page.locator(scroller).waitFor();
+      await readyToLook(tab.page, locale);
+      await waitForAnimations(tab.page);
+      await expectSoundWhileScrolling(tab.page, scroller, name(`settings-${section}`), locale);
+    }
+  });
+
+  it('lays out the category, webhook and agent dialogs', async () => {
+    const { page, ui } = await openSettings(locale, viewport, '/settings/downloads');
+    await ui.press(page.getByTestId('add-download-category'));
+    const category = page.getByTestId('download-category-dialog');
+    await category.waitFor();
+    await category.getByTestId('download-category-name').fill('Recordings of the quarterly meetings');
+    await category.getByTestId('download-category-extensions-input').fill('mp4');
+    await category.getByTestId('extension-conflict').waitFor();
+    await waitForAnimations(page);
+    await expectSound(page, name('settings-category-dialog'), locale);
+    await ui.press(category.getByTestId('download-category-cancel'));
+    await category.waitFor({ state: 'detached' });
+
+    await page.goto(app.address('/settings/advanced'));
+    await readyToLook(page, locale);
+    await ui.press(page.getByTestId('add-webhook-button'));
+    const webhook = page.getByTestId('text-setting-dialog');
+    await webhook.waitFor();
+    await webhook.getByTestId('text-setting-input').fill('https://hooks.example.org/mivrox/downloads/finished');
+    await waitForAnimations(page);
+    await expectSound(page, name('settings-webhook-dialog'), locale);
+    await ui.press(webhook.getByTestId('text-setting-cancel-button'));
+    await webhook.waitFor({ state: 'detached' });
+
+    await ui.press(page.getByTestId('open-mcp-agent-setup'));
+    const agents = page.getByTestId('mcp-agent-setup-dialog');
+    await agents.waitFor();
+    await waitForAnimations(page);
+    await expectSound(page, name('settings-mcp-dialog'), locale);
   });
 });

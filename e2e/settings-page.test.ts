@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DownloaderConfig } from '../src/api/model/downloader-config';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { useApp } from './support/app-fixture';
 import type { AppTab } from './support/app-fixture';
 import type { ViewportName } from './support/browser';
@@ -117,6 +118,14 @@ describe('the settings page', () => {
     await expect.poll(() => basic.getByTestId('settings-header-content').textContent()).toBe(arabic.basicSettings);
     await expect.poll(async () => (await storedConfig()).extra.locale).toBe('ar');
     expect(await page.evaluate(() => (window as { kept?: number }).kept)).toBe(marker);
+    expect(await page.evaluate(() => document.dir)).toBe('rtl');
+
+    await basic.getByTestId('settings-language-select').click();
+    await page.getByTestId('settings-language-en').click();
+    await expect
+      .poll(() => basic.getByTestId('settings-header-content').textContent())
+      .toBe(new AppLocalizationsEn().basicSettings);
+    expect(await page.evaluate(() => document.dir)).toBe('ltr');
 
     await basic.getByTestId('settings-language-select').click();
     await page.getByTestId('settings-language-system').click();

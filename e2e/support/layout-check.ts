@@ -8,9 +8,19 @@ import type { Page } from 'playwright-core';
  * - `label-touching-control`: a text beside or above a control with less than the minimum gap;
  * - `cut-without-ellipsis`: a text cut at the edge of a box that hides overflow, without an ellipsis;
  * - `clipped-glyphs`: a line whose glyph box is cut at the top or bottom by a box that hides
- *   overflow (descenders or accents cut).
+ *   overflow (descenders or accents cut);
+ * - `cut-at-start`: a text cut with an ellipsis whose first letter is out of sight, as a left-to-right
+ *   name in a right-to-left line is when it takes the line's direction (the name reads from its
+ *   middle);
+ * - `off-screen`: a menu, dialog or popover that runs past an edge of the window.
  */
-export type LayoutRule = 'text-under-control' | 'label-touching-control' | 'cut-without-ellipsis' | 'clipped-glyphs';
+export type LayoutRule =
+  | 'text-under-control'
+  | 'label-touching-control'
+  | 'cut-without-ellipsis'
+  | 'clipped-glyphs'
+  | 'cut-at-start'
+  | 'off-screen';
 
 export interface LayoutFinding {
   readonly rule: LayoutRule;
@@ -87,7 +97,8 @@ export interface UnnamedControl {
 
 /**
  * The controls that draw no text and have no accessible name, or (when `texts` is given) a name
- * that is not one of those texts, such as the catalog of the language shown.
+ * that is not one of those texts (such as the catalog of the language shown), nor one of them
+ * joined by a blank to more, nor a text the screen shows.
  */
 export function findUnnamedControls(
   page: Page,
@@ -283,6 +294,20 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
     if (!isEmpty(box)) pieces.push({ text: text.trim(), owner: field, node: field, full, box });
   }
 
+  /** The box of the first letter of an element's text, in the text's own order. */
+  const firstLetterBox = (element: Element): Box | null => {
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const at = (node.textContent ?? '').search(/\S/);
+      if (at < 0) continue;
+      const letter = document.createRange();
+      letter.setStart(node, at);
+      letter.setEnd(node, at + 1);
+      return fromRect(letter.getBoundingClientRect());
+    }
+    return null;
+  };
+
   const findings: LayoutFinding[] = [];
   const reported = new Set<string>();
   const add = (finding: LayoutFinding) => {
@@ -359,12 +384,22 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
           detail: `${cutY.toFixed(1)} px of the glyph box cut by ${describe(at)} (line ${height.toFixed(1)} px)`,
         });
       const cutX = Math.max(current.right - pad.right, pad.left - current.left);
-      if (hidesX && cutX > 1 && !(ownsLine && style.textOverflow === 'ellipsis'))
+      const ellipsised = ownsLine && style.textOverflow === 'ellipsis';
+      if (hidesX && cutX > 1 && !ellipsised)
         add({
           rule: 'cut-without-ellipsis',
           text: short(piece.text),
           detail: `${cutX.toFixed(1)} px cut by ${describe(at)}`,
         });
+      if (hidesX && cutX > 1 && ellipsised) {
+        const first = firstLetterBox(at);
+        if (first !== null && (first.left < pad.left - 1 || first.right > pad.right + 1))
+          add({
+            rule: 'cut-at-start',
+            text: short((at.textContent ?? '').trim()),
+            detail: `its first letter is drawn at ${round(first)}, out of ${describe(at)} ${round(pad)}`,
+          });
+      }
       current = intersect(current, {
         left: hidesX ? pad.left : -Infinity,
         right: hidesX ? pad.right : Infinity,
@@ -373,6 +408,20 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
       });
       if (isEmpty(current)) break;
     }
+  }
+
+  // A layer that runs past the window's edge hides what it holds there.
+  const popovers = '[data-radix-popper-content-wrapper] > *, [role="tooltip"]';
+  for (const layer of document.querySelectorAll(`${layers}, ${popovers}`)) {
+    if (!isOpenLayer(layer)) continue;
+    const box = fromRect(layer.getBoundingClientRect());
+    const past = Math.max(-box.left, -box.top, box.right - innerWidth, box.bottom - innerHeight);
+    if (past > 0.5)
+      add({
+        rule: 'off-screen',
+        text: short((layer.textContent ?? '').trim()),
+        detail: `${describe(layer)} ${round(box)} runs ${past.toFixed(1)} px past the window`,
+      });
   }
   return findings;
 }
@@ -532,6 +581,14 @@ function unnamedControlsInDocument({
   ].join(',');
   const scope: Element = (within === null ? null : document.querySelector(within)) ?? document.body;
   const known = texts === null ? null : new Set(texts);
+  const longTexts = [...(known ?? [])].filter((text) => text.length > 1);
+  // A text of the table, one joined by a blank to what the control acts on ("Edit Music"), or the
+  // text the screen shows as the control's label (a setting's title beside its switch).
+  const shownText = scope instanceof HTMLElement ? scope.innerText : '';
+  const isKnown = (name: string) =>
+    known!.has(name) ||
+    longTexts.some((text) => name.startsWith(`${text} `) || name.endsWith(` ${text}`)) ||
+    shownText.includes(name);
   const nameOf = (element: Element): string => {
     const labelledBy = element.getAttribute('aria-labelledby');
     if (labelledBy !== null)
@@ -554,7 +611,7 @@ function unnamedControlsInDocument({
     if ((element.textContent ?? '').trim() !== '') continue;
     const name = nameOf(element);
     if (name === '') found.push({ control: describe(element) });
-    else if (known !== null && !known.has(name)) found.push({ control: describe(element), name });
+    else if (known !== null && !isKnown(name)) found.push({ control: describe(element), name });
   }
   return found;
 }

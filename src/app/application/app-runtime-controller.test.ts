@@ -58,22 +58,33 @@ describe('start-up', () => {
     ]);
   });
 
-  it('repairs a fresh configuration and stores it once: folder, four categories, two mirrors, theme', async () => {
-    const runtime = fakeRuntime({ config: configured() });
-    const state = (await started(runtime)).state.requireValue();
-    expect(runtime.backend.writes).toHaveLength(1);
-    const stored = runtime.backend.stored;
-    expect(stored.downloadDir).toBe('/storage/app');
-    expect(stored.categories.map((category) => [category.nameKey, category.path])).toEqual([
-      ['categoryMusic', '/storage/app/Music'],
-      ['categoryVideo', '/storage/app/Video'],
-      ['categoryDocument', '/storage/app/Document'],
-      ['categoryProgram', '/storage/app/Program'],
-    ]);
-    expect(stored.githubMirror.mirrors.map((mirror) => mirror.type.name)).toEqual(['jsdelivr', 'ghProxy']);
-    expect([stored.extra.themeMode, stored.extra.themeColor, stored.proxy.scheme]).toEqual(['system', 'green', 'http']);
-    expect(state.downloaderConfig.toJson()).toEqual(stored.toJson());
-  });
+  it.each([
+    ['without analytics', false, ''],
+    ['with analytics, holding the device id it made', true, 'made-id'],
+  ])(
+    'repairs a fresh configuration and stores it once %s: folder, four categories, two mirrors, theme',
+    async (_name, analytics, deviceId) => {
+      const runtime = fakeRuntime({ config: configured({ analytics }), madeDeviceId: 'made-id' });
+      const state = (await started(runtime)).state.requireValue();
+      expect(runtime.backend.writes).toHaveLength(1);
+      const stored = runtime.backend.stored;
+      expect(stored.extra.deviceId).toBe(deviceId);
+      expect(stored.downloadDir).toBe('/storage/app');
+      expect(stored.categories.map((category) => [category.nameKey, category.path])).toEqual([
+        ['categoryMusic', '/storage/app/Music'],
+        ['categoryVideo', '/storage/app/Video'],
+        ['categoryDocument', '/storage/app/Document'],
+        ['categoryProgram', '/storage/app/Program'],
+      ]);
+      expect(stored.githubMirror.mirrors.map((mirror) => mirror.type.name)).toEqual(['jsdelivr', 'ghProxy']);
+      expect([stored.extra.themeMode, stored.extra.themeColor, stored.proxy.scheme]).toEqual([
+        'system',
+        'green',
+        'http',
+      ]);
+      expect(state.downloaderConfig.toJson()).toEqual(stored.toJson());
+    },
+  );
 
   it('writes nothing when only the mirrors are missing, yet shows them', async () => {
     const config = configured({

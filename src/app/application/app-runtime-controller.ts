@@ -111,11 +111,11 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
     const loaded = await loadDownloaderConfig({
       defaultDownloadDir: s.defaultDownloadDir,
       read: () => service.getConfig(),
-      write: (config) => service.putConfig(config),
       onLoadFailed: (error) => logger.warning('load downloader config failed', error),
-      onWriteFailed: (error) => logger.warning('persist downloader config failed', error),
     });
     const config = loaded.config;
+    // What start-up adds to the stored document (the repair, a new device id) is written once.
+    let unsaved = loaded.changed;
     startConfig.apiEnable = config.api.enable;
     startConfig.mcpEnable = config.api.mcpEnable;
     startConfig.network = config.api.network;
@@ -127,19 +127,28 @@ export class AppRuntimeController extends AsyncNotifier<AppRuntimeState> {
       logger.warning('Android foreground service initialization failed', error),
     );
 
+    let analyticsReady = false;
     if (s.analyticsAllowed() && config.extra.analyticsEnabled) {
       try {
         const madeId = await s.initAnalytics(config.extra.deviceId);
         // A new id is stored only over a configuration that was read: never over the stand-in defaults.
         if (madeId !== undefined) {
           config.extra.deviceId = madeId;
-          if (loaded.read) await service.putConfig(config);
+          unsaved ||= loaded.read;
         }
-        void s.logAnalyticsEvent();
+        analyticsReady = true;
       } catch (error) {
         logger.warning('GA4 init failed', error);
       }
     }
+    if (unsaved) {
+      try {
+        await service.putConfig(config);
+      } catch (error) {
+        logger.warning('persist downloader config failed', error);
+      }
+    }
+    if (analyticsReady) void s.logAnalyticsEvent();
     return new AppRuntimeState(startConfig, apiServerState, config, true);
   }
 

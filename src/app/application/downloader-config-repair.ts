@@ -79,18 +79,18 @@ export interface DownloaderConfigLoad {
   readonly config: DownloaderConfig;
   /** Whether the engine's configuration was read; a document of defaults stands in when not. */
   readonly read: boolean;
+  /** Whether the repair is worth storing; the caller writes it, with whatever else it adds at start. */
+  readonly changed: boolean;
 }
 
 export interface LoadDownloaderConfigSteps {
   defaultDownloadDir: () => Promise<string>;
   read: () => Promise<DownloaderConfig>;
   onLoadFailed: (error: unknown) => void;
-  onWriteFailed: (error: unknown) => void;
-  write: (config: DownloaderConfig) => Promise<void>;
 }
 
 /**
- * Reads and repairs the configuration. The repair is written back only when the read succeeded,
+ * Reads and repairs the configuration. The repair is worth storing only when the read succeeded,
  * so the defaults that stand in for an unreadable configuration never replace the stored one.
  */
 export async function loadDownloaderConfig(steps: LoadDownloaderConfigSteps): Promise<DownloaderConfigLoad> {
@@ -104,12 +104,5 @@ export async function loadDownloaderConfig(steps: LoadDownloaderConfigSteps): Pr
     read = false;
   }
   const changed = await initDownloaderConfig(config, steps.defaultDownloadDir);
-  if (read && changed) {
-    try {
-      await steps.write(config);
-    } catch (error) {
-      steps.onWriteFailed(error);
-    }
-  }
-  return { config, read };
+  return { config, read, changed: read && changed };
 }

@@ -75,9 +75,14 @@ describe('component themes', () => {
     );
   });
 
-  it('colours the check box border by mode', () => {
-    expect(buildComponentThemes(light, AppPalette.light).checkbox.borderColor).toBe(AppPalette.light.border);
-    expect(buildComponentThemes(dark, AppPalette.dark).checkbox.borderColor).toBe(AppPalette.dark.subtleForeground);
+  it.each([
+    ['light', light, AppPalette.light],
+    ['dark', dark, AppPalette.dark],
+  ])('draws the empty check box border in %s mode at 3:1 to the surfaces it stands on', (_, kit, palette) => {
+    const border = buildComponentThemes(kit, palette).checkbox.borderColor;
+    expect(border.a).toBe(1);
+    for (const surface of [palette.background, palette.popover, palette.card, palette.navigation])
+      expect(contrastRatio(border, surface)).toBeGreaterThanOrEqual(3);
   });
 
   it.each(

@@ -97,7 +97,8 @@ export function buildComponentThemes(kit: KitTheme, palette: AppPalette): AppCom
         return { background: palette.foreground.withAlpha(alpha).over(palette.muted), foreground: base.foreground };
       },
     },
-    checkbox: { borderColor: dark ? palette.subtleForeground : palette.border, size: 18, gap: 10 },
+    // The empty box's border keeps 3:1 against the surfaces it stands on, in both modes.
+    checkbox: { borderColor: palette.subtleForeground, size: 18, gap: 10 },
     toast: { maxWidth: 420 },
   };
 }

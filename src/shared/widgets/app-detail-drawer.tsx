@@ -55,7 +55,9 @@ export function AppDetailDrawer({
       >
         <div className={styles.header} data-testid="app-detail-drawer-header">
           <div className={styles.heading}>
-            <h2 className={styles.title}>{title}</h2>
+            <h2 className={styles.title} dir="auto">
+              {title}
+            </h2>
             {status !== undefined && <div className={styles.status}>{status}</div>}
           </div>
           <AppTooltip message={l10n.close} className={styles.close}>

@@ -35,7 +35,9 @@ export function AppDetailPage({ title, onBack, children, status, ...rest }: AppD
           </AppTooltip>
         </div>
         <div className={styles.middle}>
-          <h1 className={styles.title}>{title}</h1>
+          <h1 className={styles.title} dir="auto">
+            {title}
+          </h1>
           {status !== undefined && <div className={styles.status}>{status}</div>}
         </div>
         <div className={styles.side} />

@@ -435,6 +435,12 @@ export function FileTreeView<T>({
   };
 
   const barWidth = Math.max(0, (treeWidth ?? 600) - 2 - 16 - (trailingWidth > 0 ? 4 + trailingWidth : 0));
+  // A touch screen's scroll bar shows only while it moves: the tree draws its own thumb there.
+  const thumbWidth = Math.min(barWidth, Math.max(24, (barWidth * barWidth) / (barWidth + overflow)));
+  const thumbStyle = {
+    width: thumbWidth,
+    '--thumb-ratio': overflow > 0 ? (barWidth - thumbWidth) / overflow : 0,
+  } as CSSProperties;
   return (
     <div
       ref={root}
@@ -484,6 +490,12 @@ export function FileTreeView<T>({
           >
             <div className={styles.scrollContent} style={{ width: barWidth + overflow }} />
           </div>
+          <div
+            className={styles.thumb}
+            style={thumbStyle}
+            aria-hidden="true"
+            data-testid={`${keyPrefix}-horizontal-thumb`}
+          />
         </div>
       )}
     </div>

@@ -53,6 +53,7 @@ export function ResponsiveMenuLayout<T>({
           compact={false}
           showChevrons={false}
           width={192}
+          twoLineLabels
         />
         <div className={styles.body}>{contentBuilder(value)}</div>
       </div>

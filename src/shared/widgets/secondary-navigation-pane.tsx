@@ -21,6 +21,8 @@ export interface SecondaryNavigationPaneProps<T> {
   readonly compact: boolean;
   readonly showChevrons: boolean;
   readonly width: number;
+  /** A label too long for one line takes a second (the settings menu); else it is cut with an ellipsis. */
+  readonly twoLineLabels?: boolean;
 }
 
 /** The side pane of the navigation layouts: an upper-case title, the entries, then the footer at the bottom. */
@@ -33,13 +35,17 @@ export function SecondaryNavigationPane<T>({
   compact,
   showChevrons,
   width,
+  twoLineLabels = false,
 }: SecondaryNavigationPaneProps<T>) {
+  const paneClasses = [
+    styles.pane,
+    compact ? styles.compactPane : undefined,
+    twoLineLabels ? styles.twoLines : undefined,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <nav
-      className={compact ? `${styles.pane} ${styles.compactPane}` : styles.pane}
-      style={compact ? undefined : { width }}
-      data-testid="secondary-navigation-pane"
-    >
+    <nav className={paneClasses} style={compact ? undefined : { width }} data-testid="secondary-navigation-pane">
       <div className={styles.title}>{title}</div>
       <div className={styles.entries}>
         {items.map((item, index) => {

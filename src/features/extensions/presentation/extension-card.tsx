@@ -83,6 +83,7 @@ export function ExtensionCard({ item, busy, canUpdate, selected = false, actions
                   type="button"
                   className={styles.tap}
                   onClick={() => actions.openExtensionDetails(item)}
+                  dir="auto"
                   data-testid={`open-extension-details-${id}`}
                 >
                   {texts.title}
@@ -100,7 +101,7 @@ export function ExtensionCard({ item, busy, canUpdate, selected = false, actions
                 </span>
               )}
             </div>
-            <div className={styles.meta}>{`${texts.author} · v${texts.version}`}</div>
+            <div className={styles.meta} dir="auto">{`${texts.author} · v${texts.version}`}</div>
           </div>
           {installed !== undefined && (
             <span className={`${styles.switch} ${styles.control}`}>
@@ -114,7 +115,9 @@ export function ExtensionCard({ item, busy, canUpdate, selected = false, actions
             </span>
           )}
         </div>
-        <p className={styles.description}>{texts.description}</p>
+        <p className={styles.description} dir="auto">
+          {texts.description}
+        </p>
         <div className={styles.footer}>
           {store !== undefined ? (
             <div className={styles.stats} data-testid={`extension-card-stats-${id}`}>

@@ -177,8 +177,12 @@ export function ExtensionDetailView({ item: given, compact }: ExtensionDetailVie
           fit="contain"
         />
         <div className={styles.heroText}>
-          <div className={styles.author}>{texts.author}</div>
-          <p className={styles.description}>{texts.description}</p>
+          <div className={styles.author} dir="auto">
+            {texts.author}
+          </div>
+          <p className={styles.description} dir="auto">
+            {texts.description}
+          </p>
           <div className={styles.facts}>
             <span className={styles.version}>{`v${texts.version}`}</span>
             {listedStore !== undefined && <ExtensionStats entry={store ?? listedStore} />}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { AppGlyph } from '../../../shared/widgets/app-glyph';
+import { BidiCountText, BidiText } from '../../../shared/widgets/bidi-text';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { KitCheckbox } from '../../../shared/widgets/kit-checkbox';
 import type { TaskActionTarget } from '../../tasks/application/task-action-target';
@@ -36,7 +37,7 @@ export function TaskBatchRow({ selection, visibleIds, onSelectAll }: BatchBarPro
         <span className={styles.overline}>{l10n.selectAll}</span>
       </button>
       <span className={`${styles.overline} ${styles.batchEnd}`} data-testid="tasks-batch-count">
-        {l10n.selectedCount(count, visibleIds.length)}
+        <BidiCountText text={l10n.selectedCount(count, visibleIds.length)} />
       </span>
     </div>
   );
@@ -91,7 +92,9 @@ export function MobileBatchToolbar({ selection, visibleIds, rows, onSelectAll, p
     <div className={styles.batchToolbar} data-testid="tasks-batch-toolbar">
       <button type="button" className={styles.selectAll} onClick={onSelectAll} data-testid="tasks-batch-select-all">
         <KitCheckbox checked={all ? true : count > 0 ? 'indeterminate' : false} size={16} aria-label={l10n.selectAll} />
-        <span data-testid="tasks-batch-count">{`${count} / ${visibleIds.length}`}</span>
+        <span data-testid="tasks-batch-count">
+          <BidiText text={`${count} / ${visibleIds.length}`} />
+        </span>
       </button>
       <div className={styles.batchEnd}>
         {targetActions.map((action) => (

@@ -224,10 +224,13 @@ export function TaskUpdateListeningIndicator() {
   );
 }
 
-/** The name of a task on one line, cut with an ellipsis. */
+/**
+ * The name of a task on one line, cut with an ellipsis at its end: it reads in its own direction, so
+ * a Latin name in a right-to-left list shows its beginning.
+ */
 export function TaskCardName({ record, lineHeight }: { record: TaskRecord; lineHeight: number }) {
   return (
-    <span className={styles.name} style={{ lineHeight }} title={record.name}>
+    <span className={styles.name} style={{ lineHeight }} title={record.name} dir="auto">
       {record.name}
     </span>
   );

@@ -31,11 +31,11 @@ export function DownloadCategoriesControl({
           <li key={`${index}-${key}`} className={styles.row} data-testid={`download-category-${key}-${category.path}`}>
             <span className={styles.text}>
               <span className={`${styles.title} ${styles.strong}`}>{name}</span>
-              <span className={styles.subtitle} title={category.path}>
+              <span className={styles.subtitle} title={category.path} dir="auto">
                 {category.path}
               </span>
               {extensions.length > 0 && (
-                <span className={styles.subtitle} data-testid="download-category-extensions">
+                <span className={styles.subtitle} dir="auto" data-testid="download-category-extensions">
                   {extensions.join(', ')}
                 </span>
               )}

@@ -96,10 +96,14 @@ export function SettingsListEditor({ entries, onAdd, onEdit, onDelete, addButton
       rows={entries.map((entry, index) => (
         <li key={entry.id} className={styles.row} data-testid={`settings-list-entry-${entry.id}`}>
           <span className={styles.text}>
-            <span className={styles.title} title={entry.title}>
+            <span className={styles.title} title={entry.title} dir="auto">
               {entry.title}
             </span>
-            {entry.subtitle !== undefined && <span className={styles.subtitle}>{entry.subtitle}</span>}
+            {entry.subtitle !== undefined && (
+              <span className={styles.subtitle} dir="auto">
+                {entry.subtitle}
+              </span>
+            )}
           </span>
           <RowActions
             label={entry.title}

@@ -40,6 +40,7 @@ function FileBreadcrumb({ path, onSelect }: { path: string; onSelect: (path: str
             data-current={i === crumbs.length - 1}
             aria-current={i === crumbs.length - 1 ? 'location' : undefined}
             onClick={() => onSelect(crumb.path)}
+            dir="auto"
             data-testid={`file-breadcrumb-${crumb.path}`}
           >
             {crumb.label}
@@ -86,7 +87,7 @@ function FileManagerRow({
         className={entry.isDirectory ? styles.folderIcon : styles.fileIcon}
       />
       <span className={styles.text}>
-        <span className={styles.name} title={entry.name}>
+        <span className={styles.name} title={entry.name} dir="auto">
           {entry.name}
         </span>
         <span className={styles.meta}>

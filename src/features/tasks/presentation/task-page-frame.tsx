@@ -40,7 +40,9 @@ export function TaskFilesHeader({ title, onBack }: { title: string; onBack: () =
           <GlyphIcon glyph={TaskDetailsGlyphs.arrowBack} size={20} className={styles.backGlyph} />
         </KitButton>
       </AppTooltip>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title} dir="auto">
+        {title}
+      </h1>
       <span className={styles.side} />
     </div>
   );

@@ -5,6 +5,7 @@ import { useL10n } from '../../../../l10n/l10n-context';
 import { GlyphIcon } from '../../../../shared/widgets/app-glyph';
 import type { AppGlyph } from '../../../../shared/widgets/app-glyph';
 import { AppTooltip } from '../../../../shared/widgets/app-tooltip';
+import { BidiCountText } from '../../../../shared/widgets/bidi-text';
 import { FileTreeView } from '../../../../shared/widgets/file-tree-view';
 import { KitButton } from '../../../../shared/widgets/kit-button';
 import { KitCheckbox } from '../../../../shared/widgets/kit-checkbox';
@@ -202,7 +203,9 @@ export function ResolveFileTree({ downloads, onSelectionChanged }: ResolveFileTr
           {filters}
         </div>
         <div className={styles.stats} data-testid="resolve-tree-selection-stats">
-          <span data-testid="resolve-tree-selected-count">{texts.count}</span>
+          <span data-testid="resolve-tree-selected-count">
+            <BidiCountText text={texts.count} />
+          </span>
           <span data-testid="resolve-tree-selected-size">
             <bdi>{texts.size}</bdi>
           </span>

@@ -77,7 +77,13 @@ export function PeerTable({ protocol, peers }: { protocol: PeerTableProtocol; pe
                     data-testid="peer-row"
                   >
                     {columns.map((column) => (
-                      <span key={column.label} className={styles.peerCell} style={{ width: column.width }} role="cell">
+                      <span
+                        key={column.label}
+                        className={styles.peerCell}
+                        style={{ width: column.width }}
+                        role="cell"
+                        dir="auto"
+                      >
                         {column.cell(peer, protocol, formatRate)}
                       </span>
                     ))}
