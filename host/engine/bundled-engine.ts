@@ -142,7 +142,9 @@ export class BundledEngine {
     this.tasks.events.subscribe((event) => {
       this.taskEvents.emit(event);
       const task = this.tasks.tryFind(event.taskId);
-      const json = task?.toTask().toJson();
+      // The task's answer goes only to a webhook or a script; without one it is not made.
+      const { webhook, script } = this.config.current;
+      const json = webhook.enable || script.enable ? task?.toTask().toJson() : undefined;
       webhooks.notify(event, json);
       this.scripts.notify(event, {
         status: task?.status.wireName ?? event.type.name,

@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contentDispositionFileName } from './content-disposition';
-import { fileInFolder, fileNameFromUrl, freeFileName, numberedName, safeFileName } from './file-names';
+import { closeFile } from './file-calls';
+import { claimFileName, fileInFolder, fileNameFromUrl, freeFileName, numberedName, safeFileName } from './file-names';
 
 describe('names from the network', () => {
   it.each([
@@ -81,6 +82,68 @@ describe('names in a folder', () => {
     );
     // Without sidecars of its own, the control file alone does not hold the name.
     expect(await freeFileName(folder, 'show.s01', new Set(), { sidecars: [], folderName: true })).toBe('show.s01');
+  });
+
+  describe('claiming a name by creating its partial file', () => {
+    type Thing = 'file' | 'folder' | 'link';
+    const make = (folder: string, name: string, thing: Thing): void => {
+      const at = path.join(folder, name);
+      if (thing === 'file') fs.writeFileSync(at, 'kept');
+      else if (thing === 'folder') fs.mkdirSync(at);
+      else fs.symlinkSync(path.join(folder, 'elsewhere'), at);
+    };
+
+    it.each<[string, Record<string, Thing>, string[], string]>([
+      ['a free name', {}, [], 'a.bin'],
+      ['a file of the name', { 'a.bin': 'file' }, [], 'a (1).bin'],
+      ['a partial file of the name', { 'a.bin.part': 'file' }, [], 'a (1).bin'],
+      ['a folder at the partial path', { 'a.bin.part': 'folder' }, [], 'a (1).bin'],
+      ['a folder of the name', { 'a.bin': 'folder' }, [], 'a (1).bin'],
+      ['a dangling link at the partial path', { 'a.bin.part': 'link' }, [], 'a (1).bin'],
+      ['the name and "(1)" taken on disk', { 'a.bin': 'file', 'a (1).bin.part': 'file' }, [], 'a (2).bin'],
+      ['names other tasks hold', { 'a.bin': 'file' }, ['a (1).bin', 'a (2).bin'], 'a (3).bin'],
+    ])('with %s claims %s', async (_case, present, held, expected) => {
+      const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-claim-'));
+      for (const [name, thing] of Object.entries(present)) make(folder, name, thing);
+      const before = new Map(Object.keys(present).map((name) => [name, fs.lstatSync(path.join(folder, name)).mtimeMs]));
+      const claimed = await claimFileName(folder, 'a.bin', new Set(held));
+      await closeFile(claimed.partialFd);
+      expect(claimed.name).toBe(expected);
+      expect(fs.statSync(path.join(folder, expected + '.part')).size).toBe(0);
+      expect(fs.existsSync(path.join(folder, expected))).toBe(false);
+      // What was there stays as it was.
+      for (const [name, mtime] of before) expect(fs.lstatSync(path.join(folder, name)).mtimeMs).toBe(mtime);
+      for (const [name, thing] of Object.entries(present))
+        if (thing === 'file') expect(fs.readFileSync(path.join(folder, name), 'utf8')).toBe('kept');
+    });
+
+    it('gives each of many downloads after one name a name of its own, and makes a missing folder', async () => {
+      const folder = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-claim-')), 'new', 'deeper');
+      const claims = await Promise.all(Array.from({ length: 8 }, () => claimFileName(folder, 'a.bin', new Set())));
+      await Promise.all(claims.map((claim) => closeFile(claim.partialFd)));
+      expect(claims.map((claim) => claim.name).sort()).toEqual(
+        ['a.bin', ...Array.from({ length: 7 }, (_, i) => `a (${i + 1}).bin`)].sort(),
+      );
+    });
+
+    it('passes over a name another task takes while the folder is looked at, and removes the file it made', async () => {
+      const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-claim-'));
+      let asked = 0;
+      // Free at the first look, held by another task by the second.
+      const taken = { has: (name: string) => name === 'a.bin' && asked++ > 0 };
+      const claimed = await claimFileName(folder, 'a.bin', taken);
+      await closeFile(claimed.partialFd);
+      expect(claimed.name).toBe('a (1).bin');
+      expect(fs.readdirSync(folder)).toEqual(['a (1).bin.part']);
+    });
+
+    it('writes through the file it answers', async () => {
+      const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'mivrox-claim-'));
+      const claimed = await claimFileName(folder, 'a.bin', new Set());
+      fs.writeSync(claimed.partialFd, 'data');
+      await closeFile(claimed.partialFd);
+      expect(fs.readFileSync(path.join(folder, 'a.bin.part'), 'utf8')).toBe('data');
+    });
   });
 
   it('refuses a joined name that would leave the folder', () => {

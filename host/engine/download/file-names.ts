@@ -1,10 +1,14 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { pathExists } from './file-calls';
+import { closeFile, openPath, pathExists, unlinkFile } from './file-calls';
 
 const maxNameBytes = 240;
 
 /** Characters that reorder the text around them: a name could show another extension than it has. */
 const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
+
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+const controlCharacters = /[\u0000-\u001f\u007f]/g;
 
 /**
  * Reduces a name from the network or a request to a plain file name: the last segment after any "/"
@@ -15,9 +19,7 @@ const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
 export function safeFileName(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   const segments = raw.split(/[/\\]/).filter((segment) => segment !== '');
-  const visible = [...(segments[segments.length - 1] ?? '')]
-    .filter((char) => char.charCodeAt(0) > 0x1f && char !== '\u007f')
-    .join('');
+  const visible = (segments[segments.length - 1] ?? '').replace(controlCharacters, '');
   const name = visible
     .replace(bidiControls, '')
     .replace(/^[\s.]+/, '')
@@ -104,6 +106,54 @@ export async function freeFileName(
     const found = await Promise.all(files.map((file) => pathExists(path.join(folder, file))));
     if (found.includes(true) || taken.has(candidate)) continue;
     return candidate;
+  }
+}
+
+/** A name claimed for a new one-file download, with its partial file created empty and open for writing. */
+export interface ClaimedName {
+  name: string;
+  partialFd: number;
+}
+
+const exclusiveCreate =
+  fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | (fs.constants.O_NOFOLLOW ?? 0);
+
+/**
+ * Claims the first of name, "name (1)", "name (2)" ... that no other task holds and that exists in
+ * the folder neither as a file nor as its partial file: the partial file is created exclusively,
+ * so of two downloads after one name only one gets it, and a file or folder already at the
+ * partial's path is passed over, never opened or replaced. A missing folder is made.
+ */
+export async function claimFileName(folder: string, name: string, taken: NameSet): Promise<ClaimedName> {
+  for (let n = 0; ; n++) {
+    const candidate = numberedName(name, n);
+    if (taken.has(candidate)) continue;
+    const target = path.join(folder, candidate);
+    if (await pathExists(target)) continue;
+    const partial = target + partialSuffix;
+    const partialFd = await createExclusive(partial);
+    if (partialFd === undefined) continue;
+    if (taken.has(candidate)) {
+      // Another task took the name while the folder was looked at: the file made for it goes.
+      await closeFile(partialFd);
+      await unlinkFile(partial).catch(() => undefined);
+      continue;
+    }
+    return { name: candidate, partialFd };
+  }
+}
+
+/** A new empty file at the path, or undefined when anything is there already. */
+async function createExclusive(file: string): Promise<number | undefined> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openPath(file, exclusiveCreate, 0o644);
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'EEXIST' || code === 'ELOOP' || code === 'EISDIR') return undefined;
+      if (code !== 'ENOENT' || attempt >= 2) throw error;
+      await fs.promises.mkdir(path.dirname(file), { recursive: true });
+    }
   }
 }
 

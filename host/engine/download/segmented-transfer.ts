@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { dirname } from 'node:path';
 import { sleep } from './abortable-sleep';
 import { DataSync } from './data-sync';
-import { openPath, truncateFile, unlinkFile } from './file-calls';
+import { closeFile, openPath, truncateFile, unlinkFile } from './file-calls';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
@@ -26,6 +26,11 @@ export interface SegmentedTransferOptions {
   onBytes?: (bytes: number) => void;
   /** How long a connection may deliver nothing before it is ended and retried. */
   stallTimeoutMs?: number;
+  /**
+   * The partial file, just created empty and open for writing, when the download begins afresh:
+   * the transfer writes into it instead of creating the file, and closes it.
+   */
+  freshFd?: number;
 }
 
 /** A connection that delivers nothing for this long is ended and retried. */
@@ -222,7 +227,10 @@ export class SegmentedTransfer {
   private async openFile(): Promise<void> {
     const layout = this.options.layout;
     const path = this.options.filePath;
+    const fresh = this.options.freshFd;
+    this.options.freshFd = undefined;
     const started = layout.segments.some((segment) => segment.offset > segment.start);
+    if (fresh !== undefined && started) await closeFile(fresh);
     const kept = started ? await openKept(path) : undefined;
     if (kept !== undefined) {
       this.fd = kept;
@@ -235,7 +243,7 @@ export class SegmentedTransfer {
       return;
     }
     // Nothing kept (or the partial file is gone): begin afresh.
-    this.fd = await createFresh(path);
+    this.fd = fresh !== undefined && !started ? fresh : await createFresh(path);
     this.sync.open(this.fd);
     layout.segments = this.plan(layout.acceptsRanges ? this.options.connections : 1);
   }

@@ -64,7 +64,7 @@ export class FtpTaskRun extends SegmentedTaskRun {
       lastModified: undefined,
       layout: { size: found.size, acceptsRanges: found.resumable, segments: [] },
     };
-    await this.prepareFile(found.name, config, state);
+    const freshFd = await this.prepareFile(found.name, config, state);
     await this.runTransfer(
       new FtpTransfer({
         source,
@@ -72,6 +72,7 @@ export class FtpTaskRun extends SegmentedTaskRun {
         layout: state.layout,
         connections: ftpConnectionsFor(task.opts, config),
         onBytes: (bytes) => this.context.onBytes(task, bytes),
+        freshFd,
       }),
     );
     await this.finish();

@@ -109,7 +109,7 @@ export class HttpTaskRun extends SegmentedTaskRun {
       layout: { size: found.size, acceptsRanges: found.acceptsRanges, segments: [] },
     };
     kept.url = found.url;
-    await this.prepareFile(found.name ?? 'download', config, kept);
+    const freshFd = await this.prepareFile(found.name ?? 'download', config, kept);
 
     await this.runTransfer(
       new HttpTransfer({
@@ -120,6 +120,7 @@ export class HttpTaskRun extends SegmentedTaskRun {
         onBytes: (bytes) => this.context.onBytes(task, bytes),
         validator: rangeValidator(kept),
         firstAnswer: opened,
+        freshFd,
       }),
     );
     this.describeFile();

@@ -148,8 +148,16 @@ export function checkHttpRequest(req: Request, config: DownloaderConfig): void {
 
 const fallbackConnections = 4;
 
+/** The extra options read once per options record: a download asks for them at several of its steps. */
+const readExtras = new WeakMap<Options, OptsExtraHttp>();
+
 export function optionsExtra(opts: Options): OptsExtraHttp {
-  return isJsonObject(opts.extra) ? OptsExtraHttp.fromJson(opts.extra) : new OptsExtraHttp();
+  let extra = readExtras.get(opts);
+  if (extra === undefined) {
+    extra = isJsonObject(opts.extra) ? OptsExtraHttp.fromJson(opts.extra) : new OptsExtraHttp();
+    readExtras.set(opts, extra);
+  }
+  return extra;
 }
 
 /** Connections for one download: the task's choice, else the configured number. */

@@ -1,7 +1,8 @@
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { SegmentedTransfer } from '../download/segmented-transfer';
 import type { EngineTask, TransferState } from './engine-task';
-import { chooseTaskFile, describeSingleFile, placeFinishedFile } from './task-file';
+import { closeFile } from '../download/file-calls';
+import { claimTaskFile, describeSingleFile, placeFinishedFile } from './task-file';
 import type { RunContext, StopReason, TaskRun } from './task-run';
 import { RunStopped } from './task-run';
 
@@ -40,17 +41,29 @@ export abstract class SegmentedTaskRun implements TaskRun {
 
   /**
    * Fixes the name and folder the first time (from the name the server gave), takes the layout the
-   * transfer goes on with, and stores the task before any byte is written.
+   * transfer goes on with, and stores the task before any byte is written. A name fixed now is
+   * claimed by creating its partial file: answers that file, open, for the transfer to write into.
    */
-  protected async prepareFile(found: string, config: DownloaderConfig, transfer: TransferState): Promise<void> {
+  protected async prepareFile(
+    found: string,
+    config: DownloaderConfig,
+    transfer: TransferState,
+  ): Promise<number | undefined> {
     const task = this.task;
-    if (task.fileName === undefined || task.folder === undefined)
-      await chooseTaskFile(task, found, config, this.context);
-    task.transfer = transfer;
-    this.describeFile();
-    // The transfer makes the folder when it is missing, as it opens the partial file.
-    await this.context.saveTask(task);
-    this.checkStopped();
+    const freshFd =
+      task.fileName === undefined || task.folder === undefined
+        ? await claimTaskFile(task, found, config, this.context)
+        : undefined;
+    try {
+      task.transfer = transfer;
+      this.describeFile();
+      await this.context.saveTask(task);
+      this.checkStopped();
+    } catch (error) {
+      if (freshFd !== undefined) await closeFile(freshFd);
+      throw error;
+    }
+    return freshFd;
   }
 
   /** Runs the transfer to its end; a stop while it runs ends the run as stopped, whatever the transfer threw. */

@@ -4,7 +4,7 @@ import type { DownloaderConfig } from '../../../src/api/model/downloader-config'
 import { FileInfo, Resource } from '../../../src/api/model/task';
 import type { FreeNameOptions } from '../download/file-names';
 import { linkFile, pathExists, renameFile, unlinkFile } from '../download/file-calls';
-import { fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
+import { claimFileName, fileInFolder, freeFileName, partialSuffix, safeFileName } from '../download/file-names';
 import type { EngineTask } from './engine-task';
 import type { RunContext } from './task-run';
 import { taskFolder } from './task-folder';
@@ -38,6 +38,25 @@ export async function chooseTaskFile(
   task.folder = folder;
   task.fileName = fileName;
   task.name = fileName;
+}
+
+/**
+ * Fixes a new one-file download's folder and name as `chooseTaskFile` does, and claims the name by
+ * creating its partial file: answers the file, empty and open for writing, which the caller owns.
+ */
+export async function claimTaskFile(
+  task: EngineTask,
+  found: string,
+  config: DownloaderConfig,
+  context: RunContext,
+): Promise<number> {
+  const name = safeFileName(task.opts.name) ?? safeFileName(found) ?? 'download';
+  const folder = taskFolder(task.opts, name, config, context.fallbackDownloadDir);
+  const claimed = await claimFileName(folder, name, context.takenNames(folder, task));
+  task.folder = folder;
+  task.fileName = claimed.name;
+  task.name = claimed.name;
+  return claimed.partialFd;
 }
 
 /**
