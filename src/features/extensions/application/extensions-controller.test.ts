@@ -384,6 +384,22 @@ describe('operations on installed extensions', () => {
     expect(state().busyExtensionIds.size).toBe(0);
   });
 
+  it('saves settings asked for while a toggle of the extension runs once the toggle ends', async () => {
+    await started([tool]);
+    engine.hold('switchExtension');
+    const toggle = controller.toggleExtension(tool, false);
+    let saved = false;
+    const save = controller.saveExtensionSettings(tool, { depth: 3 }).then(() => (saved = true));
+    await flush();
+    expect(saved).toBe(false);
+    expect(engine.callsOf('updateExtensionSettings')).toHaveLength(0);
+    engine.answer('switchExtension');
+    await toggle;
+    await save;
+    expect(engine.callsOf('updateExtensionSettings')).toHaveLength(1);
+    expect(state().busyExtensionIds.size).toBe(0);
+  });
+
   it('fails an operation whose reload fails, after the engine carried it out', async () => {
     await started([tool]);
     engine.fail('getExtensions', new PlainError('list failed'));

@@ -54,6 +54,8 @@ export class ExtensionsController extends Notifier<AsyncValue<ExtensionsState>> 
   private installedGeneration = 0;
   private storeGeneration = 0;
   private updateCheckChain: Promise<void> | undefined;
+  /** The operation each busy id runs, so a save can wait for it. */
+  private readonly runningById = new Map<string, Promise<void>>();
   private updateCheckPending = false;
   private building = true;
   /** The store generation whose next page failed last, while asking again must wait. */
@@ -280,13 +282,20 @@ export class ExtensionsController extends Notifier<AsyncValue<ExtensionsState>> 
   }
 
   /** Runs the action with the id busy; while the id is busy, a second one does nothing. */
-  private async underBusy(id: string, action: () => Promise<void>): Promise<void> {
+  private underBusy(id: string, action: () => Promise<void>): Promise<void> {
     const state = this.current;
-    if (state.busyExtensionIds.has(id)) return;
+    if (state.busyExtensionIds.has(id)) return Promise.resolve();
     this.publish(state.copyWith({ busyExtensionIds: new Set([...state.busyExtensionIds, id]) }));
+    const running = this.runBusy(id, action);
+    this.runningById.set(id, running);
+    return running;
+  }
+
+  private async runBusy(id: string, action: () => Promise<void>): Promise<void> {
     try {
       await action();
     } finally {
+      this.runningById.delete(id);
       if (this.attached) {
         const busy = new Set(this.current.busyExtensionIds);
         busy.delete(id);
@@ -358,8 +367,14 @@ export class ExtensionsController extends Notifier<AsyncValue<ExtensionsState>> 
   }
 
   /** Sends the values as they are; converting the fields' texts is the settings form's work. */
-  saveExtensionSettings(extension: Extension, settings: Readonly<JsonObject>): Promise<void> {
-    return this.underBusy(extension.identity, async () => {
+  async saveExtensionSettings(extension: Extension, settings: Readonly<JsonObject>): Promise<void> {
+    // A save is never dropped as a second toggle is: its panel closes once it resolves, so it waits
+    // for what runs on the extension and then saves.
+    const id = extension.identity;
+    for (let running = this.runningById.get(id); running !== undefined; running = this.runningById.get(id)) {
+      await running.catch(() => undefined);
+    }
+    return this.underBusy(id, async () => {
       await this.engine().updateExtensionSettings(extension.identity, new UpdateExtensionSettings(settings));
       await this.loadInstalled();
     });
