@@ -61,6 +61,30 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (colorScheme) => {
     expect(weak(create)).toEqual([]);
   });
 
+  it('every stop of the task details, the settings sections and the extensions page shows a ring that stands out', async () => {
+    const { page, steps, ui } = await app.open('desktop', { colorScheme });
+    await ui.waitForHome();
+    await steps.card('paused-one').click();
+    await page.getByTestId('task-details-view-paused-one').waitFor();
+    const details = await tabThroughFocusRings(page, 20);
+    expect(details.length).toBeGreaterThan(3);
+    expect(weak(details)).toEqual([]);
+
+    for (const name of ['basic', 'downloads', 'advanced']) {
+      await page.goto(app.address(`/settings/${name}`));
+      await page.getByTestId(`settings-page-${name}`).waitFor();
+      const stops = await tabThroughFocusRings(page, 40);
+      expect(stops.length, name).toBeGreaterThan(5);
+      expect(weak(stops), name).toEqual([]);
+    }
+
+    await page.goto(app.address('/extensions'));
+    await page.getByTestId('extensions-store-error-state').waitFor();
+    const extensions = await tabThroughFocusRings(page, 20);
+    expect(extensions.length).toBeGreaterThan(5);
+    expect(weak(extensions)).toEqual([]);
+  });
+
   it('the tree of the resolve dialog shows the ring on its active row', async () => {
     const { page, steps, ui } = await app.open('desktop', { colorScheme });
     await ui.waitForHome();

@@ -12,7 +12,7 @@ export interface FocusStop {
 /**
  * Presses Tab up to `presses` times (stopping once the focus comes back to where it started) and
  * answers, for every element reached, the ring drawn for it: an outline on the element, on the
- * box around it that shows its focus (a field's box), or on the row a tree names as active, with its
+ * box around it that shows its focus (a field's box), on a box inside it, or on the row a tree names as active, with its
  * contrast to the colour behind it.
  */
 export async function tabThroughFocusRings(page: Page, presses: number): Promise<FocusStop[]> {
@@ -78,6 +78,8 @@ function focusRingInDocument(): FocusStop | null {
   if (active !== null) candidates.push(active, ...active.querySelectorAll('*'));
   for (let at: Element | null = focused, depth = 0; at !== null && depth < 4; at = at.parentElement, depth += 1)
     candidates.push(at);
+  // A control may draw its ring on a box inside it (a theme tile on its preview).
+  candidates.push(...focused.querySelectorAll('*'));
   const shown = active?.querySelector('[data-node-key]') ?? active ?? focused;
   for (const element of candidates) {
     const style = getComputedStyle(element);

@@ -1,4 +1,5 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode, RefObject } from 'react';
 import { useL10n } from '../../l10n/l10n-context';
 import { AppDesignTokens } from '../theme/app-design-tokens';
 import { useAppThemeScope } from '../theme/app-theme-scope';
@@ -21,9 +22,33 @@ export interface AppDetailDrawerProps {
 }
 
 /**
- * A panel sliding in from the right over the whole area it is given (its parent is positioned),
- * above a dimming scrim. The caller decides when it
- * is open; closed, it lets every pointer through and its body is gone.
+ * Takes the keyboard into the drawer when it opens, and gives it back to what had it when it
+ * closes, so that the keyboard does not have to cross the whole list beside it to reach it.
+ */
+function useDrawerFocus(open: boolean, drawer: RefObject<HTMLDivElement | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = drawer.current;
+    if (!open || element === null) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement ? active : null;
+    // Without scrolling: the panel may still be sliding in from beyond the edge.
+    element
+      .querySelector<HTMLElement>('[data-testid="app-detail-drawer-close-button"]')
+      ?.focus({ preventScroll: true });
+    return () => {
+      const previous = opener.current;
+      const inside = element.contains(document.activeElement);
+      if (previous?.isConnected === true && (inside || document.activeElement === document.body))
+        previous.focus({ preventScroll: true });
+    };
+  }, [open, drawer]);
+}
+
+/**
+ * A panel sliding in from the end edge over the whole area it is given (its parent is positioned),
+ * above a dimming scrim. The caller decides when it is open; open, it takes the keyboard and Escape
+ * closes it; closed, it lets every pointer through and its body is gone.
  */
 export function AppDetailDrawer({
   open,
@@ -38,8 +63,15 @@ export function AppDetailDrawer({
   const width = AppDesignTokens.taskDetailsDrawerWidth(useWindowWidth());
   const dark = useAppThemeScope()?.kit.brightness === 'dark';
   const classes = [styles.drawer, open ? styles.open : styles.closed, dark ? styles.dark : styles.light].join(' ');
+  const drawer = useRef<HTMLDivElement>(null);
+  useDrawerFocus(open, drawer);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!open || event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    onClose();
+  };
   return (
-    <div className={classes} aria-hidden={!open} data-open={open}>
+    <div ref={drawer} className={classes} aria-hidden={!open} data-open={open} onKeyDown={onKeyDown}>
       <div
         className={styles.scrim}
         onClick={open ? (event) => (onScrimTap?.(event) === true ? undefined : onClose()) : undefined}

@@ -39,6 +39,26 @@ describe('AppDetailDrawer', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('takes the keyboard when it opens, closes on Escape and gives the keyboard back to its opener', () => {
+    const onClose = vi.fn();
+    const drawer = (open: boolean) => (
+      <>
+        <button type="button">opener</button>
+        <AppDetailDrawer open={open} title="Task" onClose={onClose} panelKey="p">
+          <p>body</p>
+        </AppDetailDrawer>
+      </>
+    );
+    const { rerender } = render(drawer(false));
+    screen.getByText('opener').focus();
+    rerender(drawer(true));
+    expect(document.activeElement).toBe(screen.getByTestId('app-detail-drawer-close-button'));
+    fireEvent.keyDown(screen.getByText('body'), { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledOnce();
+    rerender(drawer(false));
+    expect(document.activeElement).toBe(screen.getByText('opener'));
+  });
+
   it('is light with its shadow, dark without, in the dark theme', () => {
     render(
       <AppThemeProvider color={AppThemeColor.green} mode="dark" target={document.createElement('div')}>

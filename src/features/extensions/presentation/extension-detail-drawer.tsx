@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-import type { KeyboardEvent, RefObject } from 'react';
 import type { Extension } from '../../../api/model/extension';
 import { useProvider } from '../../../core/state/provider';
 import { useListenable } from '../../../core/state/use-listenable';
@@ -42,40 +40,12 @@ export function useUpdatePill(
   );
 }
 
-/**
- * Takes the keyboard into the drawer when it opens, and gives it back to what had it when it
- * closes, so that the keyboard does not have to cross the whole grid to reach it.
- */
-function useDrawerFocus(open: boolean, wrapper: RefObject<HTMLDivElement | null>): void {
-  const opener = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    const element = wrapper.current;
-    if (!open || element === null) return;
-    const active = document.activeElement;
-    opener.current = active instanceof HTMLElement ? active : null;
-    element.querySelector<HTMLElement>('[data-testid="app-detail-drawer-close-button"]')?.focus();
-    return () => {
-      const previous = opener.current;
-      const inside = element.contains(document.activeElement);
-      if (previous?.isConnected === true && (inside || document.activeElement === document.body)) previous.focus();
-    };
-  }, [open, wrapper]);
-}
-
-/** The details of the selected extension beside the grid of a wide window; Escape closes it. */
+/** The details of the selected extension beside the grid of a wide window. */
 export function ExtensionDetailDrawer({ item, onClose, onUpdate }: ExtensionDetailDrawerProps) {
   const status = useUpdatePill(item, onUpdate, 'extension-details-update');
   const title = item?.installed?.title ?? item?.store?.title ?? '';
-  const wrapper = useRef<HTMLDivElement>(null);
-  const open = item !== undefined;
-  useDrawerFocus(open, wrapper);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!open || event.key !== 'Escape' || event.defaultPrevented) return;
-    event.preventDefault();
-    onClose();
-  };
   return (
-    <div ref={wrapper} className={styles.wrapper} onKeyDown={onKeyDown}>
+    <div className={styles.wrapper}>
       <AppDetailDrawer
         open={item !== undefined}
         title={title}
