@@ -43,8 +43,3 @@ export async function serveBenchPage(root: string, prefix: string): Promise<Benc
     },
   };
 }
-
-export const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};

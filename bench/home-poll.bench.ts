@@ -3,8 +3,8 @@ import { chromium } from 'playwright-core';
 import { chromiumQuietArgs, findChromium } from '../host/chromium';
 import { taskListFixtures } from './fixtures/task-list-fixtures';
 import type { TaskListFixtureName } from './fixtures/task-list-fixtures';
-import { median, serveBenchPage } from './bench-page';
-import { report } from './support';
+import { serveBenchPage } from './bench-page';
+import { median, report } from './support';
 
 const measuredTicks = 30;
 const longRunTicks = 300;

@@ -1,10 +1,10 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { median, serveBenchPage } from './bench-page';
+import { serveBenchPage } from './bench-page';
 import { largeResolveAnswer, largeResolveFileCount, largeResolveFolderCount } from './fixtures/large-resolve-answer';
 import type { ResolveBenchWindow } from './resolve-dialog/resolve-bench-window';
-import { report } from './support';
+import { median, report } from './support';
 
 /**
  * The resolve dialog in headless Chromium at 1280 × 800, with one link whose resolve answer is the

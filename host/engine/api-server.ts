@@ -212,12 +212,11 @@ export class ApiServerController {
   private async handle(request: http.IncomingMessage, response: http.ServerResponse, binding?: Binding): Promise<void> {
     request.on('error', () => undefined);
     response.on('error', () => undefined);
-    const replyText = (status: number, text: string): void => {
+    const reply = (status: number, body: unknown): void => {
       if (response.headersSent || response.destroyed) return;
       response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-      response.end(text);
+      response.end(JSON.stringify(body));
     };
-    const reply = (status: number, body: unknown): void => replyText(status, JSON.stringify(body));
     try {
       if (binding === undefined) throw new ApiRequestError(503, 'The API server is not ready yet');
       this.checkAccess(binding, request, response);

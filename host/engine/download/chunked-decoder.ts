@@ -23,10 +23,6 @@ export class ChunkedDecoder {
   private digits = 0;
   private trailerLength = 0;
 
-  get done(): boolean {
-    return this.state === 'done';
-  }
-
   /**
    * Reads `bytes[start, end)`; `data(from, to)` is told each range of chunk data in it. Answers
    * where the body ended in these bytes, or -1 when it goes on.
@@ -82,7 +78,6 @@ export class ChunkedDecoder {
         case 'trailerEnd':
           if (byte !== lf) throw new MalformedAnswerError('a trailer line does not end');
           if (this.endOfTrailerLine()) return at;
-          this.state = 'trailer';
           break;
         case 'done':
           return at - 1;

@@ -47,8 +47,6 @@ export interface BodySink {
 export interface LentBody {
   pause(): void;
   resume(): void;
-  /** Gives a view back once its bytes are written (or dropped). */
-  letGo(view: Buffer): void;
   /** Ends the body where it is; its connection is not used again unless the body was complete. */
   abandon(): void;
 }
@@ -92,7 +90,6 @@ export class DirectBody extends Readable {
     return {
       pause: () => this.control.pause(),
       resume: () => this.control.resume(),
-      letGo: (view) => this.pool.letGo(view),
       abandon: () => this.abandonLent(),
     };
   }
@@ -231,7 +228,6 @@ class Connection {
   private onAbort: (() => void) | undefined;
   /** Answers read on this connection: a failure before the first byte of a later one may be a stale connection. */
   answers = 0;
-  connected = false;
   closed = false;
 
   constructor(
@@ -258,13 +254,10 @@ class Connection {
       () => this.destroy(new ConnectionError(`Connecting to ${url.host} took too long`, 'ETIMEDOUT')),
       connectTimeoutMs,
     );
-    this.socket.once(url.protocol === 'https:' ? 'secureConnect' : 'connect', () => {
-      clearTimeout(connectTimer);
-      this.connected = true;
-    });
+    this.socket.once(url.protocol === 'https:' ? 'secureConnect' : 'connect', () => clearTimeout(connectTimer));
     this.socket.once('close', () => {
       clearTimeout(connectTimer);
-      this.closedByPeer();
+      this.destroy(undefined);
     });
     this.socket.on('error', (error) => this.destroy(error));
     this.socket.on('end', () => this.endOfData());
@@ -475,10 +468,6 @@ class Connection {
     this.destroy(undefined);
   }
 
-  private closedByPeer(): void {
-    this.destroy(undefined);
-  }
-
   /** Ends the connection; an exchange under way fails with `error`, or as cut off. */
   destroy(error: unknown): void {
     const exchange = this.exchange;
@@ -535,6 +524,10 @@ class Origin {
       this.waiting.push(exchange);
       return;
     }
+    this.connect(exchange);
+  }
+
+  private connect(exchange: Exchange): void {
     const connection = new Connection(this, this.pool);
     this.open.add(connection);
     connection.send(exchange);
@@ -572,9 +565,7 @@ class Origin {
   failed(exchange: Exchange, error: unknown, stale: boolean): void {
     const method = exchange.request.method;
     if (stale && (method === 'GET' || method === 'HEAD') && !exchange.request.signal?.aborted) {
-      const again = new Connection(this, this.pool);
-      this.open.add(again);
-      again.send(exchange);
+      this.connect(exchange);
       return;
     }
     exchange.reject(error);

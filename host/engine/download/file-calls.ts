@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { dirname } from 'node:path';
 
 /**
  * The file calls a download makes for every file, on the thread pool so the thread never waits for
@@ -11,6 +12,24 @@ function settle<T>(resolve: (value: T) => void, reject: (error: unknown) => void
 
 export function openPath(path: string, flags: number, mode?: number): Promise<number> {
   return new Promise((resolve, reject) => fs.open(path, flags, mode, settle(resolve, reject)));
+}
+
+const exclusiveCreate =
+  fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | (fs.constants.O_NOFOLLOW ?? 0);
+
+/**
+ * Creates a new empty file open for writing, failing with EEXIST when anything (a link included) is
+ * at the path already; a missing folder is made.
+ */
+export async function createNewFile(path: string): Promise<number> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openPath(path, exclusiveCreate, 0o644);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT' || attempt >= 2) throw error;
+      await fs.promises.mkdir(dirname(path), { recursive: true });
+    }
+  }
 }
 
 export function truncateFile(fd: number): Promise<void> {

@@ -1,6 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import { closeFile, openPath, pathExists, unlinkFile } from './file-calls';
+import { closeFile, createNewFile, pathExists, unlinkFile } from './file-calls';
 
 const maxNameBytes = 240;
 
@@ -115,9 +114,6 @@ export interface ClaimedName {
   partialFd: number;
 }
 
-const exclusiveCreate =
-  fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | (fs.constants.O_NOFOLLOW ?? 0);
-
 /**
  * Claims the first of name, "name (1)", "name (2)" ... that no other task holds and that exists in
  * the folder neither as a file nor as its partial file: the partial file is created exclusively,
@@ -145,15 +141,12 @@ export async function claimFileName(folder: string, name: string, taken: NameSet
 
 /** A new empty file at the path, or undefined when anything is there already. */
 async function createExclusive(file: string): Promise<number | undefined> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await openPath(file, exclusiveCreate, 0o644);
-    } catch (error) {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code === 'EEXIST' || code === 'ELOOP' || code === 'EISDIR') return undefined;
-      if (code !== 'ENOENT' || attempt >= 2) throw error;
-      await fs.promises.mkdir(path.dirname(file), { recursive: true });
-    }
+  try {
+    return await createNewFile(file);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EEXIST' || code === 'ELOOP' || code === 'EISDIR') return undefined;
+    throw error;
   }
 }
 

@@ -8,8 +8,6 @@ export interface ResponseHead {
   /** HTTP/1.1 (or later): the connection stays open unless it says otherwise. */
   keepsAlive: boolean;
   headers: AnswerHeaders;
-  /** Bytes of the head, the blank line included. */
-  length: number;
 }
 
 /** How the body of an answer ends. */
@@ -60,7 +58,6 @@ export function parseResponseHead(bytes: Buffer, length: number): ResponseHead {
     statusCode: Number(status[2]),
     keepsAlive: status[1] === '1' && !connection.includes('close'),
     headers,
-    length,
   };
 }
 

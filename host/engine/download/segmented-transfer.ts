@@ -1,9 +1,8 @@
 import { setMaxListeners } from 'node:events';
 import fs from 'node:fs';
-import { dirname } from 'node:path';
 import { sleep } from './abortable-sleep';
 import { DataSync } from './data-sync';
-import { closeFile, openPath, truncateFile, unlinkFile } from './file-calls';
+import { closeFile, createNewFile, openPath, truncateFile, unlinkFile } from './file-calls';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
@@ -98,15 +97,12 @@ async function openKept(path: string): Promise<number | undefined> {
  * is removed first, and a missing folder is made.
  */
 async function createFresh(path: string): Promise<number> {
-  const flags = fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow;
   for (let attempt = 0; ; attempt++) {
     try {
-      return await openPath(path, flags, 0o644);
+      return await createNewFile(path);
     } catch (error) {
-      const code = errorCode(error);
-      if (attempt >= 3 || (code !== 'EEXIST' && code !== 'ENOENT')) throw error;
-      if (code === 'EEXIST') await unlinkFile(path).catch(() => undefined);
-      else await fs.promises.mkdir(dirname(path), { recursive: true });
+      if (attempt >= 3 || errorCode(error) !== 'EEXIST') throw error;
+      await unlinkFile(path).catch(() => undefined);
     }
   }
 }

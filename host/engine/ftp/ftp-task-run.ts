@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { Options } from '../../../src/api/model/options';
 import { maxFtpConnections } from '../storage/config-checks';
@@ -54,9 +53,7 @@ export class FtpTaskRun extends SegmentedTaskRun {
       this.context.log.warning(
         `task ${task.id}: the file changed on the FTP server since the download began; it starts over`,
       );
-      const partial = partialPath(task);
-      if (partial !== undefined) await fs.promises.rm(partial, { force: true });
-      task.transfer = undefined;
+      await this.dropKeptBytes();
     }
     const state = task.transfer ?? {
       url: plainAddress(source),

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import { verifyChecksum } from '../download/checksum';
 import type { HttpSource } from '../download/http-request';
@@ -64,16 +63,10 @@ export class HttpTaskRun extends SegmentedTaskRun {
         this.context.log.warning(
           `task ${this.task.id}: the file changed on the server since the download began; it starts over`,
         );
-        this.startOver();
+        // The bytes kept belong to a file the server no longer has.
+        await this.dropKeptBytes();
       }
     }
-  }
-
-  /** Drops the bytes kept so far: they belong to a file the server no longer has. */
-  private startOver(): void {
-    const partial = partialPath(this.task);
-    if (partial !== undefined) fs.rmSync(partial, { force: true });
-    this.task.transfer = undefined;
   }
 
   private async runOnce(): Promise<void> {
@@ -101,7 +94,7 @@ export class HttpTaskRun extends SegmentedTaskRun {
     const task = this.task;
     const found = opened?.found ?? (await this.withRetries(() => probe(source, this.abort.signal)));
     this.checkStopped();
-    if (changedAtSource(task, found)) this.startOver();
+    if (changedAtSource(task, found)) await this.dropKeptBytes();
     const kept = task.transfer ?? {
       url: found.url,
       etag: found.etag,
@@ -149,8 +142,7 @@ export class HttpTaskRun extends SegmentedTaskRun {
     const failure = await verifyChecksum(partial, checksum);
     if (failure === undefined) return;
     // A continue must fetch the file again, not check the same bytes once more.
-    fs.rmSync(partial, { force: true });
-    this.task.transfer = undefined;
+    await this.dropKeptBytes();
     throw new Error(failure);
   }
 }

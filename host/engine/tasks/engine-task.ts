@@ -260,7 +260,7 @@ export class EngineTask {
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
       ...(this.doneAt !== undefined ? { doneAt: this.doneAt } : {}),
-      ...(this.currentStatus.name === 'error' && this.error !== '' ? { error: this.error } : {}),
+      ...(this.currentStatus === Status.error && this.error !== '' ? { error: this.error } : {}),
     });
   }
 

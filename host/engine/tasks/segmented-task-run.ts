@@ -1,8 +1,9 @@
+import fs from 'node:fs';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import type { SegmentedTransfer } from '../download/segmented-transfer';
 import type { EngineTask, TransferState } from './engine-task';
 import { closeFile } from '../download/file-calls';
-import { claimTaskFile, describeSingleFile, placeFinishedFile } from './task-file';
+import { claimTaskFile, describeSingleFile, partialPath, placeFinishedFile } from './task-file';
 import type { RunContext, StopReason, TaskRun } from './task-run';
 import { RunStopped } from './task-run';
 
@@ -83,6 +84,13 @@ export abstract class SegmentedTaskRun implements TaskRun {
       if (runtime.unwritten === unwritten) runtime.unwritten = undefined;
     }
     this.checkStopped();
+  }
+
+  /** Drops the bytes kept so far: the next transfer fetches the file from its first byte. */
+  protected async dropKeptBytes(): Promise<void> {
+    const partial = partialPath(this.task);
+    if (partial !== undefined) await fs.promises.rm(partial, { force: true });
+    this.task.transfer = undefined;
   }
 
   protected describeFile(): void {

@@ -21,6 +21,17 @@ export function finalPath(task: EngineTask): string | undefined {
   return fileInFolder(task.folder, task.fileName);
 }
 
+/** The folder a new download goes to and the name it asks for there, before any numbering. */
+function wantedFile(
+  task: EngineTask,
+  found: string,
+  config: DownloaderConfig,
+  context: RunContext,
+): { folder: string; name: string } {
+  const name = safeFileName(task.opts.name) ?? safeFileName(found) ?? 'download';
+  return { folder: taskFolder(task.opts, name, config, context.fallbackDownloadDir), name };
+}
+
 /**
  * Fixes a new download's folder and name: the options' name when it is a plain one, else the
  * name found, numbered when the folder or another task already has it.
@@ -32,8 +43,7 @@ export async function chooseTaskFile(
   context: RunContext,
   options: { sidecars?: readonly string[]; folderName?: boolean } = {},
 ): Promise<void> {
-  const name = safeFileName(task.opts.name) ?? safeFileName(found) ?? 'download';
-  const folder = taskFolder(task.opts, name, config, context.fallbackDownloadDir);
+  const { folder, name } = wantedFile(task, found, config, context);
   const fileName = await claimableName(folder, name, task, context, options);
   task.folder = folder;
   task.fileName = fileName;
@@ -50,8 +60,7 @@ export async function claimTaskFile(
   config: DownloaderConfig,
   context: RunContext,
 ): Promise<number> {
-  const name = safeFileName(task.opts.name) ?? safeFileName(found) ?? 'download';
-  const folder = taskFolder(task.opts, name, config, context.fallbackDownloadDir);
+  const { folder, name } = wantedFile(task, found, config, context);
   const claimed = await claimFileName(folder, name, context.takenNames(folder, task));
   task.folder = folder;
   task.fileName = claimed.name;
