@@ -24,13 +24,10 @@ export class CardTapsThroughScrim {
     const tap = { time: performance.now(), x: event.screenX, y: event.screenY };
     if (!isDoubleTap(this.last, tap)) return false;
     this.last = undefined;
-    const card = document
-      .elementsFromPoint(event.clientX, event.clientY)
-      .map((element) => element.closest(cardSelector))
-      .find((element) => element !== null);
+    const under = document.elementsFromPoint(event.clientX, event.clientY);
+    const card = under.map((element) => element.closest(cardSelector)).find((element) => element !== null);
     if (card === undefined || card === null) return false;
-    const below =
-      document.elementsFromPoint(event.clientX, event.clientY).find((element) => card.contains(element)) ?? card;
+    const below = under.find((element) => card.contains(element)) ?? card;
     below.dispatchEvent(
       new window.MouseEvent('click', {
         bubbles: true,

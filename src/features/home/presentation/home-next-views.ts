@@ -9,8 +9,8 @@ import { HomeLazyViews } from './home-lazy-views';
 
 /**
  * What may be used next once the home page shows its list, fetched while the browser is idle: the
- * tooltips and toasts, the page's own dialogs and list, the task details view and file browser, every routed page but the login (which only
- * a required login opens) and the web-page overlay.
+ * tooltips and toasts, the page's own dialogs and list, the task details view and file browser,
+ * every routed page but the login (which only a required login opens) and the web-page overlay.
  */
 export const homeNextViews: readonly Pick<LazyModule<unknown>, 'prefetch'>[] = [
   appTooltips,

@@ -7,10 +7,7 @@ import { AsyncValue } from '../../../core/state/async-value';
 import { Notifier } from '../../../core/state/listenable';
 import { provider } from '../../../core/state/provider';
 
-/**
- * A value read from the engine while a screen watches it: the first subscriber starts the reading,
- * the last one to leave stops it and cancels its timer; a later watcher reads afresh.
- */
+/** What the registry that keeps a poller hears of its watchers. */
 interface WatchHooks {
   /** The first watcher came. */
   watched(): void;
@@ -18,6 +15,10 @@ interface WatchHooks {
   left(): void;
 }
 
+/**
+ * A value read from the engine while a screen watches it: the first subscriber starts the reading,
+ * the last one to leave stops it and cancels its timer; a later watcher reads afresh.
+ */
 abstract class WatchedPoller<T> extends Notifier<AsyncValue<T>> {
   private watchers = 0;
   private hooks: WatchHooks | undefined;

@@ -2,6 +2,7 @@ import { DampedSpring } from '../../../shared/models/damped-spring';
 import type { FrameLoop } from '../../../shared/models/frame-loop';
 import { easeOutCubic } from '../../../shared/widgets/transition-controller';
 import { SpeedScale, computeNeedleLaunchVelocity } from './speed-monitor-scale';
+import { clampUnit } from '../application/unit-interval';
 
 const needleSpring = { mass: 1, stiffness: 140, damping: 11 } as const;
 const arcMs = 650;
@@ -86,7 +87,7 @@ export class SpeedMonitorMotion {
 
   private arcValue(time: number): number {
     const { from, to, startedAt } = this.arc;
-    const t = Math.min(1, Math.max(0, (time - startedAt) / arcMs));
+    const t = clampUnit((time - startedAt) / arcMs);
     return from + (to - from) * easeOutCubic(t);
   }
 

@@ -1,17 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { reveal } from '../../../core/utils/file-explorer';
 import { useProvider } from '../../../core/state/provider';
-import { useListenable } from '../../../core/state/use-listenable';
 import { useL10n } from '../../../l10n/l10n-context';
 import { AppToastType } from '../../../shared/models/app-toast-type';
-import { AppNavigator } from '../../../shared/navigation/app-navigator';
 import { AppDetailPage } from '../../../shared/widgets/app-detail-page';
 import { showAppToast } from '../../../shared/widgets/app-toast';
 import { errorMessage } from '../../../util/errors';
-import { TaskRecord } from '../application/task-record';
 import { tasksControllerProvider } from '../application/tasks-controller';
 import { LazyTaskDetailsView } from './task-details-view-lazy';
-import { TaskPageAbsent } from './task-page-frame';
+import { backOr, TaskPageAbsent, useFollowedTask } from './task-page-frame';
 import styles from './task-page-frame.module.css';
 
 export interface TaskPageProps {
@@ -25,7 +22,7 @@ export interface TaskPageProps {
 export function TaskDetailsPage({ id, record }: TaskPageProps) {
   const l10n = useL10n();
   const controller = useProvider(tasksControllerProvider);
-  const tasks = useListenable(controller);
+  const { task, loading } = useFollowedTask(id, record);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -33,14 +30,6 @@ export function TaskDetailsPage({ id, record }: TaskPageProps) {
       mounted.current = false;
     };
   }, []);
-  const listed = tasks.value;
-  const task = listed === undefined ? (record instanceof TaskRecord ? record : undefined) : listed.findTask(id);
-  const back = () => {
-    const navigator = AppNavigator.current;
-    if (navigator === undefined) return;
-    if (navigator.canPop()) navigator.pop();
-    else navigator.go('/');
-  };
   const updateUrl = async (url: string) => {
     if (task === undefined) return;
     try {
@@ -52,9 +41,9 @@ export function TaskDetailsPage({ id, record }: TaskPageProps) {
   };
   return (
     <div className={styles.page} data-testid={`task-details-page-${id}`}>
-      <AppDetailPage title={l10n.taskDetails} onBack={back}>
+      <AppDetailPage title={l10n.taskDetails} onBack={() => backOr('/')}>
         {task === undefined ? (
-          <TaskPageAbsent loading={listed === undefined && !tasks.hasError} />
+          <TaskPageAbsent loading={loading} />
         ) : (
           <LazyTaskDetailsView
             key={task.id}

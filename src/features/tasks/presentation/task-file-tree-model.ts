@@ -5,6 +5,7 @@ import type { FileTreeItem, FileTreeNode } from '../../../shared/models/file-tre
 import type { TaskFileNode } from '../application/task-file-node';
 import type { TaskRecord } from '../application/task-record';
 import { TaskStatus } from '../application/task-status';
+import { clampUnit } from '../application/unit-interval';
 
 /** A size of the file columns: "--" below one byte. */
 export function formatFileSize(bytes: number): string {
@@ -61,7 +62,7 @@ export function totalProgress(record: TaskRecord, status: TaskRuntimeStatus | un
   let fraction: number | undefined;
   let sizeText: string;
   if (status !== undefined) {
-    fraction = status.total < 1 ? undefined : Math.min(1, Math.max(0, status.downloaded / status.total));
+    fraction = status.total < 1 ? undefined : clampUnit(status.downloaded / status.total);
     sizeText =
       status.total < 1
         ? ByteSizeFormatter.format(status.downloaded)
@@ -116,7 +117,7 @@ export function rowRing(
   if (found.length > 0) {
     const downloaded = found.reduce((sum, entry) => sum + entry.downloaded, 0);
     const size = found.every((entry) => entry.size >= 1) ? found.reduce((sum, entry) => sum + entry.size, 0) : 0;
-    const fraction = size >= 1 ? Math.min(1, Math.max(0, downloaded / size)) : undefined;
+    const fraction = size >= 1 ? clampUnit(downloaded / size) : undefined;
     if (fraction !== undefined) {
       return { kind: 'ring', value: fraction, indeterminate: false, label: `${(fraction * 100).toFixed(0)}%` };
     }

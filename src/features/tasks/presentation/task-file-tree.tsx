@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { TaskRuntimeStatus } from '../../../api/model/task-runtime-status';
 import { useL10n } from '../../../l10n/l10n-context';
-import type { FileTreeItem, FileTreeNode } from '../../../shared/models/file-tree-model';
+import type { FileTreeNode } from '../../../shared/models/file-tree-model';
 import { GlyphIcon } from '../../../shared/widgets/app-glyph';
 import { FileTreeView } from '../../../shared/widgets/file-tree-view';
 import { taskFileTypeIcon } from '../application/task-asset-type';
@@ -153,18 +153,9 @@ export interface TaskFileTreeProps {
 /** The Files tab: the task's total progress, then its files as a tree with a progress cell and a size on every row. */
 export function TaskFileTree({ record, runtimeStatus, trailing }: TaskFileTreeProps) {
   const l10n = useL10n();
-  // The rows stay the same objects while the record keeps its id and its list of files.
-  const [built, setBuilt] = useState(() => ({
-    id: record.id,
-    files: record.files,
-    items: taskFileItems(record.files),
-  }));
-  let items: readonly FileTreeItem<TaskFileNode>[] = built.items;
-  if (built.id !== record.id || built.files !== record.files) {
-    const next = { id: record.id, files: record.files, items: taskFileItems(record.files) };
-    setBuilt(next);
-    items = next.items;
-  }
+  // The rows stay the same objects while the record keeps its list of files.
+  const files = record.files;
+  const items = useMemo(() => taskFileItems(files), [files]);
   const byIndex = runtimeByIndex(record, runtimeStatus);
   const hasRuntimeStatus = runtimeStatus !== undefined;
   const header = useMemo(

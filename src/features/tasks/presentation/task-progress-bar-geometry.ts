@@ -1,3 +1,5 @@
+import { clampUnit } from '../application/unit-interval';
+
 /** The cycle of a bar that starts out animating. */
 export const initialShimmerPeriodMs = 1600;
 
@@ -61,7 +63,7 @@ export function easeInOut(t: number): number {
   for (let i = 0; i < 6; i++) {
     const slope = dx(u);
     if (slope === 0) break;
-    u = Math.min(1, Math.max(0, u - (x(u) - t) / slope));
+    u = clampUnit(u - (x(u) - t) / slope);
   }
   return 3 * u ** 2 * (1 - u) + u ** 3;
 }

@@ -1,4 +1,5 @@
 import type { TaskPeerStats } from '../../../../api/model/task-stats';
+import { clampUnit } from '../../application/unit-interval';
 
 /** The table a peer list is drawn in: its columns, width and protocol cell follow it. */
 export type PeerTableProtocol = 'bt' | 'ed2k';
@@ -70,7 +71,7 @@ export function toggledPeerSort(sort: PeerSort, column: PeerSortColumn): PeerSor
 /** A fraction as a percentage: "—" when absent, whole numbers without decimals, else one decimal. */
 export function formatPercentage(value: number | undefined): string {
   if (value === undefined) return '\u2014';
-  const percent = Math.min(1, Math.max(0, value)) * 100;
+  const percent = clampUnit(value) * 100;
   return `${Number.isInteger(percent) ? percent.toFixed(0) : percent.toFixed(1)}%`;
 }
 

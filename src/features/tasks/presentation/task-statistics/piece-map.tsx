@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import type { TaskPieceMap } from '../../../../api/model/task-piece-map';
 import { ByteSizeFormatter } from '../../../../core/utils/byte-size-formatter';
@@ -12,7 +12,8 @@ type PointerKind = 'mouse' | 'pen' | 'touch';
 function useWidth<E extends HTMLElement>(): [(element: E | null) => void, number] {
   const [width, setWidth] = useState(0);
   const observer = useRef<ResizeObserver | undefined>(undefined);
-  const ref = (element: E | null) => {
+  // One ref for the element's life, so that a render does not measure it and observe it afresh.
+  const ref = useCallback((element: E | null) => {
     observer.current?.disconnect();
     observer.current = undefined;
     if (element === null) return;
@@ -20,7 +21,7 @@ function useWidth<E extends HTMLElement>(): [(element: E | null) => void, number
     if (typeof ResizeObserver === 'undefined') return;
     observer.current = new ResizeObserver(([entry]) => setWidth(entry?.contentRect.width ?? 0));
     observer.current.observe(element);
-  };
+  }, []);
   return [ref, width];
 }
 

@@ -2,6 +2,7 @@ import type { BtTaskStats, Ed2kTaskStats, HttpConnectionStats, HttpTaskStats } f
 import { ByteSizeFormatter } from '../../../../core/utils/byte-size-formatter';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { formatTaskDuration } from '../../application/task-record-localizations';
+import { clampUnit } from '../../application/unit-interval';
 
 const absent = '\u2014';
 
@@ -43,7 +44,7 @@ export function laneView(c: HttpConnectionStats, taskDownloading: boolean): Lane
     state,
     running,
     totalKnown,
-    fraction: totalKnown ? Math.min(1, Math.max(0, c.downloaded / c.total)) : undefined,
+    fraction: totalKnown ? clampUnit(c.downloaded / c.total) : undefined,
   };
 }
 
@@ -69,9 +70,7 @@ export function ed2kSummary(stats: Ed2kTaskStats, l10n: AppLocalizations): Summa
   const map = stats.pieceMap;
   const completedPieces = map.pieceCount !== 0 ? String(map.completedPieces) : absent;
   const completedPercent =
-    stats.totalWanted < 1
-      ? absent
-      : `${Math.round(Math.min(1, Math.max(0, stats.totalDone / stats.totalWanted)) * 100)}%`;
+    stats.totalWanted < 1 ? absent : `${Math.round(clampUnit(stats.totalDone / stats.totalWanted) * 100)}%`;
   return [
     { label: l10n.peers, value: String(stats.totalPeers) },
     { label: l10n.active, value: String(stats.activePeers) },
