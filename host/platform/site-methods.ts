@@ -4,7 +4,7 @@ import type { ChannelValue } from '../../src/core/common/channel-frames';
 import { PlatformException, channelErrorCodes } from '../../src/core/common/channel-frames';
 import { HttpClient } from './http-client';
 import type { PlatformMethods } from './platform-methods';
-import { mapArgs } from './platform-methods';
+import { mapArgs, textArg } from './platform-methods';
 
 export interface SiteMethodOptions {
   receiveTimeoutMs?: number;
@@ -86,8 +86,7 @@ export function siteMethods(siteUrl: string | undefined, options: SiteMethodOpti
   });
   return {
     sitePageAddress: (args) => {
-      const path = mapArgs(args, 'sitePageAddress').path;
-      if (typeof path !== 'string') throw invalid('"path" must be a text', 'sitePageAddress');
+      const path = textArg(args, 'path', 'sitePageAddress');
       return siteAddress(siteBase(siteUrl), checkedPath(path, 'sitePageAddress'), '').href;
     },
     siteRequest: async (args) => {

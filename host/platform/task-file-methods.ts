@@ -16,6 +16,11 @@ async function realPath(target: string): Promise<string | undefined> {
   }
 }
 
+/** Whether a path lies in `root` or is it, both as given (no link followed). */
+function within(root: string, target: string): boolean {
+  return target === root || target.startsWith(root.endsWith(path.sep) ? root : root + path.sep);
+}
+
 /**
  * The file or folder of a task at a "/"-separated path inside it ("" for the task's own file or
  * folder), as it is on disk once links are followed; undefined unless it exists and lies inside
@@ -38,7 +43,7 @@ export async function taskFileTarget(
     if (rootStats?.isFile() === true) return realRoot;
   }
   const real = await realPath(path.join(realRoot, ...segments));
-  if (real === undefined || (real !== realRoot && !real.startsWith(realRoot + path.sep))) return undefined;
+  if (real === undefined || !within(realRoot, real)) return undefined;
   try {
     const stats = await fs.promises.stat(real);
     return stats.isFile() || stats.isDirectory() ? real : undefined;
@@ -83,11 +88,6 @@ export function taskFileMethods(
       return target;
     },
   };
-}
-
-/** Whether a path lies in `root` or is it, both as given (no link followed). */
-function within(root: string, target: string): boolean {
-  return target === root || target.startsWith(root.endsWith(path.sep) ? root : root + path.sep);
 }
 
 /**

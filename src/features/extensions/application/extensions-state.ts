@@ -85,9 +85,10 @@ export class ExtensionsState implements ExtensionsStateFields {
     return byKey(this.storeExtensions, (entry) => entry.id);
   }
 
+  /** The item of an identity or store id; like the maps, a later duplicate wins over an earlier one. */
   findItem(id: string): ExtensionListItem | undefined {
-    const installed = this.installedMap.get(id);
-    const store = this.storeMap.get(id);
+    const installed = this.installedExtensions.findLast((extension) => extension.identity === id);
+    const store = this.storeExtensions.findLast((entry) => entry.id === id);
     return installed === undefined && store === undefined ? undefined : new ExtensionListItem(installed, store);
   }
 

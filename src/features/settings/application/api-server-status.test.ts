@@ -5,6 +5,7 @@ import { ApiServerState } from '../../../core/common/api-server-state';
 import type { ApiServerStateFields } from '../../../core/common/api-server-state';
 import { StartConfig } from '../../../core/common/start-config';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
+import { easeInOut } from '../../tasks/presentation/task-progress-bar-geometry';
 import {
   ApiServerVisualState,
   apiServerGlow,
@@ -13,7 +14,6 @@ import {
   apiServerRuntimeDetails,
   apiServerVisualLabel,
   apiServerVisualState,
-  easeInOut,
 } from './api-server-status';
 
 const en = new AppLocalizationsEn();

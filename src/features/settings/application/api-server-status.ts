@@ -1,6 +1,7 @@
 import type { AppRuntimeState } from '../../../app/application/app-runtime-state';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { WireEnum } from '../../../util/json/wire-enum';
+import { easeInOut } from '../../tasks/presentation/task-progress-bar-geometry';
 
 /** What the API server's status light shows. */
 export class ApiServerVisualState extends WireEnum {
@@ -82,23 +83,6 @@ export function apiServerRestingPulse(state: ApiServerVisualState): number {
     default:
       return 0;
   }
-}
-
-/** The standard ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1). */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const x1 = 0.42;
-  const x2 = 0.58;
-  const at = (s: number, a: number, b: number) => 3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 40; i++) {
-    const middle = (low + high) / 2;
-    if (at(middle, x1, x2) < t) low = middle;
-    else high = middle;
-  }
-  return at((low + high) / 2, 0, 1);
 }
 
 /** The glow for a pulse value from 0 to 1, eased. */

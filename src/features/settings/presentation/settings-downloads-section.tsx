@@ -33,6 +33,17 @@ export function SettingsDownloadsSection({ page, config, refusals }: SettingsSec
       />
     </SettingsItem>
   );
+  const list = (field: ConfigTextFieldName, maxLines: number, inputKey: string, label: string, placeholder: string) => (
+    <SettingsItem label={label} description={l10n.onePerLine} refusal={refusal(field)}>
+      <TextSettingControl
+        controller={fields[field]}
+        maxLines={maxLines}
+        placeholder={placeholder}
+        inputKey={inputKey}
+        label={label}
+      />
+    </SettingsItem>
+  );
   const { http, bt } = config.protocolConfig;
   return (
     <SettingsSectionStack>
@@ -195,33 +206,9 @@ export function SettingsDownloadsSection({ page, config, refusals }: SettingsSec
       <SettingsBlock title="ED2K">
         {number('ed2kTcpPort', 'ed2k-tcp-port-input', l10n.ed2kTcpPort)}
         {number('ed2kUdpPort', 'ed2k-udp-port-input', l10n.ed2kUdpPort)}
-        <SettingsItem label={l10n.ed2kServerList} description={l10n.onePerLine} refusal={refusal('ed2kServers')}>
-          <TextSettingControl
-            controller={fields.ed2kServers}
-            maxLines={5}
-            placeholder={l10n.ed2kServersHint}
-            inputKey="ed2k-server-address-input"
-            label={l10n.ed2kServerList}
-          />
-        </SettingsItem>
-        <SettingsItem label={l10n.ed2kServerMet} description={l10n.onePerLine} refusal={refusal('ed2kServerMet')}>
-          <TextSettingControl
-            controller={fields.ed2kServerMet}
-            maxLines={4}
-            placeholder={l10n.ed2kServerMetHint}
-            inputKey="ed2k-server-met-input"
-            label={l10n.ed2kServerMet}
-          />
-        </SettingsItem>
-        <SettingsItem label={l10n.ed2kNodesDat} description={l10n.onePerLine} refusal={refusal('ed2kNodesDat')}>
-          <TextSettingControl
-            controller={fields.ed2kNodesDat}
-            maxLines={4}
-            placeholder={l10n.ed2kNodesDatHint}
-            inputKey="ed2k-nodes-dat-input"
-            label={l10n.ed2kNodesDat}
-          />
-        </SettingsItem>
+        {list('ed2kServers', 5, 'ed2k-server-address-input', l10n.ed2kServerList, l10n.ed2kServersHint)}
+        {list('ed2kServerMet', 4, 'ed2k-server-met-input', l10n.ed2kServerMet, l10n.ed2kServerMetHint)}
+        {list('ed2kNodesDat', 4, 'ed2k-nodes-dat-input', l10n.ed2kNodesDat, l10n.ed2kNodesDatHint)}
       </SettingsBlock>
     </SettingsSectionStack>
   );
