@@ -5,7 +5,7 @@ import { ApiServerState } from '../../../core/common/api-server-state';
 import type { ApiServerStateFields } from '../../../core/common/api-server-state';
 import { StartConfig } from '../../../core/common/start-config';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
-import { easeInOut } from '../../tasks/presentation/task-progress-bar-geometry';
+import { easeInOut } from '../../../shared/models/ease-in-out';
 import {
   ApiServerVisualState,
   apiServerGlow,

@@ -1,7 +1,7 @@
 import type { AppRuntimeState } from '../../../app/application/app-runtime-state';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { WireEnum } from '../../../util/json/wire-enum';
-import { easeInOut } from '../../tasks/presentation/task-progress-bar-geometry';
+import { easeInOut } from '../../../shared/models/ease-in-out';
 
 /** What the API server's status light shows. */
 export class ApiServerVisualState extends WireEnum {

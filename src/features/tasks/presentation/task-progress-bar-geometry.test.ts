@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { easeInOut } from '../../../shared/models/ease-in-out';
 import {
   determinateFill,
   displayedFraction,
-  easeInOut,
   indeterminateSegment,
   shimmerBandWidth,
   shimmerPeriodMs,

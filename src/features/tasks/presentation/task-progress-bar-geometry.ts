@@ -1,5 +1,3 @@
-import { clampUnit } from '../application/unit-interval';
-
 /** The cycle of a bar that starts out animating. */
 export const initialShimmerPeriodMs = 1600;
 
@@ -50,20 +48,4 @@ export function determinateFill(trackWidth: number, fraction: number, t: number)
   const f = trackWidth * fraction;
   const b = shimmerBandWidth(f);
   return { x: 0, width: f, shimmerOffset: (f + 2 * b) * t - b, shimmerWidth: b };
-}
-
-/** The standard ease-in-out curve (cubic-bezier 0.42, 0, 0.58, 1), solved for the time fraction `t`. */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  // Newton's method on x(u) = t, then y(u); the curve is monotone, so a few steps reach the pixel.
-  const x = (u: number) => 3 * 0.42 * u * (1 - u) ** 2 + 3 * 0.58 * u ** 2 * (1 - u) + u ** 3;
-  const dx = (u: number) => 3 * 0.42 * (1 - u) ** 2 + 6 * (0.58 - 0.42) * u * (1 - u) + 3 * (1 - 0.58) * u ** 2;
-  let u = t;
-  for (let i = 0; i < 6; i++) {
-    const slope = dx(u);
-    if (slope === 0) break;
-    u = clampUnit(u - (x(u) - t) / slope);
-  }
-  return 3 * u ** 2 * (1 - u) + u ** 3;
 }

@@ -1,10 +1,10 @@
 import { RepeatingClock } from '../../../shared/models/frame-loop';
+import { easeInOut } from '../../../shared/models/ease-in-out';
 import type { FrameLoop } from '../../../shared/models/frame-loop';
 import type { PieceGeometry } from './task-progress-bar-geometry';
 import {
   determinateFill,
   displayedFraction,
-  easeInOut,
   fractionTweenMs,
   indeterminateSegment,
   initialShimmerPeriodMs,
