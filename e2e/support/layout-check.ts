@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { inPage } from './in-page';
 
 /**
  * What a user minds in a laid-out screen, found from the boxes the browser laid out (not from
@@ -54,7 +55,12 @@ export function describeFindings(findings: readonly LayoutFinding[]): string {
 
 /** Looks at the screen as it stands and answers everything that breaks one of the rules. */
 export function findLayoutFaults(page: Page, options: LayoutCheckOptions = {}): Promise<LayoutFinding[]> {
-  return inPage(page, layoutFaultsInDocument, { minGap: options.minGap ?? 2, within: options.within ?? null });
+  return inPage(
+    page,
+    layoutFaultsInDocument,
+    { minGap: options.minGap ?? 2, within: options.within ?? null, controlSelector, layerSelector },
+    [isOpenLayer, topLayer],
+  );
 }
 
 export interface TapTargetOptions {
@@ -82,11 +88,19 @@ export interface SmallTapTarget {
  * space between two controls, an ancestor such as the card around a button may not).
  */
 export function findSmallTapTargets(page: Page, options: TapTargetOptions = {}): Promise<SmallTapTarget[]> {
-  return inPage(page, smallTapTargetsInDocument, {
-    size: options.size ?? 40,
-    except: [...(options.except ?? [])],
-    within: options.within ?? null,
-  });
+  return inPage(
+    page,
+    smallTapTargetsInDocument,
+    {
+      size: options.size ?? 40,
+      except: [...(options.except ?? [])],
+      within: options.within ?? null,
+      // A tree's rows are tapped as well.
+      controlSelector: `${controlSelector},[role="treeitem"]`,
+      layerSelector,
+    },
+    [isOpenLayer, topLayer],
+  );
 }
 
 export interface UnnamedControl {
@@ -110,53 +124,65 @@ export function findUnnamedControls(
   });
 }
 
-/**
- * Runs a function of this module in the page, as its source text: a transpiler that names the
- * functions it emits calls a helper the page does not have, which the wrapper gives it.
- */
-function inPage<A, R>(page: Page, fn: (arg: A) => R, arg: A): Promise<R> {
-  return page.evaluate(
-    `(() => { const __name = (target) => target; return (${fn.toString()})(${JSON.stringify(arg)}); })()`,
-  ) as Promise<R>;
+/** The controls the layout and tap checks look at. */
+const controlSelector = [
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  'a[href]',
+  '[role="button"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="menuitemcheckbox"]',
+  '[role="radio"]',
+  '[role="combobox"]',
+  '[role="slider"]',
+].join(',');
+
+/** The layers that cover what lies under them. */
+const layerSelector = '[role="dialog"]:not([aria-modal="false"]), [role="alertdialog"], [role="menu"]';
+
+// Everything below runs in the page: it is serialised on its own and may use nothing from outside
+// but its argument and the helpers `inPage` is given.
+
+/** Whether a layer is shown and reaches into the window. */
+function isOpenLayer(layer: Element): boolean {
+  const rect = layer.getBoundingClientRect();
+  return (
+    layer.checkVisibility() && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight
+  );
 }
 
-// Everything below runs in the page: it is serialised on its own and may use nothing from outside.
+/** Where to look: the element `within` names, or else the last open layer, or else the whole document. */
+function topLayer(within: string | null, layerSelector: string): Element {
+  return (
+    (within === null
+      ? [...document.querySelectorAll(layerSelector)].filter(isOpenLayer).at(-1)
+      : document.querySelector(within)) ?? document.body
+  );
+}
 
-function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: string | null }): LayoutFinding[] {
+function layoutFaultsInDocument({
+  minGap,
+  within,
+  controlSelector,
+  layerSelector,
+}: {
+  minGap: number;
+  within: string | null;
+  controlSelector: string;
+  layerSelector: string;
+}): LayoutFinding[] {
   interface Box {
     left: number;
     top: number;
     right: number;
     bottom: number;
   }
-  const controlSelector = [
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    'a[href]',
-    '[role="button"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="tab"]',
-    '[role="menuitem"]',
-    '[role="menuitemcheckbox"]',
-    '[role="radio"]',
-    '[role="combobox"]',
-    '[role="slider"]',
-  ].join(',');
-  const layers = '[role="dialog"]:not([aria-modal="false"]), [role="alertdialog"], [role="menu"]';
-  const isOpenLayer = (layer: Element) => {
-    const rect = layer.getBoundingClientRect();
-    return (
-      layer.checkVisibility() && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight
-    );
-  };
-
-  const scope: Element =
-    (within === null
-      ? [...document.querySelectorAll(layers)].filter(isOpenLayer).at(-1)
-      : document.querySelector(within)) ?? document.body;
+  const scope = topLayer(within, layerSelector);
 
   const fromRect = (rect: DOMRect | Box): Box => ({
     left: rect.left,
@@ -412,7 +438,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
 
   // A layer that runs past the window's edge hides what it holds there.
   const popovers = '[data-radix-popper-content-wrapper] > *, [role="tooltip"]';
-  for (const layer of document.querySelectorAll(`${layers}, ${popovers}`)) {
+  for (const layer of document.querySelectorAll(`${layerSelector}, ${popovers}`)) {
     if (!isOpenLayer(layer)) continue;
     const box = fromRect(layer.getBoundingClientRect());
     const past = Math.max(-box.left, -box.top, box.right - innerWidth, box.bottom - innerHeight);
@@ -430,39 +456,16 @@ function smallTapTargetsInDocument({
   size,
   except,
   within,
+  controlSelector,
+  layerSelector,
 }: {
   size: number;
   except: string[];
   within: string | null;
+  controlSelector: string;
+  layerSelector: string;
 }): SmallTapTarget[] {
-  const controlSelector = [
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    'a[href]',
-    '[role="button"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="tab"]',
-    '[role="menuitem"]',
-    '[role="menuitemcheckbox"]',
-    '[role="radio"]',
-    '[role="combobox"]',
-    '[role="slider"]',
-    '[role="treeitem"]',
-  ].join(',');
-  const layers = '[role="dialog"]:not([aria-modal="false"]), [role="alertdialog"], [role="menu"]';
-  const isOpenLayer = (layer: Element) => {
-    const rect = layer.getBoundingClientRect();
-    return (
-      layer.checkVisibility() && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight
-    );
-  };
-  const scope: Element =
-    (within === null
-      ? [...document.querySelectorAll(layers)].filter(isOpenLayer).at(-1)
-      : document.querySelector(within)) ?? document.body;
+  const scope = topLayer(within, layerSelector);
   // A text field is tapped through the box drawn around it, which gives it the focus.
   const controls = [...scope.querySelectorAll(controlSelector)].filter(
     (element) =>
