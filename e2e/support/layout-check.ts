@@ -59,7 +59,7 @@ export function findLayoutFaults(page: Page, options: LayoutCheckOptions = {}): 
     page,
     layoutFaultsInDocument,
     { minGap: options.minGap ?? 2, within: options.within ?? null, controlSelector, layerSelector },
-    [isOpenLayer, topLayer],
+    [isOpenLayer, topLayer, describeElement],
   );
 }
 
@@ -99,7 +99,7 @@ export function findSmallTapTargets(page: Page, options: TapTargetOptions = {}):
       controlSelector: `${controlSelector},[role="treeitem"]`,
       layerSelector,
     },
-    [isOpenLayer, topLayer],
+    [isOpenLayer, topLayer, describeElement],
   );
 }
 
@@ -163,6 +163,16 @@ function topLayer(within: string | null, layerSelector: string): Element {
       ? [...document.querySelectorAll(layerSelector)].filter(isOpenLayer).at(-1)
       : document.querySelector(within)) ?? document.body
   );
+}
+
+/** An element as a finding names it: its tag, role, test id and label or text. */
+function describeElement(element: Element): string {
+  const key = element.getAttribute('data-testid');
+  const label = element.getAttribute('aria-label');
+  const text = (element.textContent ?? '').trim().slice(0, 30);
+  const role = element.getAttribute('role');
+  const named = label ? ` "${label}"` : text ? ` "${text}"` : ` .${String(element.className).split(' ')[0]}`;
+  return `<${element.tagName.toLowerCase()}${role ? `[${role}]` : ''}${key ? ` ${key}` : ''}${named}>`;
 }
 
 function layoutFaultsInDocument({
@@ -230,14 +240,6 @@ function layoutFaultsInDocument({
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
 
-  const describe = (element: Element): string => {
-    const key = element.getAttribute('data-testid');
-    const label = element.getAttribute('aria-label');
-    const text = (element.textContent ?? '').trim().slice(0, 30);
-    const role = element.getAttribute('role');
-    const named = label ? ` "${label}"` : text ? ` "${text}"` : ` .${String(element.className).split(' ')[0]}`;
-    return `<${element.tagName.toLowerCase()}${role ? `[${role}]` : ''}${key ? ` ${key}` : ''}${named}>`;
-  };
   const short = (text: string) => (text.length > 60 ? `${text.slice(0, 57)}...` : text);
   const round = (box: Box) =>
     `[${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.right - box.left)}x${Math.round(box.bottom - box.top)}]`;
@@ -360,7 +362,7 @@ function layoutFaultsInDocument({
         add({
           rule: 'text-under-control',
           text: short(piece.text),
-          control: describe(control.element),
+          control: describeElement(control.element),
           detail: `text ${round(a)} control ${round(b)}`,
         });
       } else if (gapY < -1 && gapX >= -1 && gapX < minGap) {
@@ -370,14 +372,14 @@ function layoutFaultsInDocument({
           add({
             rule: 'label-touching-control',
             text: short(piece.text),
-            control: describe(control.element),
+            control: describeElement(control.element),
             detail: `${gapX.toFixed(1)} px apart beside it`,
           });
       } else if (gapX < -1 && gapY >= -1 && gapY < minGap) {
         add({
           rule: 'label-touching-control',
           text: short(piece.text),
-          control: describe(control.element),
+          control: describeElement(control.element),
           detail: `${gapY.toFixed(1)} px apart above or below it`,
         });
       }
@@ -407,7 +409,7 @@ function layoutFaultsInDocument({
         add({
           rule: 'clipped-glyphs',
           text: short(piece.text),
-          detail: `${cutY.toFixed(1)} px of the glyph box cut by ${describe(at)} (line ${height.toFixed(1)} px)`,
+          detail: `${cutY.toFixed(1)} px of the glyph box cut by ${describeElement(at)} (line ${height.toFixed(1)} px)`,
         });
       const cutX = Math.max(current.right - pad.right, pad.left - current.left);
       const ellipsised = ownsLine && style.textOverflow === 'ellipsis';
@@ -415,7 +417,7 @@ function layoutFaultsInDocument({
         add({
           rule: 'cut-without-ellipsis',
           text: short(piece.text),
-          detail: `${cutX.toFixed(1)} px cut by ${describe(at)}`,
+          detail: `${cutX.toFixed(1)} px cut by ${describeElement(at)}`,
         });
       if (hidesX && cutX > 1 && ellipsised) {
         const first = firstLetterBox(at);
@@ -423,7 +425,7 @@ function layoutFaultsInDocument({
           add({
             rule: 'cut-at-start',
             text: short((at.textContent ?? '').trim()),
-            detail: `its first letter is drawn at ${round(first)}, out of ${describe(at)} ${round(pad)}`,
+            detail: `its first letter is drawn at ${round(first)}, out of ${describeElement(at)} ${round(pad)}`,
           });
       }
       current = intersect(current, {
@@ -446,7 +448,7 @@ function layoutFaultsInDocument({
       add({
         rule: 'off-screen',
         text: short((layer.textContent ?? '').trim()),
-        detail: `${describe(layer)} ${round(box)} runs ${past.toFixed(1)} px past the window`,
+        detail: `${describeElement(layer)} ${round(box)} runs ${past.toFixed(1)} px past the window`,
       });
   }
   return findings;
@@ -475,14 +477,6 @@ function smallTapTargetsInDocument({
       !except.some((selector) => element.matches(selector)),
   );
   const controlOf = (element: Element | null): Element | null => element?.closest(controlSelector) ?? null;
-  const describe = (element: Element): string => {
-    const key = element.getAttribute('data-testid');
-    const label = element.getAttribute('aria-label');
-    const text = (element.textContent ?? '').trim().slice(0, 30);
-    const role = element.getAttribute('role');
-    const named = label ? ` "${label}"` : text ? ` "${text}"` : ` .${String(element.className).split(' ')[0]}`;
-    return `<${element.tagName.toLowerCase()}${role ? `[${role}]` : ''}${key ? ` ${key}` : ''}${named}>`;
-  };
   const small: SmallTapTarget[] = [];
   for (const control of controls) {
     const rect = control.getBoundingClientRect();
@@ -522,7 +516,7 @@ function smallTapTargetsInDocument({
       .find((other) => other !== null);
     if (covering !== undefined && covering !== null) {
       // Another control's tap box lies over this one's drawn box: two targets overlap.
-      small.push({ control: describe(control), missed: -1, coveredBy: describe(covering) });
+      small.push({ control: describeElement(control), missed: -1, coveredBy: describeElement(covering) });
       continue;
     }
     if (!hits.every((hit) => control.contains(hit))) continue;
@@ -561,7 +555,7 @@ function smallTapTargetsInDocument({
       if (other !== null && !other.contains(control)) continue;
       missed += 1;
     }
-    if (missed > 0) small.push({ control: describe(control), missed });
+    if (missed > 0) small.push({ control: describeElement(control), missed });
   }
   return small;
 }
