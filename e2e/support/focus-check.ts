@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { inPage } from './in-page';
 
 export interface FocusStop {
   /** The element that has the focus, or the row a tree names as active. */
@@ -27,12 +28,6 @@ export async function tabThroughFocusRings(page: Page, presses: number): Promise
     stops.push(stop);
   }
   return stops;
-}
-
-function inPage<A, R>(page: Page, fn: (arg: A) => R, arg: A): Promise<R> {
-  return page.evaluate(
-    `(() => { const __name = (target) => target; return (${fn.toString()})(${JSON.stringify(arg)}); })()`,
-  ) as Promise<R>;
 }
 
 // Runs in the page: serialised on its own, it may use nothing from outside.

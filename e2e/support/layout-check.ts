@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { inPage } from './in-page';
 
 /**
  * What a user minds in a laid-out screen, found from the boxes the browser laid out (not from
@@ -54,7 +55,12 @@ export function describeFindings(findings: readonly LayoutFinding[]): string {
 
 /** Looks at the screen as it stands and answers everything that breaks one of the rules. */
 export function findLayoutFaults(page: Page, options: LayoutCheckOptions = {}): Promise<LayoutFinding[]> {
-  return inPage(page, layoutFaultsInDocument, { minGap: options.minGap ?? 2, within: options.within ?? null });
+  return inPage(
+    page,
+    layoutFaultsInDocument,
+    { minGap: options.minGap ?? 2, within: options.within ?? null, controlSelector, layerSelector },
+    [isOpenLayer, topLayer, describeElement],
+  );
 }
 
 export interface TapTargetOptions {
@@ -82,11 +88,19 @@ export interface SmallTapTarget {
  * space between two controls, an ancestor such as the card around a button may not).
  */
 export function findSmallTapTargets(page: Page, options: TapTargetOptions = {}): Promise<SmallTapTarget[]> {
-  return inPage(page, smallTapTargetsInDocument, {
-    size: options.size ?? 40,
-    except: [...(options.except ?? [])],
-    within: options.within ?? null,
-  });
+  return inPage(
+    page,
+    smallTapTargetsInDocument,
+    {
+      size: options.size ?? 40,
+      except: [...(options.except ?? [])],
+      within: options.within ?? null,
+      // A tree's rows are tapped as well.
+      controlSelector: `${controlSelector},[role="treeitem"]`,
+      layerSelector,
+    },
+    [isOpenLayer, topLayer, describeElement],
+  );
 }
 
 export interface UnnamedControl {
@@ -110,53 +124,75 @@ export function findUnnamedControls(
   });
 }
 
-/**
- * Runs a function of this module in the page, as its source text: a transpiler that names the
- * functions it emits calls a helper the page does not have, which the wrapper gives it.
- */
-function inPage<A, R>(page: Page, fn: (arg: A) => R, arg: A): Promise<R> {
-  return page.evaluate(
-    `(() => { const __name = (target) => target; return (${fn.toString()})(${JSON.stringify(arg)}); })()`,
-  ) as Promise<R>;
+/** The controls the layout and tap checks look at. */
+const controlSelector = [
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  'a[href]',
+  '[role="button"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="menuitemcheckbox"]',
+  '[role="radio"]',
+  '[role="combobox"]',
+  '[role="slider"]',
+].join(',');
+
+/** The layers that cover what lies under them. */
+const layerSelector = '[role="dialog"]:not([aria-modal="false"]), [role="alertdialog"], [role="menu"]';
+
+// Everything below runs in the page: it is serialised on its own and may use nothing from outside
+// but its argument and the helpers `inPage` is given.
+
+/** Whether a layer is shown and reaches into the window. */
+function isOpenLayer(layer: Element): boolean {
+  const rect = layer.getBoundingClientRect();
+  return (
+    layer.checkVisibility() && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight
+  );
 }
 
-// Everything below runs in the page: it is serialised on its own and may use nothing from outside.
+/** Where to look: the element `within` names, or else the last open layer, or else the whole document. */
+function topLayer(within: string | null, layerSelector: string): Element {
+  return (
+    (within === null
+      ? [...document.querySelectorAll(layerSelector)].filter(isOpenLayer).at(-1)
+      : document.querySelector(within)) ?? document.body
+  );
+}
 
-function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: string | null }): LayoutFinding[] {
+/** An element as a finding names it: its tag, role, test id and label or text. */
+function describeElement(element: Element): string {
+  const key = element.getAttribute('data-testid');
+  const label = element.getAttribute('aria-label');
+  const text = (element.textContent ?? '').trim().slice(0, 30);
+  const role = element.getAttribute('role');
+  const named = label ? ` "${label}"` : text ? ` "${text}"` : ` .${String(element.className).split(' ')[0]}`;
+  return `<${element.tagName.toLowerCase()}${role ? `[${role}]` : ''}${key ? ` ${key}` : ''}${named}>`;
+}
+
+function layoutFaultsInDocument({
+  minGap,
+  within,
+  controlSelector,
+  layerSelector,
+}: {
+  minGap: number;
+  within: string | null;
+  controlSelector: string;
+  layerSelector: string;
+}): LayoutFinding[] {
   interface Box {
     left: number;
     top: number;
     right: number;
     bottom: number;
   }
-  const controlSelector = [
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    'a[href]',
-    '[role="button"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="tab"]',
-    '[role="menuitem"]',
-    '[role="menuitemcheckbox"]',
-    '[role="radio"]',
-    '[role="combobox"]',
-    '[role="slider"]',
-  ].join(',');
-  const layers = '[role="dialog"]:not([aria-modal="false"]), [role="alertdialog"], [role="menu"]';
-  const isOpenLayer = (layer: Element) => {
-    const rect = layer.getBoundingClientRect();
-    return (
-      layer.checkVisibility() && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight
-    );
-  };
-
-  const scope: Element =
-    (within === null
-      ? [...document.querySelectorAll(layers)].filter(isOpenLayer).at(-1)
-      : document.querySelector(within)) ?? document.body;
+  const scope = topLayer(within, layerSelector);
 
   const fromRect = (rect: DOMRect | Box): Box => ({
     left: rect.left,
@@ -204,14 +240,6 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
 
-  const describe = (element: Element): string => {
-    const key = element.getAttribute('data-testid');
-    const label = element.getAttribute('aria-label');
-    const text = (element.textContent ?? '').trim().slice(0, 30);
-    const role = element.getAttribute('role');
-    const named = label ? ` "${label}"` : text ? ` "${text}"` : ` .${String(element.className).split(' ')[0]}`;
-    return `<${element.tagName.toLowerCase()}${role ? `[${role}]` : ''}${key ? ` ${key}` : ''}${named}>`;
-  };
   const short = (text: string) => (text.length > 60 ? `${text.slice(0, 57)}...` : text);
   const round = (box: Box) =>
     `[${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.right - box.left)}x${Math.round(box.bottom - box.top)}]`;
@@ -334,7 +362,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
         add({
           rule: 'text-under-control',
           text: short(piece.text),
-          control: describe(control.element),
+          control: describeElement(control.element),
           detail: `text ${round(a)} control ${round(b)}`,
         });
       } else if (gapY < -1 && gapX >= -1 && gapX < minGap) {
@@ -344,14 +372,14 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
           add({
             rule: 'label-touching-control',
             text: short(piece.text),
-            control: describe(control.element),
+            control: describeElement(control.element),
             detail: `${gapX.toFixed(1)} px apart beside it`,
           });
       } else if (gapX < -1 && gapY >= -1 && gapY < minGap) {
         add({
           rule: 'label-touching-control',
           text: short(piece.text),
-          control: describe(control.element),
+          control: describeElement(control.element),
           detail: `${gapY.toFixed(1)} px apart above or below it`,
         });
       }
@@ -381,7 +409,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
         add({
           rule: 'clipped-glyphs',
           text: short(piece.text),
-          detail: `${cutY.toFixed(1)} px of the glyph box cut by ${describe(at)} (line ${height.toFixed(1)} px)`,
+          detail: `${cutY.toFixed(1)} px of the glyph box cut by ${describeElement(at)} (line ${height.toFixed(1)} px)`,
         });
       const cutX = Math.max(current.right - pad.right, pad.left - current.left);
       const ellipsised = ownsLine && style.textOverflow === 'ellipsis';
@@ -389,7 +417,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
         add({
           rule: 'cut-without-ellipsis',
           text: short(piece.text),
-          detail: `${cutX.toFixed(1)} px cut by ${describe(at)}`,
+          detail: `${cutX.toFixed(1)} px cut by ${describeElement(at)}`,
         });
       if (hidesX && cutX > 1 && ellipsised) {
         const first = firstLetterBox(at);
@@ -397,7 +425,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
           add({
             rule: 'cut-at-start',
             text: short((at.textContent ?? '').trim()),
-            detail: `its first letter is drawn at ${round(first)}, out of ${describe(at)} ${round(pad)}`,
+            detail: `its first letter is drawn at ${round(first)}, out of ${describeElement(at)} ${round(pad)}`,
           });
       }
       current = intersect(current, {
@@ -412,7 +440,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
 
   // A layer that runs past the window's edge hides what it holds there.
   const popovers = '[data-radix-popper-content-wrapper] > *, [role="tooltip"]';
-  for (const layer of document.querySelectorAll(`${layers}, ${popovers}`)) {
+  for (const layer of document.querySelectorAll(`${layerSelector}, ${popovers}`)) {
     if (!isOpenLayer(layer)) continue;
     const box = fromRect(layer.getBoundingClientRect());
     const past = Math.max(-box.left, -box.top, box.right - innerWidth, box.bottom - innerHeight);
@@ -420,7 +448,7 @@ function layoutFaultsInDocument({ minGap, within }: { minGap: number; within: st
       add({
         rule: 'off-screen',
         text: short((layer.textContent ?? '').trim()),
-        detail: `${describe(layer)} ${round(box)} runs ${past.toFixed(1)} px past the window`,
+        detail: `${describeElement(layer)} ${round(box)} runs ${past.toFixed(1)} px past the window`,
       });
   }
   return findings;
@@ -430,39 +458,16 @@ function smallTapTargetsInDocument({
   size,
   except,
   within,
+  controlSelector,
+  layerSelector,
 }: {
   size: number;
   except: string[];
   within: string | null;
+  controlSelector: string;
+  layerSelector: string;
 }): SmallTapTarget[] {
-  const controlSelector = [
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    'a[href]',
-    '[role="button"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="tab"]',
-    '[role="menuitem"]',
-    '[role="menuitemcheckbox"]',
-    '[role="radio"]',
-    '[role="combobox"]',
-    '[role="slider"]',
-    '[role="treeitem"]',
-  ].join(',');
-  const layers = '[role="dialog"]:not([aria-modal="false"]), [role="alertdialog"], [role="menu"]';
-  const isOpenLayer = (layer: Element) => {
-    const rect = layer.getBoundingClientRect();
-    return (
-      layer.checkVisibility() && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight
-    );
-  };
-  const scope: Element =
-    (within === null
-      ? [...document.querySelectorAll(layers)].filter(isOpenLayer).at(-1)
-      : document.querySelector(within)) ?? document.body;
+  const scope = topLayer(within, layerSelector);
   // A text field is tapped through the box drawn around it, which gives it the focus.
   const controls = [...scope.querySelectorAll(controlSelector)].filter(
     (element) =>
@@ -472,14 +477,6 @@ function smallTapTargetsInDocument({
       !except.some((selector) => element.matches(selector)),
   );
   const controlOf = (element: Element | null): Element | null => element?.closest(controlSelector) ?? null;
-  const describe = (element: Element): string => {
-    const key = element.getAttribute('data-testid');
-    const label = element.getAttribute('aria-label');
-    const text = (element.textContent ?? '').trim().slice(0, 30);
-    const role = element.getAttribute('role');
-    const named = label ? ` "${label}"` : text ? ` "${text}"` : ` .${String(element.className).split(' ')[0]}`;
-    return `<${element.tagName.toLowerCase()}${role ? `[${role}]` : ''}${key ? ` ${key}` : ''}${named}>`;
-  };
   const small: SmallTapTarget[] = [];
   for (const control of controls) {
     const rect = control.getBoundingClientRect();
@@ -519,7 +516,7 @@ function smallTapTargetsInDocument({
       .find((other) => other !== null);
     if (covering !== undefined && covering !== null) {
       // Another control's tap box lies over this one's drawn box: two targets overlap.
-      small.push({ control: describe(control), missed: -1, coveredBy: describe(covering) });
+      small.push({ control: describeElement(control), missed: -1, coveredBy: describeElement(covering) });
       continue;
     }
     if (!hits.every((hit) => control.contains(hit))) continue;
@@ -558,7 +555,7 @@ function smallTapTargetsInDocument({
       if (other !== null && !other.contains(control)) continue;
       missed += 1;
     }
-    if (missed > 0) small.push({ control: describe(control), missed });
+    if (missed > 0) small.push({ control: describeElement(control), missed });
   }
   return small;
 }

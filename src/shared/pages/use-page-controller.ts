@@ -101,7 +101,6 @@ class PageLifecycle<C extends PageController, P> {
   private started = false;
   private disposed = false;
   private mounted = false;
-  private leaving = false;
 
   constructor(
     readonly container: ProviderContainer,
@@ -138,7 +137,6 @@ class PageLifecycle<C extends PageController, P> {
    */
   enter(): boolean {
     this.mounted = true;
-    this.leaving = false;
     let remade = false;
     if (this.disposed && this.make !== undefined) {
       this.controller = this.makeController(this.make);
@@ -155,10 +153,8 @@ class PageLifecycle<C extends PageController, P> {
 
   leave(): void {
     this.mounted = false;
-    this.leaving = true;
     queueMicrotask(() => {
-      if (!this.leaving || this.disposed) return;
-      this.leaving = false;
+      if (this.mounted || this.disposed) return;
       this.disposed = true;
       this.controller?.dispose();
     });
