@@ -129,6 +129,8 @@ export class SegmentedTransfer {
   private fd: number | undefined;
   private running: Promise<void> | undefined;
   private readonly sync = new DataSync();
+  /** Called once every byte has arrived and is written, before the file's last flush and close. */
+  onReceived: (() => void) | undefined;
 
   constructor(
     private readonly options: SegmentedTransferOptions,
@@ -182,6 +184,7 @@ export class SegmentedTransfer {
         if (this.stopRequested) this.round.abort();
         try {
           await this.runWorkers();
+          this.onReceived?.();
           return;
         } catch (error) {
           if (!(error instanceof RangeIgnoredError) || this.stopped) throw error;
