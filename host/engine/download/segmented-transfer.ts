@@ -1,8 +1,7 @@
 import { setMaxListeners } from 'node:events';
-import fs from 'node:fs';
 import { sleep } from './abortable-sleep';
 import { DataSync } from './data-sync';
-import { closeFile, createNewFile, openPath, truncateFile, unlinkFile } from './file-calls';
+import { closeFile, createFreshFile, openKeptFile, truncateFile } from './file-calls';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
@@ -74,37 +73,6 @@ export interface SegmentSource {
   readonly checksSize?: boolean;
   /** Lets go of what the source still holds when the transfer ends. */
   close?(): void;
-}
-
-const noFollow = fs.constants.O_NOFOLLOW ?? 0;
-
-function errorCode(error: unknown): unknown {
-  return (error as NodeJS.ErrnoException | undefined)?.code;
-}
-
-/** The partial file a download goes on with, or undefined when it is gone. */
-async function openKept(path: string): Promise<number | undefined> {
-  try {
-    return await openPath(path, fs.constants.O_WRONLY | noFollow);
-  } catch (error) {
-    if (errorCode(error) === 'ENOENT') return undefined;
-    throw error;
-  }
-}
-
-/**
- * A new, empty partial file, never opened through a link someone planted: whatever is at the path
- * is removed first, and a missing folder is made.
- */
-async function createFresh(path: string): Promise<number> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await createNewFile(path);
-    } catch (error) {
-      if (attempt >= 3 || errorCode(error) !== 'EEXIST') throw error;
-      await unlinkFile(path).catch(() => undefined);
-    }
-  }
 }
 
 const maxRetries = 5;
@@ -230,7 +198,7 @@ export class SegmentedTransfer {
     this.options.freshFd = undefined;
     const started = layout.segments.some((segment) => segment.offset > segment.start);
     if (fresh !== undefined && started) await closeFile(fresh);
-    const kept = started ? await openKept(path) : undefined;
+    const kept = started ? await openKeptFile(path) : undefined;
     if (kept !== undefined) {
       this.fd = kept;
       this.sync.open(kept);
@@ -242,7 +210,7 @@ export class SegmentedTransfer {
       return;
     }
     // Nothing kept (or the partial file is gone): begin afresh.
-    this.fd = fresh !== undefined && !started ? fresh : await createFresh(path);
+    this.fd = fresh !== undefined && !started ? fresh : await createFreshFile(path);
     this.sync.open(this.fd);
     layout.segments = this.plan(layout.acceptsRanges ? this.options.connections : 1);
   }
