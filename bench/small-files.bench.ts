@@ -91,7 +91,7 @@ function ariaSmallFiles(root: string, base: string, names: readonly string[], pa
   return { ms, cpuSeconds };
 }
 
-const rounds = 3;
+const rounds = 5;
 
 interface Place {
   title: string;
@@ -116,7 +116,7 @@ export async function run(): Promise<void> {
   try {
     const parallel = ((await engine.invoke('GET', 'api/v1/config')) as { maxRunning: number }).maxRunning;
     console.log(
-      `files served by ${server.kind}; the engine runs ${parallel} at a time (its default), curl -Z ${curlDefaultParallel} (its own) and ${parallel}; medians of ${rounds} interleaved rounds`,
+      `files served by ${server.kind}; the engine runs ${parallel} at a time (its default), curl -Z ${curlDefaultParallel} (its own) and ${parallel}; medians of ${rounds} interleaved rounds after one unmeasured round of the engine`,
     );
     const places: Place[] = [
       { title: `${smallCount} x 16 KiB, loopback`, base: server.url, timeAim: 2 },
@@ -129,6 +129,8 @@ export async function run(): Promise<void> {
         curlAtEngines: [] as BatchRun[],
         aria: [] as BatchRun[],
       };
+      // One round unmeasured first: the engine is a process that stays up, measured as it runs, not as it starts.
+      await engineSmallFiles(engine, place.base, names, path.join(root, 'out'));
       for (let round = 0; round < rounds; round++) {
         runs.engine.push(await engineSmallFiles(engine, place.base, names, path.join(root, 'out')));
         if (has('curl')) {

@@ -15,10 +15,13 @@ interface Asked {
 /** A server that answers each request with what `answer` writes, byte for byte. */
 async function scriptedServer(answer: (asked: Asked, socket: net.Socket) => void) {
   let connections = 0;
+  let mostOpen = 0;
   const sockets = new Set<net.Socket>();
   const server = net.createServer((socket) => {
     const connection = ++connections;
     sockets.add(socket);
+    mostOpen = Math.max(mostOpen, sockets.size);
+    socket.on('close', () => sockets.delete(socket));
     let nth = 0;
     let held = '';
     socket.on('error', () => undefined);
@@ -38,6 +41,10 @@ async function scriptedServer(answer: (asked: Asked, socket: net.Socket) => void
     url: (path: string) => new URL(`http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`),
     get connections() {
       return connections;
+    },
+    /** The most connections that were open at once. */
+    get mostOpen() {
+      return mostOpen;
     },
     close: async () => {
       for (const socket of sockets) socket.destroy();
@@ -134,6 +141,19 @@ describe('a direct connection', () => {
     expect(await text(await get('/two'))).toBe('fresh');
     expect(server.connections).toBe(2);
     await expect(get('/three', 'POST', 'payload')).rejects.toThrow('closed the connection before it answered');
+  });
+
+  it('sends those again on new connections within its limit when every idle one had been let go', async () => {
+    // The first two connections serve one answer each and are then dropped by the server while idle.
+    server = await scriptedServer(({ connection, nth }, socket) => {
+      if (connection <= 2 && nth > 1) socket.destroy();
+      else socket.write(ok(`from ${connection}`));
+    });
+    client = new DirectHttpClient(true, pool, 2);
+    expect(await Promise.all(['/a', '/b'].map(async (path) => text(await get(path))))).toEqual(['from 1', 'from 2']);
+    const again = await Promise.all(['/c', '/d', '/e', '/f'].map(async (path) => text(await get(path))));
+    expect(again.every((answer) => answer === 'from 3' || answer === 'from 4')).toBe(true);
+    expect(server.mostOpen).toBe(2);
   });
 
   it('uses no connection again after an answer that sent more than its length', async () => {

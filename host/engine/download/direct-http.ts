@@ -510,9 +510,11 @@ class Origin {
     readonly url: URL,
     readonly verify: boolean,
     private readonly pool: BlockPool,
+    private readonly limit: number,
   ) {}
 
-  request(exchange: Exchange): void {
+  /** Sends on an idle connection or a new one; past the limit the request waits, at the front when it was sent before. */
+  request(exchange: Exchange, sentBefore = false): void {
     const idle = this.idleOnes.pop();
     if (idle !== undefined) {
       clearTimeout(this.timers.get(idle));
@@ -520,8 +522,9 @@ class Origin {
       idle.send(exchange);
       return;
     }
-    if (this.open.size >= connectionsPerOrigin) {
-      this.waiting.push(exchange);
+    if (this.open.size >= this.limit) {
+      if (sentBefore) this.waiting.unshift(exchange);
+      else this.waiting.push(exchange);
       return;
     }
     this.connect(exchange);
@@ -565,7 +568,7 @@ class Origin {
   failed(exchange: Exchange, error: unknown, stale: boolean): void {
     const method = exchange.request.method;
     if (stale && (method === 'GET' || method === 'HEAD') && !exchange.request.signal?.aborted) {
-      this.connect(exchange);
+      this.request(exchange, true);
       return;
     }
     exchange.reject(error);
@@ -590,6 +593,7 @@ export class DirectHttpClient {
     /** Check the server's certificate. */
     private readonly verify: boolean,
     readonly pool: BlockPool,
+    private readonly limit = connectionsPerOrigin,
   ) {}
 
   request(request: DirectRequest): Promise<DirectAnswer> {
@@ -600,7 +604,7 @@ export class DirectHttpClient {
     const key = `${url.protocol}//${url.host}`;
     let origin = this.origins.get(key);
     if (origin === undefined) {
-      origin = new Origin(new URL(`${url.protocol}//${url.host}`), this.verify, this.pool);
+      origin = new Origin(new URL(`${url.protocol}//${url.host}`), this.verify, this.pool, this.limit);
       this.origins.set(key, origin);
     }
     const target = origin;

@@ -14,8 +14,8 @@ export function openPath(path: string, flags: number, mode?: number): Promise<nu
   return new Promise((resolve, reject) => fs.open(path, flags, mode, settle(resolve, reject)));
 }
 
-const exclusiveCreate =
-  fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | (fs.constants.O_NOFOLLOW ?? 0);
+const noFollow = fs.constants.O_NOFOLLOW ?? 0;
+const exclusiveCreate = fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow;
 
 /**
  * Creates a new empty file open for writing, failing with EEXIST when anything (a link included) is
@@ -32,8 +32,42 @@ export async function createNewFile(path: string): Promise<number> {
   }
 }
 
-export function truncateFile(fd: number): Promise<void> {
-  return new Promise((resolve, reject) => fs.ftruncate(fd, 0, (error) => settle(resolve, reject)(error, undefined)));
+/** Cuts an open file to `length` bytes (to empty by default). */
+export function truncateFile(fd: number, length = 0): Promise<void> {
+  return new Promise((resolve, reject) =>
+    fs.ftruncate(fd, length, (error) => settle(resolve, reject)(error, undefined)),
+  );
+}
+
+export function openFileSize(fd: number): Promise<number> {
+  return new Promise((resolve, reject) =>
+    fs.fstat(fd, (error, stats) => (error ? reject(error) : resolve(stats.size))),
+  );
+}
+
+/** A partial file to go on writing, open for writing, or undefined when it is gone; a link there is refused. */
+export async function openKeptFile(path: string): Promise<number | undefined> {
+  try {
+    return await openPath(path, fs.constants.O_WRONLY | noFollow);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+}
+
+/**
+ * A new, empty file open for writing, never opened through a link someone planted: whatever is at
+ * the path is removed first, and a missing folder is made.
+ */
+export async function createFreshFile(path: string): Promise<number> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await createNewFile(path);
+    } catch (error) {
+      if (attempt >= 3 || (error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      await unlinkFile(path).catch(() => undefined);
+    }
+  }
 }
 
 export function syncFileData(fd: number): Promise<void> {

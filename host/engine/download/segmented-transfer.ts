@@ -1,8 +1,7 @@
 import { setMaxListeners } from 'node:events';
-import fs from 'node:fs';
 import { sleep } from './abortable-sleep';
 import { DataSync } from './data-sync';
-import { closeFile, createNewFile, openPath, truncateFile, unlinkFile } from './file-calls';
+import { closeFile, createFreshFile, openKeptFile, truncateFile } from './file-calls';
 import { SegmentWriter } from './segment-writer';
 import type { Segment } from './segments';
 import { isSegmentDone, newSegment, planSegments, splitSegment } from './segments';
@@ -76,37 +75,6 @@ export interface SegmentSource {
   close?(): void;
 }
 
-const noFollow = fs.constants.O_NOFOLLOW ?? 0;
-
-function errorCode(error: unknown): unknown {
-  return (error as NodeJS.ErrnoException | undefined)?.code;
-}
-
-/** The partial file a download goes on with, or undefined when it is gone. */
-async function openKept(path: string): Promise<number | undefined> {
-  try {
-    return await openPath(path, fs.constants.O_WRONLY | noFollow);
-  } catch (error) {
-    if (errorCode(error) === 'ENOENT') return undefined;
-    throw error;
-  }
-}
-
-/**
- * A new, empty partial file, never opened through a link someone planted: whatever is at the path
- * is removed first, and a missing folder is made.
- */
-async function createFresh(path: string): Promise<number> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await createNewFile(path);
-    } catch (error) {
-      if (attempt >= 3 || errorCode(error) !== 'EEXIST') throw error;
-      await unlinkFile(path).catch(() => undefined);
-    }
-  }
-}
-
 const maxRetries = 5;
 const retryDelayMs = (attempt: number): number => Math.min(10_000, 250 * 2 ** attempt);
 /** How long the last connection waits for a source to let it in again after its previous connection closed. */
@@ -129,6 +97,8 @@ export class SegmentedTransfer {
   private fd: number | undefined;
   private running: Promise<void> | undefined;
   private readonly sync = new DataSync();
+  /** Called once every byte has arrived and is written, before the file's last flush and close. */
+  onReceived: (() => void) | undefined;
 
   constructor(
     private readonly options: SegmentedTransferOptions,
@@ -182,6 +152,7 @@ export class SegmentedTransfer {
         if (this.stopRequested) this.round.abort();
         try {
           await this.runWorkers();
+          this.onReceived?.();
           return;
         } catch (error) {
           if (!(error instanceof RangeIgnoredError) || this.stopped) throw error;
@@ -227,7 +198,7 @@ export class SegmentedTransfer {
     this.options.freshFd = undefined;
     const started = layout.segments.some((segment) => segment.offset > segment.start);
     if (fresh !== undefined && started) await closeFile(fresh);
-    const kept = started ? await openKept(path) : undefined;
+    const kept = started ? await openKeptFile(path) : undefined;
     if (kept !== undefined) {
       this.fd = kept;
       this.sync.open(kept);
@@ -239,7 +210,7 @@ export class SegmentedTransfer {
       return;
     }
     // Nothing kept (or the partial file is gone): begin afresh.
-    this.fd = fresh !== undefined && !started ? fresh : await createFresh(path);
+    this.fd = fresh !== undefined && !started ? fresh : await createFreshFile(path);
     this.sync.open(this.fd);
     layout.segments = this.plan(layout.acceptsRanges ? this.options.connections : 1);
   }

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { HttpSource } from '../download/http-request';
 import { DataSync } from '../download/data-sync';
+import { closeFile, createFreshFile, openFileSize, openKeptFile, truncateFile } from '../download/file-calls';
 import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
 import type { HlsMediaPlan, HlsPart, HlsSegmentPlan } from './hls-playlist';
 import { HlsError, sourceFor } from './hls-playlist';
@@ -129,28 +130,27 @@ export class HlsDownload {
     return this.abort.signal.aborted;
   }
 
-  private openFile(): number {
+  /** The file to go on with at the last whole segment, or a new one when nothing usable is kept. */
+  private async openFile(): Promise<number> {
     const { state, plan, filePath } = this.options;
-    const noFollow = fs.constants.O_NOFOLLOW ?? 0;
-    if (
-      state.fingerprint === plan.fingerprint &&
-      state.nextSegment > 0 &&
-      fs.existsSync(filePath) &&
-      fs.statSync(filePath).size >= state.bytes
-    ) {
-      const fd = fs.openSync(filePath, fs.constants.O_WRONLY | noFollow);
-      // A write cut short by a stop or a crash leaves bytes past the last whole segment.
-      fs.ftruncateSync(fd, state.bytes);
-      return fd;
+    if (state.fingerprint === plan.fingerprint && state.nextSegment > 0) {
+      const kept = await openKeptFile(filePath);
+      if (kept !== undefined) {
+        if ((await openFileSize(kept).catch(() => -1)) >= state.bytes) {
+          // A write cut short by a stop or a crash leaves bytes past the last whole segment.
+          await truncateFile(kept, state.bytes);
+          return kept;
+        }
+        await closeFile(kept);
+      }
     }
     Object.assign(state, newHlsState(plan));
-    if (fs.existsSync(filePath)) fs.unlinkSync(filePath);
-    return fs.openSync(filePath, fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow, 0o644);
+    return createFreshFile(filePath);
   }
 
   private async execute(): Promise<void> {
     const { plan, state } = this.options;
-    const fd = this.openFile();
+    const fd = await this.openFile();
     this.sync.open(fd);
     this.durable = { ...state };
     const inFlight = new Map<number, Promise<Buffer>>();

@@ -116,7 +116,6 @@ export class HttpTaskRun extends SegmentedTaskRun {
         freshFd,
       }),
     );
-    this.describeFile();
     await this.verify();
     await this.finish();
   }

@@ -7,6 +7,7 @@ import { errorText } from '../../../src/util/errors';
 import { readTextIfPresent } from './atomic-file';
 import { checkConfigValues } from './config-checks';
 import { recoverFields } from './field-recovery';
+import { connectionsPerOrigin } from '../download/direct-http';
 import { PersistedFile } from './persisted-file';
 
 /**
@@ -14,7 +15,7 @@ import { PersistedFile } from './persisted-file';
  * its requests, so as many run together as connections are opened to one server. A stored choice
  * stays as it is.
  */
-export const seededMaxRunning = 64;
+export const seededMaxRunning = connectionsPerOrigin;
 
 /** The document the engine answers before anything was stored: every key, with the engine's defaults. */
 export function defaultEngineConfig(downloadDir: string): DownloaderConfig {

@@ -70,6 +70,7 @@ export abstract class SegmentedTaskRun implements TaskRun {
   /** Runs the transfer to its end; a stop while it runs ends the run as stopped, whatever the transfer threw. */
   protected async runTransfer(transfer: SegmentedTransfer): Promise<void> {
     this.transfer = transfer;
+    transfer.onReceived = () => this.context.received(this.task);
     const runtime = this.task.runtime;
     const unwritten = (): number => transfer.unwrittenBytes();
     runtime.unwritten = unwritten;

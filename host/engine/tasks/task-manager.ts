@@ -61,6 +61,8 @@ export class TaskManager {
   private savingProgress = false;
   private closed = false;
   private readonly context: RunContext;
+  /** Runs that have received every byte and only finish their file. */
+  private readonly receivedRuns = new Set<EngineTask>();
   private readonly doneRecords = new CommitBatch<EngineTask>(doneWindowMs, (task) => this.persist(task));
 
   constructor(private readonly options: TaskManagerOptions) {
@@ -73,6 +75,7 @@ export class TaskManager {
         task.runtime.received += bytes;
       },
       saveTask: (task) => this.persist(task),
+      received: (task) => this.received(task),
       log: options.log,
     };
     options.config.changed.subscribe(() => this.schedule());
@@ -307,10 +310,26 @@ export class TaskManager {
     return task;
   }
 
-  /** Starts the waiting tasks that were added first, as many as the limit lets run. */
+  private runningLimit(): number {
+    return Math.max(1, this.options.config.current.maxRunning);
+  }
+
+  /**
+   * A run whose bytes have all arrived has only its file's flush, checks and name left: its place
+   * goes to the next waiting task, so a slow disk never holds the downloads up. As many runs as the
+   * limit may finish so beside those downloading; those past it keep their places until one ends.
+   */
+  private received(task: EngineTask): void {
+    if (!this.runs.has(task) || this.receivedRuns.has(task)) return;
+    this.receivedRuns.add(task);
+    this.schedule();
+  }
+
+  /** Starts the waiting tasks that were added first, as many as the limit lets download. */
   private schedule(): void {
     if (this.closed) return;
-    let free = Math.max(1, this.options.config.current.maxRunning) - this.runs.size;
+    const limit = this.runningLimit();
+    let free = limit - (this.runs.size - Math.min(this.receivedRuns.size, limit));
     while (free > 0) {
       const next = this.index.nextWaiting((task) => !task.isFixture && !this.runs.has(task));
       if (next === undefined) return;
@@ -348,6 +367,7 @@ export class TaskManager {
     this.accountTime(task);
     task.runtime.runningSince = undefined;
     this.runs.delete(task);
+    this.receivedRuns.delete(task);
   }
 
   /**

@@ -15,7 +15,7 @@ import type { EngineTask } from './engine-task';
 import type { NewTask, TaskDriver } from './task-driver';
 import { TaskDrivers } from './task-driver';
 import { TaskManager } from './task-manager';
-import type { TaskRun } from './task-run';
+import type { RunContext, TaskRun } from './task-run';
 import { RunStopped } from './task-run';
 
 /** Downloads that end when the test says so, noting the order they started in. */
@@ -23,6 +23,7 @@ class HeldDriver implements TaskDriver {
   readonly protocol = Protocol.http;
   readonly started: string[] = [];
   private readonly ends = new Map<string, () => void>();
+  private readonly receivers = new Map<string, () => void>();
   /** What happened to each download, in order: its file flushed, its record committed, it reported done. */
   readonly steps: string[] = [];
 
@@ -35,8 +36,9 @@ class HeldDriver implements TaskDriver {
   prepare(task: EngineTask, input: NewTask): void {
     task.name = input.opts.name;
   }
-  run(task: EngineTask): TaskRun {
+  run(task: EngineTask, context: RunContext): TaskRun {
     this.started.push(task.name);
+    this.receivers.set(task.name, () => context.received(task));
     let stop: (error: Error) => void = () => undefined;
     const running = new Promise<void>((resolve, reject) => {
       this.ends.set(task.name, resolve);
@@ -53,6 +55,11 @@ class HeldDriver implements TaskDriver {
     throw new Error('no statistics in this test');
   }
   async remove(): Promise<void> {}
+
+  /** Every byte of a download has arrived; its file is not yet flushed. */
+  receive(name: string): void {
+    this.receivers.get(name)!();
+  }
 
   /** Ends a download as a transfer does: its file is flushed, then its run resolves. */
   end(name: string): void {
@@ -131,6 +138,32 @@ describe('the queue of waiting downloads', () => {
       await settle();
     }
     expect(driver.started).toEqual(['a', 'b', 'd', 'c', 'e', 'f']);
+  });
+
+  it('gives the place of a download that has received every byte to the next, as many of those at once as the limit', async () => {
+    const tasks = new Map<string, EngineTask>();
+    for (const name of ['a', 'b', 'c', 'd', 'e', 'f']) tasks.set(name, await create(name));
+    driver.receive('a');
+    expect(driver.started).toEqual(['a', 'b', 'c']);
+    expect(tasks.get('a')!.status).toBe(Status.running);
+    driver.receive('a');
+    driver.receive('b');
+    expect(driver.started).toEqual(['a', 'b', 'c', 'd']);
+    // Two finish their files already: the third keeps its place until one of them ends.
+    driver.receive('c');
+    expect(driver.started).toEqual(['a', 'b', 'c', 'd']);
+    driver.end('a');
+    await settle();
+    expect(driver.started).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // b is paused while it finishes: c takes its place among those finishing, and d and e download.
+    await manager.pause([tasks.get('b')!]);
+    expect(tasks.get('b')!.status).toBe(Status.pause);
+    expect(driver.started).toEqual(['a', 'b', 'c', 'd', 'e']);
+    driver.end('c');
+    await settle();
+    expect(driver.started).toEqual(['a', 'b', 'c', 'd', 'e']);
+    driver.receive('d');
+    expect(driver.started).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
   });
 });
 

@@ -14,6 +14,8 @@ export interface RunContext {
   onBytes(task: EngineTask, bytes: number): void;
   /** Stores the task now (a name was chosen, a layout made); resolves when it is committed. */
   saveTask(task: EngineTask): Promise<void>;
+  /** The run needs the network no more (what is left is the disk's): its place may go to the next task. */
+  received(task: EngineTask): void;
   readonly log: Logger;
 }
 
