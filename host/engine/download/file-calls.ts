@@ -10,6 +10,22 @@ function settle<T>(resolve: (value: T) => void, reject: (error: unknown) => void
   return (error: NodeJS.ErrnoException | null, value: T): void => (error ? reject(error) : resolve(value));
 }
 
+/** Failures of the disk or of access to a file, which another try of the same download would meet again. */
+export const fileFailureCodes: ReadonlySet<string> = new Set([
+  'ENOSPC',
+  'EDQUOT',
+  'EACCES',
+  'EPERM',
+  'EROFS',
+  'EBADF',
+  'EISDIR',
+]);
+
+export function isFileFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' && fileFailureCodes.has(code);
+}
+
 export function openPath(path: string, flags: number, mode?: number): Promise<number> {
   return new Promise((resolve, reject) => fs.open(path, flags, mode, settle(resolve, reject)));
 }

@@ -1,5 +1,6 @@
 import { PassThrough } from 'node:stream';
 import type { Client } from 'basic-ftp';
+import { fileFailureCodes } from '../download/file-calls';
 import type { SegmentWriter } from '../download/segment-writer';
 import { DataPastEndError } from '../download/segment-writer';
 import type { Segment } from '../download/segments';
@@ -19,12 +20,8 @@ const permanentCodes = new Set([
   'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
   'CERT_HAS_EXPIRED',
   'ERR_TLS_CERT_ALTNAME_INVALID',
-  'ENOSPC',
-  'EACCES',
-  'EPERM',
-  'EROFS',
-  'EDQUOT',
   'ENOTFOUND',
+  ...fileFailureCodes,
 ]);
 
 /** The text a failure shows: the server's own answer, or what went wrong with the connection. */

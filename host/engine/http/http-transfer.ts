@@ -1,6 +1,7 @@
 import { UnsupportedEncodingError, contentCodings, decodedBody } from '../download/content-decoding';
 import type { HttpAnswer, HttpSource } from '../download/http-request';
 import { HttpStatusError, abandonBody, headerText, sendRequest } from '../download/http-request';
+import { isFileFailure } from '../download/file-calls';
 import type { SegmentWriter } from '../download/segment-writer';
 import type { Segment } from '../download/segments';
 import type { SegmentSource, SegmentedTransferOptions } from '../download/segmented-transfer';
@@ -50,9 +51,7 @@ class HttpSegments implements SegmentSource {
   isTransient(error: unknown): boolean {
     if (error instanceof HttpStatusError) return error.transient;
     if (error instanceof SourceChangedError || error instanceof UnsupportedEncodingError) return false;
-    const code = (error as { code?: unknown } | undefined)?.code;
-    if (typeof code === 'string' && /^(ENOSPC|EACCES|EPERM|EROFS|EBADF|EISDIR|EDQUOT)$/.test(code)) return false;
-    return true;
+    return !isFileFailure(error);
   }
 
   close(): void {
