@@ -35,6 +35,8 @@ export interface HlsDownloadOptions {
   /** Time-out of one request. */
   timeoutMs: number;
   onBytes?: (bytes: number) => void;
+  /** Every segment has arrived and is written: the file's last flush and close follow. */
+  onReceived?: () => void;
 }
 
 export interface HlsProgress {
@@ -177,6 +179,7 @@ export class HlsDownload {
         await this.append(fd, data);
         state.nextSegment++;
       }
+      this.options.onReceived?.();
     } catch (error) {
       this.abort.abort();
       await Promise.allSettled(inFlight.values());

@@ -147,6 +147,7 @@ export class HlsTaskRun implements TaskRun {
       maxRetries: Math.max(0, hls.maxRetries),
       timeoutMs: (hls.timeoutSeconds > 0 ? hls.timeoutSeconds : fallbackTimeoutSeconds) * 1000,
       onBytes: (bytes) => this.context.onBytes(task, bytes),
+      onReceived: () => this.context.received(task),
     });
     this.download = download;
     this.keepState();
