@@ -6,7 +6,7 @@ import { createInterface } from 'node:readline';
 import zlib from 'node:zlib';
 import { measureFirstLoad } from './first-load';
 import type { FirstLoad } from './first-load';
-import { report } from './support';
+import { report, reportAim } from './support';
 
 const projectRoot = path.join(import.meta.dirname, '..');
 const rounds = 3;
@@ -64,16 +64,20 @@ export async function run(): Promise<void> {
     await startOnce(root);
     const runs = [];
     for (let i = 0; i < rounds; i++) runs.push(await startOnce(root, i === 0));
-    report('npm start to the address line (aim < 700)', Math.min(...runs.map((one) => one.ms)), 'ms');
+    const startMs = Math.min(...runs.map((one) => one.ms));
+    reportAim('npm start to the address line', startMs, 'ms', '< 700', startMs < 700);
     report('host memory, idle after start', Math.min(...runs.map((one) => one.idleMiB)), 'MiB');
 
     const load = runs[0]!.firstLoad!;
     const kb = (scripts: readonly { sentBytes: number }[]): number =>
       scripts.reduce((total, script) => total + script.sentBytes, 0) / 1000;
-    report(
-      `first load until usable: ${load.untilUsable.length} scripts as sent (aim < 120)`,
-      kb(load.untilUsable),
+    const firstLoadKb = kb(load.untilUsable);
+    reportAim(
+      `first load until usable: ${load.untilUsable.length} scripts as sent`,
+      firstLoadKb,
       'KB',
+      '< 120',
+      firstLoadKb < 120,
     );
     for (const script of load.untilUsable) report(`  ${stableName(script.path)}`, script.sentBytes / 1000, 'KB');
     const german = runs[0]!.germanLoad!;
