@@ -68,10 +68,11 @@ function writeFile(fd: number, data: Buffer): Promise<void> {
  * name, written, flushed, closed, linked to its name and its partial name removed, as a download
  * does, as many at once as the engine runs. No download of the batch can take less.
  */
-async function diskAlone(folder: string, parallel: number): Promise<number> {
+async function diskAlone(folder: string, parallel: number): Promise<BatchRun> {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.mkdirSync(folder);
   const data = Buffer.alloc(smallSize, 1);
+  const cpuBefore = process.cpuUsage();
   const started = performance.now();
   let next = 0;
   const store = async (name: string): Promise<void> => {
@@ -92,8 +93,9 @@ async function diskAlone(folder: string, parallel: number): Promise<number> {
     }),
   );
   const ms = performance.now() - started;
+  const cpu = process.cpuUsage(cpuBefore);
   fs.rmSync(folder, { recursive: true, force: true });
-  return ms;
+  return { ms, cpuSeconds: (cpu.user + cpu.system) / 1e6 };
 }
 
 /** curl's own number of transfers at once with -Z. */
@@ -175,7 +177,7 @@ export async function run(): Promise<void> {
         curl: [] as BatchRun[],
         curlAtEngines: [] as BatchRun[],
         aria: [] as BatchRun[],
-        disk: [] as number[],
+        disk: [] as BatchRun[],
       };
       // One round unmeasured first: the engine is a process that stays up, measured as it runs, not as it starts.
       await engineSmallFiles(engine, place.base, names, path.join(root, 'out'));
@@ -199,6 +201,10 @@ export async function run(): Promise<void> {
         '<= 1',
         cpuMsPerFile(runs.engine) <= 1,
       );
+      if (place.disk) {
+        report(`${place.title}: the disk alone, each file flushed, ${parallel} at once`, ms(runs.disk), 'ms');
+        report(`${place.title}: the disk alone, CPU per file`, cpuMsPerFile(runs.disk), 'ms');
+      }
       if (has('curl')) {
         const curl = ms(runs.curl);
         report(`${place.title}: curl -Z at ${curlDefaultParallel}`, curl, 'ms');
@@ -212,11 +218,8 @@ export async function run(): Promise<void> {
           mine / curl <= place.timeAim,
         );
         report(`${place.title}: engine time / curl -Z at ${parallel}`, mine / ms(runs.curlAtEngines), 'x');
-        if (place.disk) {
-          const disk = median(runs.disk);
-          report(`${place.title}: the disk alone, each file flushed, ${parallel} at once`, disk, 'ms');
-          report(`${place.title}: the disk alone / curl -Z at ${curlDefaultParallel}`, disk / curl, 'x');
-        }
+        if (place.disk)
+          report(`${place.title}: the disk alone / curl -Z at ${curlDefaultParallel}`, ms(runs.disk) / curl, 'x');
       } else skipped('curl', 'curl');
       if (has('aria2c')) {
         const aria = ms(runs.aria);
