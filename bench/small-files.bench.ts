@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { closeFile, createNewFile, linkFile, syncFileData, unlinkFile } from '../host/engine/download/file-calls';
 import { makeTestFile } from '../test/file-server';
 import { createBody, startEngineProcess } from './engine-client';
 import type { EngineProcess } from './engine-client';
@@ -56,6 +57,47 @@ export async function engineSmallFiles(
   return { ms, cpuSeconds: (after.cpuMicros - before.cpuMicros) / 1e6 };
 }
 
+function writeFile(fd: number, data: Buffer): Promise<void> {
+  return new Promise((resolve, reject) =>
+    fs.write(fd, data, 0, data.length, 0, (error) => (error ? reject(error) : resolve())),
+  );
+}
+
+/**
+ * The batch's files on the disk alone, without network or tasks: each created under its partial
+ * name, written, flushed, closed, linked to its name and its partial name removed, as a download
+ * does, as many at once as the engine runs. No download of the batch can take less.
+ */
+async function diskAlone(folder: string, parallel: number): Promise<BatchRun> {
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder);
+  const data = Buffer.alloc(smallSize, 1);
+  const cpuBefore = process.cpuUsage();
+  const started = performance.now();
+  let next = 0;
+  const store = async (name: string): Promise<void> => {
+    const partial = path.join(folder, `${name}.part`);
+    const fd = await createNewFile(partial);
+    try {
+      await writeFile(fd, data);
+      await syncFileData(fd);
+    } finally {
+      await closeFile(fd);
+    }
+    await linkFile(partial, path.join(folder, name));
+    await unlinkFile(partial);
+  };
+  await Promise.all(
+    Array.from({ length: parallel }, async () => {
+      while (next < smallCount) await store(`small-${next++}.bin`);
+    }),
+  );
+  const ms = performance.now() - started;
+  const cpu = process.cpuUsage(cpuBefore);
+  fs.rmSync(folder, { recursive: true, force: true });
+  return { ms, cpuSeconds: (cpu.user + cpu.system) / 1e6 };
+}
+
 /** curl's own number of transfers at once with -Z. */
 const curlDefaultParallel = 50;
 
@@ -98,6 +140,8 @@ interface Place {
   base: string;
   /** The aim for the engine's time against curl's at curl's own parallelism. */
   timeAim: number;
+  /** Whether the rounds also time the disk alone (the same wherever the files come from). */
+  disk: boolean;
 }
 
 /**
@@ -119,8 +163,13 @@ export async function run(): Promise<void> {
       `files served by ${server.kind}; the engine runs ${parallel} at a time (its default), curl -Z ${curlDefaultParallel} (its own) and ${parallel}; medians of ${rounds} interleaved rounds after one unmeasured round of the engine`,
     );
     const places: Place[] = [
-      { title: `${smallCount} x 16 KiB, loopback`, base: server.url, timeAim: 2 },
-      { title: `${smallCount} x 16 KiB, ${2 * delayEachWayMs} ms round trip`, base: proxy.url, timeAim: 1.2 },
+      { title: `${smallCount} x 16 KiB, loopback`, base: server.url, timeAim: 2, disk: true },
+      {
+        title: `${smallCount} x 16 KiB, ${2 * delayEachWayMs} ms round trip`,
+        base: proxy.url,
+        timeAim: 1.2,
+        disk: false,
+      },
     ];
     for (const place of places) {
       const runs = {
@@ -128,6 +177,7 @@ export async function run(): Promise<void> {
         curl: [] as BatchRun[],
         curlAtEngines: [] as BatchRun[],
         aria: [] as BatchRun[],
+        disk: [] as BatchRun[],
       };
       // One round unmeasured first: the engine is a process that stays up, measured as it runs, not as it starts.
       await engineSmallFiles(engine, place.base, names, path.join(root, 'out'));
@@ -138,6 +188,7 @@ export async function run(): Promise<void> {
           runs.curlAtEngines.push(curlSmallFiles(root, place.base, names, parallel));
         }
         if (has('aria2c')) runs.aria.push(ariaSmallFiles(root, place.base, names, parallel));
+        if (place.disk) runs.disk.push(await diskAlone(path.join(root, 'disk'), parallel));
       }
       const ms = (list: BatchRun[]) => median(list.map((one) => one.ms));
       const cpuMsPerFile = (list: BatchRun[]) => (median(list.map((one) => one.cpuSeconds)) * 1000) / smallCount;
@@ -150,6 +201,10 @@ export async function run(): Promise<void> {
         '<= 1',
         cpuMsPerFile(runs.engine) <= 1,
       );
+      if (place.disk) {
+        report(`${place.title}: the disk alone, each file flushed, ${parallel} at once`, ms(runs.disk), 'ms');
+        report(`${place.title}: the disk alone, CPU per file`, cpuMsPerFile(runs.disk), 'ms');
+      }
       if (has('curl')) {
         const curl = ms(runs.curl);
         report(`${place.title}: curl -Z at ${curlDefaultParallel}`, curl, 'ms');
@@ -163,6 +218,8 @@ export async function run(): Promise<void> {
           mine / curl <= place.timeAim,
         );
         report(`${place.title}: engine time / curl -Z at ${parallel}`, mine / ms(runs.curlAtEngines), 'x');
+        if (place.disk)
+          report(`${place.title}: the disk alone / curl -Z at ${curlDefaultParallel}`, ms(runs.disk) / curl, 'x');
       } else skipped('curl', 'curl');
       if (has('aria2c')) {
         const aria = ms(runs.aria);

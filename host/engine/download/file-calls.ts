@@ -33,17 +33,32 @@ export function openPath(path: string, flags: number, mode?: number): Promise<nu
 const noFollow = fs.constants.O_NOFOLLOW ?? 0;
 const exclusiveCreate = fs.constants.O_WRONLY | fs.constants.O_CREAT | fs.constants.O_EXCL | noFollow;
 
+const foldersBeingMade = new Map<string, Promise<unknown>>();
+
+/** Makes a missing folder and those above it; the downloads that need the same folder at once make it once. */
+export function makeFolder(folder: string): Promise<void> {
+  let making = foldersBeingMade.get(folder);
+  if (making === undefined) {
+    making = fs.promises.mkdir(folder, { recursive: true }).finally(() => foldersBeingMade.delete(folder));
+    foldersBeingMade.set(folder, making);
+  }
+  return making.then(() => undefined);
+}
+
 /**
  * Creates a new empty file open for writing, failing with EEXIST when anything (a link included) is
  * at the path already; a missing folder is made.
  */
 export async function createNewFile(path: string): Promise<number> {
+  const folder = dirname(path);
   for (let attempt = 0; ; attempt++) {
+    // A folder another download is making now is there once it is made.
+    await foldersBeingMade.get(folder)?.catch(() => undefined);
     try {
       return await openPath(path, exclusiveCreate, 0o644);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT' || attempt >= 2) throw error;
-      await fs.promises.mkdir(dirname(path), { recursive: true });
+      await makeFolder(folder);
     }
   }
 }

@@ -1,6 +1,6 @@
-import fs from 'node:fs';
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import { FieldReader } from '../../../src/util/json/field-reader';
+import { makeFolder } from '../download/file-calls';
 import type { JsonObject } from '../../../src/util/json/json-value';
 import { maxHlsConnections } from '../storage/config-checks';
 import type { EngineTask, TaskFigures } from '../tasks/engine-task';
@@ -152,7 +152,7 @@ export class HlsTaskRun implements TaskRun {
     this.download = download;
     this.keepState();
     describeSingleFile(task, task.figures?.total ?? 0, false);
-    await fs.promises.mkdir(task.folder!, { recursive: true });
+    await makeFolder(task.folder!);
     await this.context.saveTask(task);
     this.checkStopped();
     try {
