@@ -27,11 +27,13 @@ describe('createNewFile', () => {
     expect(mkdir).toHaveBeenCalledTimes(1);
   });
 
-  it('passes on a folder that cannot be made to every file waiting for it', async () => {
-    const root = tempRoot();
-    fs.writeFileSync(path.join(root, 'file'), '');
-    const made = Array.from({ length: 3 }, (_, i) => createNewFile(path.join(root, 'file', 'below', `${i}.part`)));
-    for (const creating of made)
-      await expect(creating).rejects.toMatchObject({ code: expect.stringMatching(/ENOTDIR|EEXIST/) });
+  it('passes the failure to make a folder on to every file waiting for it', async () => {
+    const folder = path.join(tempRoot(), 'refused');
+    const refused = Object.assign(new Error('permission denied'), { code: 'EACCES' });
+    vi.spyOn(fs.promises, 'mkdir').mockRejectedValue(refused);
+    const made = await Promise.allSettled(
+      Array.from({ length: 3 }, (_, i) => createNewFile(path.join(folder, `${i}.part`))),
+    );
+    expect(made.map((result) => result.status === 'rejected' && result.reason)).toEqual([refused, refused, refused]);
   });
 });
