@@ -204,6 +204,7 @@ export async function run(): Promise<void> {
       if (place.disk) {
         report(`${place.title}: the disk alone, each file flushed, ${parallel} at once`, ms(runs.disk), 'ms');
         report(`${place.title}: the disk alone, CPU per file`, cpuMsPerFile(runs.disk), 'ms');
+        report(`${place.title}: engine time / the disk alone`, mine / ms(runs.disk), 'x');
       }
       if (has('curl')) {
         const curl = ms(runs.curl);
