@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { closeFile, createNewFile, linkFile, syncFileData, unlinkFile } from '../host/engine/download/file-calls';
+import {
+  closeFile,
+  createNewFile,
+  linkFile,
+  syncFileData,
+  unlinkFile,
+  writeAllAt,
+} from '../host/engine/download/file-calls';
 import { makeTestFile } from '../test/file-server';
 import { createBody, startEngineProcess } from './engine-client';
 import type { EngineProcess } from './engine-client';
@@ -57,12 +64,6 @@ export async function engineSmallFiles(
   return { ms, cpuSeconds: (after.cpuMicros - before.cpuMicros) / 1e6 };
 }
 
-function writeFile(fd: number, data: Buffer): Promise<void> {
-  return new Promise((resolve, reject) =>
-    fs.write(fd, data, 0, data.length, 0, (error) => (error ? reject(error) : resolve())),
-  );
-}
-
 /**
  * The batch's files on the disk alone, without network or tasks: each created under its partial
  * name, written, flushed, closed, linked to its name and its partial name removed, as a download
@@ -79,7 +80,7 @@ async function diskAlone(folder: string, parallel: number): Promise<BatchRun> {
     const partial = path.join(folder, `${name}.part`);
     const fd = await createNewFile(partial);
     try {
-      await writeFile(fd, data);
+      await writeAllAt(fd, data, 0);
       await syncFileData(fd);
     } finally {
       await closeFile(fd);

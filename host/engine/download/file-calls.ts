@@ -101,6 +101,15 @@ export async function createFreshFile(path: string): Promise<number> {
   }
 }
 
+/** Writes all of `data` into the open file from `position`, however many calls that takes. */
+export async function writeAllAt(fd: number, data: Buffer, position: number): Promise<void> {
+  for (let written = 0; written < data.length;) {
+    written += await new Promise<number>((resolve, reject) =>
+      fs.write(fd, data, written, data.length - written, position + written, settle(resolve, reject)),
+    );
+  }
+}
+
 export function syncFileData(fd: number): Promise<void> {
   return new Promise((resolve, reject) => fs.fdatasync(fd, (error) => settle(resolve, reject)(error, undefined)));
 }

@@ -1,8 +1,14 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
 import type { HttpSource } from '../download/http-request';
 import { DataSync } from '../download/data-sync';
-import { closeFile, createFreshFile, openFileSize, openKeptFile, truncateFile } from '../download/file-calls';
+import {
+  closeFile,
+  createFreshFile,
+  openFileSize,
+  openKeptFile,
+  truncateFile,
+  writeAllAt,
+} from '../download/file-calls';
 import { HttpStatusError, abandonBody, sendRequest } from '../download/http-request';
 import type { HlsMediaPlan, HlsPart, HlsSegmentPlan } from './hls-playlist';
 import { HlsError, sourceFor } from './hls-playlist';
@@ -60,12 +66,6 @@ function isTransient(error: unknown): boolean {
 
 function partKey(part: HlsPart): string {
   return `${part.url} ${part.byteRange?.offset ?? ''} ${part.byteRange?.length ?? ''}`;
-}
-
-function writeAt(fd: number, data: Buffer, position: number): Promise<number> {
-  return new Promise((resolve, reject) =>
-    fs.write(fd, data, 0, data.length, position, (error, written) => (error ? reject(error) : resolve(written))),
-  );
 }
 
 /**
@@ -195,8 +195,7 @@ export class HlsDownload {
 
   private async append(fd: number, data: Buffer): Promise<void> {
     const state = this.options.state;
-    let written = 0;
-    while (written < data.length) written += await writeAt(fd, data.subarray(written), state.bytes + written);
+    await writeAllAt(fd, data, state.bytes);
     state.bytes += data.length;
   }
 

@@ -1,7 +1,7 @@
 import type { DownloaderConfig } from '../../../src/api/model/downloader-config';
 import { FieldReader } from '../../../src/util/json/field-reader';
-import { makeFolder } from '../download/file-calls';
 import type { JsonObject } from '../../../src/util/json/json-value';
+import { makeFolder } from '../download/file-calls';
 import { maxHlsConnections } from '../storage/config-checks';
 import type { EngineTask, TaskFigures } from '../tasks/engine-task';
 import { httpSource, optionsExtra } from '../tasks/request-plan';
