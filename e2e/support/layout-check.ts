@@ -121,6 +121,7 @@ export function findUnnamedControls(
   return inPage(page, unnamedControlsInDocument, {
     texts: options.texts === undefined ? null : [...options.texts],
     within: options.within ?? null,
+    controlSelector: contentNamedSelector,
   });
 }
 
@@ -140,6 +141,17 @@ const controlSelector = [
   '[role="radio"]',
   '[role="combobox"]',
   '[role="slider"]',
+].join(',');
+
+/** The controls that take their name from what they show, and so need one when they show only an icon. */
+const contentNamedSelector = [
+  'button',
+  'a[href]',
+  '[role="button"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
 ].join(',');
 
 /** The layers that cover what lies under them. */
@@ -563,19 +575,12 @@ function smallTapTargetsInDocument({
 function unnamedControlsInDocument({
   texts,
   within,
+  controlSelector,
 }: {
   texts: string[] | null;
   within: string | null;
+  controlSelector: string;
 }): UnnamedControl[] {
-  const controlSelector = [
-    'button',
-    'a[href]',
-    '[role="button"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="tab"]',
-    '[role="menuitem"]',
-  ].join(',');
   const scope: Element = (within === null ? null : document.querySelector(within)) ?? document.body;
   const known = texts === null ? null : new Set(texts);
   const longTexts = [...(known ?? [])].filter((text) => text.length > 1);
