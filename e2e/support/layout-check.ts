@@ -125,33 +125,28 @@ export function findUnnamedControls(
   });
 }
 
-/** The controls the layout and tap checks look at. */
-const controlSelector = [
+/** The controls that take their name from what they show, and so need one when they show only an icon. */
+const contentNamedControls = [
   'button',
-  'input:not([type="hidden"])',
-  'select',
-  'textarea',
   'a[href]',
   '[role="button"]',
   '[role="checkbox"]',
   '[role="switch"]',
   '[role="tab"]',
   '[role="menuitem"]',
+];
+const contentNamedSelector = contentNamedControls.join(',');
+
+/** The controls the layout and tap checks look at. */
+const controlSelector = [
+  ...contentNamedControls,
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
   '[role="menuitemcheckbox"]',
   '[role="radio"]',
   '[role="combobox"]',
   '[role="slider"]',
-].join(',');
-
-/** The controls that take their name from what they show, and so need one when they show only an icon. */
-const contentNamedSelector = [
-  'button',
-  'a[href]',
-  '[role="button"]',
-  '[role="checkbox"]',
-  '[role="switch"]',
-  '[role="tab"]',
-  '[role="menuitem"]',
 ].join(',');
 
 /** The layers that cover what lies under them. */
